@@ -1,0 +1,54 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { TokenStore } from './auth/tokenStore';
+import { registerControlRoutes } from './control/controlRoutes';
+import { registerEchoRoutes } from './control/echoRoutes';
+import { installFaultHooks } from './control/faultHooks';
+import { FaultStore } from './control/faults';
+import { DemoData } from './data/DemoData';
+import type { DemoContext, DemoRoutes } from './DemoContext';
+import { API_PREFIX, CONTROL_PREFIX } from './http/apiPrefix';
+import { acceptJsonAndMultipart, JSON_BODY_LIMIT_BYTES } from './http/bodyParsing';
+import { serveClientAndNotFound } from './http/clientFiles';
+import { allowCrossOrigin } from './http/cors';
+import { installErrorHandler } from './http/errorHandling';
+import { checkServiceRoutes } from './routes/checkService';
+import { employeePhotoRoutes } from './routes/employeePhoto';
+
+/** The module groups of the API; a new group is one more line here. */
+const API_ROUTES: DemoRoutes[] = [
+  checkServiceRoutes,
+  employeePhotoRoutes,
+];
+
+export interface DemoServerOptions {
+  /** Adds the control endpoints and the echo route that tests use. */
+  testMode?: boolean;
+  /** Folder of the built client, served at "/" when it exists. */
+  clientDir?: string;
+  logger?: boolean;
+}
+
+export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
+  const testMode = options.testMode ?? false;
+  const app = Fastify({ logger: options.logger ? { level: 'warn' } : false, bodyLimit: JSON_BODY_LIMIT_BYTES });
+  const demo: DemoContext = { data: new DemoData(), sessions: new TokenStore(), testMode };
+
+  installErrorHandler(app);
+  await allowCrossOrigin(app);
+  await acceptJsonAndMultipart(app);
+  await serveClientAndNotFound(app, options.clientDir);
+
+  const faults = new FaultStore();
+  if (testMode) {
+    installFaultHooks(app, faults);
+    await app.register(async (control) => registerControlRoutes(control, demo, faults), { prefix: CONTROL_PREFIX });
+  }
+  await app.register(
+    async (api) => {
+      for (const routes of API_ROUTES) routes(api, demo);
+      if (testMode) registerEchoRoutes(api, demo);
+    },
+    { prefix: API_PREFIX },
+  );
+  return app;
+}

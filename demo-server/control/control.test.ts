@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl } from '../controlClient';
+import { startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => postControl(server.origin, 'reset'));
+
+const checkService = () => fetch(`${server.apiBase}/CheckService`);
+const fault = (spec: object) => postControl(server.origin, 'fault', spec);
+
+describe('faults', () => {
+  it.each([
+    ['a status', { status: 503 }, 503, 'application/json; charset=utf-8', '{"status":"FAULT","errMsg":"Injected fault: HTTP 503"}'],
+    ['malformed JSON', { body: 'malformed' }, 200, 'application/json; charset=utf-8', '{"status":"success","records":[{"id":'],
+    ['an HTML page', { status: 500, body: 'html' }, 500, 'text/html; charset=utf-8', expect.stringContaining('<h1>Bad Gateway</h1>')],
+    [
+      'raw bytes',
+      { body: { raw: Buffer.from('{"status":"success","name":"\xe9"}', 'latin1').toString('base64'), contentType: 'application/json' } },
+      200, 'application/json', '{"status":"success","name":"\ufffd"}',
+    ],
+  ])('replaces the reply with %s, CORS headers kept', async (_name, spec, status, contentType, text) => {
+    await fault({ path: '/CheckService', ...spec });
+    const response = await fetch(`${server.apiBase}/CheckService`, { headers: { Origin: 'http://client.test' } });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://client.test');
+    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(await response.text()).toEqual(text);
+  });
+
+  it('delays the start of the reply', async () => {
+    await fault({ path: '/CheckService', delayMs: 400 });
+    const started = Date.now();
+    const response = await checkService();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(((await response.json()) as { status: string }).status).toBe('success');
+  });
+
+  it('trickles the body after the headers', async () => {
+    await fault({ path: '/CheckService', trickleMs: 600 });
+    const started = Date.now();
+    const response = await checkService();
+    const headersAfter = Date.now() - started;
+    const flags = (await response.json()) as { status: string };
+    expect(headersAfter).toBeLessThan(300);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(590);
+    expect(flags.status).toBe('success');
+  });
+
+  it('applies only to the given method, path pattern and number of requests, and leaves preflights alone', async () => {
+    await fault({ path: '/__echo/*', method: 'post', status: 502, times: 2 });
+    const post = () => fetch(`${server.apiBase}/__echo/a/b`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect((await fetch(`${server.apiBase}/__echo/a/b`)).status).toBe(200);
+    const preflight = await fetch(`${server.apiBase}/__echo/a/b`, {
+      method: 'OPTIONS', headers: { Origin: 'http://client.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect([(await post()).status, (await post()).status, (await post()).status]).toEqual([502, 502, 200]);
+    expect((await checkService()).status).toBe(200);
+  });
+
+  it('are removed by clear-faults and by reset', async () => {
+    for (const clear of ['clear-faults', 'reset']) {
+      await fault({ path: '/CheckService', status: 500 });
+      await postControl(server.origin, clear);
+      expect((await checkService()).status, clear).toBe(200);
+    }
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['a path with a query', { path: '/CheckService?x=1', status: 500 }],
+    ['nothing to do', { path: '/CheckService' }],
+    ['a status out of range', { path: '/CheckService', status: 99 }],
+    ['an unknown body kind', { path: '/CheckService', body: 'garbage' }],
+    ['a negative delay', { path: '/CheckService', delayMs: -1 }],
+    ['times of zero', { path: '/CheckService', status: 500, times: 0 }],
+  ])('refuses a fault with %s', async (_name, spec) => {
+    const response = await fetch(`${server.origin}/__control/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { status: string }).status).toBe('BADREQUEST');
+  });
+});
+
+describe('server flags', () => {
+  it('can be changed, nulled, mistyped or removed, and reset restores them', async () => {
+    await postControl(server.origin, 'flags', { ProjectCode: 'orvila', LoginUsingToken: null, DisableGPS: true, CrypToKey: { $delete: true } });
+    const changed = (await (await checkService()).json()) as Record<string, unknown>;
+    expect(changed).toMatchObject({ ProjectCode: 'orvila', LoginUsingToken: null, DisableGPS: true });
+    expect(changed).not.toHaveProperty('CrypToKey');
+
+    await postControl(server.origin, 'reset');
+    expect(await (await checkService()).json()).toMatchObject({ ProjectCode: 'STANDARD', LoginUsingToken: 'TRUE', DisableGPS: 'False', CrypToKey: expect.any(String) });
+  });
+
+  it('refuses a body that is not an object', async () => {
+    const response = await fetch(`${server.origin}/__control/flags`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '["ProjectCode"]' });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('echo', () => {
+  it('lists multipart parts in order, with repeated file names and UTF-8 values', async () => {
+    const form = new FormData();
+    form.append('empID', '1001');
+    form.append('remark', '病假 sick');
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'application/octet-stream' }), 'a.pdf');
+    form.append('file', new Blob(['hello']), '相片.jpg');
+    const response = await fetch(`${server.apiBase}/__echo/upload?empId=1001`, { method: 'POST', body: form, headers: { Authorization: 'Bearer x' } });
+    const echo = (await response.json()) as Record<string, unknown>;
+    expect(echo).toMatchObject({ status: 'success', method: 'POST', path: '/REZUServiceAPI/__echo/upload', query: { empId: '1001' }, body: null });
+    expect((echo.headers as Record<string, string>).authorization).toBe('Bearer x');
+    expect(echo.parts).toEqual([
+      { fieldname: 'empID', value: '1001' },
+      { fieldname: 'remark', value: '病假 sick' },
+      { fieldname: 'file', filename: 'a.pdf', contentType: 'application/octet-stream', size: 3, base64: 'AQID' },
+      { fieldname: 'file', filename: '相片.jpg', contentType: 'application/octet-stream', size: 5, base64: 'aGVsbG8=' },
+    ]);
+  });
+
+  it('shows the path exactly as sent, encoding included', async () => {
+    const response = await fetch(`${server.apiBase}/__echo/ID/a%2Fb%20c?lang=zh%2DHK&q=%E9%99%B3`);
+    expect(await response.json()).toMatchObject({ path: '/REZUServiceAPI/__echo/ID/a%2Fb%20c', query: { lang: 'zh-HK', q: '陳' } });
+  });
+});

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../DemoContext';
+import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import { parseFault, type FaultStore } from './faults';
+
+const SUCCESS = { status: 'success' } as const;
+
+/** `{ "$delete": true }` as a flag value removes the key from the CheckService reply. */
+function isDeleteMarker(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as Record<string, unknown>).$delete === true;
+}
+
+/** Test-only endpoints that put the server into the state a test needs. */
+export function registerControlRoutes(control: FastifyInstance, demo: DemoContext, faults: FaultStore): void {
+  control.post('/reset', async () => {
+    demo.data.reset();
+    demo.sessions.clear();
+    faults.clear();
+    return SUCCESS;
+  });
+
+  control.post('/fault', async (request) => {
+    faults.add(parseFault(request.body));
+    return SUCCESS;
+  });
+
+  control.post('/clear-faults', async () => {
+    faults.clear();
+    return SUCCESS;
+  });
+
+  control.post('/session', async (request) => {
+    const { empId } = requireObjectBody(request.body);
+    if (typeof empId !== 'string' || !demo.data.employee(empId)) {
+      throw new BadRequestError(`session.empId must name a seeded employee, got ${JSON.stringify(empId)}`);
+    }
+    return { ...SUCCESS, token: demo.sessions.issueToken(empId) };
+  });
+
+  control.post('/flags', async (request) => {
+    const changes = requireObjectBody(request.body);
+    for (const [key, value] of Object.entries(changes)) {
+      if (isDeleteMarker(value)) demo.data.removeServerFlag(key);
+      else demo.data.setServerFlag(key, value);
+    }
+    return { ...SUCCESS, flags: demo.data.serverFlags };
+  });
+}

@@ -1,0 +1,21 @@
+import { CONTROL_PREFIX } from './http/apiPrefix';
+
+/**
+ * Calls a control endpoint of a test-mode demo server: postControl(origin, 'fault', {...}).
+ * Fails loudly when the server refuses, so a test never runs against the wrong state.
+ */
+export async function postControl<Reply = { status: string }>(origin: string, name: string, body: unknown = {}): Promise<Reply> {
+  const response = await fetch(`${origin}${CONTROL_PREFIX}/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Control ${name} failed with HTTP ${response.status}: ${text}`);
+  return JSON.parse(text) as Reply;
+}
+
+/** A bearer token for the employee, without a sign-in. */
+export async function sessionFor(origin: string, empId: string): Promise<string> {
+  return (await postControl<{ token: string }>(origin, 'session', { empId })).token;
+}

@@ -1,0 +1,50 @@
+import { freshSeedCopy } from '../seed/demoSeed';
+import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
+
+/** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
+export class DemoData {
+  private state: DemoSeed = freshSeedCopy();
+
+  reset(): void {
+    this.state = freshSeedCopy();
+  }
+
+  get employees(): readonly DemoEmployee[] {
+    return this.state.employees;
+  }
+
+  get teams(): readonly DemoTeam[] {
+    return this.state.teams;
+  }
+
+  employee(empId: string): DemoEmployee | undefined {
+    return this.state.employees.find((candidate) => candidate.empId === empId);
+  }
+
+  employeeByStaffNumber(employeeID: string): DemoEmployee | undefined {
+    return this.state.employees.find((candidate) => candidate.employeeID === employeeID);
+  }
+
+  /** User names are matched without regard to case, as sign-in forms are typed by hand. */
+  employeeByUserName(userName: string): DemoEmployee | undefined {
+    const wanted = userName.toLowerCase();
+    return this.state.employees.find((candidate) => candidate.userName.toLowerCase() === wanted);
+  }
+
+  team(teamId: string): DemoTeam | undefined {
+    return this.state.teams.find((candidate) => candidate.teamId === teamId);
+  }
+
+  /** The CheckService reply as it stands. */
+  get serverFlags(): Readonly<ServerFlags> {
+    return this.state.serverFlags;
+  }
+
+  setServerFlag(key: string, value: unknown): void {
+    this.state.serverFlags[key] = value;
+  }
+
+  removeServerFlag(key: string): void {
+    delete this.state.serverFlags[key];
+  }
+}

@@ -1,0 +1,24 @@
+export const API_PREFIX = '/REZUServiceAPI';
+export const CONTROL_PREFIX = '/__control';
+
+/** The path of a request URL without its query. */
+export function pathOf(url: string): string {
+  const queryStart = url.indexOf('?');
+  return queryStart === -1 ? url : url.slice(0, queryStart);
+}
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** The API path without the prefix ("/CheckService"), or undefined for a request outside the API. */
+export function apiPathOf(url: string): string | undefined {
+  const path = pathOf(url);
+  return isUnder(path, API_PREFIX) ? path.slice(API_PREFIX.length) || '/' : undefined;
+}
+
+/** Paths that are never answered with the client's pages. */
+export function isServicePath(url: string): boolean {
+  const path = pathOf(url);
+  return isUnder(path, API_PREFIX) || isUnder(path, CONTROL_PREFIX);
+}

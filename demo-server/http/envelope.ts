@@ -1,0 +1,27 @@
+import type { FastifyReply } from 'fastify';
+
+/** Failure words of the reply envelope that this server uses, with their HTTP status. */
+const FAILURES = {
+  BADREQUEST: 400,
+  UNAUTHORIZED: 401,
+  FORBIDDEN: 403,
+  NOTFOUND: 404,
+  ERROR: 500,
+} as const;
+
+export type FailureStatus = keyof typeof FAILURES;
+
+export interface FailureFields {
+  errMsg?: string;
+  errCode?: string;
+  errMsg_param?: string;
+}
+
+/** Sends a failure envelope `{status, errMsg | errCode ...}` with the HTTP status that belongs to it. */
+export function sendFailure(reply: FastifyReply, status: FailureStatus, fields: FailureFields): FastifyReply {
+  return reply.code(FAILURES[status]).type('application/json; charset=utf-8').send({ status, ...fields });
+}
+
+export const badRequest = (reply: FastifyReply, errMsg: string) => sendFailure(reply, 'BADREQUEST', { errMsg });
+export const forbidden = (reply: FastifyReply, errMsg: string) => sendFailure(reply, 'FORBIDDEN', { errMsg });
+export const notFound = (reply: FastifyReply, errMsg: string) => sendFailure(reply, 'NOTFOUND', { errMsg });

@@ -1,0 +1,19 @@
+import { buildDemoServer } from './app';
+import { API_PREFIX } from './http/apiPrefix';
+
+export interface TestServer {
+  origin: string;
+  apiBase: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** A demo server in test mode on a free loopback port, for tests that talk to it over real HTTP. */
+export async function startTestServer(): Promise<TestServer> {
+  const app = await buildDemoServer({ testMode: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The test server has no TCP address');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return { origin, apiBase: origin + API_PREFIX, port: address.port, close: () => app.close() };
+}

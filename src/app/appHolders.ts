@@ -1,0 +1,27 @@
+import { holders, type HolderRegistry, type HolderType } from '../toolkit';
+import { LocalizationProvider } from '../core/localization/LocalizationProvider';
+import { NavigationProvider } from './navigation/NavigationProvider';
+
+type Registration = readonly [HolderType<unknown>, () => unknown];
+
+/**
+ * The app's state holders in their fixed order; each is made on first use and lives for the run.
+ * A feature adds its holder here with one line, at its place in the order:
+ *  1 LocalizationProvider, 2 LeaveApprovalProvider, 3 MainProvider, 4 LeaveHistoryProvider,
+ *  5 AuthProvider, 6 EmployeeProvider, 7 AttendanceProvider (then initProvider()),
+ *  8 LeaveApplicationProvider, 9 GanttChartProvider, 10 CLClaimHistoryProvider, 11 CcToListProvider,
+ *  12 LeaveSummaryProvider, 13 TeamLeaveSummaryProvider, 14 CalendarProvider,
+ *  15 CLClaimApplicationProvider, 16 CLClaimApprovalProvider, 17 NewsProvider, 18 SeatingPlanProvider,
+ *  19 DelegationProvider, 20 NavigationProvider, 21 EPersonalProvider, 22 PayslipProvider,
+ *  23 MessageProvider, 24 OnboardProvider, 25 PolicyProvider, 26 ELetterProvider.
+ */
+export const appHolderRegistrations: readonly Registration[] = [
+  [LocalizationProvider, () => new LocalizationProvider()],
+  [NavigationProvider, () => new NavigationProvider()],
+];
+
+export function registerAppHolders(registry: HolderRegistry = holders): void {
+  for (const [type, make] of appHolderRegistrations) {
+    if (!registry.isRegistered(type)) registry.register(type, make);
+  }
+}

@@ -1,0 +1,27 @@
+import { PageRoute } from '../toolkit';
+import { appSettingBox, type LinkSource } from '../platform';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { signInPage } from './appPages';
+
+// the link stream is listened to once for the run (once per source, which tests make anew)
+const subscribed = new WeakSet<LinkSource>();
+
+/** Opens the sign-in page on the root navigator, removing every other page. */
+export function openAppLink(): void {
+  NavigationProvider.mainNavigationKey.currentState?.replaceAll([new PageRoute({ builder: signInPage(), name: 'login' })]);
+}
+
+/**
+ * Forgets the last sign-in link, and on the first call listens for links for the rest of the run.
+ * Each link is kept for the sign-in page, which signs in with it when the server allows.
+ */
+export function initDeepLinks(links: LinkSource): void {
+  void appSettingBox().delete('UseTokenPassLink');
+  if (subscribed.has(links)) return;
+  subscribed.add(links);
+  links.subscribe((link) => {
+    void appSettingBox()
+      .put('UseTokenPassLink', link)
+      .then(() => openAppLink());
+  });
+}

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { appSettingBox, closeAll, createFakePorts, initKeyValueStore, openBox, userDataBox, type FakePlatformPorts } from '../platform';
+import { holders } from '../toolkit';
+import { LocalizationProvider } from '../core/localization/LocalizationProvider';
+import { startApp } from './startApp';
+
+let root: Root | undefined;
+let container: HTMLElement | undefined;
+
+async function start(ports: FakePlatformPorts, initializePush: () => Promise<void> = async () => {}): Promise<void> {
+  container = document.createElement('div');
+  container.style.height = '600px';
+  document.body.append(container);
+  root = await startApp({ ports, container, storage: 'indexeddb', initializePush });
+}
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}; page shows "${container?.textContent ?? ""}"`);
+}
+
+const statusText = () => container?.querySelector('[role="status"]')?.textContent ?? '';
+
+afterEach(async () => {
+  root?.unmount();
+  container?.remove();
+  closeAll();
+});
+
+describe('start-up', () => {
+  it.each([
+    [600, 1000, true],
+    [1000, 600, true],
+    [599.9, 1000, false],
+  ])('a %s x %s screen asks for landscape: %s', async (width, height, landscape) => {
+    const ports = createFakePorts();
+    ports.screen.setViewSize({ width, height });
+    await start(ports);
+    expect(ports.orientation.requests).toEqual(landscape ? [['landscapeLeft', 'landscapeRight']] : []);
+    expect(ports.badge.calls).toEqual(expect.arrayContaining(['resetBadge', 'clearShownNotifications']));
+  });
+
+  it('reaches the first page when push set-up fails, and drops a token left from an earlier run', async () => {
+    await initKeyValueStore({ backend: 'indexeddb' });
+    await openBox('userData', { secretKeys: ['token'] });
+    await userDataBox().put('token', 'left-over');
+    closeAll();
+
+    await start(createFakePorts(), async () => {
+      throw new Error('no Firebase project');
+    });
+    await waitFor(() => statusText() === 'Loading…', 'the first page');
+    expect(userDataBox().get('token')).toBeUndefined();
+  });
+
+  it('redraws in the new language, forgets the last link on the rebuild and clears the badge on resume', async () => {
+    const ports = createFakePorts();
+    await start(ports);
+    await waitFor(() => statusText() === 'Loading…', 'English texts');
+
+    ports.links.deliver('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
+    await waitFor(() => appSettingBox().get('UseTokenPassLink') !== undefined, 'the link to be kept');
+    expect(appSettingBox().get('UseTokenPassLink')).toBe('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
+
+    await holders.read(LocalizationProvider).setLanguage({ languageCode: 'zh', countryCode: 'HK' });
+    await waitFor(() => statusText() !== 'Loading…', 'the redraw');
+    expect(document.documentElement.lang).toBe('zh-HK');
+    await waitFor(() => appSettingBox().get('UseTokenPassLink') === undefined, 'the link to be forgotten');
+
+    const before = ports.badge.calls.length;
+    ports.lifecycle.resume();
+    ports.lifecycle.resume();
+    expect(ports.badge.calls.length).toBe(before + 4);
+    await holders.read(LocalizationProvider).setLanguage({ languageCode: 'en', countryCode: 'US' });
+  });
+});

@@ -1,0 +1,81 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { globalContext, holders, HolderScope } from '../toolkit';
+import {
+  getApplicationDocumentsDirectory,
+  initKeyValueStore,
+  openBox,
+  registerAdapter,
+  userDataBox,
+  type PlatformPorts,
+} from '../platform';
+import { ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
+import { debugLog } from '../core/debug';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { registerAppHolders } from './appHolders';
+import { MyApp, resetBadge } from './MyApp';
+
+export const TABLET_SHORTEST_SIDE = 600;
+
+export interface StartOptions {
+  ports: PlatformPorts;
+  container: HTMLElement;
+  storage: 'indexeddb' | 'memory';
+  /** Firebase and push handling; any failure is ignored and the app runs without push. */
+  initializePush: () => Promise<void>;
+  /** Services set up after the boxes are open and before the root starts (the download service). */
+  services?: ReadonlyArray<() => Promise<void>>;
+}
+
+async function retryOnce<T>(task: () => Promise<T>): Promise<T> {
+  try {
+    return await task();
+  } catch {
+    return task();
+  }
+}
+
+/** Prepares the services in their fixed order, then shows the application root. */
+export async function startApp(options: StartOptions): Promise<Root> {
+  const { ports } = options;
+  try {
+    globalContext.setNavigatorKey(NavigationProvider.mainNavigationKey);
+  } catch (error) {
+    debugLog('navigator key not registered', error);
+  }
+
+  try {
+    await options.initializePush();
+  } catch (error) {
+    debugLog('push notifications unavailable', error);
+  }
+
+  await retryOnce(getApplicationDocumentsDirectory);
+
+  await initKeyValueStore({ backend: options.storage });
+  registerAdapter(ServerSettingInformationModelAdapter);
+  await openBox('userData', { secretKeys: ['token'] });
+  await openBox('appSetting');
+  // every run starts at the sign-in page: a token left from an earlier run is of no use and must not
+  // be renewed by the timer
+  await userDataBox().delete('token');
+
+  for (const service of options.services ?? []) await service();
+
+  registerAppHolders(holders);
+  const { width, height } = ports.screen.viewSize();
+  const isTablet = Math.min(width, height) >= TABLET_SHORTEST_SIDE;
+  const orientation = isTablet ? ports.orientation.setPreferredOrientations(['landscapeLeft', 'landscapeRight']) : undefined;
+  resetBadge(ports);
+  if (orientation) await orientation.catch((error: unknown) => debugLog('orientation request failed', error));
+
+  const root = createRoot(options.container);
+  root.render(
+    <StrictMode>
+      <HolderScope registry={holders}>
+        <MyApp ports={ports} />
+      </HolderScope>
+    </StrictMode>,
+  );
+  return root;
+}

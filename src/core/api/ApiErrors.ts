@@ -1,0 +1,25 @@
+/** The call did not finish within its time limit. The message is a language key, shown translated. */
+export class ApiTimeoutError extends Error {
+  override name = 'ApiTimeoutError';
+  constructor(readonly seconds: number) {
+    super('global.timeout');
+  }
+}
+
+/** No reply at all: no network, refused connection, unknown host. */
+export class ApiNetworkError extends Error {
+  override name = 'ApiNetworkError';
+  constructor(override readonly cause: unknown) {
+    super('global.network_unreachable');
+  }
+}
+
+/** The request address could not be formed from the connection and the path. */
+export class ApiAddressError extends Error {
+  override name = 'ApiAddressError';
+}
+
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

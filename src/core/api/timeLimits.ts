@@ -1,0 +1,11 @@
+/**
+ * Time limits of the server calls, in seconds. A setting object rather than literals so tests can
+ * shorten them; the app never changes them.
+ */
+export const apiTimeLimits = {
+  get: 30,
+  checkService: 6,
+  post: 60,
+  /** multipart: covers only reading the reply body once the reply has begun */
+  multipartBody: 160,
+};

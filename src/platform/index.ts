@@ -1,0 +1,44 @@
+// Key-value store
+export { Box, type BoxOptions, type BoxServices } from './storage/box';
+export type { BoxBackend } from './storage/boxBackend';
+export { IndexedDbBoxBackend, KEY_VALUE_DATABASE_NAME } from './storage/indexedDbBoxBackend';
+export { MemoryBoxBackend } from './storage/memoryBoxBackend';
+export type { PersistedValue } from './storage/persistedValue';
+export type { RecordAdapter, RecordField } from './storage/recordAdapter';
+export { RecordCodec } from './storage/recordCodec';
+export { RecordFields } from './storage/recordFields';
+export {
+  APP_SETTING_BOX,
+  USER_DATA_BOX,
+  appSettingBox,
+  closeAll,
+  getBox,
+  initKeyValueStore,
+  openBox,
+  registerAdapter,
+  userDataBox,
+  type KeyValueStoreOptions,
+} from './storage/keyValueStore';
+
+// Crypto
+export { indexedDbDeviceKey, memoryDeviceKey, type DeviceKey } from './crypto/deviceKey';
+
+// Files
+export type { FileStore, FileStoreEntry } from './files/fileStore';
+export { MemoryFileStore } from './files/memoryFileStore';
+export { OpfsFileStore } from './files/opfsFileStore';
+export { getApplicationDocumentsDirectory } from './files/documentsDirectory';
+export { safeBaseName } from './files/safeBaseName';
+
+// Device ports
+export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
+export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device/signInLinkFromUrl';
+export { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
+export { FakeBadgePort, WebBadgePort, type BadgeCall, type BadgePort } from './device/badgePort';
+export { FakeOrientationPort, WebOrientationPort, type DeviceOrientation, type OrientationPort } from './device/orientationPort';
+export { FakeScreenPort, WebScreenPort, type ScreenPort, type ViewSize } from './device/screenPort';
+export { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
+export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
+
+// Test helpers
+export { useMemoryStorageForTests, type MemoryStorageForTests, type MemoryStorageOptions } from './fakes/memoryStorage';

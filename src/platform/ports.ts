@@ -1,0 +1,49 @@
+import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
+import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
+import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
+import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
+import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
+import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
+
+/** Every device service the app uses, so start-up and tests can hand in one bundle. */
+export interface PlatformPorts {
+  links: LinkSource;
+  lifecycle: LifecyclePort;
+  badge: BadgePort;
+  orientation: OrientationPort;
+  screen: ScreenPort;
+  deviceId: DeviceIdPort;
+}
+
+/** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
+export interface FakePlatformPorts extends PlatformPorts {
+  links: FakeLinkSource;
+  lifecycle: FakeLifecyclePort;
+  badge: FakeBadgePort;
+  orientation: FakeOrientationPort;
+  screen: FakeScreenPort;
+  deviceId: FakeDeviceIdPort;
+}
+
+/** Make once per page: the link source takes the start-up link out of the address bar. */
+export function createWebPorts(): PlatformPorts {
+  return {
+    links: new WebLinkSource(),
+    lifecycle: new WebLifecyclePort(),
+    badge: new WebBadgePort(),
+    orientation: new WebOrientationPort(),
+    screen: new WebScreenPort(),
+    deviceId: new WebDeviceIdPort(),
+  };
+}
+
+export function createFakePorts(): FakePlatformPorts {
+  return {
+    links: new FakeLinkSource(),
+    lifecycle: new FakeLifecyclePort(),
+    badge: new FakeBadgePort(),
+    orientation: new FakeOrientationPort(),
+    screen: new FakeScreenPort(),
+    deviceId: new FakeDeviceIdPort(),
+  };
+}

@@ -1,0 +1,47 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { initKeyValueStore, openBox, registerAdapter, userDataBox, appSettingBox } from '../platform';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
+import { setAssetLoader } from '../core/localization/assetLoader';
+import { AppLocalization } from '../core/localization/AppLocalization';
+import { globalContext } from '../toolkit';
+
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
+
+/** Fresh in-memory boxes, the shipped language files and English texts, as start-up would leave them. */
+export async function setUpNodeClient(): Promise<void> {
+  await initKeyValueStore({ backend: 'memory' });
+  registerAdapter(ServerSettingInformationModelAdapter);
+  await openBox('userData', { secretKeys: ['token'] });
+  await openBox('appSetting');
+  setAssetLoader((path) => readFile(publicDir + path, 'utf8'));
+  await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
+}
+
+/** Saves one connection to the demo server's origin and selects it. */
+export async function selectConnectionTo(origin: string, profileName = 'Demo'): Promise<ServerSettingInformationModel> {
+  const url = new URL(origin);
+  const connection = new ServerSettingInformationModel(profileName, url.hostname, url.port, 'E1001', url.protocol === 'https:');
+  await appSettingBox().put('serverSettingInformation', [connection]);
+  await appSettingBox().put('selectedIndex', 0);
+  return connection;
+}
+
+export async function storeToken(token: string | null): Promise<void> {
+  if (token === null) await userDataBox().delete('token');
+  else await userDataBox().put('token', token);
+}
+
+export interface SeenBanner {
+  message: string;
+  title?: string | undefined;
+  backgroundColor: string;
+  durationMs: number;
+}
+
+/** Collects the banners shown through the global context while a test runs. */
+export function watchBanners(): { banners: SeenBanner[]; stop: () => void } {
+  const banners: SeenBanner[] = [];
+  const stop = globalContext.onBanner((banner) => banners.push(banner));
+  return { banners, stop };
+}

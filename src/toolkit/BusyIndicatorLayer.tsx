@@ -1,0 +1,13 @@
+import './toolkit.css';
+
+/**
+ * A dimmed layer with a spinner that takes every touch on the area it covers: the whole screen when
+ * `fullScreen`, else the nearest positioned parent (such as one navigator).
+ */
+export function BusyIndicatorLayer({ fullScreen = false }: { fullScreen?: boolean }) {
+  return (
+    <div className={fullScreen ? 'tk-busy tk-busy-full-screen' : 'tk-busy'} role="progressbar" aria-busy="true" aria-label="Busy">
+      <div className="tk-spinner" />
+    </div>
+  );
+}

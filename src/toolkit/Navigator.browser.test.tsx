@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { actOn, cleanup, render, waitFor } from '../test-support/render';
+import { useBuildContext } from './BuildContext';
+import { Navigator } from './Navigator';
+import { NavigatorKey } from './NavigatorKey';
+import type { NavigatorState } from './NavigatorState';
+import { PageRoute } from './PageRoute';
+import { PopupRoute } from './PopupRoute';
+import type { RouteSettings } from './Route';
+
+afterEach(cleanup);
+
+function Screen() {
+  const { route } = useBuildContext();
+  const name = route?.settings.name ?? '';
+  return (
+    <label>
+      {name} <input aria-label={`field ${name}`} />
+    </label>
+  );
+}
+
+const screenRoute = (settings: RouteSettings) => new PageRoute({ name: settings.name, arguments: settings.arguments, builder: () => <Screen /> });
+
+async function mountNavigator(...initialRoutes: string[]) {
+  const key = new NavigatorKey('test');
+  const rendered = await render(<Navigator navigatorKey={key} initialRoutes={initialRoutes} onGenerateRoute={screenRoute} />);
+  const navigator = key.currentState as NavigatorState;
+  const layer = (name: string) => rendered.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  const isShown = (name: string) => {
+    const element = layer(name);
+    return element !== null && getComputedStyle(element).visibility === 'visible';
+  };
+  return { ...rendered, key, navigator, layer, isShown };
+}
+
+describe('Navigator view', () => {
+  it('gives its key the stack while mounted and null after', async () => {
+    const { key, navigator, unmount } = await mountNavigator('/');
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    await unmount();
+    expect(key.currentState).toBeNull();
+  });
+
+  it('shows the top page, keeps the page below mounted and hidden, and restores it with its input on pop', async () => {
+    const { navigator, layer, isShown } = await mountNavigator('/');
+    const field = layer('/')?.querySelector('input') as HTMLInputElement;
+    await actOn(() => userEvent.fill(field, 'typed on home'));
+
+    await actOn(() => navigator.pushNamed('/detail'));
+    expect(isShown('/')).toBe(true); // still visible while the new page slides in
+    expect(layer('/detail')?.classList.contains('tk-entering')).toBe(true);
+    await waitFor(() => expect(isShown('/')).toBe(false));
+    expect(isShown('/detail')).toBe(true);
+    expect(layer('/')?.hasAttribute('inert')).toBe(true);
+
+    await actOn(() => navigator.pop());
+    expect(isShown('/')).toBe(true);
+    expect(layer('/detail')?.classList.contains('tk-exiting')).toBe(true);
+    await waitFor(() => expect(layer('/detail')).toBeNull());
+    expect((layer('/')?.querySelector('input') as HTMLInputElement).value).toBe('typed on home');
+    expect(layer('/')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('unmounts a covered page that keeps no state', async () => {
+    const { navigator, layer } = await mountNavigator('/');
+    await actOn(() => navigator.replaceAll([new PageRoute({ name: '/forgetful', maintainState: false, transition: 'none', builder: () => <Screen /> })]));
+    await actOn(() => navigator.push(new PageRoute({ name: '/over', transition: 'none', builder: () => <Screen /> })));
+    expect(layer('/forgetful')).toBeNull();
+    await actOn(() => navigator.pop());
+    expect(layer('/forgetful')).not.toBeNull();
+  });
+
+  it('draws each page in its own BuildContext with its arguments', async () => {
+    const { navigator, container } = await mountNavigator('/');
+    function Detail() {
+      const context = useBuildContext();
+      return <p data-testid="args">{`${String(context.route?.settings.arguments)} on ${context.navigator === navigator ? 'this navigator' : 'another'}`}</p>;
+    }
+    await actOn(() => navigator.push(new PageRoute({ name: '/args', arguments: 42, builder: () => <Detail /> })));
+    expect(container.querySelector('[data-testid="args"]')?.textContent).toBe('42 on this navigator');
+  });
+
+  it('closes a dismissible popup on a barrier tap, but not a tap on the popup, and never a non-dismissible one', async () => {
+    const { navigator, container } = await mountNavigator('/');
+    const barrierOf = () => container.querySelector<HTMLElement>('.tk-barrier') as HTMLElement;
+    const corner = { position: { x: 5, y: 5 } };
+
+    let result: Promise<unknown> = Promise.resolve();
+    await actOn(() => {
+      result = navigator.push(new PopupRoute({ name: 'dialog', builder: () => <button>inside</button> }));
+    });
+    await waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
+    await actOn(() => userEvent.click(container.querySelector('button') as HTMLElement));
+    expect(navigator.routes).toHaveLength(2);
+    await actOn(() => userEvent.click(barrierOf(), corner));
+    expect(navigator.routes).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+
+    await actOn(() => navigator.push(new PopupRoute({ name: 'sticky', barrierDismissible: false, builder: () => <span>stay</span> })));
+    await waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
+    await actOn(() => userEvent.click(barrierOf(), corner));
+    expect(navigator.currentRoute?.settings.name).toBe('sticky');
+  });
+
+  it('draws the page under a popup, and the popup over it', async () => {
+    const { navigator, isShown } = await mountNavigator('/');
+    await actOn(() => navigator.push(new PopupRoute({ name: 'sheet', kind: 'bottomSheet', builder: () => <span>sheet</span> })));
+    await waitFor(() => expect(isShown('sheet')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(isShown('/')).toBe(true);
+  });
+});

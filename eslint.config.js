@@ -18,6 +18,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**', 'demo-server/**', 'e2e/**', '*.config.*'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
 );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { GlobalContextHost, Navigator, PageRoute, useWatchHolder } from '../toolkit';
+import { GlobalContextHost, Navigator, PageRoute, RedrawScope, useWatchHolder } from '../toolkit';
 import type { PlatformPorts } from '../platform';
 import { AppConstants } from '../core/AppConstants';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
@@ -46,9 +46,11 @@ export function MyApp({ ports }: { ports: PlatformPorts }) {
 
   return (
     <div className="app-frame">
-      <GlobalContextHost>
-        <Navigator navigatorKey={NavigationProvider.mainNavigationKey} initialRoutes={initialRoutes} />
-      </GlobalContextHost>
+      <RedrawScope value={localization.changeVersion}>
+        <GlobalContextHost>
+          <Navigator navigatorKey={NavigationProvider.mainNavigationKey} initialRoutes={initialRoutes} />
+        </GlobalContextHost>
+      </RedrawScope>
     </div>
   );
 }

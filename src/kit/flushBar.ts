@@ -1,21 +1,42 @@
-import { globalContext } from '../toolkit';
+import { globalContext, type BuildContext, type ShownBanner } from '../toolkit';
 import { argbToCss } from './argbColor';
+import { AppColors } from './colors/AppColors';
 
-export const BANNER_RED = 0xffeb5a46;
-export const BANNER_GREEN = 0xff14cc8a;
-export const BANNER_GREY = 0xff9d9d9d;
+/** Failures and alerts (the default). */
+export const BANNER_RED = AppColors.red;
+/** Successes. */
+export const BANNER_GREEN = AppColors.green;
+/** Warnings and notes. */
+export const BANNER_GREY = AppColors.grey;
+
+export const DEFAULT_BANNER_SECONDS = 5;
 
 export interface FlushBarOptions {
-  backgroundColor?: number;
-  durationMs?: number;
+  /** 0xAARRGGBB; red when absent. */
+  bgColor?: number;
+  durationInSeconds?: number;
+  messageColor?: number;
+  titleColor?: number;
 }
 
-/** The top message banner: red by default, shown for 5 seconds unless the caller says otherwise. */
-export function flushBar(message: string, title?: string, options: FlushBarOptions = {}): void {
-  globalContext.showBanner({
+/**
+ * Shows the top banner, title over message, and returns at once; it leaves by itself after
+ * `durationInSeconds` or when swiped away. `context` is the asking screen's, or null for code without
+ * a screen; the banner is drawn over every page either way.
+ */
+export function flushBar(
+  _context: BuildContext | null,
+  message: string,
+  title: string,
+  { bgColor = BANNER_RED, durationInSeconds = DEFAULT_BANNER_SECONDS, messageColor = AppColors.white, titleColor = AppColors.white }: FlushBarOptions = {},
+): ShownBanner {
+  return globalContext.showBanner({
     message,
-    ...(title === undefined ? {} : { title }),
-    backgroundColor: argbToCss(options.backgroundColor ?? BANNER_RED),
-    durationMs: options.durationMs ?? 5000,
+    title,
+    backgroundColor: argbToCss(bgColor),
+    messageColor: argbToCss(messageColor),
+    titleColor: argbToCss(titleColor),
+    durationMs: durationInSeconds * 1000,
+    position: 'top',
   });
 }

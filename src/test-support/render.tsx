@@ -39,8 +39,11 @@ export async function cleanup(): Promise<void> {
   for (const rendered of [...mounted]) await rendered.unmount();
 }
 
-/** Runs `change` (a click, a state change from outside React) and lets React finish drawing. */
-export async function actOn(change: () => unknown): Promise<void> {
+/**
+ * Runs `change` (a click, a state change from outside React) and lets React finish drawing. A
+ * returned promise is awaited, so wrap calls whose promise settles later (such as a push) in braces.
+ */
+export async function actOn(change: () => void | Promise<void>): Promise<void> {
   await act(async () => {
     await change();
   });

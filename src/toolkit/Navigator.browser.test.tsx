@@ -1,5 +1,6 @@
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { actOn, cleanup, render, waitFor } from '../test-support/render';
 import { useBuildContext } from './BuildContext';
 import { Navigator } from './Navigator';
@@ -48,14 +49,18 @@ describe('Navigator view', () => {
     const field = layer('/')?.querySelector('input') as HTMLInputElement;
     await actOn(() => userEvent.fill(field, 'typed on home'));
 
-    await actOn(() => navigator.pushNamed('/detail'));
-    expect(isShown('/')).toBe(true); // still visible while the new page slides in
+    await actOn(() => {
+      void navigator.pushNamed('/detail');
+    });
+    expect(isShown('/')).toBe(true); // still drawn while the new page slides in over it
     expect(layer('/detail')?.classList.contains('tk-entering')).toBe(true);
     await waitFor(() => expect(isShown('/')).toBe(false));
     expect(isShown('/detail')).toBe(true);
     expect(layer('/')?.hasAttribute('inert')).toBe(true);
 
-    await actOn(() => navigator.pop());
+    await actOn(() => {
+      navigator.pop();
+    });
     expect(isShown('/')).toBe(true);
     expect(layer('/detail')?.classList.contains('tk-exiting')).toBe(true);
     await waitFor(() => expect(layer('/detail')).toBeNull());
@@ -65,10 +70,16 @@ describe('Navigator view', () => {
 
   it('unmounts a covered page that keeps no state', async () => {
     const { navigator, layer } = await mountNavigator('/');
-    await actOn(() => navigator.replaceAll([new PageRoute({ name: '/forgetful', maintainState: false, transition: 'none', builder: () => <Screen /> })]));
-    await actOn(() => navigator.push(new PageRoute({ name: '/over', transition: 'none', builder: () => <Screen /> })));
+    await actOn(() => {
+      navigator.replaceAll([new PageRoute({ name: '/forgetful', maintainState: false, transition: 'none', builder: () => <Screen /> })]);
+    });
+    await actOn(() => {
+      void navigator.push(new PageRoute({ name: '/over', transition: 'none', builder: () => <Screen /> }));
+    });
     expect(layer('/forgetful')).toBeNull();
-    await actOn(() => navigator.pop());
+    await actOn(() => {
+      navigator.pop();
+    });
     expect(layer('/forgetful')).not.toBeNull();
   });
 
@@ -78,37 +89,79 @@ describe('Navigator view', () => {
       const context = useBuildContext();
       return <p data-testid="args">{`${String(context.route?.settings.arguments)} on ${context.navigator === navigator ? 'this navigator' : 'another'}`}</p>;
     }
-    await actOn(() => navigator.push(new PageRoute({ name: '/args', arguments: 42, builder: () => <Detail /> })));
+    await actOn(() => {
+      void navigator.push(new PageRoute({ name: '/args', arguments: 42, builder: () => <Detail /> }));
+    });
     expect(container.querySelector('[data-testid="args"]')?.textContent).toBe('42 on this navigator');
   });
 
-  it('closes a dismissible popup on a barrier tap, but not a tap on the popup, and never a non-dismissible one', async () => {
+  it('closes a dismissible popup on a barrier tap, but not on a tap inside it, and never a non-dismissible one', async () => {
     const { navigator, container } = await mountNavigator('/');
-    const barrierOf = () => container.querySelector<HTMLElement>('.tk-barrier') as HTMLElement;
+    const barrier = () => container.querySelector<HTMLElement>('.tk-barrier') as HTMLElement;
     const corner = { position: { x: 5, y: 5 } };
+    const settledIn = () => waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
 
-    let result: Promise<unknown> = Promise.resolve();
+    let result: Promise<unknown> = Promise.resolve('not pushed');
     await actOn(() => {
       result = navigator.push(new PopupRoute({ name: 'dialog', builder: () => <button>inside</button> }));
     });
-    await waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
+    await settledIn();
     await actOn(() => userEvent.click(container.querySelector('button') as HTMLElement));
     expect(navigator.routes).toHaveLength(2);
-    await actOn(() => userEvent.click(barrierOf(), corner));
+    await actOn(() => userEvent.click(barrier(), corner));
     expect(navigator.routes).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();
 
-    await actOn(() => navigator.push(new PopupRoute({ name: 'sticky', barrierDismissible: false, builder: () => <span>stay</span> })));
-    await waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
-    await actOn(() => userEvent.click(barrierOf(), corner));
+    await actOn(() => {
+      void navigator.push(new PopupRoute({ name: 'sticky', barrierDismissible: false, builder: () => <span>stay</span> }));
+    });
+    await settledIn();
+    await actOn(() => userEvent.click(barrier(), corner));
     expect(navigator.currentRoute?.settings.name).toBe('sticky');
   });
 
-  it('draws the page under a popup, and the popup over it', async () => {
-    const { navigator, isShown } = await mountNavigator('/');
-    await actOn(() => navigator.push(new PopupRoute({ name: 'sheet', kind: 'bottomSheet', builder: () => <span>sheet</span> })));
-    await waitFor(() => expect(isShown('sheet')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+  it('keeps the page under a popup drawn', async () => {
+    const { navigator, container, isShown } = await mountNavigator('/');
+    await actOn(() => {
+      void navigator.push(new PopupRoute({ name: 'sheet', kind: 'bottomSheet', builder: () => <span>sheet</span> }));
+    });
+    await waitFor(() => expect(container.querySelector('.tk-entering')).toBeNull());
+    expect(isShown('sheet')).toBe(true);
     expect(isShown('/')).toBe(true);
+  });
+
+  it('keeps one stack through the double mount of strict mode', async () => {
+    const key = new NavigatorKey('strict');
+    const { container } = await render(
+      <StrictMode>
+        <Navigator navigatorKey={key} initialRoutes={['/']} onGenerateRoute={screenRoute} />
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const navigator = key.currentState as NavigatorState;
+    expect(navigator.isDisposed).toBe(false);
+    await actOn(() => {
+      void navigator.pushNamed('/next');
+    });
+    expect(container.querySelector('[data-route="/next"]')).not.toBeNull();
+  });
+
+  it('moves at once when less motion is asked for', async () => {
+    const session = cdp();
+    await session.send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-reduced-motion', value: 'reduce' }] });
+    try {
+      const { navigator, layer, isShown } = await mountNavigator('/');
+      await actOn(() => {
+        void navigator.pushNamed('/detail');
+      });
+      expect(layer('/detail')?.classList.contains('tk-entering')).toBe(false);
+      expect(isShown('/')).toBe(false);
+      await actOn(() => {
+        navigator.pop();
+      });
+      expect(layer('/detail')).toBeNull();
+    } finally {
+      await session.send('Emulation.setEmulatedMedia', { features: [] });
+    }
   });
 });

@@ -22,11 +22,16 @@ export interface NavigatorProps {
 
 /** Draws a stack of routes: the top page, the pages kept below it, popups over them, and overlays. */
 export function Navigator({ navigatorKey, initialRoutes, onGenerateRoute, onUnknownRoute, className }: NavigatorProps) {
+  // the stack lives as long as the view; route names are resolved with the newest factories given
+  const factories = useRef({ onGenerateRoute, onUnknownRoute });
+  useLayoutEffect(() => {
+    factories.current = { onGenerateRoute, onUnknownRoute };
+  });
   const stateRef = useRef<NavigatorState | null>(null);
   stateRef.current ??= new NavigatorState({
     initialRoutes,
-    ...(onGenerateRoute ? { onGenerateRoute } : {}),
-    ...(onUnknownRoute ? { onUnknownRoute } : {}),
+    onGenerateRoute: (settings) => factories.current.onGenerateRoute?.(settings),
+    onUnknownRoute: (settings) => factories.current.onUnknownRoute?.(settings),
     ...(navigatorKey?.debugLabel ? { debugLabel: navigatorKey.debugLabel } : {}),
   });
   const state = stateRef.current;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { BuildContext } from './BuildContext';
 import type { NavigatorState } from './NavigatorState';
 import { PopupRoute } from './PopupRoute';
@@ -6,6 +6,7 @@ import type { Route } from './Route';
 import type { LayerPhase } from './routeLayers';
 import type { ScreenMetrics } from './screenMetrics';
 import { transitionClass } from './transitions';
+import { useRedrawScope } from './RedrawScope';
 
 interface RouteLayerViewProps {
   route: Route;
@@ -34,6 +35,7 @@ function usePhaseTimer(phase: LayerPhase, durationMs: number, route: Route, onEn
 export const RouteLayerView = memo(function RouteLayerView(props: RouteLayerViewProps) {
   const { route, navigator, metrics, phase, durationMs, hidden, interactive, onEntered, onExited } = props;
   usePhaseTimer(phase, durationMs, route, onEntered, onExited);
+  useRedrawScope();
   const context = useMemo<BuildContext>(() => ({ route, navigator, metrics }), [route, navigator, metrics]);
 
   if (hidden && !route.maintainState) return null;
@@ -61,7 +63,7 @@ export const RouteLayerView = memo(function RouteLayerView(props: RouteLayerView
   );
 });
 
-function PopupFrame({ route, navigator, interactive, children }: { route: PopupRoute; navigator: NavigatorState; interactive: boolean; children: React.ReactNode }) {
+function PopupFrame({ route, navigator, interactive, children }: { route: PopupRoute; navigator: NavigatorState; interactive: boolean; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const dismiss = () => {
     if (route.barrierDismissible && route.isCurrent) navigator.pop();

@@ -26,3 +26,4 @@ export { TextController, type TextSelection } from './TextController';
 export { useTextController } from './useTextController';
 export { ControlledInput, ControlledTextArea, type ControlledInputProps, type ControlledTextAreaProps } from './ControlledInput';
 export { useDisposeOnUnmount } from './useDisposeOnUnmount';
+export { RedrawScope, useRedrawScope } from './RedrawScope';

@@ -1,0 +1,54 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+
+/** The one allow-list for HTML from the server or from colleagues, wherever the client shows it. */
+const ALLOWED_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike', 'strong',
+  'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+];
+const ALLOWED_ATTR = ['alt', 'align', 'class', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
+/** Links open only to the web, mail and phone; pictures may also be inline data. */
+const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
+/** Inline styles may colour and arrange text, never place it over the client's own screens. */
+const ALLOWED_STYLE_PROPERTIES = new Set([
+  'background-color', 'color', 'font-size', 'font-style', 'font-weight', 'line-height', 'list-style-type',
+  'margin', 'margin-bottom', 'margin-left', 'margin-right', 'margin-top', 'padding', 'padding-bottom',
+  'padding-left', 'padding-right', 'padding-top', 'text-align', 'text-decoration', 'text-indent', 'vertical-align',
+]);
+
+const CONFIG: Config = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false };
+
+let purifier: DOMPurify | null = null;
+
+function keepAllowedStyles(element: Element): void {
+  if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
+  const { style } = element;
+  for (const property of [...style]) {
+    if (!ALLOWED_STYLE_PROPERTIES.has(property)) style.removeProperty(property);
+  }
+  if (style.length === 0) element.removeAttribute('style');
+}
+
+function openLinksOutside(element: Element): void {
+  if (element.tagName !== 'A' || !element.hasAttribute('href')) return;
+  element.setAttribute('target', '_blank');
+  element.setAttribute('rel', 'noopener noreferrer');
+}
+
+/** Our own instance, so these hooks never change how other code's DOMPurify behaves. */
+function ourPurifier(): DOMPurify {
+  if (purifier) return purifier;
+  const made = createDOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    keepAllowedStyles(node);
+    openLinksOutside(node);
+  });
+  purifier = made;
+  return made;
+}
+
+/** The HTML with everything outside the allow-list removed; needs a browser document. */
+export function sanitizeHtml(html: string): string {
+  return ourPurifier().sanitize(html, CONFIG);
+}

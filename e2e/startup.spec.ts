@@ -1,14 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the client starts and serves its API from the same origin', async ({ page, request }) => {
+test('the client starts on its splash page and serves its API from the same origin', async ({ page, request }) => {
   const check = await request.get('/REZUServiceAPI/CheckService');
   expect(check.headers()['content-type']).toBe('application/json; charset=utf-8');
   expect((await check.json()).status).toBe('success');
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tallowbrook REZU' })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Loading…');
+  await expect(page.getByText('Tallowbrook Limited')).toBeVisible();
   await expect(page).toHaveTitle('Tallowbrook REZU');
+  // two seconds later the sign-in page takes its place
+  await expect(page.getByRole('heading', { name: 'Tallowbrook REZU' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('Tallowbrook Limited')).toHaveCount(0);
 });
 
 test('a sign-in link in the address is taken off the address bar at once', async ({ page }) => {

@@ -6,6 +6,7 @@ import { LocalizationProvider } from '../core/localization/LocalizationProvider'
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { firstPage } from './appPages';
 import { initDeepLinks } from './deepLinks';
+import { useSystemBackButton } from './navigation/systemBack';
 import { startTokenRefreshTimer } from './tokenRefreshTimer';
 import './app.css';
 
@@ -22,6 +23,7 @@ export function resetBadge(ports: Pick<PlatformPorts, 'badge'>): void {
  */
 export function MyApp({ ports }: { ports: PlatformPorts }) {
   const localization = useWatchHolder(LocalizationProvider);
+  useSystemBackButton();
   const initialRoutes = useMemo(() => [new PageRoute({ builder: firstPage(), name: '/splash', transition: 'none' })], []);
 
   useEffect(() => {

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { StartPage } from './StartPage';
+import { SplashScreen } from './splash/SplashScreen';
 
-/**
- * The pages the root navigator opens by itself: the first page at start and the sign-in page for
- * incoming links. Until the splash and sign-in screens exist both are the start page.
- */
+/** The first page of the root navigator. */
 export function firstPage(): () => ReactNode {
-  return () => <StartPage />;
+  return () => <SplashScreen />;
 }
 
+/**
+ * The sign-in page, which the splash page, incoming links and sign-out open on the root navigator.
+ * Until the sign-in screen exists it is the start page.
+ */
 export function signInPage(): () => ReactNode {
   return () => <StartPage />;
 }

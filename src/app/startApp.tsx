@@ -13,6 +13,7 @@ import { ServerSettingInformationModelAdapter } from '../features/session/models
 import { debugLog } from '../core/debug';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
+import { setAppPorts } from './appPorts';
 import { MyApp, resetBadge } from './MyApp';
 
 export const TABLET_SHORTEST_SIDE = 600;
@@ -38,6 +39,7 @@ async function retryOnce<T>(task: () => Promise<T>): Promise<T> {
 /** Prepares the services in their fixed order, then shows the application root. */
 export async function startApp(options: StartOptions): Promise<Root> {
   const { ports } = options;
+  setAppPorts(ports);
   try {
     globalContext.setNavigatorKey(NavigationProvider.mainNavigationKey);
   } catch (error) {

@@ -5,6 +5,8 @@ export type PageTransition = 'slide' | 'none' | 'growFromBottom';
 
 export interface PageRouteOptions extends RouteOptions {
   transition?: PageTransition;
+  /** How long the transition takes; the kind's usual time when absent. */
+  transitionMs?: number;
   maintainState?: boolean;
 }
 
@@ -13,10 +15,12 @@ export class PageRoute<R = unknown> extends Route<R> {
   readonly opaque = true;
   readonly transition: PageTransition;
   readonly maintainState: boolean;
+  readonly transitionMs: number | undefined;
 
   constructor(options: PageRouteOptions) {
     super(options);
     this.transition = options.transition ?? 'slide';
+    this.transitionMs = options.transitionMs;
     this.maintainState = options.maintainState ?? true;
   }
 }

@@ -7,7 +7,7 @@ export const TRANSITION_MS = { slide: 350, growFromBottom: 300, popup: 200 } as 
 /** The animation time of `route`, or 0 when it appears and leaves at once. */
 export function transitionMs(route: Route, reducedMotion: boolean): number {
   if (reducedMotion) return 0;
-  if (route instanceof PageRoute) return route.transition === 'none' ? 0 : TRANSITION_MS[route.transition];
+  if (route instanceof PageRoute) return route.transition === 'none' ? 0 : (route.transitionMs ?? TRANSITION_MS[route.transition]);
   return TRANSITION_MS.popup;
 }
 

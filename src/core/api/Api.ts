@@ -213,13 +213,10 @@ export function reportFailure(lastPath: string, { body, msg, statusCode = 999 }:
 }
 
 function showErrorBanner(text: string): void {
-  flushBar(getTranslated(text), getTranslated('global.label_alert'), { durationMs: 3000 });
+  flushBar(null, getTranslated(text), getTranslated('global.label_alert'), { durationInSeconds: 3 });
 }
 
 export function redirectToLoginScreen(): void {
-  flushBar(getTranslated('global.gl0006'), getTranslated('global.label_warning'), {
-    backgroundColor: BANNER_GREEN,
-    durationMs: 3000,
-  });
+  flushBar(null, getTranslated('global.gl0006'), getTranslated('global.label_warning'), { bgColor: BANNER_GREEN, durationInSeconds: 3 });
   void runLogOut();
 }

@@ -7,8 +7,8 @@ const ALLOWED_TAGS = [
   'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ];
 const ALLOWED_ATTR = ['alt', 'align', 'class', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
-/** Links open only to the web, mail and phone; pictures may also be inline data. */
-const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
+/** Addresses are web, mail, phone or relative (no scheme); pictures may also be inline data. */
+const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and arrange text, never place it over the client's own screens. */
 const ALLOWED_STYLE_PROPERTIES = new Set([
   'background-color', 'color', 'font-size', 'font-style', 'font-weight', 'line-height', 'list-style-type',

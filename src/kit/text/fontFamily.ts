@@ -1,4 +1,4 @@
-import '../fonts/rubik.css';
+import '../fonts/fonts.css';
 
 /** Every text of the client is drawn in "rubikregular"; the rest is the fallback while it is missing. */
 export const FONT_FAMILY =

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Navigator, PageRoute, useBuildContext, useScreenMetrics, useWatchHolder } from '../../toolkit';
+import { NavigationProvider } from '../navigation/NavigationProvider';
+import { LAYOUT_ROUTE_NAME, setLayoutBackHandler } from '../navigation/systemBack';
+import { phoneRouteFactory, tabletRouteFactory } from '../routes/routeFactories';
+import { decideOnboarding } from './onboardingCheck';
+import './tabletLayout.css';
+
+/** The signed-in app: one navigator on a phone, a left and a right pane on a tablet. */
+export function TabletLayout() {
+  const navigation = useWatchHolder(NavigationProvider);
+  const context = useBuildContext();
+  const metrics = useScreenMetrics();
+  const [loading, setLoading] = useState(true);
+  const [onboarding, setOnboarding] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void decideOnboarding().then((decision) => {
+      if (!shown) return;
+      setOnboarding(decision);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setLayoutBackHandler(() => navigation.pop(context));
+    return () => setLayoutBackHandler(undefined);
+  }, [navigation, context]);
+
+  if (loading) return <div className="layout-skeleton" aria-busy="true" />;
+
+  const firstPage = onboarding ? '/onboard_welcome' : '/';
+  if (!metrics.isTabletLayout) {
+    return <Navigator key="phone" navigatorKey={NavigationProvider.mobileKey} initialRoutes={[firstPage]} onGenerateRoute={phoneRouteFactory} className="layout-phone" />;
+  }
+  const rightOpen = navigation.routeStack.length > 0;
+  return (
+    <div className="layout-tablet" data-right-pane={rightOpen ? 'open' : 'closed'}>
+      <div className="layout-tablet__lower">
+        <div className="layout-tablet__spacer" />
+        <div className="layout-tablet__pane">
+          <Navigator key="right" navigatorKey={NavigationProvider.tabletRightKey} initialRoutes={['/empty_screen']} onGenerateRoute={tabletRouteFactory} />
+        </div>
+      </div>
+      <div className="layout-tablet__upper">
+        <div className={rightOpen ? 'layout-tablet__pane' : 'layout-tablet__pane layout-tablet__pane--full'}>
+          <Navigator key="left" navigatorKey={NavigationProvider.tabletLeftKey} initialRoutes={[firstPage]} onGenerateRoute={tabletRouteFactory} />
+        </div>
+        {rightOpen && <div className="layout-tablet__pass-through" />}
+      </div>
+    </div>
+  );
+}
+
+/** The page that sign-in puts on the root navigator in place of every other page. */export function tabletLayoutRoute(): PageRoute {
+  return new PageRoute({ builder: () => <TabletLayout />, name: LAYOUT_ROUTE_NAME, transition: 'none' });
+}

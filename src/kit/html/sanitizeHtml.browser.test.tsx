@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '../../test-support/render';
+import { MyCssStyle } from '../text/MyCssStyle';
+import { HtmlView } from './HtmlView';
+import { sanitizeHtml } from './sanitizeHtml';
+
+afterEach(cleanup);
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a link of another scheme', '<a href="ftp://example.com/f">x</a>', '<a>x</a>'],
+    ['an iframe', '<iframe src="https://example.com"></iframe><b>b</b>', '<b>b</b>'],
+    ['a web link, opened outside', '<a href="https://example.com">x</a>', '<a href="https://example.com" target="_blank" rel="noopener noreferrer">x</a>'],
+    ['a mail link', '<a href="mailto:hr@example.com">x</a>', '<a href="mailto:hr@example.com" target="_blank" rel="noopener noreferrer">x</a>'],
+    ['placing styles, dropped; colours kept', '<span style="position: fixed; inset: 0; color: red">x</span>', '<span style="color: red;">x</span>'],
+    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+  ])('removes or keeps %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
+describe('HtmlView', () => {
+  it('draws the sanitised body with the element styles it is given', async () => {
+    const { container } = await render(<HtmlView html={'<p>Hello</p><ul><li>one</li></ul><img src="x" onerror="window.hit = 1">'} elementStyle={MyCssStyle.newsViewerStyle} />);
+    expect(getComputedStyle(container.querySelector('p') as HTMLElement).fontSize).toBe('14px');
+    expect(getComputedStyle(container.querySelector('li') as HTMLElement).margin).toBe('8px');
+    expect(container.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});

@@ -13,11 +13,13 @@ import { allowCrossOrigin } from './http/cors';
 import { installErrorHandler } from './http/errorHandling';
 import { checkServiceRoutes } from './routes/checkService';
 import { employeePhotoRoutes } from './routes/employeePhoto';
+import { loginRoutes } from './routes/login';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
   checkServiceRoutes,
   employeePhotoRoutes,
+  loginRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -1,5 +1,6 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
+import { AuthProvider } from '../features/session/AuthProvider';
 import { NavigationProvider } from './navigation/NavigationProvider';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
@@ -17,6 +18,7 @@ type Registration = readonly [HolderType<unknown>, () => unknown];
  */
 export const appHolderRegistrations: readonly Registration[] = [
   [LocalizationProvider, () => new LocalizationProvider()],
+  [AuthProvider, () => new AuthProvider()],
   [NavigationProvider, () => new NavigationProvider()],
 ];
 

@@ -11,6 +11,8 @@ import {
 } from '../platform';
 import { ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
 import { debugLog } from '../core/debug';
+import { setSessionHandlers } from '../core/session/sessionHooks';
+import { openAppLink } from './deepLinks';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
@@ -65,6 +67,13 @@ export async function startApp(options: StartOptions): Promise<Root> {
   for (const service of options.services ?? []) await service();
 
   registerAppHolders(holders);
+  // until the session holder installs its full sign-out, a 401 still ends the session here
+  setSessionHandlers({
+    logOut: async () => {
+      await userDataBox().delete('token');
+      openAppLink();
+    },
+  });
   const { width, height } = ports.screen.viewSize();
   const isTablet = Math.min(width, height) >= TABLET_SHORTEST_SIDE;
   const orientation = isTablet ? ports.orientation.setPreferredOrientations(['landscapeLeft', 'landscapeRight']) : undefined;

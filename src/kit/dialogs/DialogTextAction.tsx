@@ -13,7 +13,7 @@ export interface DialogTextActionProps {
 /** A flat text button of a dialog's action row. */
 export function DialogTextAction({ label, style, onPress, disabled = false }: DialogTextActionProps) {
   return (
-    <button type="button" className="kit-pressable kit-dialog-text-action" style={style} onClick={onPress} disabled={disabled}>
+    <button type="button" className="kit-pressable kit-dialog-text-action" style={style} onClick={() => onPress()} disabled={disabled}>
       {label}
     </button>
   );

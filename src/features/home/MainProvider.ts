@@ -1,0 +1,436 @@
+import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
+import { Api } from '../../core/api/Api';
+import { apiPath } from '../../core/api/apiPath';
+import type { ApiResponse } from '../../core/api/ApiResponse';
+import { debugLog } from '../../core/debug';
+import { optText, parseJsonObject } from '../../core/json';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { LocalizationProvider, type ServerLanguage } from '../../core/localization/LocalizationProvider';
+import { appSettingBox, userDataBox } from '../../platform';
+import type { UserModal } from '../session/models/UserModal';
+import { employeeDetailFromJson, type EmployeeDetail } from '../employee-directory/models/EmployeeDetail';
+import { leaveTypeListModalFromJson } from '../leave/models/LeaveTypeListModal';
+import type { TypeList } from '../leave/models/TypeList';
+import { ganttLegentModalFromJson, type Legend } from '../leave-records/models/GanttLegentModal';
+import { GanttChartList, leaveTeamsModalFromJson } from '../leave-records/models/LeaveTeamsModal';
+import { leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records/models/LeaveYearModal';
+import { askServer, reportException, reportRefused, reportStandard } from './askServer';
+import { LatestLoads } from './LatestLoads';
+import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
+import { readIsoDate } from './models/isoDate';
+import { levelCodeModalFromJson, OrganizationList, type LevelCodeModal } from './models/LevelCodeModal';
+import { textOfAny } from './models/replyFields';
+import { shareChartModalFromJson } from './models/ShareChartModal';
+import { fetchOwnPhoto } from './ownPhoto';
+
+type LoadKind =
+  | 'photo'
+  | 'leaveYear'
+  | 'overview'
+  | 'leaveTypes'
+  | 'legend'
+  | 'basicInfo'
+  | 'level'
+  | 'orgLevelOne'
+  | 'orgLevelTwo'
+  | 'leaveTeams'
+  | 'shareFlag'
+  | 'shareGroups'
+  | 'defaultGroup'
+  | 'onboard';
+
+const ALL_CODE = 'ALL';
+
+/** The first year marked "Y"; a year without the mark counts as not the default one. */
+function defaultYearOf(years: readonly YearList[]): YearList | undefined {
+  return years.find((year) => year.isDefault === 'Y');
+}
+
+/**
+ * The signed-in employee's reference data that other features read instead of asking the server again:
+ * leave years and dates, leave types, leave groups, organisation units, the overview, reporting line,
+ * own photo and onboarding state. Filled after sign-in by `getData`; a later load of one kind supersedes
+ * an earlier one still under way, and sign-out (`clearData`) voids every load still under way.
+ */
+export class MainProvider extends ChangeNotifier {
+  #user: UserModal | undefined;
+  profilePic: File | undefined;
+  leaveTypeList: TypeList[] = [];
+  currentLeaveYear: YearList | undefined;
+  leaveYearList: YearList[] = [];
+  orgLevelOneList: OrganizationList[] = [];
+  orgLevelTwoList: OrganizationList[] = [];
+  leaveTeamList: GanttChartList[] = [];
+  ganttTeamList: GanttChartList[] = [];
+  calendarTeamList: GanttChartList[] = [];
+  shareGroupList: GanttChartList[] = [];
+  legendList: Legend[] = [];
+  dashboard: DashboardModal | undefined;
+  lastAccessFunction = '';
+  defaultLeaveGroupCode = '';
+  reportToEID = '';
+  reportToName = '';
+  level1Desc = '';
+  joinDate: Date | undefined;
+  isLoadingProfilePic = true;
+  minLeaveDate: Date | undefined;
+  maxLeaveDate: Date | undefined;
+  isOnboardComplete = false;
+
+  readonly #loads = new LatestLoads<LoadKind>();
+
+  constructor(private readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  get user(): UserModal | undefined {
+    return this.#user;
+  }
+
+  set user(user: UserModal | undefined) {
+    this.#user = user;
+    this.notifyListeners();
+  }
+
+  /** The `appSetting` value `ProjectCode`; the server check always stores one. */
+  get projectCode(): string {
+    return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
+  }
+
+  /** The load after sign-in: nine loads at once, completing when all nine have. */
+  async getData(): Promise<void> {
+    if (userDataBox().get<unknown>('token') == null) return;
+    if (this.projectCode === 'ORVILA') await this.getDefaultLeaveGroup();
+    const outcomes = await Promise.allSettled([
+      this.getProfilePic(),
+      this.getEmpLeaveTypeList(),
+      this.getGanttLegends(),
+      this.getEmployeeNameAndPosition(),
+      this.getLevel(),
+      this.getLeaveOneCode(),
+      this.getLeaveTwoCode(),
+      this.getLeaveTeams(),
+      this.getShareEnabled(),
+    ]);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') debugLog('a reference data load failed', outcome.reason);
+    }
+  }
+
+  async getLeaveYear(): Promise<void> {
+    const path = apiPath`/eLeave/LeaveYear/ID/${this.#empId()}?lang=${this.#language()}`;
+    await this.#standardLoad('leaveYear', path, leaveYearModalFromJson, (reply) => this.#takeLeaveYears(reply));
+  }
+
+  /** The overview of the default leave year; no request while no leave years are known. */
+  async getOverviewList(): Promise<void> {
+    if (this.leaveYearList.length === 0) return;
+    const year = defaultYearOf(this.leaveYearList) ?? this.leaveYearList[0]!;
+    const isLatest = this.#loads.begin('overview');
+    const path = apiPath`/eLeave/GetLeaveDashboard/${this.#empId()}/${this.#language()}/${year.yearCode}`;
+    const outcome = await askServer((api) => api.get(path));
+    if (!isLatest()) return;
+    switch (outcome.kind) {
+      case 'unauthorized':
+        return outcome.api.redirectToLoginScreen();
+      case 'refused':
+        this.dashboard = undefined;
+        return;
+      case 'exception':
+        return;
+      case 'success':
+        try {
+          this.dashboard = dashboardModalFromJson(outcome.reply.body);
+        } catch (error) {
+          // an unreadable overview keeps the previous one, without a message
+          return debugLog('overview not readable', error);
+        }
+        this.notifyListeners();
+    }
+  }
+
+  async getEmpLeaveTypeList(): Promise<void> {
+    const path = apiPath`/eLeave/LeaveType/ID/${this.#empId()}?lang=${this.#language()}`;
+    await this.#standardLoad('leaveTypes', path, leaveTypeListModalFromJson, (reply) => {
+      // screens may still hold the old list object: it is emptied, not just replaced
+      this.leaveTypeList.length = 0;
+      this.leaveTypeList = reply.typeList;
+      this.notifyListeners();
+    });
+  }
+
+  async getGanttLegends(): Promise<void> {
+    const path = apiPath`/eLeave/LeaveCalendarLegend/${this.#language()}`;
+    await this.#standardLoad('legend', path, ganttLegentModalFromJson, (reply) => {
+      this.legendList = reply.legend;
+      this.notifyListeners();
+    });
+  }
+
+  async getEmployeeNameAndPosition(): Promise<void> {
+    const path = apiPath`/EmployeeBasicInfo/ID/${this.#empId()}/${this.#language()}`;
+    await this.#standardLoad('basicInfo', path, employeeDetailFromJson, (reply) => this.#takeBasicInformation(reply));
+  }
+
+  /** Asked for after sign-in; the client keeps nothing of the reply. */
+  async getLevel(): Promise<void> {
+    const path = apiPath`/eLeave/LeaveApprovalDrilldownLevel/ID/${this.#empId()}`;
+    await this.#standardLoad('level', path, parseJsonObject, () => undefined);
+  }
+
+  async getLeaveOneCode(): Promise<void> {
+    const path = apiPath`/GetOrganizationList/${this.#language()}/${1}/${1}/${1}`;
+    await this.#standardLoad('orgLevelOne', path, levelCodeModalFromJson, (reply) => {
+      this.orgLevelOneList = withAllUnitFirst(reply);
+      this.notifyListeners();
+    });
+  }
+
+  async getLeaveTwoCode(): Promise<void> {
+    const path = apiPath`/GetOrganizationList/${this.#language()}/${2}/${1}/${1}`;
+    await this.#standardLoad('orgLevelTwo', path, levelCodeModalFromJson, (reply) => {
+      this.orgLevelTwoList = withAllUnitFirst(reply);
+      this.notifyListeners();
+    });
+  }
+
+  /** The employee's leave groups; a refused reply empties the three lists without a message. */
+  async getLeaveTeams(): Promise<void> {
+    const isLatest = this.#loads.begin('leaveTeams');
+    const path = apiPath`/eLeave/GroupGanttChartList/${this.#empId()}/${this.#language()}`;
+    const outcome = await askServer((api) => api.get(path));
+    if (!isLatest()) return;
+    switch (outcome.kind) {
+      case 'unauthorized':
+        return outcome.api.redirectToLoginScreen();
+      case 'refused':
+        this.ganttTeamList = [];
+        this.calendarTeamList = [];
+        this.leaveTeamList.length = 0;
+        this.notifyListeners();
+        return;
+      case 'exception':
+        return;
+      case 'success': {
+        let groups: GanttChartList[];
+        try {
+          groups = leaveTeamsModalFromJson(outcome.reply.body).ganttChartList;
+        } catch (error) {
+          return debugLog('leave groups not readable', error);
+        }
+        this.ganttTeamList = [...groups];
+        this.calendarTeamList = [...groups];
+        groups.unshift(new GanttChartList({ ganttChartID: ALL_CODE, ganttChartName: getTranslated('all') }));
+        this.leaveTeamList = groups;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Whether groups can be shared; when they can, the shared groups load without being waited for. */
+  async getShareEnabled(): Promise<void> {
+    const isLatest = this.#loads.begin('shareFlag');
+    const outcome = await askServer((api) => api.get('/eLeave/GetEnableShareGanttChart'));
+    if (!isLatest() || outcome.kind !== 'success') return;
+    let shared: boolean;
+    try {
+      shared = shareChartModalFromJson(outcome.reply.body).resultString === 'Y';
+    } catch (error) {
+      return debugLog('share flag not readable', error);
+    }
+    if (!shared) return;
+    void this.getCalenderGroup();
+    this.notifyListeners();
+  }
+
+  async getCalenderGroup(): Promise<void> {
+    const path = apiPath`/eLeave/ShareGroupGanttChartList/${this.#empId()}/${this.#language()}`;
+    await this.#standardLoad('shareGroups', path, leaveTeamsModalFromJson, (reply) => {
+      this.shareGroupList = [...reply.ganttChartList, new GanttChartList({ ganttChartID: '', ganttChartName: getTranslated('group.label_none') })];
+      this.notifyListeners();
+    });
+  }
+
+  async getDefaultLeaveGroup(): Promise<void> {
+    const isLatest = this.#loads.begin('defaultGroup');
+    await this.#storeUserData('defaultLeaveGroup', '');
+    const path = apiPath`/eLeave/LeaveDefaultGroupCode/ID/${this.#empId()}?lang=${this.#language()}`;
+    const outcome = await askServer((api) => api.get(path));
+    if (!isLatest()) return;
+    if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
+    if (outcome.kind !== 'success') return;
+    let code: string;
+    try {
+      code = optText(parseJsonObject(outcome.reply.body), 'resultString') ?? '';
+    } catch (error) {
+      return reportException(path, error);
+    }
+    this.defaultLeaveGroupCode = code;
+    await this.#storeUserData('defaultLeaveGroup', code);
+    this.notifyListeners();
+  }
+
+  async getOnboardComplete(): Promise<void> {
+    const isLatest = this.#loads.begin('onboard');
+    const outcome = await askServer((api) => api.get(apiPath`/Onboard/GetOnboardCompleteStatus/${this.#empId()}`));
+    if (!isLatest()) return;
+    if (outcome.kind === 'success') {
+      this.isOnboardComplete = resultStringOf(outcome.reply) === 'Y';
+    } else if (outcome.kind === 'exception' || outcome.reply.statusCode === 404) {
+      this.isOnboardComplete = false;
+    } else {
+      reportStandard(outcome);
+    }
+  }
+
+  async submitOnboardComplete(): Promise<void> {
+    const outcome = await askServer((api) => api.post(apiPath`/Onboard/SubmitOnboardComplete/${this.#empId()}`, {}));
+    if (outcome.kind === 'exception') return;
+    if (outcome.kind === 'success' || outcome.reply.statusCode === 404) return this.notifyListeners();
+    reportStandard(outcome);
+  }
+
+  /**
+   * Fetches the employee's own photo. A photo that cannot be fetched shows the initials: it never fails
+   * the load after sign-in.
+   */
+  async getProfilePic(): Promise<void> {
+    const isLatest = this.#loads.begin('photo');
+    this.isLoadingProfilePic = true;
+    this.notifyListeners();
+    let photo: File | undefined;
+    try {
+      photo = await fetchOwnPhoto(new Api(), this.#empId(), new Date());
+    } catch (error) {
+      debugLog('own photo not fetched', error);
+    }
+    if (!isLatest()) return;
+    this.profilePic = photo;
+    this.isLoadingProfilePic = false;
+    this.notifyListeners();
+  }
+
+  /** True when a menu entry's `functionPage` is exactly `code` (letter case counts; `show` does not). */
+  getFunctionAccess(code: string): boolean {
+    return this.#user?.dataMenu.some((entry) => entry.functionPage === code) ?? false;
+  }
+
+  /** True when a menu entry grants the employee directory as a module. */
+  getModuleAccess(): boolean {
+    return this.#user?.dataMenu.some((entry) => entry.modulePage === '#EmployeeDirectory') ?? false;
+  }
+
+  setLastAccessFunction(code: string): void {
+    this.lastAccessFunction = code;
+    this.notifyListeners();
+  }
+
+  /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
+  clearData(): void {
+    this.#loads.dropAll();
+    this.leaveTypeList.length = 0;
+    this.leaveYearList = [];
+    this.orgLevelOneList = [];
+    this.orgLevelTwoList = [];
+    this.leaveTeamList = [];
+    this.ganttTeamList = [];
+    this.shareGroupList = [];
+    this.dashboard = undefined;
+    void userDataBox()
+      .delete('token')
+      .catch((error: unknown) => debugLog('token not removed', error));
+  }
+
+  /** The full reset. No notification. */
+  clearAllVariables(): void {
+    this.#loads.dropAll();
+    this.#user = undefined;
+    this.profilePic = undefined;
+    this.currentLeaveYear = undefined;
+    this.dashboard = undefined;
+    this.leaveTypeList = [];
+    this.leaveYearList = [];
+    this.orgLevelOneList = [];
+    this.orgLevelTwoList = [];
+    this.leaveTeamList = [];
+    this.ganttTeamList = [];
+    this.calendarTeamList = [];
+    this.shareGroupList = [];
+    this.legendList = [];
+    this.lastAccessFunction = '';
+  }
+
+  #takeLeaveYears(reply: LeaveYearModal): Promise<void> | void {
+    this.leaveYearList.length = 0;
+    this.leaveYearList = reply.yearList;
+    if (reply.yearList.length === 0) return;
+    const marked = defaultYearOf(reply.yearList);
+    const current = marked && marked.yearCode !== null ? marked : reply.yearList[0]!;
+    this.currentLeaveYear = current;
+    const thisYear = new Date().getFullYear();
+    this.maxLeaveDate = readIsoDate(reply.maxDate) ?? new Date(thisYear + 1, 11, 31);
+    this.minLeaveDate = readIsoDate(reply.minDate) ?? new Date(thisYear - 1, 0, 1);
+    return this.#storeUserData('leaveYear', current.yearCode);
+  }
+
+  #takeBasicInformation(reply: EmployeeDetail): Promise<void> {
+    const info = reply.empInfo;
+    const user = this.#user;
+    if (user) {
+      user.empFullName = info?.full_Name ?? null;
+      user.position = textOfAny(info?.position);
+    }
+    // a missing report-to leaves the texts empty rather than stopping half-way
+    this.reportToEID = textOfAny(info?.reportTo_EID) ?? '';
+    this.reportToName = textOfAny(info?.reportTo) ?? '';
+    this.level1Desc = info?.level1_desc ?? '';
+    this.joinDate = info?.join_date ?? undefined;
+    this.notifyListeners();
+    return this.#storeUserData('empFullName', user?.empFullName ?? null);
+  }
+
+  /** GET with the shared failure handling; a reply that cannot be decoded is reported, nothing stored. */
+  async #standardLoad<T>(kind: LoadKind, path: string, decode: (body: string) => T, store: (value: T) => Promise<void> | void): Promise<void> {
+    const isLatest = this.#loads.begin(kind);
+    const outcome = await askServer((api) => api.get(path));
+    if (!isLatest()) return;
+    if (outcome.kind !== 'success') return reportStandard(outcome);
+    let value: T;
+    try {
+      value = decode(outcome.reply.body);
+    } catch (error) {
+      return reportException(path, error);
+    }
+    await store(value);
+  }
+
+  async #storeUserData(key: string, value: unknown): Promise<void> {
+    try {
+      await userDataBox().put(key, value);
+    } catch (error) {
+      debugLog(`could not store ${key}`, error);
+    }
+  }
+
+  #empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  #language(): ServerLanguage {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+}
+
+function withAllUnitFirst(reply: LevelCodeModal): OrganizationList[] {
+  return [new OrganizationList(ALL_CODE, getTranslated('all'), null), ...reply.organizationList];
+}
+
+function resultStringOf(reply: ApiResponse): string | undefined {
+  try {
+    return optText(parseJsonObject(reply.body), 'resultString');
+  } catch {
+    return undefined;
+  }
+}
+
+export { reportRefused as reportRefusedReply };

@@ -1,0 +1,59 @@
+import { Api, reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import type { ApiResponse } from '../../core/api/ApiResponse';
+import { isJsonObject, parseJson } from '../../core/json';
+
+/** How one request ended, for loaders whose failure handling departs from the shared pattern. */
+export type ServerOutcome =
+  | { kind: 'success'; reply: ApiResponse }
+  | { kind: 'unauthorized'; api: Api; reply: ApiResponse }
+  | { kind: 'refused'; api: Api; reply: ApiResponse }
+  | { kind: 'exception'; lastPath: string; error: unknown };
+
+function isSuccessEnvelope(body: string): boolean {
+  try {
+    const envelope = parseJson(body);
+    return isJsonObject(envelope) && envelope.status === 'success';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends one request and sorts the outcome: HTTP 200 with status "success", 401, any other reply, or no
+ * reply at all. Never throws.
+ */
+export async function askServer(send: (api: Api) => Promise<ApiResponse>): Promise<ServerOutcome> {
+  let api: Api | undefined;
+  try {
+    api = new Api();
+    const reply = await send(api);
+    if (reply.statusCode === 200 && isSuccessEnvelope(reply.body)) return { kind: 'success', reply };
+    if (reply.statusCode === 401) return { kind: 'unauthorized', api, reply };
+    return { kind: 'refused', api, reply };
+  } catch (error) {
+    return { kind: 'exception', lastPath: api?.lastPath ?? '', error };
+  }
+}
+
+/** The shared failure path for a refused reply: the server's text in a red banner. */
+export function reportRefused(api: Api, reply: ApiResponse): void {
+  try {
+    api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+  } catch (error) {
+    // a body that is not a JSON envelope still gets a banner, with the reason it could not be read
+    reportFailure(api.lastPath, { msg: failureText(error), statusCode: reply.statusCode });
+  }
+}
+
+/** The shared failure path for an exception (time-out, no connection, unreadable reply). */
+export function reportException(lastPath: string, error: unknown): void {
+  reportFailure(lastPath, { msg: failureText(error) });
+}
+
+/** The shared handling of every outcome but success. */
+export function reportStandard(outcome: Exclude<ServerOutcome, { kind: 'success' }>): void {
+  if (outcome.kind === 'unauthorized') outcome.api.redirectToLoginScreen();
+  else if (outcome.kind === 'refused') reportRefused(outcome.api, outcome.reply);
+  else reportException(outcome.lastPath, outcome.error);
+}

@@ -1,0 +1,36 @@
+import { asObject, optText, type JsonObject } from '../../../core/json';
+
+/** One leave type the employee may apply for. All fields null stands for "no leave type chosen". */
+export class TypeList {
+  constructor(
+    public lvCode: string | null = null,
+    public lvDesc: string | null = null,
+    public lvNotes: string | null = null,
+    public maternityFlag: string | null = null,
+    public paternityFlag: string | null = null,
+    /** "D" whole or half days, "H" hours, "B" both. */
+    public minUnit: string | null = null,
+    /** As the server sent it; read as a text where the default approver is set. */
+    public approverID: unknown = null,
+    public approverName: unknown = null,
+  ) {}
+
+  static fromJson(json: unknown): TypeList {
+    const map = asObject(json, 'leave type');
+    return new TypeList(
+      optText(map, 'lvCode') ?? null,
+      optText(map, 'lvDesc') ?? null,
+      optText(map, 'lvNotes') ?? null,
+      optText(map, 'maternityFlag') ?? null,
+      optText(map, 'paternityFlag') ?? null,
+      optText(map, 'minUnit') ?? null,
+      map.approverID ?? null,
+      map.approverName ?? null,
+    );
+  }
+
+  toJson(): JsonObject {
+    const { lvCode, lvDesc, lvNotes, maternityFlag, paternityFlag, minUnit, approverID, approverName } = this;
+    return { lvCode, lvDesc, lvNotes, maternityFlag, paternityFlag, minUnit, approverID, approverName };
+  }
+}

@@ -1,0 +1,35 @@
+import { appSettingBox } from '../../platform';
+import type { ServerSettingKey, ServerSettingsModal } from './models/ServerSettingsModal';
+
+type FlagKind = 'upperText' | 'truth';
+
+/** The switches of the server check that the client keeps, in the order they are written. */
+const STORED_FLAGS: ReadonlyArray<readonly [ServerSettingKey, FlagKind, string | boolean]> = [
+  ['ProjectCode', 'upperText', 'STANDARD'],
+  ['DisableSubmitSelection', 'truth', false],
+  ['DisableCCSelection', 'truth', false],
+  ['LoginUsingToken', 'upperText', 'FALSE'],
+  ['EnableForgetPassword', 'upperText', 'FALSE'],
+  ['DisableDurationEdit', 'truth', false],
+  ['EncryptionIDTransport', 'truth', false],
+  ['EnableNewsMultiAttachment', 'truth', false],
+];
+
+/**
+ * Stores the client flags of a good server check in `appSetting`, each write awaited in turn. A
+ * missing value stores the default; an empty text leaves the stored value as it was.
+ */
+export async function storeServerFlags(settings: ServerSettingsModal): Promise<void> {
+  for (const [key, kind, absent] of STORED_FLAGS) {
+    const value = settings.get(key);
+    if (value === '') continue;
+    const stored = value === null ? absent : kind === 'upperText' ? value.toUpperCase() : value.toLowerCase() === 'true';
+    await appSettingBox().put(key, stored);
+  }
+}
+
+/** The project whose language files a good check downloads: its code in upper case, else STANDARD. */
+export function languageProjectOf(settings: ServerSettingsModal): string {
+  const code = settings.get('ProjectCode');
+  return code ? code.toUpperCase() : 'STANDARD';
+}

@@ -1,0 +1,12 @@
+export { showDialogOn } from './showDialogOn';
+export { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+export { AlertDialogFrame, type AlertDialogFrameProps } from './AlertDialogFrame';
+export { DialogTextAction, type DialogTextActionProps } from './DialogTextAction';
+export { AppConfirmSubmitDialog, type AppConfirmSubmitDialogProps } from './AppConfirmSubmitDialog';
+export { AppSubmitDialog, type AppSubmitDialogProps } from './AppSubmitDialog';
+export { CancelRemarkDialog, type CancelRemarkDialogProps } from './CancelRemarkDialog';
+export { CheckConfirmDialog, checkConfirmMessageKey, type CheckConfirmDialogProps } from './CheckConfirmDialog';
+export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from './ConfirmDeleteDialog';
+export { ConfirmAcknowledgeDialog, type ConfirmAcknowledgeDialogProps } from './ConfirmAcknowledgeDialog';
+export { SignatureController, type SignaturePoint, type SignatureStroke } from './SignatureController';
+export { SignaturePad, type SignaturePadProps } from './SignaturePad';

@@ -13,6 +13,7 @@ import { allowCrossOrigin } from './http/cors';
 import { installErrorHandler } from './http/errorHandling';
 import { checkServiceRoutes } from './routes/checkService';
 import { employeePhotoRoutes } from './routes/employeePhoto';
+import { sessionRoutes } from './routes/session';
 import { loginRoutes } from './routes/login';
 
 /** The module groups of the API; a new group is one more line here. */
@@ -20,6 +21,7 @@ const API_ROUTES: DemoRoutes[] = [
   checkServiceRoutes,
   employeePhotoRoutes,
   loginRoutes,
+  sessionRoutes,
 ];
 
 export interface DemoServerOptions {

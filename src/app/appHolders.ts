@@ -1,6 +1,8 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
 import { AuthProvider } from '../features/session/AuthProvider';
+import { MainProvider } from '../features/home/MainProvider';
+import { NewsProvider } from '../features/news/NewsProvider';
 import { NavigationProvider } from './navigation/NavigationProvider';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
@@ -18,7 +20,9 @@ type Registration = readonly [HolderType<unknown>, () => unknown];
  */
 export const appHolderRegistrations: readonly Registration[] = [
   [LocalizationProvider, () => new LocalizationProvider()],
+  [MainProvider, () => new MainProvider()],
   [AuthProvider, () => new AuthProvider()],
+  [NewsProvider, () => new NewsProvider()],
   [NavigationProvider, () => new NavigationProvider()],
 ];
 

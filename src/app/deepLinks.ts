@@ -7,8 +7,13 @@ import { signInPage } from './appPages';
 const subscribed = new WeakSet<LinkSource>();
 
 /** Opens the sign-in page on the root navigator, removing every other page. */
-export function openAppLink(): void {
+export function showSignInPage(): void {
   NavigationProvider.mainNavigationKey.currentState?.replaceAll([new PageRoute({ builder: signInPage(), name: 'login' })]);
+}
+
+/** An incoming sign-in link leads to the sign-in page, which acts on it. */
+export function openAppLink(): void {
+  showSignInPage();
 }
 
 /**

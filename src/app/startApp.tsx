@@ -12,7 +12,7 @@ import {
 import { ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
 import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
-import { openAppLink } from './deepLinks';
+import { AuthProvider } from '../features/session/AuthProvider';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
@@ -67,12 +67,10 @@ export async function startApp(options: StartOptions): Promise<Root> {
   for (const service of options.services ?? []) await service();
 
   registerAppHolders(holders);
-  // until the session holder installs its full sign-out, a 401 still ends the session here
+  // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
-    logOut: async () => {
-      await userDataBox().delete('token');
-      openAppLink();
-    },
+    logOut: () => holders.read(AuthProvider).logOut(),
+    refreshToken: () => holders.read(AuthProvider).refreshToken(),
   });
   const { width, height } = ports.screen.viewSize();
   const isTablet = Math.min(width, height) >= TABLET_SHORTEST_SIDE;

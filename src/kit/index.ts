@@ -47,3 +47,5 @@ export { FieldContainerRoundCornerWithBottomWidget, type FieldContainerRoundCorn
 export { FieldContainerWithDividerComponent, type FieldContainerWithDividerComponentProps } from './containers/FieldContainerWithDividerComponent';
 export { TextFieldWithLabel, type TextFieldWithLabelProps, type KeyboardType } from './containers/TextFieldWithLabel';
 export { StickyTitleHeader, type StickyTitleHeaderProps } from './containers/StickyTitleHeader';
+export * from './dialogs';
+export * from './loading';

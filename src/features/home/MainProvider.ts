@@ -14,7 +14,7 @@ import type { TypeList } from '../leave/models/TypeList';
 import { ganttLegentModalFromJson, type Legend } from '../leave-records/models/GanttLegentModal';
 import { GanttChartList, leaveTeamsModalFromJson } from '../leave-records/models/LeaveTeamsModal';
 import { leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records/models/LeaveYearModal';
-import { askServer, reportException, reportRefused, reportStandard } from './askServer';
+import { askServer, reportException, reportStandard } from './askServer';
 import { LatestLoads } from './LatestLoads';
 import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
 import { readIsoDate } from './models/isoDate';
@@ -432,5 +432,3 @@ function resultStringOf(reply: ApiResponse): string | undefined {
     return undefined;
   }
 }
-
-export { reportRefused as reportRefusedReply };

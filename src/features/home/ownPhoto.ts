@@ -25,5 +25,6 @@ export async function fetchOwnPhoto(api: Api, empId: string, today: Date): Promi
   if (reply.statusCode !== 200) return undefined;
   const mediaType = (reply.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
   const extension = EXTENSION_OF_TYPE[mediaType] ?? 'jpg';
-  return new File([reply.bytes], `${empId}.${extension}`, { type: mediaType || 'image/jpeg' });
+  // a copy with its own buffer, as a file part needs
+  return new File([new Uint8Array(reply.bytes)], `${empId}.${extension}`, { type: mediaType || 'image/jpeg' });
 }

@@ -22,6 +22,8 @@ import { showAlertBanner, showGreyBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 import { startLanguageDownload } from './startLanguageDownload';
 import { localeOfUserLanguage } from './userLanguage';
+import { logOut as endSession } from './logOut';
+import { refreshToken as refreshSessionToken } from './tokenRefresh';
 
 /** The four text fields of the connection editor that carry an error mark. */
 export type EditorField = 'profileName' | 'baseUrl' | 'port' | 'serverUsername';
@@ -469,6 +471,16 @@ export class AuthProvider extends ChangeNotifier {
     this.passwordController.clear();
     this.authPasswordController.clear();
     this.clearChangePassword();
+  }
+
+  /** Renews the session token; any failure ends the session. The root's timer calls it. */
+  refreshToken(): Promise<void> {
+    return refreshSessionToken();
+  }
+
+  /** Ends the session on this device, tells the server and returns to the sign-in page. */
+  logOut(): Promise<void> {
+    return endSession(() => this.clearPasswordFields());
   }
 
   // ---- private ----------------------------------------------------------------------------------

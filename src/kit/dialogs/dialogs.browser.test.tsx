@@ -11,6 +11,7 @@ import { CancelRemarkDialog } from './CancelRemarkDialog';
 import { CheckConfirmDialog } from './CheckConfirmDialog';
 import { ConfirmAcknowledgeDialog } from './ConfirmAcknowledgeDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
+import { SignatureController } from './SignatureController';
 
 // no language file is loaded here, so every fixed text shows as its key
 
@@ -217,7 +218,6 @@ describe('ConfirmAcknowledgeDialog signature', () => {
 
   it('offers confirm only once the pad holds a stroke, hides it again after a reset, and clears an earlier signature on opening', async () => {
     await mountRoot();
-    const { SignatureController } = await import('./SignatureController');
     const pad = new SignatureController();
     pad.beginStroke({ x: 1, y: 1, pressure: 0.5 });
     pad.endStroke();
@@ -245,12 +245,11 @@ describe('AppSubmitDialog', () => {
   it('closes with true and leaves the phone on the home page with nothing to go back to', async () => {
     const registry = new HolderRegistry().register(NavigationProvider, () => new NavigationProvider());
     const pageFor = ({ name }: { name: string | null }) => (name ? new PageRoute({ name, builder: () => <p>{name}</p> }) : null);
-    const root = await mountRoot(
+    await mountRoot(
       <HolderScope registry={registry}>
         <Navigator navigatorKey={NavigationProvider.mobileKey} initialRoutes={['/', '/leave_application']} onGenerateRoute={pageFor} />
       </HolderScope>,
     );
-    expect(root).toBeTruthy();
     const shown = await show<boolean>((close) => (
       <HolderScope registry={registry}>
         <AppSubmitDialog close={close} message="Applied: 1024" />

@@ -10,10 +10,13 @@ export function BusyOverlay() {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const before = document.activeElement;
-    layer.current?.focus();
+    const node = layer.current;
+    node?.focus();
     return () => {
       // give the focus back only if nothing else took it meanwhile
-      if (before instanceof HTMLElement && before.isConnected && (document.activeElement === document.body || document.activeElement === null)) before.focus();
+      const now = document.activeElement;
+      const untouched = now === null || now === document.body || (node !== null && node.contains(now));
+      if (untouched && before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, []);
   return (

@@ -1,0 +1,17 @@
+import { holders, type HolderRegistry } from '../../toolkit';
+import { setSessionSetUpHooks } from '../session/sessionSetUpHooks';
+import { MainProvider } from './MainProvider';
+
+/**
+ * Hands the session set-up its reference-data steps: the signed-in user goes to `MainProvider`, access
+ * codes are tested there, and its `getData` is the reference-data load of every sign-in.
+ */
+export function installReferenceDataHooks(registry: HolderRegistry = holders): void {
+  setSessionSetUpHooks({
+    takeSignedInUser: (user) => {
+      registry.read(MainProvider).user = user;
+    },
+    hasFunctionAccess: (code) => registry.read(MainProvider).getFunctionAccess(code),
+    loadReferenceData: () => registry.read(MainProvider).getData(),
+  });
+}

@@ -1,0 +1,40 @@
+import { globalContext, holders } from '../../toolkit';
+import { appSettingBox, userDataBox } from '../../platform';
+import { Api, reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import { apiPath } from '../../core/api/apiPath';
+import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
+import { AppProvider } from '../../app/AppProvider';
+import { showSignInPage } from '../../app/deepLinks';
+import { MainProvider } from '../home/MainProvider';
+import { sessionGeneration } from './sessionGeneration';
+
+/**
+ * Ends the session on this device and tells the server. The token is gone before anything that can
+ * fail on the network, and the employee always reaches the sign-in page.
+ */
+export async function logOut(clearTypedPasswords: () => void): Promise<void> {
+  let api: Api | undefined;
+  try {
+    api = new Api();
+  } catch {
+    // no connection selected: the server cannot be told, the device is still cleared
+  }
+  globalContext.showBusy();
+  try {
+    const path = apiPath`/Logout/${userDataBox().get('empId') ?? 'null'}`;
+    sessionGeneration.end();
+    await appSettingBox().delete('UseTokenPassLink');
+    await userDataBox().delete('token');
+    clearTypedPasswords();
+    if (holders.isRegistered(MainProvider)) holders.read(MainProvider).clearData();
+    AppProvider.disposeAllProviders(holders);
+    if (api) await api.get(path);
+    imageMemoryCache.clear();
+  } catch (error) {
+    reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+  } finally {
+    globalContext.hideBusy();
+    showSignInPage();
+  }
+}

@@ -1,0 +1,34 @@
+import { userDataBox } from '../../platform';
+import { Api, redirectToLoginScreen } from '../../core/api/Api';
+import { debugLog } from '../../core/debug';
+import { parseJsonObject } from '../../core/json';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { flushBar } from '../../kit/flushBar';
+import { sessionGeneration } from './sessionGeneration';
+
+/**
+ * Asks the server for a fresh token. Any failure ends the session: a red notice, then the 401 path
+ * (green notice and sign-out). A "success" without a token is a failure too, not an empty token.
+ * A reply that arrives after the session ended is dropped.
+ */
+export async function refreshToken(): Promise<void> {
+  const generation = sessionGeneration.current;
+  let renewed: string | undefined;
+  try {
+    const reply = await new Api().post('/Login/RefreshToken', { empId: userDataBox().get('empId') ?? null });
+    if (reply.statusCode === 200) {
+      const envelope = parseJsonObject(reply.body);
+      const token = envelope.resultString;
+      if (envelope.status === 'success' && typeof token === 'string' && token !== '') renewed = token;
+    }
+  } catch (error) {
+    debugLog('token refresh failed', error);
+  }
+  if (generation !== sessionGeneration.current) return;
+  if (renewed !== undefined) {
+    await userDataBox().put('token', renewed);
+    return;
+  }
+  flushBar(null, getTranslated('global.gl0006'), getTranslated('global.label_alert'), { durationInSeconds: 3 });
+  redirectToLoginScreen();
+}

@@ -11,16 +11,24 @@ import { acceptJsonAndMultipart, JSON_BODY_LIMIT_BYTES } from './http/bodyParsin
 import { serveClientAndNotFound } from './http/clientFiles';
 import { allowCrossOrigin } from './http/cors';
 import { installErrorHandler } from './http/errorHandling';
+import { announcementRoutes } from './routes/announcement';
 import { checkServiceRoutes } from './routes/checkService';
+import { eleaveRoutes } from './routes/eleave';
+import { employeeInfoRoutes } from './routes/employeeInfo';
 import { employeePhotoRoutes } from './routes/employeePhoto';
 import { sessionRoutes } from './routes/session';
 import { loginRoutes } from './routes/login';
+import { organizationRoutes } from './routes/organization';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
   checkServiceRoutes,
   employeePhotoRoutes,
   loginRoutes,
+  eleaveRoutes,
+  organizationRoutes,
+  employeeInfoRoutes,
+  announcementRoutes,
   sessionRoutes,
 ];
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StartPage } from './StartPage';
+import { LoginScreen } from '../features/session/screens/LoginScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The first page of the root navigator. */
@@ -7,10 +7,7 @@ export function firstPage(): () => ReactNode {
   return () => <SplashScreen />;
 }
 
-/**
- * The sign-in page, which the splash page, incoming links and sign-out open on the root navigator.
- * Until the sign-in screen exists it is the start page.
- */
+/** The sign-in page, which the splash page, incoming links and sign-out open on the root navigator. */
 export function signInPage(): () => ReactNode {
-  return () => <StartPage />;
+  return () => <LoginScreen />;
 }

@@ -13,6 +13,7 @@ import { ServerSettingInformationModelAdapter } from '../features/session/models
 import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
+import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
@@ -67,6 +68,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   for (const service of options.services ?? []) await service();
 
   registerAppHolders(holders);
+  installReferenceDataHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

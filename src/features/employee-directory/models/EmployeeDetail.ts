@@ -1,30 +1,27 @@
-import { asObject, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { EmployeeListElement } from './EmployeeListElement';
 
 /** One employee's details (EmployeeBasicInfo, EmployeeDirectoryDetail); `empInfo` may be none. */
-export class EmployeeDetail {
+export class EmployeeDetail extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public empInfo: EmployeeListElement | null,
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): EmployeeDetail {
     const map = asObject(json, 'employee detail reply');
     const info = map.empInfo;
     return new EmployeeDetail(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       info === undefined || info === null ? null : EmployeeListElement.fromJson(asObject(info, '"empInfo"')),
     );
   }
 
   toJson(): JsonObject {
-    return { status: this.status, errInt: this.errInt, errCode: this.errCode, errMsg: this.errMsg, empInfo: this.empInfo?.toJson() ?? null };
+    return { ...this.statusJson(), empInfo: this.empInfo?.toJson() ?? null };
   }
 }
 

@@ -1,4 +1,5 @@
-import { asObject, list, optInt, optText, parseJsonObject, text, type JsonObject } from '../../../core/json';
+import { asObject, list, optText, parseJsonObject, text, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredNumber } from './replyFields';
 
 /** The kinds of overview card the server sends. */
@@ -47,32 +48,25 @@ export class DashboardRecord {
  * The home screen's overview reply (GetLeaveDashboard). Not the Gantt chart's member-selection reply,
  * which the server also calls a dashboard.
  */
-export class DashboardModal {
+export class DashboardModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public records: DashboardRecord[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): DashboardModal {
     const map = asObject(json, 'overview reply');
     return new DashboardModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       list(map, 'records', DashboardRecord.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       records: this.records.map((record) => record.toJson()),
     };
   }

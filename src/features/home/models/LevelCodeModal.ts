@@ -1,4 +1,5 @@
 import { asObject, list, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** One organisation unit of one level. */
 export class OrganizationList {
@@ -19,32 +20,25 @@ export class OrganizationList {
 }
 
 /** The organisation units of one level (GetOrganizationList). */
-export class LevelCodeModal {
+export class LevelCodeModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public organizationList: OrganizationList[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): LevelCodeModal {
     const map = asObject(json, 'organisation reply');
     return new LevelCodeModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       list(map, 'organizationList', OrganizationList.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       organizationList: this.organizationList.map((unit) => unit.toJson()),
     };
   }

@@ -1,4 +1,5 @@
 import { asObject, list, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** One colour of the leave-group legend. */
 export class Legend {
@@ -27,32 +28,25 @@ export class Legend {
 }
 
 /** The legend of the leave groups (LeaveCalendarLegend), in reply order. */
-export class GanttLegentModal {
+export class GanttLegentModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public legend: Legend[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): GanttLegentModal {
     const map = asObject(json, 'legend reply');
     return new GanttLegentModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       list(map, 'legend', Legend.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       legend: this.legend.map((entry) => entry.toJson()),
     };
   }

@@ -1,4 +1,5 @@
-import { JsonDecodeError, asObject, list, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { JsonDecodeError, asObject, list, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** `isDefault` must be there: a text is kept, a truth value becomes "Y" or "N". */
 function defaultFlag(map: JsonObject): string {
@@ -50,32 +51,25 @@ export class GanttChartList {
 }
 
 /** The employee's own leave groups (GroupGanttChartList) or those shared with him (ShareGroupGanttChartList). */
-export class LeaveTeamsModal {
+export class LeaveTeamsModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public ganttChartList: GanttChartList[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): LeaveTeamsModal {
     const map = asObject(json, 'leave group reply');
     return new LeaveTeamsModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       list(map, 'ganttChartList', GanttChartList.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       ganttChartList: this.ganttChartList.map((group) => group.toJson()),
     };
   }

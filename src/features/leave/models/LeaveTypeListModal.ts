@@ -1,34 +1,28 @@
-import { asObject, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredList } from '../../home/models/replyFields';
 import { TypeList } from './TypeList';
 
 /** The employee's leave types (LeaveType/ID); a reply without `typeList` is refused. */
-export class LeaveTypeListModal {
+export class LeaveTypeListModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public typeList: TypeList[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): LeaveTypeListModal {
     const map = asObject(json, 'leave type reply');
     return new LeaveTypeListModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       requiredList(map, 'typeList', TypeList.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       typeList: this.typeList.map((type) => type.toJson()),
     };
   }

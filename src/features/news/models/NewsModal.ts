@@ -1,33 +1,27 @@
-import { asObject, list, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, list, parseJsonObject, type JsonObject } from '../../../core/json';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { AnnouncementRecord } from './AnnouncementRecord';
 
 /** A list of announcements (GetAnnouncementList, GetAnnouncementExpiryList); no `records` is an empty list. */
-export class NewsModal {
+export class NewsModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public records: AnnouncementRecord[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): NewsModal {
     const map = asObject(json, 'announcement list reply');
     return new NewsModal(
-      optText(map, 'status') ?? null,
-      optInt(map, 'errInt') ?? null,
-      map.errCode ?? null,
-      map.errMsg ?? null,
+      readReplyStatus(map),
       list(map, 'records', AnnouncementRecord.fromJson),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       records: this.records.map((record) => record.toJson()),
     };
   }

@@ -1,0 +1,123 @@
+import { requireSession } from '../auth/requireSession';
+import type { DemoRoutes } from '../DemoContext';
+import { notFound } from '../http/envelope';
+import { inLanguage, readLanguage } from '../http/serverLanguage';
+import { overviewOf } from '../seed/dashboard';
+import { leaveTeamsOf, leaveTeamsSharedWith, type DemoLeaveTeam } from '../seed/leaveTeams';
+import { SEED_LEAVE_GROUPS, leaveTypesFor } from '../seed/leaveTypes';
+import { leaveYearRange, leaveYearsAround } from '../seed/leaveYears';
+import type { ServerLanguage } from '../http/serverLanguage';
+import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+
+interface LangQuery {
+  Params: EmpIdParams;
+  Querystring: { lang?: string };
+}
+
+interface LangPath {
+  Params: EmpIdParams & { lang: string };
+}
+
+const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
+
+function teamReply(team: DemoLeaveTeam, language: ServerLanguage): Record<string, unknown> {
+  return {
+    ganttChartID: team.ganttChartID,
+    empID: team.ownerEmpId,
+    ganttChartName: inLanguage(team.name, language),
+    isDefault: team.isDefault ? 'Y' : 'N',
+    isShare: team.isShare ? 'Y' : 'N',
+  };
+}
+
+/** The leave module's reference data: years, types, legend, groups and the home overview. */
+export const eleaveRoutes: DemoRoutes = (api, demo) => {
+  const own = ownEmployeePath(demo);
+
+  api.get<LangQuery>('/eLeave/LeaveYear/ID/:empId', own, async (request) => {
+    readLanguage(request.query.lang);
+    const years = leaveYearsAround(new Date());
+    return {
+      ...SUCCESS,
+      ...leaveYearRange(years),
+      yearList: years.map((year) => ({
+        yearCode: year.yearCode,
+        yearDesc: year.yearCode,
+        isDefault: year.isDefault ? 'Y' : 'N',
+        fromDate: `${year.year}-01-01`,
+        toDate: `${year.year}-12-31`,
+      })),
+    };
+  });
+
+  api.get<{ Params: EmpIdParams & { lang: string; yearCode: string } }>('/eLeave/GetLeaveDashboard/:empId/:lang/:yearCode', own, async (request, reply) => {
+    const language = readLanguage(request.params.lang);
+    const today = new Date();
+    const year = leaveYearsAround(today).find((candidate) => candidate.yearCode === request.params.yearCode);
+    if (!year) return notFound(reply, `No leave year ${request.params.yearCode}`);
+    const employee = signedInEmployee(demo, request);
+    return { ...SUCCESS, records: overviewOf(employee, year.year, today.getFullYear(), demo.data.employees, language) };
+  });
+
+  api.get<LangQuery>('/eLeave/LeaveType/ID/:empId', own, async (request) => {
+    const language = readLanguage(request.query.lang);
+    const employee = signedInEmployee(demo, request);
+    const approver = employee.reportsTo ? demo.data.employee(employee.reportsTo) : undefined;
+    return {
+      ...SUCCESS,
+      typeList: leaveTypesFor(employee.gender).map((type) => ({
+        lvCode: type.lvCode,
+        lvDesc: inLanguage(type.desc, language),
+        lvNotes: type.notes ? inLanguage(type.notes, language) : '',
+        maternityFlag: type.maternity ? 'Y' : 'N',
+        paternityFlag: type.paternity ? 'Y' : 'N',
+        minUnit: type.minUnit,
+        approverID: approver?.empId ?? null,
+        approverName: approver ? (language === 'en-US' ? approver.nameEn : approver.nameZh) : null,
+      })),
+    };
+  });
+
+  api.get<{ Params: { lang: string } }>('/eLeave/LeaveCalendarLegend/:lang', { preHandler: requireSession(demo.sessions) }, async (request) => {
+    const language = readLanguage(request.params.lang);
+    return {
+      ...SUCCESS,
+      legend: SEED_LEAVE_GROUPS.map((group, index) => ({
+        lv_group_code: group.code,
+        lv_group_desc: inLanguage(group.desc, language),
+        color: group.color,
+        displayOrder: index + 1,
+      })),
+    };
+  });
+
+  api.get<{ Params: EmpIdParams }>('/eLeave/LeaveApprovalDrilldownLevel/ID/:empId', own, async (request) => {
+    const employee = signedInEmployee(demo, request);
+    const hasReports = demo.data.employees.some((colleague) => colleague.reportsTo === employee.empId);
+    return { ...SUCCESS, resultInt: hasReports ? 2 : 1 };
+  });
+
+  api.get<LangPath>('/eLeave/GroupGanttChartList/:empId/:lang', own, async (request) => {
+    const language = readLanguage(request.params.lang);
+    const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
+    return { ...SUCCESS, ganttChartList: teams.map((team) => teamReply(team, language)) };
+  });
+
+  api.get<LangPath>('/eLeave/ShareGroupGanttChartList/:empId/:lang', own, async (request) => {
+    const language = readLanguage(request.params.lang);
+    const teams = leaveTeamsSharedWith(signedInEmployee(demo, request), demo.data.employees);
+    return { ...SUCCESS, ganttChartList: teams.map((team) => teamReply(team, language)) };
+  });
+
+  api.get('/eLeave/GetEnableShareGanttChart', { preHandler: requireSession(demo.sessions) }, async () => ({
+    status: 'success',
+    resultInt: 1,
+    resultString: 'Y',
+  }));
+
+  api.get<LangQuery>('/eLeave/LeaveDefaultGroupCode/ID/:empId', own, async (request) => {
+    readLanguage(request.query.lang);
+    const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
+    return { status: 'success', resultInt: 0, resultString: teams.find((team) => team.isDefault)?.ganttChartID ?? '' };
+  });
+};

@@ -1,0 +1,37 @@
+import { optInt, optText, type JsonObject } from './json';
+
+/** The envelope fields that most replies carry before their payload. */
+export interface ReplyStatus {
+  status: string | null;
+  errInt: number | null;
+  errCode: unknown;
+  errMsg: unknown;
+}
+
+export function readReplyStatus(map: JsonObject): ReplyStatus {
+  return {
+    status: optText(map, 'status') ?? null,
+    errInt: optInt(map, 'errInt') ?? null,
+    errCode: map.errCode ?? null,
+    errMsg: map.errMsg ?? null,
+  };
+}
+
+/** A reply of the envelope fields followed by one payload; `toJson` writes them in that order. */
+export abstract class StatusReply implements ReplyStatus {
+  status: string | null;
+  errInt: number | null;
+  errCode: unknown;
+  errMsg: unknown;
+
+  constructor(reply: ReplyStatus) {
+    this.status = reply.status;
+    this.errInt = reply.errInt;
+    this.errCode = reply.errCode;
+    this.errMsg = reply.errMsg;
+  }
+
+  protected statusJson(): JsonObject {
+    return { status: this.status, errInt: this.errInt, errCode: this.errCode, errMsg: this.errMsg };
+  }
+}

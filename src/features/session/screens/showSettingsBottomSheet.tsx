@@ -1,0 +1,18 @@
+import type { BuildContext } from '../../../toolkit';
+import { showDialogOn } from '../../../kit/dialogs';
+import type { AuthProvider } from '../AuthProvider';
+import { ServerSettingSheet } from '../components/ServerSettingSheet';
+
+/**
+ * Opens the server settings over the sign-in screen. However the sheet closes, a connection still
+ * being added is dropped and the editor is closed.
+ */
+export async function showSettingsBottomSheet(context: BuildContext, auth: AuthProvider): Promise<void> {
+  await showDialogOn(context, (close) => <ServerSettingSheet close={() => close()} />, { kind: 'bottomSheet' });
+  if (auth.isAddNewServerSetting) {
+    auth.removeServerSetting(0);
+    auth.setIsAddNewServerSetting(false);
+    auth.resetErrorChecking();
+  }
+  auth.setEditServerSetting(null);
+}

@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 2,
+  // one worker: flows share one demo server, and a reset of its data must not cut into another flow
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -19,6 +19,7 @@ import { employeePhotoRoutes } from './routes/employeePhoto';
 import { sessionRoutes } from './routes/session';
 import { loginRoutes } from './routes/login';
 import { organizationRoutes } from './routes/organization';
+import { userSettingsRoutes } from './routes/userSettings';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -30,6 +31,7 @@ const API_ROUTES: DemoRoutes[] = [
   employeeInfoRoutes,
   announcementRoutes,
   sessionRoutes,
+  userSettingsRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -9,12 +9,12 @@ test('the client starts on its splash page and serves its API from the same orig
   await expect(page.getByText('Tallowbrook Limited')).toBeVisible();
   await expect(page).toHaveTitle('Tallowbrook REZU');
   // two seconds later the sign-in page takes its place
-  await expect(page.getByRole('heading', { name: 'Tallowbrook REZU' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Tallowbrook Limited')).toHaveCount(0);
 });
 
 test('a sign-in link in the address is taken off the address bar at once', async ({ page }) => {
   await page.goto('/login/one-time-token-123456');
-  await expect(page.getByRole('heading', { name: 'Tallowbrook REZU' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });

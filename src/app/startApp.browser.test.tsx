@@ -23,7 +23,7 @@ async function waitFor(check: () => boolean, what: string): Promise<void> {
   throw new Error(`timed out waiting for ${what}; page shows "${container?.textContent ?? ""}"`);
 }
 
-const statusText = () => container?.querySelector('[role="status"]')?.textContent ?? '';
+const signInButtonText = () => container?.querySelector('.login-sign-in-button')?.textContent ?? '';
 
 afterEach(async () => {
   root?.unmount();
@@ -53,21 +53,21 @@ describe('start-up', () => {
     await start(createFakePorts(), async () => {
       throw new Error('no Firebase project');
     });
-    await waitFor(() => statusText() === 'Loading…', 'the first page');
+    await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
     expect(userDataBox().get('token')).toBeUndefined();
   });
 
   it('redraws in the new language, forgets the last link on the rebuild and clears the badge on resume', async () => {
     const ports = createFakePorts();
     await start(ports);
-    await waitFor(() => statusText() === 'Loading…', 'English texts');
+    await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page in English');
 
     ports.links.deliver('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
     await waitFor(() => appSettingBox().get('UseTokenPassLink') !== undefined, 'the link to be kept');
     expect(appSettingBox().get('UseTokenPassLink')).toBe('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
 
     await holders.read(LocalizationProvider).setLanguage({ languageCode: 'zh', countryCode: 'HK' });
-    await waitFor(() => statusText() !== 'Loading…', 'the redraw');
+    await waitFor(() => signInButtonText() !== 'Log In', 'the redraw');
     expect(document.documentElement.lang).toBe('zh-HK');
     await waitFor(() => appSettingBox().get('UseTokenPassLink') === undefined, 'the link to be forgotten');
 

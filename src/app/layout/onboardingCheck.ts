@@ -1,12 +1,22 @@
 import { holders } from '../../toolkit';
+import { MainProvider } from '../../features/home/MainProvider';
+import { isOnboardingFinished, isOnboardingOpen, loadOnboardingProgress } from '../../features/home/onboarding/onboardingProgress';
+import { onboardingSource } from '../../features/home/onboarding/onboardingSource';
 import { NavigationProvider } from '../navigation/NavigationProvider';
 
 /**
  * Decides, once after the layout is first drawn, whether the employee starts in the onboarding
- * sequence. The access code, due date and onboarding progress come from the reference data and the
- * onboarding holders; until those are part of the client nobody is onboarding.
+ * sequence: he holds "#OnBoard", the period is open, the onboarding is not marked complete and some
+ * required section or policy is still open. Until the onboarding holder is part of the client nobody
+ * is onboarding.
  */
 export async function decideOnboarding(): Promise<boolean> {
   holders.read(NavigationProvider).resetNavigationStack();
-  return false;
+  if (!holders.read(MainProvider).getFunctionAccess('#OnBoard')) return false;
+  const source = onboardingSource();
+  if (!source) return false;
+  await source.getDueDate();
+  // the flag as it stands: this check does not load it
+  if (!isOnboardingOpen(source, holders.read(MainProvider).isOnboardComplete)) return false;
+  return !isOnboardingFinished(await loadOnboardingProgress(source));
 }

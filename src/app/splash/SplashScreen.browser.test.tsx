@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { Navigator, PageRoute } from '../../toolkit';
+import { Navigator, PageRoute, holders } from '../../toolkit';
 import { createFakePorts, useMemoryStorageForTests, type FakePlatformPorts } from '../../platform';
 import { cleanup, render } from '../../test-support/render';
+import { registerAppHolders } from '../appHolders';
 import { setAppPorts } from '../appPorts';
 import { openAppLink } from '../deepLinks';
 import { NavigationProvider } from '../navigation/NavigationProvider';
@@ -20,6 +21,8 @@ beforeEach(async () => {
   await useMemoryStorageForTests();
   ports = createFakePorts();
   setAppPorts(ports);
+  // the sign-in page it hands over to reads the session holder
+  registerAppHolders(holders);
 });
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { optText, parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider, type ServerLanguage } from '../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../platform';
-import type { UserModal } from '../session/models/UserModal';
+import type { DataMenu, UserModal } from '../session/models/UserModal';
 import { employeeDetailFromJson, type EmployeeDetail } from '../employee-directory/models/EmployeeDetail';
 import { leaveTypeListModalFromJson } from '../leave/models/LeaveTypeListModal';
 import type { TypeList } from '../leave/models/TypeList';
@@ -22,6 +22,8 @@ import { levelCodeModalFromJson, OrganizationList, type LevelCodeModal } from '.
 import { textOfAny } from './models/replyFields';
 import { shareChartModalFromJson } from './models/ShareChartModal';
 import { fetchOwnPhoto } from './ownPhoto';
+import type { QuickAccessItem } from './quickAccess/QuickAccessItem';
+import { copyOfPair, quickAccessFromSignIn, reorderedPair, saveQuickItemsPath, toggledPair, type QuickAccessPair } from './quickAccess/quickAccessList';
 
 type LoadKind =
   | 'photo'
@@ -76,6 +78,13 @@ export class MainProvider extends ChangeNotifier {
   minLeaveDate: Date | undefined;
   maxLeaveDate: Date | undefined;
   isOnboardComplete = false;
+  /** The saved shortcuts in the employee's order, shown and hidden. */
+  quickAccessList: QuickAccessItem[] = [];
+  /** The codes of the shown saved shortcuts: what the server holds. */
+  quickAccessCodes: string[] = [];
+  /** The editors' working copy. */
+  editQuickAccessList: QuickAccessItem[] = [];
+  editQuickAccessCodes: string[] = [];
 
   readonly #loads = new LatestLoads<LoadKind>();
 
@@ -325,6 +334,40 @@ export class MainProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Builds the saved shortcuts from the sign-in reply. No notification. */
+  loadQuickAccess(quickItems: string | null | undefined, dataMenu: readonly DataMenu[]): void {
+    this.#setSaved(quickAccessFromSignIn(quickItems, dataMenu));
+  }
+
+  /** An editor opens: the working pair becomes a fresh copy of the saved one. */
+  setDefaultQuickAccess(): void {
+    this.#setWorking(copyOfPair({ list: this.quickAccessList, codes: this.quickAccessCodes }));
+    this.notifyListeners();
+  }
+
+  reorderQuickAccess(oldIndex: number, newIndex: number): void {
+    this.#setWorking(reorderedPair(this.#working(), oldIndex, newIndex));
+    this.notifyListeners();
+  }
+
+  showHideQuickAccess(item: QuickAccessItem): void {
+    this.#setWorking(toggledPair(this.#working(), item));
+    this.notifyListeners();
+  }
+
+  /**
+   * The working pair becomes the saved one, then the shown codes go to the server. The new arrangement
+   * stays even when the request fails; true only on success.
+   */
+  async saveQuickAccessChanges(): Promise<boolean> {
+    this.#setSaved(copyOfPair(this.#working()));
+    const employeeID = String(userDataBox().get<unknown>('employeeID') ?? '');
+    const outcome = await askServer((api) => api.post(saveQuickItemsPath(employeeID, this.quickAccessCodes), {}));
+    if (outcome.kind === 'success') return true;
+    reportStandard(outcome);
+    return false;
+  }
+
   /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
   clearData(): void {
     this.#loads.dropAll();
@@ -336,6 +379,7 @@ export class MainProvider extends ChangeNotifier {
     this.ganttTeamList = [];
     this.shareGroupList = [];
     this.dashboard = undefined;
+    this.#clearQuickAccess();
     void userDataBox()
       .delete('token')
       .catch((error: unknown) => debugLog('token not removed', error));
@@ -358,6 +402,26 @@ export class MainProvider extends ChangeNotifier {
     this.shareGroupList = [];
     this.legendList = [];
     this.lastAccessFunction = '';
+    this.#clearQuickAccess();
+  }
+
+  #working(): QuickAccessPair {
+    return { list: this.editQuickAccessList, codes: this.editQuickAccessCodes };
+  }
+
+  #setWorking(pair: QuickAccessPair): void {
+    this.editQuickAccessList = pair.list;
+    this.editQuickAccessCodes = pair.codes;
+  }
+
+  #setSaved(pair: QuickAccessPair): void {
+    this.quickAccessList = pair.list;
+    this.quickAccessCodes = pair.codes;
+  }
+
+  #clearQuickAccess(): void {
+    this.#setSaved({ list: [], codes: [] });
+    this.#setWorking({ list: [], codes: [] });
   }
 
   #takeLeaveYears(reply: LeaveYearModal): Promise<void> | void {

@@ -3,13 +3,15 @@ import { setSessionSetUpHooks } from '../session/sessionSetUpHooks';
 import { MainProvider } from './MainProvider';
 
 /**
- * Hands the session set-up its reference-data steps: the signed-in user goes to `MainProvider`, access
+ * Hands the session set-up its reference-data steps: the signed-in user and his shortcuts go to `MainProvider`, access
  * codes are tested there, and its `getData` is the reference-data load of every sign-in.
  */
 export function installReferenceDataHooks(registry: HolderRegistry = holders): void {
   setSessionSetUpHooks({
     takeSignedInUser: (user) => {
-      registry.read(MainProvider).user = user;
+      const main = registry.read(MainProvider);
+      main.loadQuickAccess(user.quick_Items, user.dataMenu);
+      main.user = user;
     },
     hasFunctionAccess: (code) => registry.read(MainProvider).getFunctionAccess(code),
     loadReferenceData: () => registry.read(MainProvider).getData(),

@@ -15,7 +15,11 @@ export function useDragToClose(close: () => void) {
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const sheet = event.currentTarget.closest<HTMLElement>('[data-sheet]');
     start.current = { y: event.clientY, time: event.timeStamp, height: sheet?.offsetHeight ?? 1 };
-    event.currentTarget.setPointerCapture(event.pointerId);
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // a pointer that is already gone cannot be captured; the drag then follows it while it is over the handle
+    }
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (start.current) setOffset(Math.max(0, event.clientY - start.current.y));

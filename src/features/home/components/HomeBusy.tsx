@@ -1,0 +1,8 @@
+/** The centred busy indicator of a home area whose first load has not finished. */
+export function HomeBusy() {
+  return (
+    <div className="home-busy" role="progressbar" aria-busy="true" aria-label="Loading">
+      <span className="home-busy__ring" />
+    </div>
+  );
+}

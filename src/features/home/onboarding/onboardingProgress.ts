@@ -1,0 +1,43 @@
+import type { OnboardingSource } from './onboardingSource';
+
+export interface OnboardingCounts {
+  /** Sections that are enabled, required and done. */
+  sectionsDone: number;
+  /** Sections marked required, enabled or not. */
+  sectionsRequired: number;
+  policiesAcknowledged: number;
+  policies: number;
+  faqEntries: number;
+}
+
+export function onboardingCounts(source: OnboardingSource): OnboardingCounts {
+  let sectionsDone = 0;
+  for (const [code, done] of source.sectionDone) {
+    if (done && source.sectionEnabled.get(code) === true && source.sectionRequired.get(code) === true) sectionsDone += 1;
+  }
+  const sectionsRequired = [...source.sectionRequired.values()].filter(Boolean).length;
+  return {
+    sectionsDone,
+    sectionsRequired,
+    policiesAcknowledged: source.policyAcknowledged.filter(Boolean).length,
+    policies: source.policyAcknowledged.length,
+    faqEntries: source.faqCount,
+  };
+}
+
+/** Every required section done and every policy acknowledged (also when there are none). */
+export function isOnboardingFinished(counts: OnboardingCounts): boolean {
+  return counts.sectionsDone === counts.sectionsRequired && counts.policiesAcknowledged === counts.policies;
+}
+
+/** Whether the onboarding period is open now; without a due date it is closed. */
+export function isOnboardingOpen(source: OnboardingSource, onboardComplete: boolean, now = new Date()): boolean {
+  return !onboardComplete && source.dueDate !== undefined && now.getTime() < source.dueDate.getTime();
+}
+
+/** The loads the onboarding figures come from: the configuration, then the other three together. */
+export async function loadOnboardingProgress(source: OnboardingSource): Promise<OnboardingCounts> {
+  await source.getEpersonalConfig();
+  await Promise.all([source.getEPersonalSubmissionList(), source.getPolicyList(), source.getFAQList()]);
+  return onboardingCounts(source);
+}

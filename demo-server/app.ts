@@ -17,9 +17,12 @@ import { eleaveRoutes } from './routes/eleave';
 import { employeeInfoRoutes } from './routes/employeeInfo';
 import { employeePhotoRoutes } from './routes/employeePhoto';
 import { sessionRoutes } from './routes/session';
+import { languageFileRoutes } from './routes/languageFiles';
 import { loginRoutes } from './routes/login';
 import { organizationRoutes } from './routes/organization';
 import { userSettingsRoutes } from './routes/userSettings';
+import { passwordChangeRoutes } from './routes/passwordChange';
+import { personalSettingsRoutes } from './routes/personalSettings';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -31,7 +34,10 @@ const API_ROUTES: DemoRoutes[] = [
   employeeInfoRoutes,
   announcementRoutes,
   sessionRoutes,
+  languageFileRoutes,
   userSettingsRoutes,
+  passwordChangeRoutes,
+  personalSettingsRoutes,
 ];
 
 export interface DemoServerOptions {

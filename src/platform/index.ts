@@ -38,6 +38,13 @@ export { FakeBadgePort, WebBadgePort, type BadgeCall, type BadgePort } from './d
 export { FakeOrientationPort, WebOrientationPort, type DeviceOrientation, type OrientationPort } from './device/orientationPort';
 export { FakeScreenPort, WebScreenPort, type ScreenPort, type ViewSize } from './device/screenPort';
 export { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
+export {
+  FakeBiometricPort,
+  WebBiometricPort,
+  type BiometricCheckOptions,
+  type BiometricPort,
+  type BiometricType,
+} from './device/biometricPort';
 export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
 
 // Test helpers

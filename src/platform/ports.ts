@@ -1,3 +1,4 @@
+import { FakeBiometricPort, WebBiometricPort, type BiometricPort } from './device/biometricPort';
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
@@ -13,6 +14,7 @@ export interface PlatformPorts {
   orientation: OrientationPort;
   screen: ScreenPort;
   deviceId: DeviceIdPort;
+  biometric: BiometricPort;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -23,6 +25,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   orientation: FakeOrientationPort;
   screen: FakeScreenPort;
   deviceId: FakeDeviceIdPort;
+  biometric: FakeBiometricPort;
 }
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -34,6 +37,7 @@ export function createWebPorts(): PlatformPorts {
     orientation: new WebOrientationPort(),
     screen: new WebScreenPort(),
     deviceId: new WebDeviceIdPort(),
+    biometric: new WebBiometricPort(),
   };
 }
 
@@ -45,5 +49,6 @@ export function createFakePorts(): FakePlatformPorts {
     orientation: new FakeOrientationPort(),
     screen: new FakeScreenPort(),
     deviceId: new FakeDeviceIdPort(),
+    biometric: new FakeBiometricPort(),
   };
 }

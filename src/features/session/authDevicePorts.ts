@@ -1,10 +1,6 @@
-/** Kinds of biometric check a device can offer. */
-export type BiometricType = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
+import { WebBiometricPort, WebDeviceIdPort, type BiometricPort, type DeviceIdPort } from '../../platform';
 
-/** The device's biometric check, as far as the session holder's start needs it. */
-export interface BiometricCheck {
-  getAvailableBiometrics(): Promise<BiometricType[]>;
-}
+export type { BiometricType } from '../../platform';
 
 /** The push service's device token of this installation and its renewals. */
 export interface PushTokenSource {
@@ -13,18 +9,23 @@ export interface PushTokenSource {
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
+/** The device services of the session holder: biometric check, device id and push token. */
 export interface AuthDevicePorts {
-  biometric: BiometricCheck;
+  biometric: BiometricPort;
+  deviceId: DeviceIdPort;
   pushTokens: PushTokenSource;
 }
 
-/** Without a biometric check or a push service the device offers no biometrics and no token. */
-const noDevice: AuthDevicePorts = {
-  biometric: { getAvailableBiometrics: async () => [] },
-  pushTokens: { getToken: async () => null, onTokenRefresh: () => () => undefined },
-};
+/** Without a push service the device has no token; the web's own biometric check and device id. */
+function webDevice(): AuthDevicePorts {
+  return {
+    biometric: new WebBiometricPort(),
+    deviceId: new WebDeviceIdPort(),
+    pushTokens: { getToken: async () => null, onTokenRefresh: () => () => undefined },
+  };
+}
 
-let ports: AuthDevicePorts = noDevice;
+let ports: AuthDevicePorts = webDevice();
 
 /** Installed by start-up (or a test) before the session holder is made. */
 export function setAuthDevicePorts(next: Partial<AuthDevicePorts>): void {
@@ -32,7 +33,7 @@ export function setAuthDevicePorts(next: Partial<AuthDevicePorts>): void {
 }
 
 export function resetAuthDevicePorts(): void {
-  ports = noDevice;
+  ports = webDevice();
 }
 
 export function authDevicePorts(): AuthDevicePorts {

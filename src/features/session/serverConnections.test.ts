@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holders } from '../../toolkit';
-import { appSettingBox } from '../../platform';
+import { appSettingBox, FakeBiometricPort } from '../../platform';
 import { registerAppHolders } from '../../app/appHolders';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setUpNodeClient } from '../../test-support/nodeClient';
@@ -51,8 +51,10 @@ describe('start of the session holder', () => {
 
   it('goes on without biometrics when the device fails to list them, and follows push token renewals', async () => {
     let renew: (token: string) => void = () => undefined;
+    const biometric = new FakeBiometricPort();
+    biometric.typesFailure = new Error('no sensor service');
     setAuthDevicePorts({
-      biometric: { getAvailableBiometrics: () => Promise.reject(new Error('no sensor service')) },
+      biometric,
       pushTokens: { getToken: async () => 'push-1', onTokenRefresh: (listener) => ((renew = listener), () => undefined) },
     });
     const auth = await providerWith(['A'], 0);

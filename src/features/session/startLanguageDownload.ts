@@ -1,10 +1,10 @@
 import { debugLog } from '../../core/debug';
+import { downloadLanguageFiles } from './languageDownload/downloadLanguageFiles';
 
 /**
  * Starts fetching the server's language files into the project's folder after a good server check.
- * The download itself is not part of the client yet, so this only notes the request; callers never
- * wait for it and its failures must never reach them.
+ * Callers never wait for it, and none of its failures reaches them.
  */
 export function startLanguageDownload(projectCode: string, url?: string, port?: string, ssl?: boolean): void {
-  debugLog(`language download not available yet: ${projectCode} ${url ?? ''}:${port ?? ''} ssl ${String(ssl)}`);
+  void downloadLanguageFiles(projectCode, { url, port, ssl }).catch((error: unknown) => debugLog('language download failed', error));
 }

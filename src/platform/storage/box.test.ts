@@ -139,6 +139,26 @@ describe('Box over a memory backend', () => {
     expect(JSON.stringify((await backend.load('appSetting')).get('token'))).not.toContain('plain-token');
   });
 
+  it('seals every key that begins with a secret prefix, and only those', async () => {
+    const backend = new MemoryBoxBackend();
+    const deviceKey = memoryDeviceKey();
+    await initKeyValueStore({ backend: 'memory', memoryBackend: backend, deviceKey });
+    const box = await openBox('appSetting', { secretKeyPrefixes: ['fingerprintTokenKey'] });
+    const perServerAndUser = 'fingerprintTokenKeyhttp://host:8080/REZUServiceAPIE1001 ';
+    await box.put(perServerAndUser, 'key-of-e1001');
+    await box.put('fingerprintUsernamehttp://host:8080/REZUServiceAPIE1001 ', 'E1001');
+    await box.put('myfingerprintTokenKey', 'not-secret');
+    const stored = await backend.load('appSetting');
+    expect(JSON.stringify(stored.get(perServerAndUser))).not.toContain('key-of-e1001');
+    expect([...stored.entries()].filter(([, value]) => typeof value === 'string').map(([key]) => key)).toEqual([
+      'fingerprintUsernamehttp://host:8080/REZUServiceAPIE1001 ',
+      'myfingerprintTokenKey',
+    ]);
+    await closeAll();
+    await initKeyValueStore({ backend: 'memory', memoryBackend: backend, deviceKey });
+    expect((await openBox('appSetting', { secretKeyPrefixes: ['fingerprintTokenKey'] })).get(perServerAndUser)).toBe('key-of-e1001');
+  });
+
   it('names a box that is not open', async () => {
     await openOn(new MemoryBoxBackend());
     expect(() => getBox('userData')).toThrow('Box "userData" is not open');

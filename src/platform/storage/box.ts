@@ -7,6 +7,23 @@ import { isSealedValue, sealValue, unsealValue } from './sealedValue';
 export interface BoxOptions {
   /** Keys whose values are kept plain in memory but persisted sealed by the device key. */
   secretKeys?: readonly string[];
+  /** Keys that begin with one of these are secret too (keys formed per server and user). */
+  secretKeyPrefixes?: readonly string[];
+}
+
+/** Which keys of a box are persisted sealed. */
+class SecretKeys {
+  private readonly exact: ReadonlySet<string>;
+  private readonly prefixes: readonly string[];
+
+  constructor({ secretKeys = [], secretKeyPrefixes = [] }: BoxOptions) {
+    this.exact = new Set(secretKeys);
+    this.prefixes = secretKeyPrefixes.filter((prefix) => prefix !== '');
+  }
+
+  has(key: string): boolean {
+    return this.exact.has(key) || this.prefixes.some((prefix) => key.startsWith(prefix));
+  }
 }
 
 export interface BoxServices {
@@ -33,12 +50,12 @@ export class Box {
   private constructor(
     readonly name: string,
     private readonly services: BoxServices,
-    private readonly secretKeys: ReadonlySet<string>,
+    private readonly secretKeys: SecretKeys,
     private readonly entries: Map<string, Entry>,
   ) {}
 
   static async open(name: string, services: BoxServices, options: BoxOptions = {}): Promise<Box> {
-    const secretKeys = new Set(options.secretKeys ?? []);
+    const secretKeys = new SecretKeys(options);
     const entries = new Map<string, Entry>();
     const lostSecrets: string[] = [];
     const plainSecrets: string[] = [];

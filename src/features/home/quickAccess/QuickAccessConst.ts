@@ -41,8 +41,8 @@ const ROWS: readonly ItemRow[] = [
   ['Company Document', '#CompanyPolicy', 'menu.item_document', 'assets/doc.png', 'companyDocument', '/policy'],
 ];
 
-/** The four shortcuts whose screens take an argument record, and the maker of each. */
-const ARGUMENT_OF_KEY: Readonly<Record<string, keyof FeatureArgumentMakers>> = {
+/** The shortcuts whose screens take an argument record, and the maker of each. */
+const ARGUMENT_OF_KEY: Readonly<Record<string, keyof Pick<FeatureArgumentMakers, 'ownCalendar' | 'ownLeaveSummary' | 'wholeDirectory'>>> = {
   myCalendar: 'ownCalendar',
   leaveSummary: 'ownLeaveSummary',
   employeeDirectory: 'wholeDirectory',

@@ -1,0 +1,81 @@
+import { holders } from '../../toolkit';
+import { failureText } from '../../core/api/ApiErrors';
+import { debugLog } from '../../core/debug';
+import type { JsonObject } from '../../core/json';
+import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import type { AuthProvider } from './AuthProvider';
+import type { BusyHandle } from './busyOverlay';
+import { signInToChat } from './chatSignIn';
+import { userModalFromJson } from './models/UserModal';
+import { putOrDelete } from './putOrDelete';
+import { sessionSetUpHooks } from './sessionSetUpHooks';
+import { showAlertBanner, showGreyBanner } from './signInBanners';
+import { localeOfUserLanguage } from './userLanguage';
+
+export interface SessionSetUpOptions {
+  /** Password and link sign-in empty the password field; the biometric sign-in leaves it. */
+  emptiesPassword: boolean;
+  /** A reply without a token is refused as a wrong user name or password. */
+  requiresToken: boolean;
+  busy: BusyHandle;
+}
+
+/** The key text of the last server check, or undefined when the server gave none. */
+export function serverKeyText(checkServiceResult: JsonObject | null): string | undefined {
+  const keyText = checkServiceResult?.CrypToKey;
+  return typeof keyText === 'string' && keyText !== '' ? keyText : undefined;
+}
+
+/**
+ * What every successful sign-in runs before the signed-in layout opens: the session keys, the user
+ * record and its flags, the language, the other holders' steps, then the layout in place of every page.
+ */
+export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy }: SessionSetUpOptions): Promise<void> {
+  const userData = auth.userDataBox;
+  await putOrDelete(userData, 'empId', reply.empID);
+  await putOrDelete(userData, 'token', reply.accessToken);
+  await putOrDelete(userData, 'empFullName', reply.empFullName);
+  await putOrDelete(userData, 'employeeID', reply.employeeID);
+  if (emptiesPassword) auth.passwordController.clear();
+
+  const user = userModalFromJson(replyText);
+  if (requiresToken && user.accessToken === null) {
+    showGreyBanner('global.incorrect_username_or_password', 'global.label_warning', 5);
+    return busy.hide();
+  }
+  auth.userModal = user;
+  auth.isShowEmpPhoto = user.showEmployeePhotos === 'Y' || user.showEmployeePhotos === 'T';
+  auth.isMobileNoti = user.mobileNotification === 'Y' || user.mobileNotification === 'T';
+
+  const locale = localeOfUserLanguage(user.language);
+  await auth.appSettingBox.put('language_code', locale.languageCode);
+  void holders
+    .read(LocalizationProvider)
+    .setLanguage(locale)
+    .catch((error: unknown) => debugLog('could not switch to the employee language', failureText(error)));
+
+  const hooks = sessionSetUpHooks();
+  hooks.takeSignedInUser(user);
+  if (hooks.hasFunctionAccess('#Message')) await signInToChat(serverKeyText(auth.checkServiceResult) ?? '');
+  await hooks.loadReferenceData();
+
+  const root = NavigationProvider.mainNavigationKey.currentState;
+  // the layout shell is loaded only when there is a navigator to show it in
+  const layout = root ? await import('../../app/layout/TabletLayout') : undefined;
+  busy.hide();
+  if (root && layout) root.replaceAll([layout.tabletLayoutRoute()]);
+  auth.notifyListeners();
+}
+
+/**
+ * A sign-in the server answered with "the password must be changed now": the staff number is kept,
+ * the old-password field takes the sign-in password as typed, and the forced change opens.
+ */
+export async function openForcedPasswordChange(auth: AuthProvider, reply: JsonObject): Promise<void> {
+  await putOrDelete(auth.userDataBox, 'employeeID', reply.employeeID);
+  auth.clearChangePassword();
+  auth.oldPasswordController.text = auth.passwordController.text;
+  sessionSetUpHooks().openForcedPasswordChange();
+  showAlertBanner('settings.label_force_change_password');
+}

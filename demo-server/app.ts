@@ -18,6 +18,7 @@ import { employeeInfoRoutes } from './routes/employeeInfo';
 import { employeePhotoRoutes } from './routes/employeePhoto';
 import { sessionRoutes } from './routes/session';
 import { languageFileRoutes } from './routes/languageFiles';
+import { forgetPasswordRoutes } from './routes/forgetPassword';
 import { loginRoutes } from './routes/login';
 import { organizationRoutes } from './routes/organization';
 import { userSettingsRoutes } from './routes/userSettings';
@@ -35,6 +36,7 @@ const API_ROUTES: DemoRoutes[] = [
   announcementRoutes,
   sessionRoutes,
   languageFileRoutes,
+  forgetPasswordRoutes,
   userSettingsRoutes,
   passwordChangeRoutes,
   personalSettingsRoutes,

@@ -45,7 +45,8 @@ export async function main(argv: string[]): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const clientDir = fileURLToPath(new URL('../dist/', import.meta.url));
+  // CLIENT_DIR lets a second build be served beside the usual one (a parallel test run)
+  const clientDir = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
   const app = await buildDemoServer({ testMode: settings.testMode, clientDir, logger: true });
   try {
     await app.listen({ host: settings.host, port: settings.port });

@@ -1,12 +1,20 @@
+import { FingerprintKeyStore } from '../auth/fingerprintKeys';
+import { LinkTokenStore } from '../auth/linkTokens';
 import { freshSeedCopy } from '../seed/demoSeed';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
   private state: DemoSeed = freshSeedCopy();
+  /** One-time tokens of sign-in links. */
+  readonly linkTokens = new LinkTokenStore();
+  /** Biometric sign-in keys per employee and device. */
+  readonly fingerprintKeys = new FingerprintKeyStore();
 
   reset(): void {
     this.state = freshSeedCopy();
+    this.linkTokens.clear();
+    this.fingerprintKeys.clear();
   }
 
   get employees(): readonly DemoEmployee[] {

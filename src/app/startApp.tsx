@@ -14,6 +14,9 @@ import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
+import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
+import { installSignInHooks } from '../features/session/installSignInHooks';
+import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
@@ -60,7 +63,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   await initKeyValueStore({ backend: options.storage });
   registerAdapter(ServerSettingInformationModelAdapter);
   await openBox('userData', { secretKeys: ['token'] });
-  await openBox('appSetting');
+  await openBox('appSetting', { secretKeyPrefixes: BIOMETRIC_SECRET_KEY_PREFIXES });
   // every run starts at the sign-in page: a token left from an earlier run is of no use and must not
   // be renewed by the timer
   await userDataBox().delete('token');
@@ -69,6 +72,8 @@ export async function startApp(options: StartOptions): Promise<Root> {
 
   registerAppHolders(holders);
   installReferenceDataHooks();
+  installSignInHooks(ports);
+  installPasswordChangeHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

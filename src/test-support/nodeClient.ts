@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { initKeyValueStore, openBox, registerAdapter, userDataBox, appSettingBox } from '../platform';
+import { initKeyValueStore, MemoryBoxBackend, openBox, registerAdapter, userDataBox, appSettingBox } from '../platform';
+import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
 import { setAssetLoader } from '../core/localization/assetLoader';
 import { AppLocalization } from '../core/localization/AppLocalization';
@@ -8,14 +9,19 @@ import { globalContext } from '../toolkit';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 
-/** Fresh in-memory boxes, the shipped language files and English texts, as start-up would leave them. */
-export async function setUpNodeClient(): Promise<void> {
-  await initKeyValueStore({ backend: 'memory' });
+/**
+ * Fresh in-memory boxes, the shipped language files and English texts, as start-up would leave them.
+ * Answers the backend, so a test can read what is persisted.
+ */
+export async function setUpNodeClient(): Promise<MemoryBoxBackend> {
+  const backend = new MemoryBoxBackend();
+  await initKeyValueStore({ backend: 'memory', memoryBackend: backend });
   registerAdapter(ServerSettingInformationModelAdapter);
   await openBox('userData', { secretKeys: ['token'] });
-  await openBox('appSetting');
+  await openBox('appSetting', { secretKeyPrefixes: BIOMETRIC_SECRET_KEY_PREFIXES });
   setAssetLoader((path) => readFile(publicDir + path, 'utf8'));
   await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
+  return backend;
 }
 
 /** Saves one connection to the demo server's origin and selects it. */

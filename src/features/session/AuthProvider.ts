@@ -1,5 +1,5 @@
 import { ChangeNotifier, TextController, globalContext, holders, type BuildContext, type GlobalContextService } from '../../toolkit';
-import { appSettingBox, userDataBox, type Box } from '../../platform';
+import { appSettingBox, userDataBox, type BiometricPort, type Box } from '../../platform';
 import { Api, reportFailure } from '../../core/api/Api';
 import { ApiTimeoutError, failureText } from '../../core/api/ApiErrors';
 import { apiTimeLimits } from '../../core/api/timeLimits';
@@ -8,21 +8,23 @@ import { parseJsonObject, type JsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
-import { authDevicePorts, type BiometricCheck, type BiometricType } from './authDevicePorts';
-import { signInToChat } from './chatSignIn';
+import { authDevicePorts, type BiometricType } from './authDevicePorts';
+import { checkBiometric, checkFingerprintEnabled, enableFingerprint, fingerprintLogin, readAvailableBiometrics } from './biometricSignIn';
+import { showBusyOnce } from './busyOverlay';
+import { tokenLogin, verifyToken } from './linkTokenSignIn';
 import { encryptedPass as transportForm } from './encryptedPass';
 import { ServerSettingInformationModel } from './models/ServerSettingInformationModel';
 import { serverSettingModalFromJson } from './models/ServerSettingsModal';
-import { userModalFromJson, type UserModal } from './models/UserModal';
+import type { UserModal } from './models/UserModal';
 import { selectionAfterRemoval } from './selectionAfterRemoval';
 import { storedConnections, storedSelectedIndex } from './selectedConnection';
 import { languageProjectOf, storeServerFlags } from './serverFlags';
-import { sessionSetUpHooks } from './sessionSetUpHooks';
+import { openForcedPasswordChange, serverKeyText, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 import { startLanguageDownload } from './startLanguageDownload';
-import { localeOfUserLanguage } from './userLanguage';
 import { logOut as endSession } from './logOut';
+import { forgotPassword as requestPasswordMail } from './forgotPassword';
 import { refreshToken as refreshSessionToken } from './tokenRefresh';
 
 /** The four text fields of the connection editor that carry an error mark. */
@@ -39,31 +41,9 @@ export interface ServerCheckOptions {
   ssl?: boolean;
 }
 
-/** The busy overlay raised by one sign-in, lowered at most once whichever step ends it. */
-interface BusyHandle {
-  hide(): void;
-}
-
-function showBusyOnce(context: GlobalContextService): BusyHandle {
-  context.showBusy();
-  let shown = true;
-  return {
-    hide() {
-      if (!shown) return;
-      shown = false;
-      context.hideBusy();
-    },
-  };
-}
-
 /** Store writes of the connection list and selection run in the background; a failure is only noted. */
 function writeInBackground(box: Box, key: string, value: unknown): void {
   void box.put(key, value).catch((error: unknown) => debugLog(`could not store ${key}`, failureText(error)));
-}
-
-async function putOrDelete(box: Box, key: string, value: unknown): Promise<void> {
-  if (value === undefined || value === null) await box.delete(key);
-  else await box.put(key, value);
 }
 
 function nextTurn(): Promise<void> {
@@ -94,7 +74,7 @@ export class AuthProvider extends ChangeNotifier {
   readonly newPasswordController = new TextController();
   readonly confirmPasswordController = new TextController();
   readonly serverUsernameController = new TextController();
-  readonly biometricAuth: BiometricCheck = authDevicePorts().biometric;
+  readonly biometricAuth: BiometricPort = authDevicePorts().biometric;
   userModal: UserModal | null = null;
   isSsl = false;
   isFingerprintEnabled = false;
@@ -165,12 +145,7 @@ export class AuthProvider extends ChangeNotifier {
   /** The holder's start: biometrics, saved connections and selection, the push token. */
   async initProvider(): Promise<void> {
     try {
-      try {
-        this.availableBiometrics = await this.biometricAuth.getAvailableBiometrics();
-      } catch (error) {
-        debugLog('biometric types unavailable', failureText(error));
-        this.availableBiometrics = [];
-      }
+      await this.getAvailableBiometrics();
       this.serverSettingList = storedConnections();
       // an index left pointing outside the stored list is no selection
       this.selectedIndex = storedSelectedIndex() ?? null;
@@ -372,6 +347,11 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** Whether the server offers the forgotten-password request. */
+  /** Asks the server to mail a new password; true when it accepted. */
+  forgotPassword(): Promise<boolean> {
+    return requestPasswordMail(this);
+  }
+
   isSupportForgetPassword(): boolean {
     const stored = this.appSettingBox.get<unknown>('EnableForgetPassword');
     return typeof stored === 'string' && stored.toUpperCase() === 'TRUE';
@@ -385,15 +365,8 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** Signs in with the typed user name and password; every outcome is shown as a banner. */
-  async login(context: BuildContext | null = null): Promise<void> {
-    // the busy overlay keeps the employee from a second sign-in; this keeps code from one too
-    if (this.#signingIn) return;
-    this.#signingIn = true;
-    try {
-      await this.#passwordSignIn(context);
-    } finally {
-      this.#signingIn = false;
-    }
+  login(context: BuildContext | null = null): Promise<void> {
+    return this.#oneSignInAtATime(() => this.#passwordSignIn(context));
   }
 
   async #passwordSignIn(_context: BuildContext | null): Promise<void> {
@@ -406,7 +379,7 @@ export class AuthProvider extends ChangeNotifier {
     const busy = showBusyOnce(this.appContext);
     try {
       if (!(await this.getData())) return busy.hide();
-      const keyText = this.#passwordKeyText();
+      const keyText = serverKeyText(this.checkServiceResult);
       if (keyText === undefined) {
         busy.hide();
         return showAlertBanner('global.other_issue');
@@ -419,13 +392,9 @@ export class AuthProvider extends ChangeNotifier {
       const body = parseJsonObject(reply.body, 'sign-in reply');
       switch (signInOutcomeOf(body.status)) {
         case 'success':
-          return await this.#setUpSession(body, reply.body, { checksToken: true, busy });
+          return await setUpSession(this, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
         case 'changePassword':
-          await putOrDelete(this.userDataBox, 'employeeID', body.employeeID);
-          this.clearChangePassword();
-          this.oldPasswordController.text = this.passwordController.text;
-          sessionSetUpHooks().openForcedPasswordChange();
-          showAlertBanner('settings.label_force_change_password');
+          await openForcedPasswordChange(this, body);
           break;
         case 'lockedOut':
           showAlertBanner('login.alert_lockout');
@@ -483,54 +452,58 @@ export class AuthProvider extends ChangeNotifier {
     return endSession(() => this.clearPasswordFields());
   }
 
+  // ---- biometric sign-in -------------------------------------------------------------------------
+
+  /** Reads the enrolled biometric kinds into `availableBiometrics`; a device failure leaves none. */
+  getAvailableBiometrics(): Promise<void> {
+    return readAvailableBiometrics(this);
+  }
+
+  /** True when the employee passed the device's biometric check. */
+  checkBiometric(): Promise<boolean> {
+    return checkBiometric(this);
+  }
+
+  /** Sets `isFingerprintEnabled` for the typed user, the server's project and this device; no notify. */
+  checkFingerprintEnabled(): Promise<void> {
+    return checkFingerprintEnabled(this);
+  }
+
+  /** The settings switch: off forgets this device's biometric sign-in, on asks the server to enable it. */
+  enableFingerprint(value: boolean): Promise<void> {
+    return enableFingerprint(this, value);
+  }
+
+  /** Signs in with the device's biometric check and the stored biometric sign-in key. */
+  fingerprintLogin(): Promise<void> {
+    return this.#oneSignInAtATime(() => fingerprintLogin(this));
+  }
+
+  // ---- link-token sign-in -----------------------------------------------------------------------
+
+  /** Asks the server whose a link's one-time token is: the user name, or null (with its banner). */
+  verifyToken(token: string): Promise<string | null> {
+    return verifyToken(this, token);
+  }
+
+  /** Signs in with a link's one-time token. */
+  tokenLogin(_context: BuildContext | null, token: string): Promise<void> {
+    return this.#oneSignInAtATime(() => tokenLogin(this, token));
+  }
+
   // ---- private ----------------------------------------------------------------------------------
 
-  /** The key text of the last server check, or undefined when the server gave none. */
-  #passwordKeyText(): string | undefined {
-    const keyText = this.checkServiceResult?.CrypToKey;
-    return typeof keyText === 'string' && keyText !== '' ? keyText : undefined;
-  }
-
-  /**
-   * What every successful sign-in runs before the signed-in layout opens. `checksToken` (password and
-   * link sign-in) also empties the password field and refuses a reply without a token.
-   */
-  async #setUpSession(reply: JsonObject, replyText: string, { checksToken, busy }: { checksToken: boolean; busy: BusyHandle }): Promise<void> {
-    const userData = this.userDataBox;
-    await putOrDelete(userData, 'empId', reply.empID);
-    await putOrDelete(userData, 'token', reply.accessToken);
-    await putOrDelete(userData, 'empFullName', reply.empFullName);
-    await putOrDelete(userData, 'employeeID', reply.employeeID);
-    if (checksToken) this.passwordController.clear();
-
-    const user = userModalFromJson(replyText);
-    if (checksToken && user.accessToken === null) {
-      showGreyBanner('global.incorrect_username_or_password', 'global.label_warning', 5);
-      return busy.hide();
+  /** The busy overlay keeps the employee from a second sign-in; this keeps code from one too. */
+  async #oneSignInAtATime(signIn: () => Promise<void>): Promise<void> {
+    if (this.#signingIn) return;
+    this.#signingIn = true;
+    try {
+      await signIn();
+    } finally {
+      this.#signingIn = false;
     }
-    this.userModal = user;
-    this.isShowEmpPhoto = user.showEmployeePhotos === 'Y' || user.showEmployeePhotos === 'T';
-    this.isMobileNoti = user.mobileNotification === 'Y' || user.mobileNotification === 'T';
-
-    const locale = localeOfUserLanguage(user.language);
-    await this.appSettingBox.put('language_code', locale.languageCode);
-    void holders
-      .read(LocalizationProvider)
-      .setLanguage(locale)
-      .catch((error: unknown) => debugLog('could not switch to the employee language', failureText(error)));
-
-    const hooks = sessionSetUpHooks();
-    hooks.takeSignedInUser(user);
-    if (hooks.hasFunctionAccess('#Message')) await signInToChat(this.#passwordKeyText() ?? '');
-    await hooks.loadReferenceData();
-
-    const root = NavigationProvider.mainNavigationKey.currentState;
-    // the layout shell is loaded only when there is a navigator to show it in
-    const layout = root ? await import('../../app/layout/TabletLayout') : undefined;
-    busy.hide();
-    if (root && layout) root.replaceAll([layout.tabletLayoutRoute()]);
-    this.notifyListeners();
   }
+
 
   #fillEditor(record: ServerSettingInformationModel): void {
     this.profileNameController.text = record.profileName;

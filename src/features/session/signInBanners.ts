@@ -10,3 +10,8 @@ export function showAlertBanner(messageKey: string): void {
 export function showGreyBanner(messageKey: string, titleKey: string, durationInSeconds: number): void {
   flushBar(null, getTranslated(messageKey), getTranslated(titleKey), { bgColor: BANNER_GREY, durationInSeconds });
 }
+
+/** A red banner under another title or for longer than the sign-in alert. */
+export function showRedBanner(messageKey: string, titleKey: string, durationInSeconds: number): void {
+  flushBar(null, getTranslated(messageKey), getTranslated(titleKey), { bgColor: BANNER_RED, durationInSeconds });
+}

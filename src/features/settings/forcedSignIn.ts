@@ -2,9 +2,7 @@ import { holders } from '../../toolkit';
 import type { Box } from '../../platform';
 import { debugLog } from '../../core/debug';
 import type { JsonObject } from '../../core/json';
-import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { BANNER_GREEN, flushBar } from '../../kit';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import type { AuthProvider } from '../session/AuthProvider';
 import { signInToChat } from '../session/chatSignIn';
@@ -12,6 +10,7 @@ import { userModalFromJson } from '../session/models/UserModal';
 import { sessionSetUpHooks } from '../session/sessionSetUpHooks';
 import { localeOfUserLanguage } from '../session/userLanguage';
 import type { BusyOverlay } from './busyOverlay';
+import { showPasswordChanged } from './passwordChanged';
 
 async function putOrDelete(box: Box, key: string, value: unknown): Promise<void> {
   if (value === undefined || value === null) await box.delete(key);
@@ -26,7 +25,7 @@ const isOn = (flag: string | null) => flag === 'Y' || flag === 'T';
  * every page. Unlike a password sign-in it accepts a reply without a token.
  */
 export async function completeForcedSignIn(auth: AuthProvider, reply: JsonObject, replyText: string, keyText: string, busy: BusyOverlay): Promise<void> {
-  flushBar(null, getTranslated('global.password_changed'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: 2 });
+  showPasswordChanged();
   const userData = auth.userDataBox;
   await putOrDelete(userData, 'empId', reply.empID);
   await putOrDelete(userData, 'token', reply.accessToken);

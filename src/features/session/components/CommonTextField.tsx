@@ -25,7 +25,7 @@ export function CommonTextField({ hint, controller, isPassword = false, obscure 
         controller={controller}
         type={hidden ? 'password' : 'text'}
         placeholder={hint}
-        aria-label={hint}
+        {...(hint ? { 'aria-label': hint } : {})}
         autoComplete={isPassword ? 'current-password' : 'username'}
         autoCapitalize="none"
         spellCheck={false}

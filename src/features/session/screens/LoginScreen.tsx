@@ -14,6 +14,7 @@ import { chooseConnection } from './chooseConnection';
 import { loginScreenHooks } from './loginScreenHooks';
 import { showSettingsBottomSheet } from './showSettingsBottomSheet';
 import { runSignInLinkStep } from './signInLinkStep';
+import { openForgetPassword } from './openForgetPassword';
 import './LoginScreen.css';
 
 export const APP_VERSION = '1.0.63';
@@ -84,7 +85,7 @@ export function LoginScreen() {
           <div className="login-screen__space-24" />
           <SignInButton onPressed={() => void signIn()} />
           <div className="login-screen__space-6" />
-          {/* the forgotten-password row joins here, when the server offers it, together with its page */}
+          {auth.isSupportForgetPassword() && CommonTextAndImage.rememberMeForgotPassword(openForgetPassword)}
           <div className="login-screen__space-20" />
           <BiometricBlock kinds={auth.availableBiometrics} onTap={fingerprintLogin} />
           {/* Enter in a field signs in, as the button does */}

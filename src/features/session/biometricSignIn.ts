@@ -1,0 +1,170 @@
+import { Api, reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import { apiPath } from '../../core/api/apiPath';
+import { debugLog } from '../../core/debug';
+import { parseJsonObject } from '../../core/json';
+import { getTranslated } from '../../core/localization/getTranslated';
+import type { AuthProvider } from './AuthProvider';
+import { authDevicePorts } from './authDevicePorts';
+import { clearBiometricKeys, hasAllBiometricKeys, readBiometricKeys, storeBiometricKeys } from './biometricKeys';
+import { showBusyOnce } from './busyOverlay';
+import { enableFingerprintModalFromJson } from './models/EnableFingerprintModal';
+import { openForcedPasswordChange, setUpSession } from './sessionSetUp';
+import { showAlertBanner, showGreyBanner, showRedBanner } from './signInBanners';
+import { signInOutcomeOf } from './signInStatus';
+
+function deviceId(): Promise<string> {
+  return authDevicePorts().deviceId.getDeviceId();
+}
+
+/** Reads the enrolled kinds into `availableBiometrics`; a device that cannot tell offers none. */
+export async function readAvailableBiometrics(auth: AuthProvider): Promise<void> {
+  try {
+    auth.availableBiometrics = await auth.biometricAuth.getAvailableBiometrics();
+  } catch (error) {
+    debugLog('biometric types unavailable', failureText(error));
+    auth.availableBiometrics = [];
+  }
+}
+
+/**
+ * The device's biometric check. Only a strong or face check counts; a device without one answers
+ * false silently, and the employee cancelling the check shows nothing either.
+ */
+export async function checkBiometric(auth: AuthProvider): Promise<boolean> {
+  const device = auth.biometricAuth;
+  try {
+    if (!(await device.canCheckBiometrics()) && !(await device.isDeviceSupported())) {
+      showGreyBanner('global.unable_fingerprint', 'global.label_warning', 5);
+      return false;
+    }
+    auth.availableBiometrics = await device.getAvailableBiometrics();
+    if (!auth.availableBiometrics.includes('strong') && !auth.availableBiometrics.includes('face')) return false;
+    return await device.authenticate({ localizedReason: getTranslated('global.scan_fingerprint') });
+  } catch (error) {
+    debugLog('biometric check failed', failureText(error));
+    showRedBanner('global.enable_fingerprint', 'global.label_warning', 5);
+    return false;
+  }
+}
+
+/**
+ * Whether biometric sign-in is set up for the typed user name (blanks kept) on the selected server,
+ * for the server's project and this device. Sets the flag without notifying.
+ */
+export async function checkFingerprintEnabled(auth: AuthProvider): Promise<void> {
+  const typedName = auth.usernameController.text;
+  const keys = readBiometricKeys(typedName);
+  let thisDevice: string | undefined;
+  try {
+    thisDevice = await deviceId();
+  } catch (error) {
+    debugLog('device id unavailable', failureText(error));
+  }
+  auth.isFingerprintEnabled =
+    thisDevice !== undefined &&
+    keys.fingerprintProjectCode === auth.appSettingBox.get<unknown>('ProjectCode') &&
+    keys.fingerprintUsername === typedName &&
+    keys.fingerprintTokenKey !== undefined &&
+    keys.fingerprintEmpId !== undefined &&
+    keys.fingerprintDeviceId === thisDevice;
+}
+
+/**
+ * The settings switch. Switching off forgets the keys on this device without asking the server;
+ * switching on needs the biometric check and a new sign-in key from the server.
+ */
+export async function enableFingerprint(auth: AuthProvider, value: boolean): Promise<void> {
+  const typedName = auth.usernameController.text;
+  if (auth.isFingerprintEnabled) {
+    try {
+      await clearBiometricKeys(typedName);
+    } finally {
+      auth.isFingerprintEnabled = false;
+      auth.notifyListeners();
+    }
+    return;
+  }
+  let busy: ReturnType<typeof showBusyOnce> | undefined;
+  let lastPath = '';
+  try {
+    if (!(await auth.checkBiometric()) || !value) return;
+    const thisDevice = await deviceId();
+    busy = showBusyOnce(auth.appContext);
+    const empId = auth.userDataBox.get<unknown>('empId');
+    // the values go into the query percent-encoded, so a value cannot change what is asked for
+    lastPath = apiPath`/Login/EnableFingerprint?empId=${String(empId)}&deviceID=${thisDevice}`;
+    const api = new Api();
+    const reply = await api.post(lastPath, {});
+    if (reply.statusCode === 401) return api.redirectToLoginScreen();
+    if (reply.statusCode !== 200 || parseJsonObject(reply.body, 'biometric enabling reply').status !== 'success') {
+      return api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+    }
+    const { tokenKey } = enableFingerprintModalFromJson(reply.body);
+    if (tokenKey === null) throw new Error('The enabling reply has no tokenKey');
+    await storeBiometricKeys(typedName, {
+      fingerprintTokenKey: tokenKey,
+      fingerprintUsername: auth.userDataBox.get<unknown>('employeeID'),
+      fingerprintProjectCode: auth.appSettingBox.get<unknown>('ProjectCode'),
+      fingerprintEmpId: empId,
+      fingerprintDeviceId: thisDevice,
+    });
+    auth.isFingerprintEnabled = true;
+  } catch (error) {
+    reportFailure(lastPath, { msg: failureText(error) });
+  } finally {
+    busy?.hide();
+    auth.notifyListeners();
+  }
+}
+
+/** Signs in with the device's biometric check and the sign-in key stored when it was enabled. */
+export async function fingerprintLogin(auth: AuthProvider): Promise<void> {
+  const typedName = auth.usernameController.text;
+  if (!hasAllBiometricKeys(readBiometricKeys(typedName))) return showAlertBanner('login.gl0120');
+  if (!(await auth.checkBiometric())) return;
+
+  const busy = showBusyOnce(auth.appContext);
+  try {
+    const serverChecked = await auth.getData();
+    await auth.checkFingerprintEnabled();
+    if (!serverChecked) {
+      busy.hide();
+      return showAlertBanner('global.gl0006');
+    }
+    const keys = readBiometricKeys(typedName);
+    if (!auth.isFingerprintEnabled || !hasAllBiometricKeys(keys)) {
+      busy.hide();
+      return showAlertBanner('login.gl0119');
+    }
+    const reply = await new Api().post('/Login/LoginFingerprint', {
+      empId: keys.fingerprintEmpId,
+      deviceID: await deviceId(),
+      tokenKey: keys.fingerprintTokenKey,
+      clientversion: '2',
+    });
+    const body = parseJsonObject(reply.body, 'biometric sign-in reply');
+    // a sign-in reply must carry a token, whichever way the employee signed in
+    if (reply.statusCode === 200 && body.status === 'success') {
+      return await setUpSession(auth, body, reply.body, { emptiesPassword: false, requiresToken: true, busy });
+    }
+    switch (body.status === 'success' ? 'refused' : signInOutcomeOf(body.status)) {
+      case 'changePassword':
+        await openForcedPasswordChange(auth, body);
+        break;
+      case 'lockedOut':
+        showAlertBanner('login.alert_lockout');
+        break;
+      case 'terminated':
+        showGreyBanner('login.alert_terminated', 'global.label_warning', 3);
+        break;
+      default:
+        showAlertBanner('global.gl0006');
+    }
+    busy.hide();
+  } catch (error) {
+    debugLog('biometric sign-in failed', error instanceof Error ? error.name : 'failure');
+    busy.hide();
+    showGreyBanner('global.gl0006', 'global.label_warning', 3);
+  }
+}

@@ -1,0 +1,38 @@
+import { globalContext, type ChangeNotifier, type TextController } from '../../toolkit';
+import { Api, reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import { parseJsonObject } from '../../core/json';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { flushBar } from '../../kit/flushBar';
+
+interface ForgotPasswordHolder {
+  readonly usernameController: TextController;
+  notifyListeners: ChangeNotifier['notifyListeners'];
+}
+
+/**
+ * Asks the selected server to mail the employee further steps. True only when the server accepted.
+ * The emptiness test looks at the field as typed; the name is sent without surrounding blanks.
+ */
+export async function forgotPassword(holder: ForgotPasswordHolder): Promise<boolean> {
+  const typed = holder.usernameController.text;
+  if (typed.length === 0) {
+    flushBar(null, getTranslated('global.enter_username'), getTranslated('global.label_alert'), { durationInSeconds: 2 });
+    return false;
+  }
+  globalContext.showBusy();
+  let api: Api | undefined;
+  try {
+    api = new Api();
+    const reply = await api.post('/Login/ForgetPassword', { userName: typed.trim() });
+    if (reply.statusCode === 200 && parseJsonObject(reply.body).status === 'success') return true;
+    if (reply.statusCode === 401) api.redirectToLoginScreen();
+    else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+  } catch (error) {
+    reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+  } finally {
+    globalContext.hideBusy();
+    holder.notifyListeners();
+  }
+  return false;
+}

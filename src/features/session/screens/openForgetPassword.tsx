@@ -1,0 +1,8 @@
+import { PageRoute } from '../../../toolkit';
+import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { ForgetPassword } from './ForgetPassword';
+
+/** The sign-in page lives on the root navigator, so its forgotten-password page opens there too. */
+export function openForgetPassword(): void {
+  void NavigationProvider.mainNavigationKey.currentState?.push(new PageRoute({ builder: () => <ForgetPassword />, name: '/forget_password' }));
+}

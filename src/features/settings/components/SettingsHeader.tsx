@@ -1,0 +1,21 @@
+import { useWatchHolder } from '../../../toolkit';
+import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
+import { MyEmployeeIcon } from '../../../kit/photos';
+import { MainProvider } from '../../home/MainProvider';
+import './SettingsHeader.css';
+
+/** The signed-in employee's photo, name and position, centred. */
+export function SettingsHeader() {
+  useTextScale();
+  const user = useWatchHolder(MainProvider).user;
+  return (
+    <div className="settings-header">
+      {/* initials at size 20 when there is no photo */}
+      <MyEmployeeIcon fontFactor={0.5} />
+      <span className="settings-header__name" style={MyTextStyle.bodyText({ color: AppColors.black })}>
+        {user?.empFullName ?? ''}
+      </span>
+      <span style={MyTextStyle.smallText()}>{user?.position ?? ''}</span>
+    </div>
+  );
+}

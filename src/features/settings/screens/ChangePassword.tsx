@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
+import { AppColors, Keyboard, MyTextStyle, useTextScale } from '../../../kit';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { AuthProvider } from '../../session/AuthProvider';
+import { PasswordTextField } from '../components/PasswordTextField';
+import { SettingsAppBar } from '../components/SettingsAppBar';
+import { changePassword, forceChangePassword } from '../passwordChange';
+import { showPasswordChanged } from '../passwordChanged';
+import { showsBackArrow } from './backArrow';
+import './ChangePassword.css';
+
+export interface ChangePasswordProps {
+  /** Opened by a sign-in that demands a new password: the old one is already known. */
+  isForceChange?: boolean;
+}
+
+/** The rule the server holds new passwords to, in the client's own words. */
+function PasswordRule() {
+  return (
+    <>
+      <span>{getTranslated('settings.label_password_length', "'8','20'")}</span>
+      <span>{getTranslated('settings.label_password_format')}</span>
+    </>
+  );
+}
+
+/** The sign-in password change, from the settings or forced at sign-in. */
+export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
+  useTextScale();
+  const auth = useWatchHolder(AuthProvider);
+  const context = useBuildContext();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // a forced change after a biometric sign-in has no old password: the field is offered then, and
+  // stays while the employee types into it
+  const [asksOldPassword] = useState(() => !isForceChange || auth.oldPasswordController.text === '');
+  const goBack = () => {
+    if (isForceChange) context.navigator?.pop();
+    else holders.read(NavigationProvider).pop(context);
+  };
+  const update = async () => {
+    if (isForceChange) return forceChangePassword(auth);
+    if (!(await changePassword(auth))) return;
+    if (shown.current) holders.read(NavigationProvider).pop(context);
+    showPasswordChanged();
+  };
+  const hideKeyboardOutsideFields = (event: MouseEvent) => {
+    if (!(event.target instanceof HTMLInputElement)) Keyboard.hideKeyboard(context);
+  };
+
+  return (
+    <div className="change-password" data-testid="change-password" onClick={hideKeyboardOutsideFields}>
+      <SettingsAppBar title={getTranslated('settings.label_change_password')} onBack={isForceChange || showsBackArrow(context) ? goBack : undefined} />
+      <form
+        className="change-password__form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void update();
+        }}
+      >
+        <div className="change-password__fields">
+          {asksOldPassword && (
+            <PasswordTextField
+              label={getTranslated('settings.label_old_password')}
+              controller={auth.oldPasswordController}
+              obscure={auth.obscureOldPassword}
+              onToggleObscure={() => auth.togglePassword({ type: 'O' })}
+              autoComplete="current-password"
+            />
+          )}
+          <PasswordTextField
+            label={getTranslated('settings.label_new_password')}
+            controller={auth.newPasswordController}
+            obscure={auth.obscureNewPassword}
+            onToggleObscure={() => auth.togglePassword({ type: 'N' })}
+            autoComplete="new-password"
+            hint={<PasswordRule />}
+          />
+          <PasswordTextField
+            label={getTranslated('settings.label_confirm_password')}
+            controller={auth.confirmPasswordController}
+            obscure={auth.obscureConfirmPassword}
+            onToggleObscure={() => auth.togglePassword({ type: 'C' })}
+            autoComplete="new-password"
+          />
+        </div>
+        <button type="submit" className="change-password__update" style={MyTextStyle.bodyTextBold({ color: AppColors.white })}>
+          {getTranslated('settings.label_update')}
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
+import { AppColors, CustomSwitch, MyTextStyle, useTextScale } from '../../../kit';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { MainProvider } from '../../home/MainProvider';
+import { AuthProvider } from '../../session/AuthProvider';
+import { FontSizeSlider } from '../components/FontSizeSlider';
+import { LanguageDropDown } from '../components/LanguageDropDown';
+import { SettingRow } from '../components/SettingRow';
+import { SettingsAppBar } from '../components/SettingsAppBar';
+import { SettingsHeader } from '../components/SettingsHeader';
+import { changeLanguage } from '../changeLanguage';
+import { applyFontSize, openingSliderPosition } from '../fontSize';
+import { saveSettingsBackground, toggleMobileNoti, toggleShowEmpPhoto } from '../personalSettings';
+import { showsBackArrow } from './backArrow';
+import './SettingsScreen.css';
+
+export const APP_VERSION = '1.0.63';
+
+function SectionHeading({ text }: { text: string }) {
+  return (
+    <h2 className="settings-screen__section" style={MyTextStyle.heading2()}>
+      {text}
+    </h2>
+  );
+}
+
+/** The employee's settings: language, photos, notifications, biometric sign-in, password, text size. */
+export function SettingsScreen() {
+  useTextScale();
+  const context = useBuildContext();
+  const auth = useWatchHolder(AuthProvider);
+  const localization = useWatchHolder(LocalizationProvider);
+  const [fontSliderValue, setFontSliderValue] = useState(openingSliderPosition);
+  const [, setRedraws] = useState(0);
+  const refresh = () => setRedraws((count) => count + 1);
+  const navigation = holders.read(NavigationProvider);
+
+  const saveInBackground = () => void saveSettingsBackground(auth, localization.locale);
+  const chooseLanguage = async (name: string) => {
+    await changeLanguage(name, { localization, main: holders.read(MainProvider), auth });
+    setTimeout(refresh, 10);
+  };
+  const releaseFontSlider = async (position: number) => {
+    setFontSliderValue(position);
+    await applyFontSize(position, () => localization.notifyListeners());
+    refresh();
+  };
+
+  return (
+    <div className="settings-screen" data-testid="settings-screen">
+      <SettingsAppBar
+        title={getTranslated('settings.heading_settings')}
+        onBack={showsBackArrow(context) ? () => navigation.pushAndRemoveUntil(context, '/') : undefined}
+      />
+      <div className="settings-screen__list">
+        <SettingsHeader />
+        <div className="settings-screen__divider" />
+        <SectionHeading text={getTranslated('settings.section_general_settings')} />
+        <SettingRow label={getTranslated('settings.label_language')}>
+          <LanguageDropDown label={getTranslated('settings.label_language')} value={localization.languageName} onChange={(name) => void chooseLanguage(name)} />
+        </SettingRow>
+        <SettingRow label={getTranslated('settings.label_show_employee_photo')}>
+          <CustomSwitch
+            label={getTranslated('settings.label_show_employee_photo')}
+            value={auth.isShowEmpPhoto}
+            onToggle={(value) => {
+              toggleShowEmpPhoto(auth, value);
+              saveInBackground();
+            }}
+          />
+        </SettingRow>
+        <SettingRow label={getTranslated('settings.label_mobile_notification')}>
+          <CustomSwitch
+            label={getTranslated('settings.label_mobile_notification')}
+            value={auth.isMobileNoti}
+            onToggle={(value) => {
+              toggleMobileNoti(auth, value);
+              saveInBackground();
+            }}
+          />
+        </SettingRow>
+        <SectionHeading text={getTranslated('settings.section_security_settings')} />
+        <SettingRow label={getTranslated('settings.screen_biometric')}>
+          <CustomSwitch
+            label={getTranslated('settings.screen_biometric')}
+            value={auth.isFingerprintEnabled}
+            onToggle={(value) => {
+              void auth.enableFingerprint(value);
+              refresh();
+            }}
+          />
+        </SettingRow>
+        <SettingRow label={getTranslated('settings.label_change_password')}>
+          <button
+            type="button"
+            className="settings-screen__link"
+            style={MyTextStyle.bodyText({ color: AppColors.primary })}
+            aria-label={getTranslated('settings.label_change_password')}
+            onClick={() => {
+              auth.clearChangePassword();
+              navigation.push(context, '/change_password');
+            }}
+          >
+            {getTranslated('settings.button_change')}
+          </button>
+        </SettingRow>
+        {!context.metrics.isTabletLayout && (
+          <SettingRow label={getTranslated('settings.label_font_size')}>
+            <FontSizeSlider label={getTranslated('settings.label_font_size')} value={fontSliderValue} onChange={setFontSliderValue} onRelease={(position) => void releaseFontSlider(position)} />
+          </SettingRow>
+        )}
+        <SettingRow label={getTranslated('settings.label_version')}>
+          <span style={MyTextStyle.bodyText()}>{APP_VERSION}</span>
+        </SettingRow>
+        <SettingRow label={getTranslated('settings.label_language_build')}>
+          <span style={MyTextStyle.bodyText()}>{getTranslated('about.text_version')}</span>
+        </SettingRow>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { BuildContext } from '../../../toolkit';
+import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+
+/** A screen's own back arrow: always on a phone, on a tablet only in the left pane (or over the layout). */
+export function showsBackArrow(context: BuildContext): boolean {
+  if (!context.metrics.isTabletLayout) return true;
+  return context.navigator !== NavigationProvider.tabletRightKey.currentState;
+}

@@ -20,6 +20,8 @@ import { sessionRoutes } from './routes/session';
 import { languageFileRoutes } from './routes/languageFiles';
 import { forgetPasswordRoutes } from './routes/forgetPassword';
 import { loginRoutes } from './routes/login';
+import { fingerprintRoutes } from './routes/fingerprint';
+import { tokenSignInRoutes } from './routes/tokenSignIn';
 import { organizationRoutes } from './routes/organization';
 import { userSettingsRoutes } from './routes/userSettings';
 import { passwordChangeRoutes } from './routes/passwordChange';
@@ -30,6 +32,8 @@ const API_ROUTES: DemoRoutes[] = [
   checkServiceRoutes,
   employeePhotoRoutes,
   loginRoutes,
+  fingerprintRoutes,
+  tokenSignInRoutes,
   eleaveRoutes,
   organizationRoutes,
   employeeInfoRoutes,

@@ -37,6 +37,19 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return { ...SUCCESS, token: demo.sessions.issueToken(empId) };
   });
 
+  /** A sign-in link for the employee; `lifetimeSeconds` 0 gives one that has expired already. */
+  control.post('/link-token', async (request) => {
+    const { empId, lifetimeSeconds } = requireObjectBody(request.body);
+    if (typeof empId !== 'string' || !demo.data.employee(empId)) {
+      throw new BadRequestError(`link-token.empId must name a seeded employee, got ${JSON.stringify(empId)}`);
+    }
+    if (lifetimeSeconds !== undefined && (typeof lifetimeSeconds !== 'number' || !(lifetimeSeconds >= 0))) {
+      throw new BadRequestError('link-token.lifetimeSeconds must be a number of seconds, 0 or more');
+    }
+    const token = demo.data.linkTokens.issue(empId, lifetimeSeconds);
+    return { ...SUCCESS, token, link: `tbrk-wendo://login/${token}` };
+  });
+
   control.post('/flags', async (request) => {
     const changes = requireObjectBody(request.body);
     for (const [key, value] of Object.entries(changes)) {

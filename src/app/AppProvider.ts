@@ -1,4 +1,5 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
+import { NewsProvider } from '../features/news/NewsProvider';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -14,10 +15,22 @@ export interface ClearableHolder {
  */
 export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [];
 
+/**
+ * Holders that keep one employee's data although the list above leaves them out (NewsProvider,
+ * later DelegationProvider and ELetterProvider). Sign-out resets them too, so nothing of one
+ * employee is left for the next; a holder that was never made has nothing to reset.
+ */
+export const otherEmployeeDataTypes: Array<HolderType<ClearableHolder>> = [NewsProvider];
+
 export const AppProvider = {
   /** Each holder of the list, made by this lookup if it was never used. */
   getDisposableProviders(registry: HolderRegistry = holders): ClearableHolder[] {
     return disposableProviderTypes.map((type) => registry.read(type));
+  },
+
+  /** Resets the holders outside the list that keep one employee's data, those already made. */
+  resetOtherEmployeeData(registry: HolderRegistry = holders): void {
+    for (const type of otherEmployeeDataTypes) if (registry.isMade(type)) registry.read(type).clearAllVariables();
   },
 
   /** Resets every holder of the list in order, synchronously; notifies nobody itself. */

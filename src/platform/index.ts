@@ -45,6 +45,23 @@ export {
   type BiometricPort,
   type BiometricType,
 } from './device/biometricPort';
+export {
+  BROWSER_DOWNLOADS,
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  DownloadTaskStatus,
+  DownloadTaskStore,
+  FakeDownloadPort,
+  WebDownloadPort,
+  downloadFileName,
+  fileNameFromContentDisposition,
+  saveThroughBrowser,
+  type DownloadCallback,
+  type DownloadPort,
+  type DownloadRequest,
+  type DownloadTask,
+  type DownloadTaskStatusValue,
+  type WebDownloadPortOptions,
+} from './device/downloadPort';
 export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
 
 // Test helpers

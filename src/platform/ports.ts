@@ -1,6 +1,7 @@
 import { FakeBiometricPort, WebBiometricPort, type BiometricPort } from './device/biometricPort';
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
+import { FakeDownloadPort, WebDownloadPort, type DownloadPort } from './device/downloadPort';
 import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
 import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
@@ -15,6 +16,7 @@ export interface PlatformPorts {
   screen: ScreenPort;
   deviceId: DeviceIdPort;
   biometric: BiometricPort;
+  downloads: DownloadPort;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -26,6 +28,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   screen: FakeScreenPort;
   deviceId: FakeDeviceIdPort;
   biometric: FakeBiometricPort;
+  downloads: FakeDownloadPort;
 }
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -38,6 +41,7 @@ export function createWebPorts(): PlatformPorts {
     screen: new WebScreenPort(),
     deviceId: new WebDeviceIdPort(),
     biometric: new WebBiometricPort(),
+    downloads: new WebDownloadPort(),
   };
 }
 
@@ -50,5 +54,6 @@ export function createFakePorts(): FakePlatformPorts {
     screen: new FakeScreenPort(),
     deviceId: new FakeDeviceIdPort(),
     biometric: new FakeBiometricPort(),
+    downloads: new FakeDownloadPort(),
   };
 }

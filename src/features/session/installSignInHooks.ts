@@ -1,4 +1,4 @@
-import { holders } from '../../toolkit';
+import { holders, type HolderRegistry } from '../../toolkit';
 import type { PlatformPorts } from '../../platform';
 import { AuthProvider } from './AuthProvider';
 import { setAuthDevicePorts } from './authDevicePorts';
@@ -8,9 +8,9 @@ import { setLoginScreenHooks } from './screens/loginScreenHooks';
  * Gives the session holder this run's biometric check and device id, and the sign-in screen the
  * biometric and link sign-in of the session holder. Start-up calls it once, before the holder is made.
  */
-export function installSignInHooks(ports: Pick<PlatformPorts, 'biometric' | 'deviceId'>): void {
+export function installSignInHooks(ports: Pick<PlatformPorts, 'biometric' | 'deviceId'>, registry: HolderRegistry = holders): void {
   setAuthDevicePorts({ biometric: ports.biometric, deviceId: ports.deviceId });
-  const auth = () => holders.read(AuthProvider);
+  const auth = () => registry.read(AuthProvider);
   setLoginScreenHooks({
     checkFingerprintEnabled: () => auth().checkFingerprintEnabled(),
     fingerprintLogin: () => auth().fingerprintLogin(),

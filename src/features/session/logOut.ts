@@ -29,6 +29,7 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
     clearTypedPasswords();
     if (holders.isRegistered(MainProvider)) holders.read(MainProvider).clearData();
     AppProvider.disposeAllProviders(holders);
+    AppProvider.resetOtherEmployeeData(holders);
     if (api) await api.get(path);
     imageMemoryCache.clear();
   } catch (error) {

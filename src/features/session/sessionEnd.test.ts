@@ -10,6 +10,7 @@ import { setSessionHandlers } from '../../core/session/sessionHooks';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
 import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
+import { NewsProvider } from '../news/NewsProvider';
 
 const RED = 'rgba(235, 90, 70, 1)';
 const GREEN = 'rgba(20, 204, 138, 1)';
@@ -100,7 +101,11 @@ describe('sign-out', () => {
     await appSettingBox().put('UseTokenPassLink', 'tbrk-wendo://login/waiting-link-token');
     auth.passwordController.text = 'typed secret';
     imageMemoryCache.put('photo', new Blob(['x']));
+    const news = holders.read(NewsProvider);
+    await news.getNewsList();
+    expect(news.newsList.length).toBeGreaterThan(0);
     await auth.logOut();
+    expect(news.newsList).toEqual([]);
     expect(userDataBox().get('token')).toBeUndefined();
     expect(appSettingBox().get('UseTokenPassLink')).toBeUndefined();
     expect(auth.passwordController.text).toBe('');

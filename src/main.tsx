@@ -1,6 +1,7 @@
 import { createWebPorts } from './platform';
 import { startApp } from './app/startApp';
 import { firebaseSettingsFromEnv } from './app/firebaseSettings';
+import { MediaDownload } from './kit/downloads';
 
 async function initializePush(): Promise<void> {
   if (!firebaseSettingsFromEnv()) throw new Error('no Firebase project is configured for this deployment');
@@ -12,4 +13,5 @@ void startApp({
   container: document.getElementById('root')!,
   storage: 'indexeddb',
   initializePush,
+  services: [() => MediaDownload.instance.initMediaDownload(), () => MediaDownload.instance.findLocalPath()],
 });

@@ -7,7 +7,6 @@ import { debugLog } from '../../core/debug';
 import { parseJsonObject, type JsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { authDevicePorts, type BiometricType } from './authDevicePorts';
 import { checkBiometric, checkFingerprintEnabled, enableFingerprint, fingerprintLogin, readAvailableBiometrics } from './biometricSignIn';
 import { showBusyOnce } from './busyOverlay';

@@ -120,6 +120,7 @@ describe('enabling and biometric sign-in against the demo server', () => {
     await userSessionAgain();
     await auth.enableFingerprint(true);
     await storeToken(null);
+    root.replaceAll([loginPage()]);
     const second = appSettingBox().get(keyOf('fingerprintTokenKey'));
     expect(second).not.toBe(first);
     await appSettingBox().put(keyOf('fingerprintTokenKey'), first);
@@ -132,7 +133,7 @@ describe('enabling and biometric sign-in against the demo server', () => {
 describe('the enabled test and what the sign-in says when it fails', () => {
   it.each([
     ['all five hold', async () => undefined, true, null],
-    ['the server now names another project', () => appSettingBox().put('ProjectCode', 'ZEMRO'), false, 'login.gl0119'],
+    ['the server now names another project', async () => (await postControl(server.origin, 'flags', { ProjectCode: 'ZEMRO' }), await auth.getData()), false, 'login.gl0119'],
     ['the stored staff number is not the typed name', () => appSettingBox().put(keyOf('fingerprintUsername'), 'E1002'), false, 'login.gl0119'],
     ['another device', async () => setAuthDevicePorts({ deviceId: new FakeDeviceIdPort('another device') }), false, 'login.gl0119'],
     ['no sign-in key', () => appSettingBox().delete(keyOf('fingerprintTokenKey')), false, 'login.gl0120'],
@@ -140,8 +141,6 @@ describe('the enabled test and what the sign-in says when it fails', () => {
   ])('%s', async (_case, arrange, enabled, refusal) => {
     await enableFor('E1001');
     await arrange();
-    // the project code of the server check is what the sign-in compares; keep a changed one in place
-    if (_case.includes('project')) await postControl(server.origin, 'flags', { ProjectCode: 'ZEMRO' });
     await auth.checkFingerprintEnabled();
     expect(auth.isFingerprintEnabled).toBe(enabled);
     const checks = biometric.checks;

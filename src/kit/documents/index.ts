@@ -1,0 +1,3 @@
+export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
+export { docxToText, DocxReadError, type XmlParser } from './docxToText';
+export { documentKind, fileExtension, type DocumentKind } from './documentKind';

@@ -1,0 +1,7 @@
+/** One background download: the name to save under (absent: the server's) and the file's full address. */
+export class TaskInfo {
+  constructor(
+    readonly name: string | undefined,
+    readonly link: string,
+  ) {}
+}

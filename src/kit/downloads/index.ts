@@ -1,0 +1,15 @@
+export { MediaDownload, IMAGES_FOLDER, ATTACHMENTS_FOLDER, DOCUMENTS_FALLBACK_FOLDER, DOWNLOAD_CONNECT_TIMEOUT_MS } from './MediaDownload';
+export { Media } from './Media';
+export { TaskInfo } from './TaskInfo';
+export { getTemporaryDirectory } from './temporaryDirectory';
+export {
+  ATTACHMENT_DEFAULT_EXTENSION,
+  ATTACHMENT_EXTENSIONS,
+  IMAGE_DEFAULT_EXTENSION,
+  IMAGE_EXTENSIONS,
+  extensionFromHeaders,
+  type ChosenExtension,
+  type ExtensionTable,
+} from './contentTypeExtensions';
+export { DOWNLOADER_SEND_PORT, downloadCallback, registerDownloadPortListener, useDownloadPortListener, type DownloadReport } from './downloadReports';
+export { lookupPortByName, registerPortWithName, removePortNameMapping } from './namedPorts';

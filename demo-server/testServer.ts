@@ -8,9 +8,14 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+export interface TestServerOptions {
+  /** Folder of a built client to serve at "/" (tests of the static serving give a made-up one). */
+  clientDir?: string;
+}
+
 /** A demo server in test mode on a free loopback port, for tests that talk to it over real HTTP. */
-export async function startTestServer(): Promise<TestServer> {
-  const app = await buildDemoServer({ testMode: true });
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const app = await buildDemoServer({ testMode: true, clientDir: options.clientDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The test server has no TCP address');

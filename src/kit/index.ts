@@ -49,3 +49,7 @@ export { TextFieldWithLabel, type TextFieldWithLabelProps, type KeyboardType } f
 export { StickyTitleHeader, type StickyTitleHeaderProps } from './containers/StickyTitleHeader';
 export * from './dialogs';
 export * from './loading';
+export * from './documents';
+export * from './chat';
+export * from './tooltip';
+export * from './actionButton';

@@ -247,7 +247,7 @@ describe('replies of the biometric sign-in', () => {
 describe('enabling refused or failed', () => {
   it.each([
     ['a refusal with the error code', { reply: { status: 'FAIL', errCode: 'login.gl0104' } }, 'login.gl0104'],
-    ['"success" without a sign-in key', { reply: { status: 'success' } }, 'The enabling reply has no tokenKey'],
+    ['"success" without a sign-in key', { reply: { status: 'success' } }, 'global.gl0006'],
     ['an HTTP failure', { status: 503 }, 'Injected fault: HTTP 503'],
   ])('%s is shown as the server failure and stores nothing', async (_case, fault, text) => {
     await enableFor('E1001');

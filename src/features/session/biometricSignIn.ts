@@ -79,6 +79,8 @@ export async function enableFingerprint(auth: AuthProvider, value: boolean): Pro
   if (auth.isFingerprintEnabled) {
     try {
       await clearBiometricKeys(typedName);
+    } catch (error) {
+      debugLog('could not forget the biometric sign-in keys', failureText(error));
     } finally {
       auth.isFingerprintEnabled = false;
       auth.notifyListeners();
@@ -101,7 +103,8 @@ export async function enableFingerprint(auth: AuthProvider, value: boolean): Pro
       return api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
     }
     const { tokenKey } = enableFingerprintModalFromJson(reply.body);
-    if (tokenKey === null) throw new Error('The enabling reply has no tokenKey');
+    // failure texts are shown translated: the employee reads the general failure, not this code's words
+    if (tokenKey === null) throw new Error('global.gl0006');
     await storeBiometricKeys(typedName, {
       fingerprintTokenKey: tokenKey,
       fingerprintUsername: auth.userDataBox.get<unknown>('employeeID'),

@@ -13,7 +13,7 @@ function textOrUndefined(value: unknown): string | undefined {
  * and kept in `userData`; any failure of the chat itself (no e-mail included) is silent and the
  * sign-in goes on without chat.
  */
-export async function signInToChat(keyText: string): Promise<void> {
+export async function signInToChat(keyText: string, { openChatData }: { openChatData: boolean }): Promise<void> {
   const hooks = sessionSetUpHooks();
   const connection = selectedConnection();
   if (connection) hooks.setChatServerKey(`${connection.baseUrl}${connection.port}`);
@@ -31,6 +31,7 @@ export async function signInToChat(keyText: string): Promise<void> {
       password: await encryptedPass(keyText, empId),
       displayName: textOrUndefined(box.get('empFullName')) ?? '',
       empId,
+      openChatData,
     });
   } catch (error) {
     debugLog('chat sign-in skipped:', error instanceof Error ? error.name : 'failure');

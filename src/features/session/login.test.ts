@@ -208,7 +208,7 @@ describe('the session set-up steps of other holders', () => {
     await signIn('E1001', PASSWORD);
     const { hostname, port } = new URL(server.origin);
     expect(steps).toEqual(['user 1001', `key ${hostname}${port}`, 'email of 1001', 'reference data under /login']);
-    expect(accounts).toEqual([{ email: 'chan@rezu-demo.example', password: expect.any(String), displayName: 'Chan Tai Man', empId: '1001' }]);
+    expect(accounts).toEqual([{ email: 'chan@rezu-demo.example', password: expect.any(String), displayName: 'Chan Tai Man', empId: '1001', openChatData: true }]);
     expect(decodeTransportPassword(accounts[0]!.password, KEY)).toBe('1001');
     expect([userDataBox().get('empEmail'), topPage()]).toEqual(['chan@rezu-demo.example', LAYOUT_ROUTE_NAME]);
   });

@@ -19,6 +19,8 @@ export interface SessionSetUpOptions {
   /** A reply without a token is refused as a wrong user name or password. */
   requiresToken: boolean;
   busy: BusyHandle;
+  /** The forced password change signs in to the chat without opening the local chat data. */
+  openChatData?: boolean;
 }
 
 /** The key text of the last server check, or undefined when the server gave none. */
@@ -31,7 +33,7 @@ export function serverKeyText(checkServiceResult: JsonObject | null): string | u
  * What every successful sign-in runs before the signed-in layout opens: the session keys, the user
  * record and its flags, the language, the other holders' steps, then the layout in place of every page.
  */
-export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy }: SessionSetUpOptions): Promise<void> {
+export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy, openChatData = true }: SessionSetUpOptions): Promise<void> {
   const userData = auth.userDataBox;
   await putOrDelete(userData, 'empId', reply.empID);
   await putOrDelete(userData, 'token', reply.accessToken);
@@ -57,7 +59,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
 
   const hooks = sessionSetUpHooks();
   hooks.takeSignedInUser(user);
-  if (hooks.hasFunctionAccess('#Message')) await signInToChat(serverKeyText(auth.checkServiceResult) ?? '');
+  if (hooks.hasFunctionAccess('#Message')) await signInToChat(serverKeyText(auth.checkServiceResult) ?? '', { openChatData });
   await hooks.loadReferenceData();
 
   const root = NavigationProvider.mainNavigationKey.currentState;

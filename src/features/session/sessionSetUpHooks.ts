@@ -7,6 +7,8 @@ export interface ChatAccount {
   password: string;
   displayName: string;
   empId: string;
+  /** After a password, link or biometric sign-in the local chat data is opened and refreshed too. */
+  openChatData: boolean;
 }
 
 /**

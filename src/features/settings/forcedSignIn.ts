@@ -1,59 +1,15 @@
-import { holders } from '../../toolkit';
-import type { Box } from '../../platform';
-import { debugLog } from '../../core/debug';
 import type { JsonObject } from '../../core/json';
-import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import type { AuthProvider } from '../session/AuthProvider';
-import { signInToChat } from '../session/chatSignIn';
-import { userModalFromJson } from '../session/models/UserModal';
-import { sessionSetUpHooks } from '../session/sessionSetUpHooks';
-import { localeOfUserLanguage } from '../session/userLanguage';
-import type { BusyOverlay } from './busyOverlay';
+import type { BusyHandle } from '../session/busyOverlay';
+import { setUpSession } from '../session/sessionSetUp';
 import { showPasswordChanged } from './passwordChanged';
 
-async function putOrDelete(box: Box, key: string, value: unknown): Promise<void> {
-  if (value === undefined || value === null) await box.delete(key);
-  else await box.put(key, value);
-}
-
-const isOn = (flag: string | null) => flag === 'Y' || flag === 'T';
-
 /**
- * The session set-up after a successful forced change, whose reply is a sign-in reply: the session keys,
- * the user and his flags, his language, the reference data, then the signed-in layout in place of
- * every page. Unlike a password sign-in it accepts a reply without a token.
+ * The session set-up after a successful forced change, whose reply is a sign-in reply: as after a
+ * password sign-in, but a reply without a token is accepted and the chat's local data is not opened.
  */
-export async function completeForcedSignIn(auth: AuthProvider, reply: JsonObject, replyText: string, keyText: string, busy: BusyOverlay): Promise<void> {
+export async function completeForcedSignIn(auth: AuthProvider, reply: JsonObject, replyText: string, busy: BusyHandle): Promise<void> {
   showPasswordChanged();
-  const userData = auth.userDataBox;
-  await putOrDelete(userData, 'empId', reply.empID);
-  await putOrDelete(userData, 'token', reply.accessToken);
-  await putOrDelete(userData, 'empFullName', reply.empFullName);
-  await putOrDelete(userData, 'employeeID', reply.employeeID);
-  auth.passwordController.clear();
-
-  const user = userModalFromJson(replyText);
-  auth.userModal = user;
-  auth.isShowEmpPhoto = isOn(user.showEmployeePhotos);
-  auth.isMobileNoti = isOn(user.mobileNotification);
-
-  const locale = localeOfUserLanguage(user.language);
-  await auth.appSettingBox.put('language_code', locale.languageCode);
-  void holders
-    .read(LocalizationProvider)
-    .setLanguage(locale)
-    .catch((error: unknown) => debugLog('could not switch to the employee language', error instanceof Error ? error.name : 'failure'));
-
-  const hooks = sessionSetUpHooks();
-  hooks.takeSignedInUser(user);
-  if (hooks.hasFunctionAccess('#Message')) await signInToChat(keyText);
-  await hooks.loadReferenceData();
-
-  const root = NavigationProvider.mainNavigationKey.currentState;
-  // loaded only when there is a navigator to show it in
-  const layout = root ? await import('../../app/layout/TabletLayout') : undefined;
-  busy.hide();
-  if (root && layout) root.replaceAll([layout.tabletLayoutRoute()]);
+  await setUpSession(auth, reply, replyText, { emptiesPassword: true, requiresToken: false, busy, openChatData: false });
   auth.clearChangePassword();
 }

@@ -2,7 +2,7 @@ import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { parseJsonObject } from '../../core/json';
 import type { AuthProvider } from '../session/AuthProvider';
-import { showBusyOverlay, type BusyOverlay } from './busyOverlay';
+import { showBusyOnce, type BusyHandle } from '../session/busyOverlay';
 import { completeForcedSignIn } from './forcedSignIn';
 import { passwordChangeBody, passwordKeyText } from './passwordChangeBody';
 import { passwordFormProblem } from './passwordFormCheck';
@@ -34,13 +34,13 @@ function readyKeyText(auth: AuthProvider): string | undefined {
 }
 
 /** The two calls share the path to the server; the reply goes to `handle`, failures to the shared banner. */
-async function sendChange(auth: AuthProvider, path: string, keyText: string, handle: (api: Api, statusCode: number, body: string, busy: BusyOverlay) => Promise<boolean> | boolean): Promise<boolean> {
+async function sendChange(auth: AuthProvider, path: string, keyText: string, handle: (api: Api, statusCode: number, body: string, busy: BusyHandle) => Promise<boolean> | boolean): Promise<boolean> {
   let api: Api | undefined;
-  let busy: BusyOverlay | undefined;
+  let busy: BusyHandle | undefined;
   try {
     const body = await passwordChangeBody(auth, keyText);
     api = new Api();
-    busy = showBusyOverlay(auth.appContext);
+    busy = showBusyOnce(auth.appContext);
     const reply = await api.post(path, body);
     return await handle(api, reply.statusCode, reply.body, busy);
   } catch (error) {
@@ -88,7 +88,7 @@ export function forceChangePassword(auth: AuthProvider): Promise<void> {
     await sendChange(auth, FORCED_CHANGE_PATH, keyText, async (api, statusCode, body, busy) => {
       const envelope = parseJsonObject(body, 'forced password change reply');
       if (statusCode === 200 && envelope.status === 'success') {
-        await completeForcedSignIn(auth, envelope, body, keyText, busy);
+        await completeForcedSignIn(auth, envelope, body, busy);
         return true;
       }
       if (!showPasswordRefusal(envelope.status)) api.unhandledExceptionError({ body, statusCode, msg: String(envelope.status) });

@@ -1,3 +1,2 @@
 export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
 export { docxToText, DocxReadError, type XmlParser } from './docxToText';
-export { documentKind, fileExtension, type DocumentKind } from './documentKind';

@@ -106,13 +106,15 @@ export function downloadFileName(requested: string | undefined, contentDispositi
   if (requested) return safeBaseName(requested, 'download');
   const fromServer = fileNameFromContentDisposition(contentDisposition);
   if (fromServer) return safeBaseName(fromServer, 'download');
-  let lastSegment = '';
+  return safeBaseName(lastSegmentOf(url), 'download');
+}
+
+function lastSegmentOf(url: string): string {
   try {
-    lastSegment = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+    return decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
   } catch {
-    lastSegment = '';
+    return '';
   }
-  return safeBaseName(lastSegment, 'download');
 }
 
 /** Hands the file to the browser, which saves it in the user's downloads. */

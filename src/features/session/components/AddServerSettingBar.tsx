@@ -5,6 +5,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { AuthProvider } from '../AuthProvider';
 import { AnimatedBlock } from './AnimatedBlock';
 import type { ServerSheetControllers } from './ServerSheetControllers';
+import { ScanQrCodeButton } from '../qr/ScanQrCodeButton';
 import './AddServerSettingBar.css';
 
 /** The blue Add bar, shown only while no connection is open in the editor. */
@@ -33,9 +34,12 @@ export function AddServerSettingBar({ sheet }: { sheet: ServerSheetControllers }
   if (sheet.addBar.status === 'dismissed') return null;
   return (
     <AnimatedBlock animation={sheet.addBar} kind="fade">
-      <button type="button" className="server-add-bar" onClick={() => void add()} disabled={!visible} style={MyTextStyle.bodyTextBold({ color: AppColors.white })}>
-        {getTranslated('global.button_add')}
-      </button>
+      <div className="server-add-bar__frame">
+        <button type="button" className="server-add-bar" onClick={() => void add()} disabled={!visible} style={MyTextStyle.bodyTextBold({ color: AppColors.white })}>
+          {getTranslated('global.button_add')}
+        </button>
+        <ScanQrCodeButton sheet={sheet} disabled={!visible} />
+      </div>
     </AnimatedBlock>
   );
 }

@@ -5,6 +5,7 @@ import { AuthProvider } from '../AuthProvider';
 import { AnimatedBlock } from './AnimatedBlock';
 import { EditServerSetting } from './EditServerSetting';
 import type { ServerSheetControllers } from './ServerSheetControllers';
+import { ServerSettingQrButtons } from '../qr/ServerSettingQrButtons';
 import './ServerSettingItem.css';
 
 export interface ServerSettingItemProps {
@@ -45,17 +46,20 @@ export function ServerSettingItem({ index, profileName, baseUrl, port, ssl, edit
 
   return (
     <div className="server-item" data-row-index={index}>
-      <button type="button" className="server-item__head" aria-expanded={isOpen} onClick={() => void onTap()}>
-        <span className="server-item__name" style={MyTextStyle.bodyTextBold()}>
-          {isNew ? getTranslated('serverSetting.new_profile') : profileName}
-        </span>
-        {!isOpen && (
-          <span className="server-item__address" style={MyTextStyle.smallText({ color: AppColors.grey })}>
-            <span>{`${baseUrl}:${port}`}</span>
-            {ssl && <span className="server-item__ssl" role="img" aria-label="SSL" />}
+      <div className="server-item__top">
+        <button type="button" className="server-item__head" aria-expanded={isOpen} onClick={() => void onTap()}>
+          <span className="server-item__name" style={MyTextStyle.bodyTextBold()}>
+            {isNew ? getTranslated('serverSetting.new_profile') : profileName}
           </span>
-        )}
-      </button>
+          {!isOpen && (
+            <span className="server-item__address" style={MyTextStyle.smallText({ color: AppColors.grey })}>
+              <span>{`${baseUrl}:${port}`}</span>
+              {ssl && <span className="server-item__ssl" role="img" aria-label="SSL" />}
+            </span>
+          )}
+        </button>
+        {isOpen && <ServerSettingQrButtons />}
+      </div>
       {isOpen && (
         <AnimatedBlock animation={sheet.edit} kind="unfold">
           <EditServerSetting index={index} sheet={sheet} closeSheet={closeSheet} />

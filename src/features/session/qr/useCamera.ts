@@ -22,6 +22,7 @@ export function useCamera(video: RefObject<HTMLVideoElement | null>): CameraStat
   useEffect(() => {
     let shown = true;
     let stream: MediaStream | undefined;
+    const element = video.current;
     const start = async () => {
       if (!navigator.mediaDevices?.getUserMedia) {
         setState('unavailable');
@@ -34,7 +35,6 @@ export function useCamera(video: RefObject<HTMLVideoElement | null>): CameraStat
           return;
         }
         stream = granted;
-        const element = video.current;
         if (element) {
           element.srcObject = granted;
           await element.play().catch(() => undefined);
@@ -48,7 +48,7 @@ export function useCamera(video: RefObject<HTMLVideoElement | null>): CameraStat
     return () => {
       shown = false;
       if (stream) stop(stream);
-      if (video.current) video.current.srcObject = null;
+      if (element) element.srcObject = null;
     };
   }, [video]);
 

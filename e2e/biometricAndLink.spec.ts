@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addConnection, expectSignedIn, openSignInPage, signIn, signInAs, signInButton } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+/** Chromium's own platform authenticator, verifying the person at every check, as the device's fingerprint would. */
+async function addVirtualAuthenticator(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+  });
+}
+
+/** From the home page, through the menu drawer. */
+async function openMenu(page: Page) {
+  await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
+  return page.getByTestId('main-menu-drawer');
+}
+
+test('biometric sign-in switched on in the settings signs in again with an empty password', async ({ page }) => {
+  await addVirtualAuthenticator(page);
+  await signInAs(page, 'E1001');
+  await (await openMenu(page)).getByRole('button', { name: 'Settings', exact: true }).click();
+  const biometricSwitch = page.getByTestId('settings-screen').getByRole('switch', { name: 'Biometric sign-in' });
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'false');
+  await biometricSwitch.click();
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
+
+  // on a phone the settings cover the home page; on a tablet the home page stays beside them
+  const back = page.getByTestId('settings-screen').getByRole('button', { name: 'Back' });
+  if ((await back.count()) > 0) await back.click();
+  await (await openMenu(page)).getByTestId('drawer-logout').click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByPlaceholder('User name')).toHaveValue('E1001');
+  await expect(page.getByRole('button', { name: 'Use biometrics' })).toBeVisible();
+  await signIn(page, { password: '' });
+  await expectSignedIn(page);
+  await expect(page.getByText('Please enter your password.')).toHaveCount(0);
+});
+
+test('a sign-in link for the demo server signs its employee in', async ({ page, request }) => {
+  await openSignInPage(page);
+  await addConnection(page, { profileName: 'Demo', userName: 'E1002' });
+  const reply = await request.post('/__control/link-token', { data: { empId: '1001' } });
+  const { token, link } = (await reply.json()) as { token: string; link: string };
+  expect(link).toBe(`tbrk-wendo://login/${token}`);
+
+  await page.goto(`/login/${token}`);
+  await expectSignedIn(page);
+  await expect(page).not.toHaveURL(new RegExp(token));
+  // the link's employee, not the connection's default user
+  await expect((await openMenu(page)).getByTestId('drawer-name')).toHaveText('Chan Tai Man');
+});

@@ -1,0 +1,133 @@
+// npm run bench: builds the client, serves it with the demo server as a deployment would (compressed,
+// cached), drives Chromium as a phone and prints one table of figures beside their budgets.
+// BENCH_RUNS sets the number of runs (default 5); CLIENT_DIR the build folder (default dist/).
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright';
+import { requireChromium } from './chromium.mjs';
+import { measureSignInRun } from './benchSignIn.mjs';
+import { summarize, verdict } from './benchStats.mjs';
+import { count, kib, ms, printTable, times } from './benchTable.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
+
+const BUDGET = {
+  signInPageJsBytes: 120 * 1024,
+  /** Sign-in to home may take this share of the direct requests' time, plus the fixed allowance. */
+  signInShare: 1.1,
+  signInAllowanceMs: 100,
+  scrollP95Ms: 16,
+};
+
+/** The phone of the Playwright flows. */
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(origin, child) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The demo server stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(`${origin}/REZUServiceAPI/CheckService`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The demo server did not answer within 30 s');
+}
+
+/** The demo server in its own process, as in a deployment, serving the build in CLIENT_DIR. */
+async function startDemoServer() {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['scripts/serve-demo.mjs', '--port', String(port)], {
+    cwd: ROOT,
+    env: { ...process.env, CLIENT_DIR, HOST: 'localhost' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const origin = `http://localhost:${port}`;
+  await waitForServer(origin, child);
+  return { origin, stop: () => child.kill('SIGTERM') };
+}
+
+function signInRows(runs) {
+  const allowed = (run) => BUDGET.signInShare * run.directMs + BUDGET.signInAllowanceMs;
+  const of = (pick) => summarize(runs.map(pick));
+  return [
+    { section: '(1) first load of the sign-in page' },
+    {
+      figure: 'JavaScript over the wire (compressed)',
+      summary: of((run) => run.jsBytes),
+      format: kib,
+      budget: `≤ ${kib(BUDGET.signInPageJsBytes)}`,
+      verdict: verdict(runs.map((run) => run.jsBytes - BUDGET.signInPageJsBytes)),
+    },
+    { figure: 'all bytes over the wire (with headers)', summary: of((run) => run.allBytes), format: kib },
+    { figure: 'requests', summary: of((run) => run.requests), format: count },
+    { figure: 'time until the sign-in form is usable', summary: of((run) => run.formUsableMs), format: ms, budget: '(includes the 2 s splash)' },
+    { section: '(2) sign-in to home' },
+    {
+      figure: 'tap on Log In until the overview cards are drawn',
+      summary: of((run) => run.signInMs),
+      format: ms,
+      budget: `≤ ${BUDGET.signInShare} × direct + ${BUDGET.signInAllowanceMs} ms`,
+      verdict: verdict(runs.map((run) => run.signInMs - allowed(run))),
+    },
+    { figure: `the same ${runs[0].directRequests} requests fired directly (floor)`, summary: of((run) => run.directMs), format: ms },
+    { figure: 'allowed by the budget', summary: of(allowed), format: ms },
+    { figure: 'ratio sign-in / direct', summary: of((run) => run.signInMs / run.directMs), format: times },
+  ];
+}
+
+function scrollRows() {
+  // The first screen with a long list measures here with one call, in a browser launched with
+  // UNCAPPED_FRAME_ARGS: measureScrollFrames(page, '<its scrolling element>') from ./benchScroll.mjs.
+  return [
+    { section: '(3) scrolling 10 000 rows from the demo server' },
+    { figure: 'frame time p50', text: 'not measured yet', budget: '', verdict: '–' },
+    { figure: 'frame time p95', text: 'not measured yet', budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: '–' },
+  ];
+}
+
+async function main() {
+  if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
+  console.log(`Building the client into ${CLIENT_DIR} ...`);
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true } });
+
+  const server = await startDemoServer();
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: BROWSER_ARGS });
+  try {
+    const runs = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`run ${run}/${RUNS} ... `);
+      runs.push(await measureSignInRun(browser, server.origin, PHONE));
+      console.log('done');
+    }
+    const rows = [...signInRows(runs), ...scrollRows()];
+    printTable(rows, RUNS);
+    if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 2;
+});

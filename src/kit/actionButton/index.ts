@@ -1,0 +1,2 @@
+export { EditFloatingActionButton, type EditFloatingActionButtonProps } from './EditFloatingActionButton';
+export { FloatingActionButtonItem, type FloatingActionButtonItemProps } from './FloatingActionButtonItem';

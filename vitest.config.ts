@@ -21,7 +21,7 @@ export default defineConfig({
         plugins: [react()],
         // pre-bundled up front: a re-bundle discovered mid-run would load a second React
         optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'dompurify', 'date-fns', '@zip.js/zip.js'],
+          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'dompurify', 'date-fns', '@zip.js/zip.js', 'pdfjs-dist', 'jsqr', 'qr-code-styling', 'react-easy-crop'],
         },
         test: {
           name: 'browser',

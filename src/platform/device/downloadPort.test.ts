@@ -98,7 +98,7 @@ describe('WebDownloadPort', () => {
     expect(statuses[0]).toEqual([DownloadTaskStatus.enqueued, 0]);
     expect(statuses[1]).toEqual([DownloadTaskStatus.running, 0]);
     expect(statuses.at(-1)).toEqual([DownloadTaskStatus.complete, 100]);
-    const running = statuses.filter(([status]) => status === DownloadTaskStatus.running).map(([, progress]) => progress);
+    const running = statuses.filter(([status]) => status === DownloadTaskStatus.running).map(([, progress]) => progress!);
     expect(running.length).toBeGreaterThanOrEqual(3);
     expect(running).toEqual([...running].sort((a, b) => a - b));
     expect(reports.every(([reported]) => reported === id)).toBe(true);

@@ -26,6 +26,8 @@ import { organizationRoutes } from './routes/organization';
 import { userSettingsRoutes } from './routes/userSettings';
 import { passwordChangeRoutes } from './routes/passwordChange';
 import { personalSettingsRoutes } from './routes/personalSettings';
+import { userPhotoRoutes } from './routes/userPhoto';
+import { payslipPasswordRoutes } from './routes/payslipPassword';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -44,6 +46,8 @@ const API_ROUTES: DemoRoutes[] = [
   userSettingsRoutes,
   passwordChangeRoutes,
   personalSettingsRoutes,
+  payslipPasswordRoutes,
+  userPhotoRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -79,7 +79,7 @@ function signInRows(runs) {
     },
     { figure: 'all bytes over the wire (with headers)', summary: of((run) => run.allBytes), format: kib },
     { figure: 'requests', summary: of((run) => run.requests), format: count },
-    { figure: 'time until the sign-in form is usable', summary: of((run) => run.formUsableMs), format: ms, budget: '(includes the 2 s splash)' },
+    { figure: 'time until the sign-in form is usable', summary: of((run) => run.formUsableMs), format: ms, budget: '(2 s splash + 2.5 s grow, by design)' },
     { section: '(2) sign-in to home' },
     {
       figure: 'tap on Log In until the overview cards are drawn',

@@ -42,13 +42,13 @@ function installProbe({ signInButton, splash, overviewCard }) {
 function recordTimeline(page) {
   const events = [];
   const finished = [];
-  page.on('request', (request) => events.push({ kind: 'start', request, at: performance.now() }));
+  page.on('request', (request) => events.push({ kind: 'start', request }));
   page.on('requestfinished', (request) => {
-    events.push({ kind: 'end', request, at: performance.now() });
+    events.push({ kind: 'end', request });
     finished.push(request.sizes().then((sizes) => ({ request, sizes })));
   });
   page.on('requestfailed', (request) => events.push({ kind: 'end', request, failed: true }));
-  const mark = (name) => events.push({ kind: 'mark', name, at: performance.now() });
+  const mark = (name) => events.push({ kind: 'mark', name });
   return { events, finished, mark };
 }
 
@@ -80,7 +80,6 @@ async function signInRequests(timeline, origin) {
   const tap = events.findIndex((event) => event.kind === 'mark' && event.name === 'tap');
   const cards = events.findIndex((event) => event.kind === 'mark' && event.name === 'cardsDrawn');
   const between = events.slice(tap, cards);
-  if (process.env.BENCH_DEBUG) for (const e of events.slice(tap, cards + 1)) console.log(Math.round(e.at - events[tap].at), e.kind, e.name ?? e.request.method() + ' ' + e.request.url().replace(origin, ''));
   const ended = new Set(between.filter((event) => event.kind === 'end' && !event.failed).map((event) => event.request));
   const plan = [];
   const indexOf = new Map();

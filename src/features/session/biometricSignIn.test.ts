@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
-import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
+import { globalContext, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, FakeBiometricPort, FakeDeviceIdPort, type MemoryBoxBackend } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../app/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
-import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
+import { selectConnectionTo, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { alert, banner, expectBanners, GREY, RED, repliesOnce } from '../../test-support/signInTestKit';
 import { AuthProvider } from './AuthProvider';
 import { resetAuthDevicePorts, setAuthDevicePorts } from './authDevicePorts';
@@ -19,7 +18,6 @@ const PASSWORD = 'Rezu@1234';
 // a device id that would cut the enabling query short if it went in unencoded
 const DEVICE = 'device A&b=1';
 
-let server: TestServer;
 let backend: MemoryBoxBackend;
 let auth: AuthProvider;
 let biometric: FakeBiometricPort;
@@ -52,15 +50,9 @@ async function userSessionAgain(): Promise<void> {
   watch.banners.length = 0;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  backend = await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
+  backend = server.storage;
   root = new NavigatorState({ initialRoutes: [loginPage()] });
   NavigationProvider.mainNavigationKey.attach(root);
   biometric = new FakeBiometricPort();

@@ -1,26 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
 import { ChangeNotifier, TextController } from '../../toolkit';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { forgotPassword } from './forgotPassword';
 
 class Holder extends ChangeNotifier {
   readonly usernameController = new TextController();
 }
 
-let server: TestServer;
 let watch: ReturnType<typeof watchBanners>;
 let sent: unknown[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await setUpNodeClient();
-  await selectConnectionTo(server.origin);
   watch = watchBanners();
   sent = [];
   const realFetch = globalThis.fetch;

@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
-import { currentScreenMetrics, globalContext, HolderRegistry, holders, NavigatorState, PageRoute } from '../../toolkit';
+import { currentScreenMetrics, globalContext, HolderRegistry, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, userDataBox, FakeBiometricPort, FakeDeviceIdPort } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../app/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { alert, banner, expectBanners, GREY, RED, repliesOnce } from '../../test-support/signInTestKit';
 import { AuthProvider } from './AuthProvider';
 import { resetAuthDevicePorts } from './authDevicePorts';
@@ -17,7 +16,6 @@ import { resetLoginScreenHooks } from './screens/loginScreenHooks';
 import { runSignInLinkStep } from './screens/signInLinkStep';
 import { resetSessionSetUpHooks, setSessionSetUpHooks } from './sessionSetUpHooks';
 
-let server: TestServer;
 let auth: AuthProvider;
 let root: NavigatorState;
 let watch: ReturnType<typeof watchBanners>;
@@ -35,15 +33,8 @@ async function linkTokenFor(empId: string, lifetimeSeconds?: number): Promise<st
   return token;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/login' })] });
   NavigationProvider.mainNavigationKey.attach(root);
   auth = new AuthProvider();

@@ -1,16 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { decodeTransportPassword } from '../../../demo-server/auth/passwordTransport';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
 import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../app/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
 import { resetSessionSetUpHooks, setSessionSetUpHooks, type ChatAccount } from './sessionSetUpHooks';
 
@@ -19,7 +18,6 @@ const PASSWORD = 'Rezu@1234';
 const RED = 'rgba(235, 90, 70, 1)';
 const GREY = 'rgba(157, 157, 157, 1)';
 
-let server: TestServer;
 let auth: AuthProvider;
 let root: NavigatorState;
 let watch: ReturnType<typeof watchBanners>;
@@ -51,15 +49,8 @@ function loginRepliesOnce(reply: object): Promise<unknown> {
   return postControl(server.origin, 'fault', { path: '/Login', body: { raw, contentType: 'application/json' }, times: 1 });
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/login' })] });
   NavigationProvider.mainNavigationKey.attach(root);
   auth = new AuthProvider();

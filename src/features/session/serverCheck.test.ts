@@ -1,31 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl } from '../../../demo-server/controlClient';
-import { holders, globalContext } from '../../toolkit';
+import { globalContext } from '../../toolkit';
 import { appSettingBox } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { apiTimeLimits } from '../../core/api/timeLimits';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
 import { startLanguageDownload } from './startLanguageDownload';
 
 vi.mock('./startLanguageDownload', () => ({ startLanguageDownload: vi.fn() }));
 
-let server: TestServer;
 let auth: AuthProvider;
 let watch: ReturnType<typeof watchBanners>;
 const DELETE = { $delete: true };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   auth = new AuthProvider();
   await auth.started;
   vi.mocked(startLanguageDownload).mockClear();

@@ -1,21 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
 import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
-import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
+import { selectConnectionTo, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
 import { NewsProvider } from '../news/NewsProvider';
 
 const RED = 'rgba(235, 90, 70, 1)';
 const GREEN = 'rgba(20, 204, 138, 1)';
 
-let server: TestServer;
 let auth: AuthProvider;
 let root: NavigatorState;
 let watch: ReturnType<typeof watchBanners>;
@@ -35,15 +33,8 @@ async function serverKnows(token: string): Promise<boolean> {
   return reply.status !== 401;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/layout' })] });
   NavigationProvider.mainNavigationKey.attach(root);
   auth = new AuthProvider();

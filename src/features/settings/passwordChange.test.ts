@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { encryptedPass } from '../session/encryptedPass';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
-import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
+import { globalContext, NavigatorState, PageRoute } from '../../toolkit';
 import { userDataBox } from '../../platform';
-import { registerAppHolders } from '../../app/appHolders';
 import { NavigationProvider } from '../../app/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../app/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from '../session/AuthProvider';
 import { resetSessionSetUpHooks } from '../session/sessionSetUpHooks';
 import { changePassword, forceChangePassword } from './passwordChange';
@@ -21,7 +20,6 @@ const NEW_PASSWORD = 'Better2day';
 const RED = 'rgba(235, 90, 70, 1)';
 const GREEN = 'rgba(20, 204, 138, 1)';
 
-let server: TestServer;
 let auth: AuthProvider;
 let root: NavigatorState;
 let banners: ReturnType<typeof watchBanners>;
@@ -68,15 +66,8 @@ async function signIn(userName: string, password = PASSWORD): Promise<void> {
   busyChanges.length = 0;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/login' })] });
   NavigationProvider.mainNavigationKey.attach(root);
   installPasswordChangeHooks();

@@ -1,21 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { encryptedPass } from '../session/encryptedPass';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
-import { holders } from '../../toolkit';
 import { appSettingBox } from '../../platform';
 import { BASE_FONT_SIZE_KEY, textScale } from '../../kit';
-import { registerAppHolders } from '../../app/appHolders';
 import { getTranslated } from '../../core/localization/getTranslated';
 import type { Locale } from '../../core/localization/languageTag';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
-import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from '../session/AuthProvider';
 import { applyFontSize, openingSliderPosition } from './fontSize';
 import { saveSettingsBackground, toggleMobileNoti, toggleShowEmpPhoto } from './personalSettings';
 
 const KEY = 'RezuDemo#Key2024';
-let server: TestServer;
 let auth: AuthProvider;
 let banners: ReturnType<typeof watchBanners>;
 
@@ -30,15 +27,8 @@ async function storedSettings(): Promise<{ language: string; showEmployeePhotos:
   return { language: language!, showEmployeePhotos: showEmployeePhotos!, mobileNotification: mobileNotification! };
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await postControl(server.origin, 'reset');
-  await setUpNodeClient();
-  registerAppHolders(holders);
-  await selectConnectionTo(server.origin);
   auth = new AuthProvider();
   await auth.started;
   auth.usernameController.text = 'E1001';

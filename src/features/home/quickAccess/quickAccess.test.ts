@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postControl, sessionFor } from '../../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../../demo-server/testServer';
-import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../../test-support/nodeClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForTests } from '../../../test-support/demoServerClient';
+import { sessionFor } from '../../../../demo-server/controlClient';
+import { storeToken, watchBanners } from '../../../test-support/nodeClient';
 import { userDataBox } from '../../../platform';
 import { setSessionHandlers } from '../../../core/session/sessionHooks';
 import { HolderRegistry } from '../../../toolkit';
@@ -92,7 +92,6 @@ describe('the save path', () => {
 });
 
 describe('saving against the demo server', () => {
-  let server: TestServer;
   let main: MainProvider;
 
   async function signInReply(userName: string): Promise<{ quick_Items: string; dataMenu: unknown[] }> {
@@ -105,14 +104,8 @@ describe('saving against the demo server', () => {
     return (await response.json()) as { quick_Items: string; dataMenu: unknown[] };
   }
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = demoServerForTests();
   beforeEach(async () => {
-    await postControl(server.origin, 'reset');
-    await setUpNodeClient();
-    await selectConnectionTo(server.origin);
     await storeToken(await sessionFor(server.origin, '1001'));
     await userDataBox().put('employeeID', 'E1001');
     main = new MainProvider(new HolderRegistry().register(LocalizationProvider, () => new LocalizationProvider()));

@@ -1,13 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForTests } from '../../../test-support/demoServerClient';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZipWriter, Uint8ArrayWriter, TextReader, configure } from '@zip.js/zip.js';
 import { postControl } from '../../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../../demo-server/testServer';
 import { getApplicationDocumentsDirectory } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { projectFolderName } from '../../../core/localization/languageFolder';
-import { selectConnectionTo, setUpNodeClient } from '../../../test-support/nodeClient';
 import { archiveFileName } from './archiveFileName';
 import { downloadLanguageFiles } from './downloadLanguageFiles';
 import { readLanguageArchive } from './languageArchive';
@@ -16,7 +15,6 @@ import { languageArchivePassword } from './languageArchivePassword';
 configure({ useWebWorkers: false });
 const PASSWORD = 'Mirv-4817';
 const SERVER_COPYRIGHT = '© Tallowbrook demo firm. Texts from your server.';
-let server: TestServer;
 
 const fixture = (name: string) => readFile(new URL(`../fixtures/${name}`, import.meta.url));
 const documents = () => getApplicationDocumentsDirectory();
@@ -38,13 +36,8 @@ async function serveOnce(body: Uint8Array | null, status?: number): Promise<void
 
 const read = async (path: string) => ((await (await documents()).exists(path)) ? (await documents()).readText(path) : undefined);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerForTests();
 beforeEach(async () => {
-  await setUpNodeClient();
-  await selectConnectionTo(server.origin);
 });
 afterEach(() => postControl(server.origin, 'clear-faults'));
 

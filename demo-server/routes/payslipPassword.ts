@@ -1,0 +1,66 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { decodeTransportPassword } from '../auth/passwordTransport';
+import { payslipPasswordRuleBroken } from '../auth/payslipPasswordRule';
+import { sameSecret } from '../auth/secretCompare';
+import type { DemoContext, DemoRoutes } from '../DemoContext';
+import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import { forbidden } from '../http/envelope';
+import { readLanguage } from '../http/serverLanguage';
+import { defaultPayslipPassword } from '../seed/payslipPasswords';
+import type { DemoEmployee } from '../seed/types';
+import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+
+/**
+ * Changed payslip passwords, keyed by the employee record: a data reset makes new records, so every
+ * employee is back at his seeded default without this store being told.
+ */
+const changedPasswords = new WeakMap<DemoEmployee, string>();
+
+function payslipPasswordOf(employee: DemoEmployee): string {
+  return changedPasswords.get(employee) ?? defaultPayslipPassword(employee);
+}
+
+/** A refusal of a well-formed change; the reason is in `resultString`, where the client reads it. */
+function refuse(reply: FastifyReply, reason: string): FastifyReply {
+  return reply.code(400).type('application/json; charset=utf-8').send({ status: 'BADREQUEST', resultString: reason });
+}
+
+function readChange(request: FastifyRequest, demo: DemoContext): { employeeID: string; oldPassword: string; newPassword: string } {
+  const { employeeID, oldPassword, newPassword } = requireObjectBody(request.body);
+  if (typeof employeeID !== 'string' || employeeID === '') throw new BadRequestError('employeeID must be a non-empty text');
+  if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') throw new BadRequestError('oldPassword and newPassword must be texts');
+  const keyText = demo.data.serverFlags.CrypToKey;
+  if (typeof keyText !== 'string') throw new Error('The server has no password key');
+  return { employeeID, oldPassword: decodeTransportPassword(oldPassword, keyText), newPassword: decodeTransportPassword(newPassword, keyText) };
+}
+
+/**
+ * The payslip password of the firms that guard payslips with one, each for the token's own employee:
+ * GET /Payslip/GetPayslipPassword/:empId?lang= hands it to the client, which compares it;
+ * POST /Payslip/UpdatePayslipPassword/:empId { employeeID, oldPassword, newPassword } changes it, a
+ * refusal being HTTP 400 with the reason in `resultString`; GET /Payslip/ResetPayslipPassword/:empId
+ * puts the default back.
+ */
+export const payslipPasswordRoutes: DemoRoutes = (api, demo) => {
+  api.get<{ Params: EmpIdParams; Querystring: { lang?: string } }>('/Payslip/GetPayslipPassword/:empId', ownEmployeePath(demo), async (request) => {
+    readLanguage(request.query.lang);
+    return { status: 'success', resultString: payslipPasswordOf(signedInEmployee(demo, request)) };
+  });
+
+  api.post<{ Params: EmpIdParams }>('/Payslip/UpdatePayslipPassword/:empId', ownEmployeePath(demo), async (request, reply) => {
+    const employee = signedInEmployee(demo, request);
+    const change = readChange(request, demo);
+    if (change.employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the payslip password of ${change.employeeID}`);
+    if (!sameSecret(change.oldPassword, payslipPasswordOf(employee))) return refuse(reply, 'Password not match');
+    if (change.newPassword === change.oldPassword) return refuse(reply, 'Old and new password is same');
+    const broken = payslipPasswordRuleBroken(change.newPassword);
+    if (broken !== undefined) return refuse(reply, broken);
+    changedPasswords.set(employee, change.newPassword);
+    return { status: 'success' };
+  });
+
+  api.get<{ Params: EmpIdParams }>('/Payslip/ResetPayslipPassword/:empId', ownEmployeePath(demo), async (request) => {
+    changedPasswords.delete(signedInEmployee(demo, request));
+    return { status: 'success' };
+  });
+};

@@ -1,3 +1,4 @@
+/* global URL, fetch, setTimeout */
 // npm run bench: builds the client, serves it with the demo server as a deployment would (compressed,
 // cached), drives Chromium as a phone and prints one table of figures beside their budgets.
 // BENCH_RUNS sets the number of runs (default 5); CLIENT_DIR the build folder (default dist/).

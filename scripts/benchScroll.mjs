@@ -1,3 +1,5 @@
+// Functions passed to page.evaluate run in the browser, hence its globals here.
+/* global document, performance, requestAnimationFrame */
 // Frame times while a long list scrolls. The browser for it runs without the display's frame limit, so
 // the gap between two animation frames is the time the frame took to make, not the 16.7 ms of 60 Hz.
 

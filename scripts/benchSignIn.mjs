@@ -1,3 +1,5 @@
+// Functions passed to page.evaluate run in the browser, hence its globals here.
+/* global window, document, performance, requestAnimationFrame, MutationObserver, Element, URL, fetch, setTimeout */
 // One run of the first load and the sign-in, measured inside the page (performance.now()), with the
 // server requests of the sign-in recorded so they can be fired again directly as the floor.
 

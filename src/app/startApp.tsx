@@ -17,6 +17,7 @@ import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
+import { installPayslipCheckHooks } from '../features/session/payslipCheck/openPayslipAuthentication';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
@@ -74,6 +75,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   installReferenceDataHooks();
   installSignInHooks(ports);
   installPasswordChangeHooks();
+  installPayslipCheckHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

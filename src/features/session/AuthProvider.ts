@@ -25,6 +25,9 @@ import { startLanguageDownload } from './startLanguageDownload';
 import { logOut as endSession } from './logOut';
 import { forgotPassword as requestPasswordMail } from './forgotPassword';
 import { refreshToken as refreshSessionToken } from './tokenRefresh';
+import { authenticate as reauthenticateWithPassword } from './payslipCheck/passwordReauthentication';
+import { fingerprintAuthenticate as reauthenticateWithBiometric } from './payslipCheck/biometricReauthentication';
+import { getPayslipPassword as matchPayslipPassword } from './payslipCheck/payslipPasswordCheck';
 
 /** The four text fields of the connection editor that carry an error mark. */
 export type EditorField = 'profileName' | 'baseUrl' | 'port' | 'serverUsername';
@@ -476,6 +479,23 @@ export class AuthProvider extends ChangeNotifier {
   /** Signs in with the device's biometric check and the stored biometric sign-in key. */
   fingerprintLogin(): Promise<void> {
     return this.#oneSignInAtATime(() => fingerprintLogin(this));
+  }
+
+  // ---- re-authentication before the payslips ---------------------------------------------------
+
+  /** True when the server accepted the password typed into the re-authentication dialog. */
+  authenticate(): Promise<boolean> {
+    return reauthenticateWithPassword(this);
+  }
+
+  /** True when the device's biometric check and the server accepted the employee. */
+  fingerprintAuthenticate(): Promise<boolean> {
+    return reauthenticateWithBiometric(this);
+  }
+
+  /** True when the dialog's text, exactly as typed, is the employee's payslip password. */
+  getPayslipPassword(): Promise<boolean> {
+    return matchPayslipPassword(this);
   }
 
   // ---- link-token sign-in -----------------------------------------------------------------------

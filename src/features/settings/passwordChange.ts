@@ -11,10 +11,10 @@ import { showAlert, showPasswordRefusal } from './passwordRefusals';
 const CHANGE_PATH = '/Login/ChangePassword';
 const FORCED_CHANGE_PATH = '/Login/ForceChgPassword';
 
-/** Password changes under way, one per session holder: a second tap while one runs does nothing. */
+/** Password changes (and resets) under way, one per session holder: a second tap while one runs does nothing. */
 const running = new WeakSet<AuthProvider>();
 
-async function runOnce<T>(auth: AuthProvider, whileRunning: T, change: () => Promise<T>): Promise<T> {
+export async function runOnce<T>(auth: AuthProvider, whileRunning: T, change: () => Promise<T>): Promise<T> {
   if (running.has(auth)) return whileRunning;
   running.add(auth);
   try {
@@ -25,7 +25,7 @@ async function runOnce<T>(auth: AuthProvider, whileRunning: T, change: () => Pro
 }
 
 /** The form test and the key text; the key text when the change may be sent, else its alert is shown. */
-function readyKeyText(auth: AuthProvider): string | undefined {
+export function readyKeyText(auth: AuthProvider): string | undefined {
   const problem = passwordFormProblem(auth);
   if (problem !== undefined) return void showAlert(problem, 2);
   const keyText = passwordKeyText(auth);
@@ -34,7 +34,7 @@ function readyKeyText(auth: AuthProvider): string | undefined {
 }
 
 /** The two calls share the path to the server; the reply goes to `handle`, failures to the shared banner. */
-async function sendChange(auth: AuthProvider, path: string, keyText: string, handle: (api: Api, statusCode: number, body: string, busy: BusyHandle) => Promise<boolean> | boolean): Promise<boolean> {
+export async function sendChange(auth: AuthProvider, path: string, keyText: string, handle: (api: Api, statusCode: number, body: string, busy: BusyHandle) => Promise<boolean> | boolean): Promise<boolean> {
   let api: Api | undefined;
   let busy: BusyHandle | undefined;
   try {

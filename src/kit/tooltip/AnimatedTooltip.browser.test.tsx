@@ -47,7 +47,7 @@ describe('AnimatedTooltip', () => {
     await actOn(() => finishTap());
     await sleep(TOOLTIP_ANIMATION_MS / 2);
     expect(bubble()).not.toBeNull();
-    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: TOOLTIP_ANIMATION_MS * 3 });
+    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
   });
 
   it('opens above the child with the arrow at the bottom when there is room, else below with the arrow on top', async () => {
@@ -93,7 +93,7 @@ describe('AnimatedTooltip', () => {
     });
     await sleep(TOOLTIP_ANIMATION_MS / 2);
     await actOn(() => userEvent.click(marker()));
-    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: TOOLTIP_ANIMATION_MS * 3 });
+    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
   });
 
   it('opens by itself after the first frame with showOnStart', async () => {

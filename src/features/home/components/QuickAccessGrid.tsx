@@ -1,4 +1,4 @@
-import { useRef, type DragEvent, type RefObject } from 'react';
+import type { DragEvent, RefObject } from 'react';
 import { useBuildContext, useWatchHolder, type BuildContext } from '../../../toolkit';
 import { AppColors, MyColors, MyTextStyle, SmallListTileComponent, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -8,6 +8,7 @@ import { homeHooks } from '../homeHooks';
 import { QuickAccessConst } from '../quickAccess/QuickAccessConst';
 import type { QuickAccessItem } from '../quickAccess/QuickAccessItem';
 import { FeaturePicture } from './FeaturePicture';
+import { useDragReorder } from './useDragReorder';
 
 const colors = new MyColors();
 const TILE_COLOR = 0xffeeeeee;
@@ -41,7 +42,6 @@ export function QuickAccessGrid({ editing, scroller }: QuickAccessGridProps) {
   const scale = MyTextStyle.scale;
   const main = useWatchHolder(MainProvider);
   const context = useBuildContext();
-  const dragged = useRef<number | null>(null);
 
   const source = editing ? main.editQuickAccessList : main.quickAccessList;
   // positions stay those of the holder's list, so a move names the right items
@@ -55,6 +55,8 @@ export function QuickAccessGrid({ editing, scroller }: QuickAccessGridProps) {
     else if (event.clientY > screenHeight * 0.95) list.scrollTo({ top: list.scrollHeight, behavior: 'smooth' });
   };
 
+  const dragProps = useDragReorder({ enabled: editing, onMove: (from, to) => main.reorderQuickAccess(from, to), onDragOver: scrollNearEdges });
+
   return (
     <div className={editing ? 'home-quick-grid home-quick-grid--editing' : 'home-quick-grid'} data-testid="quick-access-grid">
       {tiles.map(({ item, index }) => (
@@ -64,22 +66,7 @@ export function QuickAccessGrid({ editing, scroller }: QuickAccessGridProps) {
           style={{ aspectRatio: String(tileAspectRatio(context, scale)) }}
           data-code={item.code}
           data-show={item.show}
-          draggable={editing}
-          onDragStart={(event) => {
-            dragged.current = index;
-            event.dataTransfer.effectAllowed = 'move';
-          }}
-          onDragOver={(event) => {
-            if (!editing) return;
-            event.preventDefault();
-            scrollNearEdges(event);
-          }}
-          onDrop={(event) => {
-            event.preventDefault();
-            const from = dragged.current;
-            dragged.current = null;
-            if (from !== null && from !== index) main.reorderQuickAccess(from, index);
-          }}
+          {...dragProps(index)}
         >
           <SmallListTileComponent
             image={

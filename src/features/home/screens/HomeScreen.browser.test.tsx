@@ -95,16 +95,16 @@ describe('the menu drawer', () => {
     await signInAs('1001', ['#EPersonal', '#LeaveHistory', '#ClockInOut', '#Message', '#FloorPlan']);
     await showHome();
     const drawer = await openMenu();
-    // no "#CompanyPolicy" although its screen exists; chat, seating and settings have no screen yet;
-    // the leave group needs "#LeaveApplication" or "#LeaveApproval"
-    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal']);
+    // no "#CompanyPolicy" although its screen exists; chat and seating have no screen yet; the
+    // settings need no access code; the leave group needs "#LeaveApplication" or "#LeaveApproval"
+    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#Settings']);
     expect(menuGroups(drawer)).toEqual(['attendance']);
     expect(drawer.querySelector('[data-testid="drawer-name"]')?.textContent).toBe('Chan Tai Man');
 
     const group = drawer.querySelector<HTMLElement>('[data-group="attendance"] button')!;
     expect(group.getAttribute('aria-expanded')).toBe('false');
     await actOn(() => group.click());
-    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#ClockInOut']);
+    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#ClockInOut', '#Settings']);
 
     await actOn(() => drawer.querySelector<HTMLElement>('[data-entry="#ClockInOut"]')!.click());
     await waitFor(() => expect(document.querySelector('[data-testid="stand-in"]')?.textContent).toBe('/clock_inout'));
@@ -119,7 +119,7 @@ describe('the menu drawer', () => {
     await showHome();
     let drawer = await openMenu();
     // an approval screen that does not exist yet is not offered inside the open group
-    expect(menuEntries(drawer)).toEqual(['home', '#LeaveApplication']);
+    expect(menuEntries(drawer)).toEqual(['home', '#LeaveApplication', '#Settings']);
     await actOn(() => drawer.querySelector<HTMLElement>('[data-group="leave"] button')!.click());
     expect(main.lastAccessFunction).toBe('');
     await actOn(() => document.querySelector<HTMLElement>('[data-testid="tk-barrier"]')!.click());

@@ -1,0 +1,60 @@
+import { Api } from '../../../core/api/Api';
+import { debugLog } from '../../../core/debug';
+import { parseJsonObject } from '../../../core/json';
+import type { AuthProvider } from '../AuthProvider';
+import { authDevicePorts } from '../authDevicePorts';
+import { hasAllBiometricKeys, readBiometricKeys } from '../biometricKeys';
+import { showBusyOnce } from '../busyOverlay';
+import { putOrDelete } from '../putOrDelete';
+import { showAlertBanner, showGreyBanner } from '../signInBanners';
+
+/**
+ * Proves the employee's identity again with the device's biometric check and the biometric sign-in
+ * key of the typed user. The server answers with a new session, which replaces the current one.
+ */
+export async function fingerprintAuthenticate(auth: AuthProvider): Promise<boolean> {
+  const typedName = auth.usernameController.text;
+  if (!hasAllBiometricKeys(readBiometricKeys(typedName))) {
+    showAlertBanner('login.gl0120');
+    return false;
+  }
+  if (!(await auth.checkBiometric())) return false;
+
+  const busy = showBusyOnce(auth.appContext);
+  try {
+    const serverChecked = await auth.getData();
+    await auth.checkFingerprintEnabled();
+    if (!serverChecked) {
+      showAlertBanner('global.gl0006');
+      return false;
+    }
+    const keys = readBiometricKeys(typedName);
+    if (!auth.isFingerprintEnabled || !hasAllBiometricKeys(keys)) {
+      showAlertBanner('login.gl0119');
+      return false;
+    }
+    const reply = await new Api().post('/Login/LoginFingerprint', {
+      empId: keys.fingerprintEmpId,
+      deviceID: await authDevicePorts().deviceId.getDeviceId(),
+      tokenKey: keys.fingerprintTokenKey,
+      clientversion: '2',
+    });
+    const body = parseJsonObject(reply.body, 'biometric re-authentication reply');
+    if (reply.statusCode !== 200 || body.status !== 'success') {
+      showAlertBanner('global.gl0006');
+      return false;
+    }
+    const userData = auth.userDataBox;
+    await putOrDelete(userData, 'empId', body.empID);
+    await putOrDelete(userData, 'token', body.accessToken);
+    await putOrDelete(userData, 'empFullName', body.empFullName);
+    await putOrDelete(userData, 'employeeID', body.employeeID);
+    return true;
+  } catch (error) {
+    debugLog('biometric re-authentication failed', error instanceof Error ? error.name : 'failure');
+    showGreyBanner('global.gl0006', 'global.label_warning', 3);
+    return false;
+  } finally {
+    busy.hide();
+  }
+}

@@ -1,0 +1,28 @@
+import { holders, type BuildContext } from '../../../toolkit';
+import { showDialogOn } from '../../../kit';
+import { debugLog } from '../../../core/debug';
+import { failureText } from '../../../core/api/ApiErrors';
+import { setHomeHooks } from '../../home/homeHooks';
+import { AuthProvider } from '../AuthProvider';
+import { AuthenticationDialog } from './AuthenticationDialog';
+import { checksPayslipPassword } from './payslipPasswordProject';
+
+/**
+ * Shows the re-authentication dialog over the current pane. Whichever way it closes, its password
+ * field is emptied, so a typed password never waits there for the next opening.
+ */
+export async function openPayslipAuthentication(context: BuildContext): Promise<void> {
+  const payslipPassword = checksPayslipPassword();
+  try {
+    await showDialogOn(context, () => <AuthenticationDialog hideBiometric={payslipPassword} checkPayslipPassword={payslipPassword} />);
+  } catch (error) {
+    debugLog('re-authentication dialog not shown', failureText(error));
+  } finally {
+    holders.read(AuthProvider).authPasswordController.clear();
+  }
+}
+
+/** Lets the home screen and the menu open the payslips behind the re-authentication dialog. */
+export function installPayslipCheckHooks(): void {
+  setHomeHooks({ openPayslipAuthentication: (context) => void openPayslipAuthentication(context) });
+}

@@ -1,0 +1,52 @@
+import { apiPath } from '../../core/api/apiPath';
+import { callServer } from '../../core/api/callServer';
+import { parseJsonObject } from '../../core/json';
+import { userDataBox } from '../../platform';
+import type { AuthProvider } from '../session/AuthProvider';
+import { showBusyOnce } from '../session/busyOverlay';
+import { maintainsPayslipPassword } from '../session/payslipCheck/payslipPasswordProject';
+import { readyKeyText, runOnce, sendChange } from './passwordChange';
+import { showPayslipPasswordRefusal } from './payslipPasswordRefusals';
+
+const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
+
+/**
+ * Changes the payslip password with the form of the password change; true when the server accepted
+ * it. Only for the firm that has payslip passwords: elsewhere false at once, without a request.
+ */
+export async function updatePayslipPassword(auth: AuthProvider): Promise<boolean> {
+  if (!maintainsPayslipPassword()) return false;
+  return runOnce(auth, false, async () => {
+    const keyText = readyKeyText(auth);
+    if (keyText === undefined) return false;
+    return sendChange(auth, apiPath`/Payslip/UpdatePayslipPassword/${ownEmpId()}`, keyText, (api, statusCode, body) => {
+      if (statusCode === 401) {
+        api.redirectToLoginScreen();
+        return false;
+      }
+      const envelope = parseJsonObject(body, 'payslip password change reply');
+      if (statusCode === 200 && envelope.status === 'success') {
+        auth.clearChangePassword();
+        return true;
+      }
+      if (!showPayslipPasswordRefusal(envelope.resultString)) api.unhandledExceptionError({ body, statusCode });
+      return false;
+    });
+  });
+}
+
+/** Puts the server's default payslip password back; true when it did. The form is emptied then. */
+export async function resetPayslipPassword(auth: AuthProvider): Promise<boolean> {
+  if (!maintainsPayslipPassword()) return false;
+  return runOnce(auth, false, async () => {
+    const busy = showBusyOnce(auth.appContext);
+    try {
+      const done = await callServer((api) => api.get(apiPath`/Payslip/ResetPayslipPassword/${ownEmpId()}`), () => true);
+      if (done) auth.clearChangePassword();
+      return done === true;
+    } finally {
+      busy.hide();
+      auth.notifyListeners();
+    }
+  });
+}

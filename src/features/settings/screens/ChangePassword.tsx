@@ -6,8 +6,12 @@ import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
 import { AuthProvider } from '../../session/AuthProvider';
 import { PasswordTextField } from '../components/PasswordTextField';
 import { SettingsAppBar } from '../components/SettingsAppBar';
+import { ResetPayslipPasswordButton } from '../components/ResetPayslipPasswordButton';
+import { changePasswordTitleKey } from '../changePasswordTitle';
 import { changePassword, forceChangePassword } from '../passwordChange';
 import { showPasswordChanged } from '../passwordChanged';
+import { updatePayslipPassword } from '../payslipPasswordChange';
+import { maintainsPayslipPassword } from '../../session/payslipCheck/payslipPasswordProject';
 import { showsBackArrow } from './backArrow';
 import './ChangePassword.css';
 
@@ -26,7 +30,10 @@ function PasswordRule() {
   );
 }
 
-/** The sign-in password change, from the settings or forced at sign-in. */
+/**
+ * The sign-in password change, from the settings or forced at sign-in. Where payslips have their own
+ * password, the settings' change is of that password, and it can be reset to the server's default.
+ */
 export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
   useTextScale();
   const auth = useWatchHolder(AuthProvider);
@@ -41,6 +48,7 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
 
   // a forced change after a biometric sign-in has no old password: the field is offered then, and
   // stays while the employee types into it
+  const payslipPassword = maintainsPayslipPassword();
   const [asksOldPassword] = useState(() => !isForceChange || auth.oldPasswordController.text === '');
   const goBack = () => {
     if (isForceChange) context.navigator?.pop();
@@ -48,7 +56,7 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
   };
   const update = async () => {
     if (isForceChange) return forceChangePassword(auth);
-    if (!(await changePassword(auth))) return;
+    if (!(await (payslipPassword ? updatePayslipPassword(auth) : changePassword(auth)))) return;
     if (shown.current) holders.read(NavigationProvider).pop(context);
     showPasswordChanged();
   };
@@ -58,7 +66,7 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
 
   return (
     <div className="change-password" data-testid="change-password" onClick={hideKeyboardOutsideFields}>
-      <SettingsAppBar title={getTranslated('settings.label_change_password')} onBack={isForceChange || showsBackArrow(context) ? goBack : undefined} />
+      <SettingsAppBar title={getTranslated(changePasswordTitleKey())} onBack={isForceChange || showsBackArrow(context) ? goBack : undefined} />
       <form
         className="change-password__form"
         onSubmit={(event) => {
@@ -82,7 +90,8 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
             obscure={auth.obscureNewPassword}
             onToggleObscure={() => auth.togglePassword({ type: 'N' })}
             autoComplete="new-password"
-            hint={<PasswordRule />}
+            // the payslip password's rule is the server's own; the server names it when refusing
+            hint={payslipPassword ? undefined : <PasswordRule />}
           />
           <PasswordTextField
             label={getTranslated('settings.label_confirm_password')}
@@ -95,6 +104,7 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
         <button type="submit" className="change-password__update" style={MyTextStyle.bodyTextBold({ color: AppColors.white })}>
           {getTranslated('settings.label_update')}
         </button>
+        {payslipPassword && <ResetPayslipPasswordButton auth={auth} context={context} shown={shown} />}
       </form>
     </div>
   );

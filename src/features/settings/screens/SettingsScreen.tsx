@@ -12,6 +12,7 @@ import { SettingRow } from '../components/SettingRow';
 import { SettingsAppBar } from '../components/SettingsAppBar';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { changeLanguage } from '../changeLanguage';
+import { changePasswordTitleKey } from '../changePasswordTitle';
 import { applyFontSize, openingSliderPosition } from '../fontSize';
 import { saveSettingsBackground, toggleMobileNoti, toggleShowEmpPhoto } from '../personalSettings';
 import { showsBackArrow } from './backArrow';
@@ -93,12 +94,12 @@ export function SettingsScreen() {
             }}
           />
         </SettingRow>
-        <SettingRow label={getTranslated('settings.label_change_password')}>
+        <SettingRow label={getTranslated(changePasswordTitleKey())}>
           <button
             type="button"
             className="settings-screen__link"
             style={MyTextStyle.bodyText({ color: AppColors.primary })}
-            aria-label={getTranslated('settings.label_change_password')}
+            aria-label={getTranslated(changePasswordTitleKey())}
             onClick={() => {
               auth.clearChangePassword();
               navigation.push(context, '/change_password');

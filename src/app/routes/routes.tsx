@@ -18,4 +18,6 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/forget_password', ForgetPassword],
   ['/setting_screen', lazyScreen(() => import('../../features/settings/screens/SettingsScreen'), (module) => module.SettingsScreen)],
   ['/change_password', ChangePassword],
+  ['/configure_quick_items', lazyScreen(() => import('../../features/home/screens/ConfigureQuickItems'), (module) => module.ConfigureQuickItems)],
+  ['/crop_image', lazyScreen(() => import('../../features/settings/photo/CropImage'), (module) => module.CropImage)],
 ]);

@@ -36,6 +36,13 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
 
+  // the signed-in layout's code arrives while the employee types, not after the tap
+  useEffect(() => {
+    const prefetch = () => void import('../../../app/layout/TabletLayout').catch(() => undefined);
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(prefetch) : window.setTimeout(prefetch, 500);
+    return () => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(idle) : window.clearTimeout(idle));
+  }, []);
+
   const signIn = async () => {
     Keyboard.hideKeyboard(context);
     const password = auth.passwordController.text;

@@ -2,6 +2,7 @@ import { useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
 import { MyEmployeeIcon } from '../../../kit/photos';
 import { MainProvider } from '../../home/MainProvider';
+import { PhotoEditBadge } from '../photo/PhotoEditBadge';
 import './SettingsHeader.css';
 
 /** The signed-in employee's photo, name and position, centred. */
@@ -11,7 +12,9 @@ export function SettingsHeader() {
   return (
     <div className="settings-header">
       {/* initials at size 20 when there is no photo */}
-      <MyEmployeeIcon fontFactor={0.5} />
+      <PhotoEditBadge>
+        <MyEmployeeIcon fontFactor={0.5} />
+      </PhotoEditBadge>
       <span className="settings-header__name" style={MyTextStyle.bodyText({ color: AppColors.black })}>
         {user?.empFullName ?? ''}
       </span>

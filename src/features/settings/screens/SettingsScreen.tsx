@@ -83,6 +83,17 @@ export function SettingsScreen() {
             }}
           />
         </SettingRow>
+        <SettingRow label={getTranslated('settings.label_change_quick_access')}>
+          <button
+            type="button"
+            className="settings-screen__link"
+            style={MyTextStyle.bodyText({ color: AppColors.primary })}
+            aria-label={getTranslated('settings.label_change_quick_access')}
+            onClick={() => navigation.push(context, '/configure_quick_items')}
+          >
+            {getTranslated('settings.button_change')}
+          </button>
+        </SettingRow>
         <SectionHeading text={getTranslated('settings.section_security_settings')} />
         <SettingRow label={getTranslated('settings.screen_biometric')}>
           <CustomSwitch

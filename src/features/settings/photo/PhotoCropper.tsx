@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Area } from 'react-easy-crop';
+import { globalContext } from '../../../toolkit';
+import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { ActionAppBar } from '../../home/components/ActionAppBar';
+import { CircleCropArea } from './CircleCropArea';
+import { renderCrop } from './renderCrop';
+import './cropPhoto.css';
+
+interface AspectChoice {
+  /** A language key, or the ratio itself. */
+  label: string;
+  /** Undefined: the picture's own ratio. */
+  ratio?: number;
+}
+
+/** The frame's choices, in this order. */
+const ASPECT_CHOICES: readonly AspectChoice[] = [
+  { label: 'settings.label_crop_square', ratio: 1 },
+  { label: '3:2', ratio: 3 / 2 },
+  { label: 'settings.label_crop_original' },
+  { label: '4:3', ratio: 4 / 3 },
+  { label: '16:9', ratio: 16 / 9 },
+];
+
+function useOwnRatio(imageUrl: string): number {
+  const [ratio, setRatio] = useState(1);
+  useEffect(() => {
+    const image = new Image();
+    image.onload = () => setRatio(image.naturalWidth / Math.max(1, image.naturalHeight));
+    image.src = imageUrl;
+  }, [imageUrl]);
+  return ratio;
+}
+
+interface PhotoCropperProps {
+  picture: File;
+  close: (cropped?: File) => void;
+}
+
+function PhotoCropper({ picture, close }: PhotoCropperProps) {
+  useTextScale();
+  const imageUrl = useMemo(() => URL.createObjectURL(picture), [picture]);
+  useEffect(() => () => URL.revokeObjectURL(imageUrl), [imageUrl]);
+  const ownRatio = useOwnRatio(imageUrl);
+  const [choice, setChoice] = useState(ASPECT_CHOICES[0]!);
+  const framed = useRef<Area | undefined>(undefined);
+  const [rendering, setRendering] = useState(false);
+
+  const apply = async () => {
+    const area = framed.current;
+    if (!area || rendering) return;
+    setRendering(true);
+    const blob = await renderCrop(imageUrl, area).catch(() => undefined);
+    setRendering(false);
+    if (blob) close(new File([blob], 'cropped.jpg', { type: 'image/jpeg' }));
+  };
+
+  return (
+    <div className="photo-cropper" data-testid="photo-cropper" role="dialog" aria-label={getTranslated('message.crop_image')}>
+      <ActionAppBar
+        title={getTranslated('message.crop_image')}
+        onBack={() => close()}
+        actionLabel={getTranslated('global.button_apply')}
+        actionColor={AppColors.primary}
+        actionDisabled={rendering}
+        onAction={() => void apply()}
+      />
+      <div className="photo-cropper__area">
+        <CircleCropArea imageUrl={imageUrl} aspect={choice.ratio ?? ownRatio} zoomLabel={getTranslated('settings.label_zoom')} onAreaChange={(area) => (framed.current = area)} />
+      </div>
+      <div className="photo-cropper__ratios">
+        {ASPECT_CHOICES.map((entry) => (
+          <button key={entry.label} type="button" className="photo-cropper__ratio" style={MyTextStyle.smallText()} aria-pressed={entry === choice} onClick={() => setChoice(entry)}>
+            {entry.ratio === undefined || entry.ratio === 1 ? getTranslated(entry.label) : entry.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The device's cropper over every page: the cropped picture, or undefined when the employee cancels. */
+export function cropPicture(picture: File): Promise<File | undefined> {
+  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} close={close} />, { barrierDismissible: false });
+}

@@ -35,10 +35,13 @@ export function serverKeyText(checkServiceResult: JsonObject | null): string | u
  */
 export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy, openChatData = true }: SessionSetUpOptions): Promise<void> {
   const userData = auth.userDataBox;
-  await putOrDelete(userData, 'empId', reply.empID);
-  await putOrDelete(userData, 'token', reply.accessToken);
-  await putOrDelete(userData, 'empFullName', reply.empFullName);
-  await putOrDelete(userData, 'employeeID', reply.employeeID);
+  // queued in this order; memory holds the values at once, so nothing needs to wait between them
+  await Promise.all([
+    putOrDelete(userData, 'empId', reply.empID),
+    putOrDelete(userData, 'token', reply.accessToken),
+    putOrDelete(userData, 'empFullName', reply.empFullName),
+    putOrDelete(userData, 'employeeID', reply.employeeID),
+  ]);
   if (emptiesPassword) auth.passwordController.clear();
 
   const user = userModalFromJson(replyText);

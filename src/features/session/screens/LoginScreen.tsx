@@ -14,6 +14,7 @@ import { chooseConnection } from './chooseConnection';
 import { loginScreenHooks } from './loginScreenHooks';
 import { showSettingsBottomSheet } from './showSettingsBottomSheet';
 import { runSignInLinkStep } from './signInLinkStep';
+import { prefetchSignedInLayout } from './prefetchSignedInLayout';
 import { openForgetPassword } from './openForgetPassword';
 import './LoginScreen.css';
 
@@ -35,13 +36,6 @@ export function LoginScreen() {
     void runSignInLinkStep(auth, context).catch((error: unknown) => debugLog('sign-in link step failed', failureName(error)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
-
-  // the signed-in layout's code arrives while the employee types, not after the tap
-  useEffect(() => {
-    const prefetch = () => void import('../../../app/layout/TabletLayout').catch(() => undefined);
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(prefetch) : window.setTimeout(prefetch, 500);
-    return () => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(idle) : window.clearTimeout(idle));
-  }, []);
 
   const signIn = async () => {
     Keyboard.hideKeyboard(context);
@@ -75,6 +69,8 @@ export function LoginScreen() {
         <div className="login-screen__space-40" />
         <form
           className="login-screen__form"
+          onFocus={prefetchSignedInLayout}
+          onPointerDown={prefetchSignedInLayout}
           onSubmit={(event) => {
             event.preventDefault();
             void signIn();

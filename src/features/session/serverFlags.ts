@@ -16,16 +16,19 @@ const STORED_FLAGS: ReadonlyArray<readonly [ServerSettingKey, FlagKind, string |
 ];
 
 /**
- * Stores the client flags of a good server check in `appSetting`, each write awaited in turn. A
- * missing value stores the default; an empty text leaves the stored value as it was.
+ * Stores the client flags of a good server check in `appSetting`, in the table's order (the box
+ * queues its writes, and memory holds every value at once). A missing value stores the default; an
+ * empty text leaves the stored value as it was.
  */
 export async function storeServerFlags(settings: ServerSettingsModal): Promise<void> {
+  const writes: Array<Promise<void>> = [];
   for (const [key, kind, absent] of STORED_FLAGS) {
     const value = settings.get(key);
     if (value === '') continue;
     const stored = value === null ? absent : kind === 'upperText' ? value.toUpperCase() : value.toLowerCase() === 'true';
-    await appSettingBox().put(key, stored);
+    writes.push(appSettingBox().put(key, stored));
   }
+  await Promise.all(writes);
 }
 
 /** The project whose language files a good check downloads: its code in upper case, else STANDARD. */

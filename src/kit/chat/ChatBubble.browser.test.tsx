@@ -30,7 +30,8 @@ describe('ChatBubble', () => {
     expect(Number(getComputedStyle(bold).fontWeight)).toBeGreaterThanOrEqual(700);
     expect(getComputedStyle(bold.parentElement!).fontWeight).toBe('400');
     // inline markup flows on one line
-    expect(bold.getBoundingClientRect().top).toBe(bold.parentElement!.getBoundingClientRect().top);
+    // (the bold face's metrics may sit a pixel apart from the regular one's)
+    expect(Math.abs(bold.getBoundingClientRect().top - bold.parentElement!.getBoundingClientRect().top)).toBeLessThanOrEqual(2);
   });
 
   it('draws message HTML through the shared allow-list: no script, no event handler attributes', async () => {

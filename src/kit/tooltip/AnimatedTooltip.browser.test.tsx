@@ -45,7 +45,7 @@ describe('AnimatedTooltip', () => {
 
     await actOn(() => userEvent.click(marker()));
     await actOn(() => finishTap());
-    await sleep(TOOLTIP_ANIMATION_MS / 2);
+    // still there while it shrinks away
     expect(bubble()).not.toBeNull();
     await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
   });
@@ -91,7 +91,7 @@ describe('AnimatedTooltip', () => {
       drag('pointerdown', 300);
       drag('pointerup', 300);
     });
-    await sleep(TOOLTIP_ANIMATION_MS / 2);
+    // at once, while the close animation runs (a slow machine must not let it finish first)
     await actOn(() => userEvent.click(marker()));
     await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
   });

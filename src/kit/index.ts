@@ -53,3 +53,4 @@ export * from './documents';
 export * from './chat';
 export * from './tooltip';
 export * from './actionButton';
+export { TitleBar, type TitleBarProps } from './containers/TitleBar';

@@ -5,7 +5,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
 import { showsBackArrow } from '../../settings/screens/backArrow';
 import { MainProvider } from '../MainProvider';
-import { ActionAppBar } from '../components/ActionAppBar';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { FeaturePicture } from '../components/FeaturePicture';
 import { useDragReorder } from '../components/useDragReorder';
 import './configureQuickItems.css';
@@ -50,7 +50,7 @@ export function ConfigureQuickItems() {
 
   return (
     <div className="configure-quick-items" data-testid="configure-quick-items">
-      <ActionAppBar
+      <TitleBar
         title={getTranslated('settings.label_change_quick_access')}
         onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined}
         actionLabel={getTranslated('global.button_save')}

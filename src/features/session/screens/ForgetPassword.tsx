@@ -1,5 +1,6 @@
 import { useBuildContext, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, flushBar } from '../../../kit';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { BANNER_GREEN } from '../../../kit/flushBar';
 import { Keyboard } from '../../../kit/utils/Keyboard';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -26,16 +27,7 @@ export function ForgetPassword() {
         if (!(event.target instanceof HTMLInputElement)) Keyboard.hideKeyboard(context);
       }}
     >
-      <header className="forget-password__bar">
-        <button type="button" className="forget-password__back" aria-label={getTranslated('global.button_back')} onClick={() => context.navigator?.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-        <h1 className="forget-password__title" style={MyTextStyle.heading1({ color: AppColors.text })}>
-          {getTranslated('login.heading_forget_password')}
-        </h1>
-      </header>
+      <TitleBar title={getTranslated('login.heading_forget_password')} onBack={() => context.navigator?.pop()} />
       <div className="forget-password__body">
         <div style={{ height: 20 }} />
         <PasswordTextFields label={getTranslated('login.placeholder_username')} controller={auth.usernameController} />

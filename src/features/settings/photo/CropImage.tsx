@@ -5,7 +5,7 @@ import { AppColors, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../app/routes/routeArguments';
-import { ActionAppBar } from '../../home/components/ActionAppBar';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { MainProvider } from '../../home/MainProvider';
 import { CircleCropArea } from './CircleCropArea';
 import { uploadProfilePic } from './profilePhotoServer';
@@ -52,7 +52,7 @@ export function CropImage() {
 
   return (
     <div className="crop-image" data-testid="crop-image">
-      <ActionAppBar
+      <TitleBar
         title={getTranslated('settings.heading_profile')}
         onBack={() => navigation.pop(context)}
         actionLabel={getTranslated('global.button_apply')}

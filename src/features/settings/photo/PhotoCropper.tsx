@@ -3,7 +3,7 @@ import type { Area } from 'react-easy-crop';
 import { globalContext } from '../../../toolkit';
 import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { ActionAppBar } from '../../home/components/ActionAppBar';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { CircleCropArea } from './CircleCropArea';
 import { renderCrop } from './renderCrop';
 import './cropPhoto.css';
@@ -59,7 +59,7 @@ function PhotoCropper({ picture, close }: PhotoCropperProps) {
 
   return (
     <div className="photo-cropper" data-testid="photo-cropper" role="dialog" aria-label={getTranslated('message.crop_image')}>
-      <ActionAppBar
+      <TitleBar
         title={getTranslated('message.crop_image')}
         onBack={() => close()}
         actionLabel={getTranslated('global.button_apply')}

@@ -5,7 +5,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
 import { AuthProvider } from '../../session/AuthProvider';
 import { PasswordTextField } from '../components/PasswordTextField';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { ResetPayslipPasswordButton } from '../components/ResetPayslipPasswordButton';
 import { changePasswordTitleKey } from '../changePasswordTitle';
 import { changePassword, forceChangePassword } from '../passwordChange';
@@ -66,7 +66,7 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
 
   return (
     <div className="change-password" data-testid="change-password" onClick={hideKeyboardOutsideFields}>
-      <SettingsAppBar title={getTranslated(changePasswordTitleKey())} onBack={isForceChange || showsBackArrow(context) ? goBack : undefined} />
+      <TitleBar title={getTranslated(changePasswordTitleKey())} onBack={isForceChange || showsBackArrow(context) ? goBack : undefined} />
       <form
         className="change-password__form"
         onSubmit={(event) => {

@@ -9,7 +9,7 @@ import { AuthProvider } from '../../session/AuthProvider';
 import { FontSizeSlider } from '../components/FontSizeSlider';
 import { LanguageDropDown } from '../components/LanguageDropDown';
 import { SettingRow } from '../components/SettingRow';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { TitleBar } from '../../../kit/containers/TitleBar';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { changeLanguage } from '../changeLanguage';
 import { changePasswordTitleKey } from '../changePasswordTitle';
@@ -52,7 +52,7 @@ export function SettingsScreen() {
 
   return (
     <div className="settings-screen" data-testid="settings-screen">
-      <SettingsAppBar
+      <TitleBar
         title={getTranslated('settings.heading_settings')}
         onBack={showsBackArrow(context) ? () => navigation.pushAndRemoveUntil(context, '/') : undefined}
       />

@@ -25,6 +25,8 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
+          // the files share one demo server, whose faults and data one file sets and another would reset
+          fileParallelism: false,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           testTimeout: 20_000,
           globalSetup: ['src/test-support/browserGlobalSetup.ts'],

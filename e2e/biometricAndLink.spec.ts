@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addConnection, expectSignedIn, openSignInPage, signIn, signInAs, signInButton } from './support/signIn';
+import { openMenu, openSettings } from './support/menu';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -14,17 +15,10 @@ async function addVirtualAuthenticator(page: Page): Promise<void> {
   });
 }
 
-/** From the home page, through the menu drawer. */
-async function openMenu(page: Page) {
-  await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
-  return page.getByTestId('main-menu-drawer');
-}
-
 test('biometric sign-in switched on in the settings signs in again with an empty password', async ({ page }) => {
   await addVirtualAuthenticator(page);
   await signInAs(page, 'E1001');
-  await (await openMenu(page)).getByRole('button', { name: 'Settings', exact: true }).click();
-  const biometricSwitch = page.getByTestId('settings-screen').getByRole('switch', { name: 'Biometric sign-in' });
+  const biometricSwitch = (await openSettings(page)).getByRole('switch', { name: 'Biometric sign-in' });
   await expect(biometricSwitch).toHaveAttribute('aria-checked', 'false');
   await biometricSwitch.click();
   await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');

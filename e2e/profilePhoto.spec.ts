@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInAs } from './support/signIn';
+import { openSettings } from './support/menu';
 
 const FIXTURE = 'e2e/fixtures/profile-photo.png';
 
@@ -7,13 +8,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
-async function openSettings(page: Page) {
-  await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Settings', exact: true }).click();
-  const settings = page.getByTestId('settings-screen');
-  await expect(settings).toBeVisible();
-  return settings;
-}
 
 /** The src of the settings header's photo, once it shows one. */
 async function shownPhoto(page: Page): Promise<string> {

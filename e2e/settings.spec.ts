@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInAs } from './support/signIn';
+import { openSettings } from './support/menu';
 
 const NEW_PASSWORD = 'Better2day';
 
@@ -7,14 +8,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
-/** From the home page, through the menu drawer. */
-async function openSettings(page: Page) {
-  await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Settings', exact: true }).click();
-  const settings = page.getByTestId('settings-screen');
-  await expect(settings).toBeVisible();
-  return settings;
-}
 
 test('the settings switch the language, and on a phone the text size of every text', async ({ page }, testInfo) => {
   await signInAs(page, 'E1001');

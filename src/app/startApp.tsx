@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { globalContext, holders, HolderScope } from '../toolkit';
+import { globalContext, holders, HolderScope, TABLET_SHORTEST_SIDE } from '../toolkit';
 import {
   getApplicationDocumentsDirectory,
   initKeyValueStore,
@@ -22,8 +22,6 @@ import { NavigationProvider } from './navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from './appPorts';
 import { MyApp, resetBadge } from './MyApp';
-
-export const TABLET_SHORTEST_SIDE = 600;
 
 export interface StartOptions {
   ports: PlatformPorts;

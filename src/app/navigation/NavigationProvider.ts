@@ -66,7 +66,7 @@ export class NavigationProvider extends ChangeNotifier {
   routeStack: CustomRoute[] = [];
 
   isTabletLayout(context: BuildContext): boolean {
-    return context.metrics.shortestSide >= 600;
+    return context.metrics.isTabletLayout;
   }
 
   push(context: BuildContext, name: string, { arguments: routeArguments }: PushOptions = {}): void {

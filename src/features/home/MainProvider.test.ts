@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../demo-server/controlClient';
-import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
+import { storeToken, watchBanners } from '../../test-support/nodeClient';
 import { HolderRegistry } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
 import { apiTimeLimits } from '../../core/api/timeLimits';
@@ -10,7 +10,6 @@ import { LocalizationProvider } from '../../core/localization/LocalizationProvid
 import { DataMenu, UserModal } from '../session/models/UserModal';
 import { MainProvider } from './MainProvider';
 
-let server: TestServer;
 let registry: HolderRegistry;
 let main: MainProvider;
 const EMP_ID = '1003'; // IT manager: reports to the director, heads a team, approves
@@ -29,15 +28,8 @@ function countNotifications(holder: MainProvider): { count: () => number } {
   return { count: () => count };
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = demoServerForTests();
 beforeEach(async () => {
-  await setUpNodeClient();
-  await selectConnectionTo(server.origin);
   await storeToken(await sessionFor(server.origin, EMP_ID));
   await userDataBox().put('empId', EMP_ID);
   await appSettingBox().put('ProjectCode', 'STANDARD');

@@ -1,25 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../demo-server/controlClient';
-import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
+import { storeToken, watchBanners } from '../../test-support/nodeClient';
 import { HolderRegistry } from '../../toolkit';
 import { userDataBox } from '../../platform';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { NewsProvider } from './NewsProvider';
 
-let server: TestServer;
 let registry: HolderRegistry;
 let news: NewsProvider;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = demoServerForTests();
 beforeEach(async () => {
-  await setUpNodeClient();
-  await selectConnectionTo(server.origin);
   await storeToken(await sessionFor(server.origin, '1001'));
   await userDataBox().put('empId', '1001');
   registry = new HolderRegistry().register(LocalizationProvider, () => new LocalizationProvider());

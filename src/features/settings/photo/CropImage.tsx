@@ -7,10 +7,9 @@ import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../app/routes/routeArguments';
 import { TitleBar } from '../../../kit/containers/TitleBar';
 import { MainProvider } from '../../home/MainProvider';
-import { CircleCropArea } from './CircleCropArea';
+import { CircleCropArea, renderCrop } from '../../../kit/photoCrop';
 import { uploadProfilePic } from './profilePhotoServer';
-import { renderCrop } from './renderCrop';
-import './cropPhoto.css';
+import './cropImage.css';
 
 /** The route argument of "/crop_image": the picture to crop, as bytes. */
 export class CropImageArguments {

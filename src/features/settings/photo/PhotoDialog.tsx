@@ -4,13 +4,13 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { debugLog } from '../../../core/debug';
 import type { PictureSource } from '../../../kit/pickers';
 import { MainProvider } from '../../home/MainProvider';
-import { pickPhoto, pictureForCropping } from './pictureForCropping';
+import { pickPhoto, pictureForCropping } from '../../../kit/photoCrop';
 import { removeProfilePic, uploadProfilePic } from './profilePhotoServer';
 import './photoDialog.css';
 
 /** The platform cropper; its code loads the first time a photo is cropped. */
 async function cropImage(picture: File): Promise<File | undefined> {
-  const { cropPicture } = await import('./PhotoCropper');
+  const { cropPicture } = await import('../../../kit/photoCrop/PhotoCropper');
   return cropPicture(picture);
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import './cropPhoto.css';
 
 export const MAX_CROP_ZOOM = 2.5;
 

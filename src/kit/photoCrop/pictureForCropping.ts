@@ -1,4 +1,4 @@
-import { Pickers, compressPicture, scaledSize, type PictureSource } from '../../../kit/pickers';
+import { Pickers, compressPicture, scaledSize, type PictureSource } from '../pickers';
 
 /** Pictures up to this size go to the cropper as they are. */
 export const LARGEST_UNSHRUNK_BYTES = 2_100_000;
@@ -7,6 +7,13 @@ export const LARGEST_UNSHRUNK_BYTES = 2_100_000;
 const SHRINK_TARGET = { width: 1920, height: 1080 };
 
 const PICK_QUALITY = { maxWidth: Number.POSITIVE_INFINITY, maxHeight: Number.POSITIVE_INFINITY, quality: 95 };
+
+/** How a picture over the limit is re-encoded before cropping. */
+export interface ShrunkPicture {
+  type: 'image/png' | 'image/jpeg';
+  /** 0 to 1; only JPEG uses it. */
+  quality?: number;
+}
 
 /**
  * One picture from the camera or the gallery, re-encoded at quality 95; undefined when the employee
@@ -24,11 +31,12 @@ function shrinkFactor(width: number, height: number): number {
 
 /**
  * The picture the cropper gets: a picture of at most 2,100,000 bytes as it is; a larger one shrunk
- * to PNG in "temp.jpg" (the name the photo flow has always used). Undefined when it cannot be shrunk.
+ * (keeping at least 1920 by 1080) and re-encoded as `shrunk` says, in "temp.jpg" (the name the photo
+ * flows have always used). Undefined when it cannot be shrunk.
  */
-export async function pictureForCropping(picture: File): Promise<File | undefined> {
+export async function pictureForCropping(picture: File, shrunk: ShrunkPicture = { type: 'image/png' }): Promise<File | undefined> {
   if (picture.size <= LARGEST_UNSHRUNK_BYTES) return picture;
-  const bitmap = await createImageBitmap(picture);
+  const bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
   try {
     const factor = shrinkFactor(bitmap.width, bitmap.height);
     const { width, height } = scaledSize(bitmap.width, bitmap.height, { maxWidth: bitmap.width * factor, maxHeight: bitmap.height * factor });
@@ -36,8 +44,8 @@ export async function pictureForCropping(picture: File): Promise<File | undefine
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
-    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    return png ? new File([png], 'temp.jpg', { type: 'image/png' }) : undefined;
+    const encoded = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, shrunk.type, shrunk.quality));
+    return encoded ? new File([encoded], 'temp.jpg', { type: shrunk.type }) : undefined;
   } finally {
     bitmap.close();
   }

@@ -1,6 +1,6 @@
 import type { Area } from 'react-easy-crop';
 
-/** The JPEG quality of a cropped photo. */
+/** The JPEG quality of a cropped photo unless the caller asks for another. */
 export const CROP_JPEG_QUALITY = 0.9;
 
 function loadImage(url: string): Promise<HTMLImageElement> {
@@ -14,9 +14,10 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 /**
  * The part `area` (in the picture's own pixels) of the picture at `url`, drawn at `outputWidth` pixels
- * wide with its proportions and encoded as JPEG; undefined when the canvas gives nothing.
+ * wide with its proportions and encoded as JPEG of `quality` (0 to 1); undefined when the canvas gives
+ * nothing.
  */
-export async function renderCrop(url: string, area: Area, outputWidth = area.width): Promise<Blob | undefined> {
+export async function renderCrop(url: string, area: Area, outputWidth = area.width, quality = CROP_JPEG_QUALITY): Promise<Blob | undefined> {
   const image = await loadImage(url);
   const width = Math.max(1, Math.round(outputWidth));
   const height = Math.max(1, Math.round((outputWidth * area.height) / area.width));
@@ -29,6 +30,6 @@ export async function renderCrop(url: string, area: Area, outputWidth = area.wid
   context.fillStyle = '#cecece';
   context.fillRect(0, 0, width, height);
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, width, height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   return blob ?? undefined;
 }

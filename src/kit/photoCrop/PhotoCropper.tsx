@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Area } from 'react-easy-crop';
-import { globalContext } from '../../../toolkit';
-import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
-import { getTranslated } from '../../../core/localization/getTranslated';
-import { TitleBar } from '../../../kit/containers/TitleBar';
+import { globalContext } from '../../toolkit';
+import { AppColors } from '../colors/AppColors';
+import { MyTextStyle } from '../text/MyTextStyle';
+import { useTextScale } from '../text/TextScale';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { TitleBar } from '../containers/TitleBar';
 import { CircleCropArea } from './CircleCropArea';
-import { renderCrop } from './renderCrop';
+import { CROP_JPEG_QUALITY, renderCrop } from './renderCrop';
 import './cropPhoto.css';
 
 interface AspectChoice {
@@ -36,10 +38,12 @@ function useOwnRatio(imageUrl: string): number {
 
 interface PhotoCropperProps {
   picture: File;
+  /** JPEG quality of the result, 0 to 1. */
+  quality: number;
   close: (cropped?: File) => void;
 }
 
-function PhotoCropper({ picture, close }: PhotoCropperProps) {
+function PhotoCropper({ picture, quality, close }: PhotoCropperProps) {
   useTextScale();
   const imageUrl = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(imageUrl), [imageUrl]);
@@ -52,7 +56,7 @@ function PhotoCropper({ picture, close }: PhotoCropperProps) {
     const area = framed.current;
     if (!area || rendering) return;
     setRendering(true);
-    const blob = await renderCrop(imageUrl, area).catch(() => undefined);
+    const blob = await renderCrop(imageUrl, area, area.width, quality).catch(() => undefined);
     setRendering(false);
     if (blob) close(new File([blob], 'cropped.jpg', { type: 'image/jpeg' }));
   };
@@ -81,7 +85,10 @@ function PhotoCropper({ picture, close }: PhotoCropperProps) {
   );
 }
 
-/** The device's cropper over every page: the cropped picture, or undefined when the employee cancels. */
-export function cropPicture(picture: File): Promise<File | undefined> {
-  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} close={close} />, { barrierDismissible: false });
+/**
+ * The device's cropper over every page, titled "message.crop_image", with a circular frame: the
+ * cropped picture as JPEG, or undefined when the employee cancels.
+ */
+export function cropPicture(picture: File, { quality = CROP_JPEG_QUALITY }: { quality?: number } = {}): Promise<File | undefined> {
+  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} quality={quality} close={close} />, { barrierDismissible: false });
 }

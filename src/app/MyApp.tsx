@@ -3,10 +3,10 @@ import { GlobalContextHost, Navigator, PageRoute, RedrawScope, useWatchHolder } 
 import type { PlatformPorts } from '../platform';
 import { AppConstants } from '../core/AppConstants';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
-import { NavigationProvider } from './navigation/NavigationProvider';
+import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { firstPage } from './appPages';
 import { initDeepLinks } from './deepLinks';
-import { useSystemBackButton } from './navigation/systemBack';
+import { useSystemBackButton } from '../shell/navigation/systemBack';
 import { startTokenRefreshTimer } from './tokenRefreshTimer';
 import './app.css';
 

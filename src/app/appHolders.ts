@@ -3,7 +3,8 @@ import { LocalizationProvider } from '../core/localization/LocalizationProvider'
 import { AuthProvider } from '../features/session/AuthProvider';
 import { MainProvider } from '../features/home/MainProvider';
 import { NewsProvider } from '../features/news/NewsProvider';
-import { NavigationProvider } from './navigation/NavigationProvider';
+import { NavigationProvider } from '../shell/navigation/NavigationProvider';
+import { installAppHooks } from './appHooks';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -26,8 +27,10 @@ export const appHolderRegistrations: readonly Registration[] = [
   [NavigationProvider, () => new NavigationProvider()],
 ];
 
+/** Registers the holders; with them go the app's hooks, which every run and test set-up needs alike. */
 export function registerAppHolders(registry: HolderRegistry = holders): void {
   for (const [type, make] of appHolderRegistrations) {
     if (!registry.isRegistered(type)) registry.register(type, make);
   }
+  installAppHooks(registry);
 }

@@ -1,15 +1,8 @@
-import { PageRoute } from '../toolkit';
 import { appSettingBox, type LinkSource } from '../platform';
-import { NavigationProvider } from './navigation/NavigationProvider';
-import { signInPage } from './appPages';
+import { showSignInPage } from '../features/session/screens/signInPage';
 
 // the link stream is listened to once for the run (once per source, which tests make anew)
 const subscribed = new WeakSet<LinkSource>();
-
-/** Opens the sign-in page on the root navigator, removing every other page. */
-export function showSignInPage(): void {
-  NavigationProvider.mainNavigationKey.currentState?.replaceAll([new PageRoute({ builder: signInPage(), name: 'login' })]);
-}
 
 /** An incoming sign-in link leads to the sign-in page, which acts on it. */
 export function openAppLink(): void {

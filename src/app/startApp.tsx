@@ -9,7 +9,7 @@ import {
   userDataBox,
   type PlatformPorts,
 } from '../platform';
-import { ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
+import { ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
 import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
@@ -17,10 +17,10 @@ import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
-import { installPayslipCheckHooks } from '../features/session/payslipCheck/openPayslipAuthentication';
-import { NavigationProvider } from './navigation/NavigationProvider';
+import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
+import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
-import { setAppPorts } from './appPorts';
+import { setAppPorts } from '../shell/appPorts';
 import { MyApp, resetBadge } from './MyApp';
 
 export interface StartOptions {

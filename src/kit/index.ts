@@ -1,12 +1,12 @@
 // Colours
-export { argbToCss, withAlpha } from './argbColor';
-export { AppColors } from './colors/AppColors';
+export { argbToCss, withAlpha } from '../core/colors/argbColor';
+export { AppColors } from '../core/colors/AppColors';
 export { fromHex } from './colors/fromHex';
 export { MyColors } from './colors/MyColors';
 export { statusColor } from './colors/statusColor';
 
 // Banner
-export { flushBar, BANNER_RED, BANNER_GREEN, BANNER_GREY, DEFAULT_BANNER_SECONDS, type FlushBarOptions } from './flushBar';
+export { flushBar, BANNER_RED, BANNER_GREEN, BANNER_GREY, DEFAULT_BANNER_SECONDS, type FlushBarOptions } from '../core/flushBar';
 
 // Text styles
 export { FONT_FAMILY } from './text/fontFamily';

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { initKeyValueStore, MemoryBoxBackend, openBox, registerAdapter, userDataBox, appSettingBox } from '../platform';
 import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../features/session/models/ServerSettingInformationModel';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
 import { setAssetLoader } from '../core/localization/assetLoader';
 import { AppLocalization } from '../core/localization/AppLocalization';
 import { globalContext } from '../toolkit';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Navigator, PageRoute, useBuildContext, useScreenMetrics, useWatchHolder } from '../../toolkit';
-import { NavigationProvider } from '../navigation/NavigationProvider';
-import { LAYOUT_ROUTE_NAME, setLayoutBackHandler } from '../navigation/systemBack';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { LAYOUT_ROUTE_NAME, setLayoutBackHandler } from '../../shell/navigation/systemBack';
 import { phoneRouteFactory, tabletRouteFactory } from '../routes/routeFactories';
 import { decideOnboarding } from './onboardingCheck';
 import './tabletLayout.css';

@@ -2,7 +2,7 @@ import { holders } from '../../toolkit';
 import { MainProvider } from '../../features/home/MainProvider';
 import { isOnboardingFinished, isOnboardingOpen, loadOnboardingProgress } from '../../features/home/onboarding/onboardingProgress';
 import { onboardingSource } from '../../features/home/onboarding/onboardingSource';
-import { NavigationProvider } from '../navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 
 /**
  * Decides, once after the layout is first drawn, whether the employee starts in the onboarding

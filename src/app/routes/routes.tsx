@@ -3,6 +3,7 @@ import { EmptyScreen } from '../layout/EmptyScreen';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { ForgetPassword } from '../../features/session/screens/ForgetPassword';
 import { ChangePassword } from '../../features/settings/screens/ChangePassword';
+import { setScreenRoutes } from '../../shell/navigation/screenRoutes';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -21,3 +22,6 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/configure_quick_items', lazyScreen(() => import('../../features/home/screens/ConfigureQuickItems'), (module) => module.ConfigureQuickItems)],
   ['/crop_image', lazyScreen(() => import('../../features/settings/photo/CropImage'), (module) => module.CropImage)],
 ]);
+
+// the home screen's links ask which routes have a screen; the table answers from the layout's chunk
+setScreenRoutes(routes);

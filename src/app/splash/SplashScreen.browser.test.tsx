@@ -4,9 +4,9 @@ import { Navigator, PageRoute, holders } from '../../toolkit';
 import { createFakePorts, useMemoryStorageForTests, type FakePlatformPorts } from '../../platform';
 import { cleanup, render } from '../../test-support/render';
 import { registerAppHolders } from '../appHolders';
-import { setAppPorts } from '../appPorts';
+import { setAppPorts } from '../../shell/appPorts';
 import { openAppLink } from '../deepLinks';
-import { NavigationProvider } from '../navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { SplashScreen } from './SplashScreen';
 
 let ports: FakePlatformPorts;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PageRoute, useBuildContext } from '../../toolkit';
-import { appPorts } from '../appPorts';
-import { NavigationProvider } from '../navigation/NavigationProvider';
-import { signInPage } from '../appPages';
+import { appPorts } from '../../shell/appPorts';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { signInPage } from '../../features/session/screens/signInPage';
 import { refreshTextScale } from './refreshTextScale';
 import './splashScreen.css';
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestServer } from '../../../demo-server/testServer';
 import { selectConnectionTo, setUpNodeClient, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { appSettingBox } from '../../platform';
-import { ServerSettingInformationModel } from '../../features/session/models/ServerSettingInformationModel';
+import { ServerSettingInformationModel } from '../session/ServerSettingInformationModel';
 import { setSessionHandlers } from '../session/sessionHooks';
 import { Api, baseAddress } from './Api';
 import { ApiTimeoutError } from './ApiErrors';

@@ -1,6 +1,6 @@
 import { userDataBox } from '../../platform';
-import { selectedConnection } from '../../features/session/selectedConnection';
-import { BANNER_GREEN, flushBar } from '../../kit/flushBar';
+import { selectedConnection } from '../session/selectedConnection';
+import { BANNER_GREEN, flushBar } from '../flushBar';
 import { debugLog } from '../debug';
 import { getTranslated } from '../localization/getTranslated';
 import { optText, parseJsonObject } from '../json';

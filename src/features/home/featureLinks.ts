@@ -1,18 +1,13 @@
 import type { BuildContext } from '../../toolkit';
 import { holders } from '../../toolkit';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
-import { routes } from '../../app/routes/routes';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { hasScreen } from '../../shell/navigation/screenRoutes';
 import { featureArguments, type FeatureArgumentMakers } from './featureArguments';
 
 /** A screen to open by route name, with the maker of its arguments when it takes some. */
 export interface FeatureLink {
   readonly route: string;
   readonly makeArguments?: () => unknown;
-}
-
-/** Whether the client has the screen yet: links to screens of features still to come are not offered. */
-export function hasScreen(route: string): boolean {
-  return routes.has(route);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { holders, type HolderRegistry } from '../../toolkit';
-import { setSessionSetUpHooks } from '../session/sessionSetUpHooks';
+import { setSessionSetUpHooks } from '../session';
 import { MainProvider } from './MainProvider';
 
 /**

@@ -3,7 +3,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../platform';
-import { LatestLoads } from '../home/LatestLoads';
+import { LatestLoads } from '../../core/LatestLoads';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
 import { newsModalFromJson } from './models/NewsModal';
 

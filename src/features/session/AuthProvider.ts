@@ -7,16 +7,17 @@ import { debugLog } from '../../core/debug';
 import { parseJsonObject, type JsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { setShowsEmployeePhotos, showsEmployeePhotos } from '../../shell/session/signedInSession';
 import { authDevicePorts, type BiometricType } from './authDevicePorts';
 import { checkBiometric, checkFingerprintEnabled, enableFingerprint, fingerprintLogin, readAvailableBiometrics } from './biometricSignIn';
 import { showBusyOnce } from './busyOverlay';
 import { tokenLogin, verifyToken } from './linkTokenSignIn';
 import { encryptedPass as transportForm } from './encryptedPass';
-import { ServerSettingInformationModel } from './models/ServerSettingInformationModel';
+import { ServerSettingInformationModel } from '../../core/session/ServerSettingInformationModel';
 import { serverSettingModalFromJson } from './models/ServerSettingsModal';
 import type { UserModal } from './models/UserModal';
 import { selectionAfterRemoval } from './selectionAfterRemoval';
-import { storedConnections, storedSelectedIndex } from './selectedConnection';
+import { storedConnections, storedSelectedIndex } from '../../core/session/selectedConnection';
 import { languageProjectOf, storeServerFlags } from './serverFlags';
 import { openForcedPasswordChange, serverKeyText, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
@@ -80,7 +81,15 @@ export class AuthProvider extends ChangeNotifier {
   userModal: UserModal | null = null;
   isSsl = false;
   isFingerprintEnabled = false;
-  isShowEmpPhoto = false;
+  /** Kept in the session's read side, where the photo icons read it. */
+  get isShowEmpPhoto(): boolean {
+    return showsEmployeePhotos();
+  }
+
+  set isShowEmpPhoto(shown: boolean) {
+    setShowsEmployeePhotos(shown);
+  }
+
   isMobileNoti = false;
   obscurePassword = true;
   obscureOldPassword = true;

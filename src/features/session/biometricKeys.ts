@@ -1,7 +1,7 @@
 import { appSettingBox } from '../../platform';
 import { baseAddress } from '../../core/api/Api';
 import { putOrDelete } from './putOrDelete';
-import { selectedConnection } from './selectedConnection';
+import { selectedConnection } from '../../core/session/selectedConnection';
 
 /** What enabling biometric sign-in stores, each under its prefix followed by the server and user name. */
 export const BIOMETRIC_KEY_PREFIXES = ['fingerprintTokenKey', 'fingerprintUsername', 'fingerprintProjectCode', 'fingerprintEmpId', 'fingerprintDeviceId'] as const;

@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/debug';
 import { userDataBox } from '../../platform';
 import { encryptedPass } from './encryptedPass';
-import { selectedConnection } from './selectedConnection';
+import { selectedConnection } from '../../core/session/selectedConnection';
 import { sessionSetUpHooks } from './sessionSetUpHooks';
 
 function textOrUndefined(value: unknown): string | undefined {

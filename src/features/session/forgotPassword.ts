@@ -3,7 +3,7 @@ import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { flushBar } from '../../kit/flushBar';
+import { flushBar } from '../../core/flushBar';
 
 interface ForgotPasswordHolder {
   readonly usernameController: TextController;

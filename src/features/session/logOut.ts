@@ -1,13 +1,12 @@
-import { globalContext, holders } from '../../toolkit';
+import { globalContext } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { apiPath } from '../../core/api/apiPath';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
-import { AppProvider } from '../../app/AppProvider';
-import { showSignInPage } from '../../app/deepLinks';
-import { MainProvider } from '../home/MainProvider';
+import { showSignInPage } from './screens/signInPage';
 import { sessionGeneration } from './sessionGeneration';
+import { resetEmployeeHolders } from './signOutReset';
 
 /**
  * Ends the session on this device and tells the server. The token is gone before anything that can
@@ -27,9 +26,7 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
     await appSettingBox().delete('UseTokenPassLink');
     await userDataBox().delete('token');
     clearTypedPasswords();
-    if (holders.isRegistered(MainProvider)) holders.read(MainProvider).clearData();
-    AppProvider.disposeAllProviders(holders);
-    AppProvider.resetOtherEmployeeData(holders);
+    resetEmployeeHolders();
     if (api) await api.get(path);
     imageMemoryCache.clear();
   } catch (error) {

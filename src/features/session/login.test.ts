@@ -4,8 +4,8 @@ import { decodeTransportPassword } from '../../../demo-server/auth/passwordTrans
 import { postControl } from '../../../demo-server/controlClient';
 import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
-import { LAYOUT_ROUTE_NAME } from '../../app/navigation/systemBack';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { LAYOUT_ROUTE_NAME } from '../../shell/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setSessionHandlers } from '../../core/session/sessionHooks';

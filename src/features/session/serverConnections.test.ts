@@ -6,8 +6,8 @@ import { LocalizationProvider } from '../../core/localization/LocalizationProvid
 import { setUpNodeClient } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
 import { resetAuthDevicePorts, setAuthDevicePorts } from './authDevicePorts';
-import { ServerSettingInformationModel } from './models/ServerSettingInformationModel';
-import { selectedConnection, storedConnections, storedSelectedIndex } from './selectedConnection';
+import { ServerSettingInformationModel } from '../../core/session/ServerSettingInformationModel';
+import { selectedConnection, storedConnections, storedSelectedIndex } from '../../core/session/selectedConnection';
 
 function connection(name: string): ServerSettingInformationModel {
   return new ServerSettingInformationModel(name, `${name.toLowerCase()}.example`, '443', `user-${name}`, true);

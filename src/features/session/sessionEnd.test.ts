@@ -3,7 +3,7 @@ import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../demo-server/controlClient';
 import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';

@@ -3,7 +3,8 @@ import { failureText } from '../../core/api/ApiErrors';
 import { debugLog } from '../../core/debug';
 import type { JsonObject } from '../../core/json';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { loadSignedInLayout } from '../../shell/navigation/signedInLayout';
 import type { AuthProvider } from './AuthProvider';
 import type { BusyHandle } from './busyOverlay';
 import { signInToChat } from './chatSignIn';
@@ -67,7 +68,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
 
   const root = NavigationProvider.mainNavigationKey.currentState;
   // the layout shell is loaded only when there is a navigator to show it in
-  const layout = root ? await import('../../app/layout/TabletLayout') : undefined;
+  const layout = root ? await loadSignedInLayout() : undefined;
   busy.hide();
   if (root && layout) root.replaceAll([layout.tabletLayoutRoute()]);
   auth.notifyListeners();

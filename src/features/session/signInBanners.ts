@@ -1,5 +1,5 @@
 import { getTranslated } from '../../core/localization/getTranslated';
-import { BANNER_GREY, BANNER_RED, flushBar } from '../../kit/flushBar';
+import { BANNER_GREY, BANNER_RED, flushBar } from '../../core/flushBar';
 
 /** The red alert of the sign-in and connection checks: "Alert" over the message, 3 seconds. */
 export function showAlertBanner(messageKey: string): void {

@@ -3,7 +3,7 @@ import { Api, redirectToLoginScreen } from '../../core/api/Api';
 import { debugLog } from '../../core/debug';
 import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { flushBar } from '../../kit/flushBar';
+import { flushBar } from '../../core/flushBar';
 import { sessionGeneration } from './sessionGeneration';
 
 /**

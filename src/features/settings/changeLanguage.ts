@@ -1,8 +1,8 @@
 import { AppConstants } from '../../core/AppConstants';
 import { debugLog } from '../../core/debug';
 import type { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import type { MainProvider } from '../home/MainProvider';
-import type { AuthProvider } from '../session/AuthProvider';
+import type { MainProvider } from '../home';
+import type { AuthProvider } from '../session';
 import { saveSettingsBackground } from './personalSettings';
 
 /** One step of the change; a step that fails has reported itself, and the rest still run. */

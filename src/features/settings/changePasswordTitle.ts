@@ -1,4 +1,4 @@
-import { maintainsPayslipPassword } from '../session/payslipCheck/payslipPasswordProject';
+import { maintainsPayslipPassword } from '../session';
 
 /** Where payslips have their own password, the password change of the settings changes that one. */
 export function changePasswordTitleKey(): string {

@@ -1,7 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import type { AuthProvider } from '../session/AuthProvider';
-import type { BusyHandle } from '../session/busyOverlay';
-import { setUpSession } from '../session/sessionSetUp';
+import { type AuthProvider, type BusyHandle, setUpSession } from '../session';
 import { showPasswordChanged } from './passwordChanged';
 
 /**

@@ -1,8 +1,7 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { parseJsonObject } from '../../core/json';
-import type { AuthProvider } from '../session/AuthProvider';
-import { showBusyOnce, type BusyHandle } from '../session/busyOverlay';
+import { type AuthProvider, showBusyOnce, type BusyHandle } from '../session';
 import { completeForcedSignIn } from './forcedSignIn';
 import { passwordChangeBody, passwordKeyText } from './passwordChangeBody';
 import { passwordFormProblem } from './passwordFormCheck';

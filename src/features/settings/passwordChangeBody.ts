@@ -1,5 +1,5 @@
 import { userDataBox } from '../../platform';
-import type { AuthProvider } from '../session/AuthProvider';
+import type { AuthProvider } from '../session';
 
 export interface PasswordChangeBody {
   employeeID: unknown;

@@ -1,6 +1,6 @@
 import { PageRoute } from '../../toolkit';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
-import { setSessionSetUpHooks } from '../session/sessionSetUpHooks';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { setSessionSetUpHooks } from '../session';
 import { ChangePassword } from './screens/ChangePassword';
 
 /** The forced change as a page of the root navigator, over the sign-in page. */

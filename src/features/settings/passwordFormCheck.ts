@@ -1,4 +1,4 @@
-import type { AuthProvider } from '../session/AuthProvider';
+import type { AuthProvider } from '../session';
 
 /**
  * The first problem of the password form as a message key, or undefined when it may be sent. A field

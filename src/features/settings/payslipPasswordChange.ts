@@ -2,9 +2,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { parseJsonObject } from '../../core/json';
 import { userDataBox } from '../../platform';
-import type { AuthProvider } from '../session/AuthProvider';
-import { showBusyOnce } from '../session/busyOverlay';
-import { maintainsPayslipPassword } from '../session/payslipCheck/payslipPasswordProject';
+import { type AuthProvider, showBusyOnce, maintainsPayslipPassword } from '../session';
 import { readyKeyText, runOnce, sendChange } from './passwordChange';
 import { showPayslipPasswordRefusal } from './payslipPasswordRefusals';
 

@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
 import type { Locale } from '../../core/localization/languageTag';
 import { BANNER_GREY, flushBar } from '../../kit';
-import type { AuthProvider } from '../session/AuthProvider';
+import type { AuthProvider } from '../session';
 
 export type SettingsLanguage = 'TC' | 'SC' | 'EN';
 

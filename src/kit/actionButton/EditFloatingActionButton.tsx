@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { FloatingActionButtonItem } from './FloatingActionButtonItem';
 import './EditFloatingActionButton.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { argbToCss, withAlpha } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss, withAlpha } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { HtmlChecker } from '../html/HtmlChecker';
 import { HtmlView } from '../html/HtmlView';
 import { MyTextStyle } from '../text/MyTextStyle';

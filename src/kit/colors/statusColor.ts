@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { AppColors } from './AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 
 /** The colour of a record's status: the first `AppConstants.colorMap` entry naming it, else grey. */
 export function statusColor(status: string | null | undefined): number {

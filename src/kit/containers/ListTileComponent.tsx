@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { AppBadge, BadgeVariant } from '../standard/AppBadge';
 import { AppCard } from '../standard/AppCard';
 import { MyTextStyle } from '../text/MyTextStyle';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { ControlledInput, type TextController } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import './TextFieldWithLabel.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { CloseRoundedIcon, WarningRoundedIcon } from './dialogIcons';

@@ -1,8 +1,8 @@
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { useBuildContext, useHolder } from '../../toolkit';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { SuccessIcon } from './dialogIcons';

@@ -1,7 +1,7 @@
 import { getTranslated } from '../../core/localization/getTranslated';
 import { ControlledTextArea, type TextController } from '../../toolkit';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { CancelIcon } from './dialogIcons';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { useBuildContext } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { ResetIcon } from './dialogIcons';

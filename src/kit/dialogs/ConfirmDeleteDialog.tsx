@@ -1,5 +1,5 @@
 import { getTranslated } from '../../core/localization/getTranslated';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { AlertDialogFrame } from './AlertDialogFrame';

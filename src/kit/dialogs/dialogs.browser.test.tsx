@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { actOn, cleanup, render, waitFor } from '../../test-support/render';
 import { HolderRegistry, HolderScope, Navigator, NavigatorKey, PageRoute, TextController, globalContext, type NavigatorState } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { AppConfirmSubmitDialog } from './AppConfirmSubmitDialog';
 import { AppSubmitDialog } from './AppSubmitDialog';
 import { CancelRemarkDialog } from './CancelRemarkDialog';

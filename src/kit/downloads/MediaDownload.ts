@@ -1,9 +1,9 @@
-import { appPorts } from '../../app/appPorts';
+import { appPorts } from '../../shell/appPorts';
 import { Api } from '../../core/api/Api';
 import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { getApplicationDocumentsDirectory, safeBaseName, type DownloadPort, type DownloadTask } from '../../platform';
-import { flushBar } from '../flushBar';
+import { flushBar } from '../../core/flushBar';
 import {
   ATTACHMENT_DEFAULT_EXTENSION,
   ATTACHMENT_EXTENSIONS,

@@ -1,4 +1,4 @@
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { PopupRoute, globalContext, type BuildContext, type NavigatorState } from '../../toolkit';
 
 /**

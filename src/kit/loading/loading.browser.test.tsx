@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { actOn, cleanup, render, waitFor } from '../../test-support/render';
 import { Navigator, NavigatorKey, PageRoute, globalContext, screenMetricsFor, type BuildContext, type NavigatorState } from '../../toolkit';
 import { Loading } from './Loading';

@@ -1,5 +1,4 @@
-import { useHolder } from '../../toolkit';
-import { AuthProvider } from '../../features/session/AuthProvider';
+import { showsEmployeePhotos } from '../../shell/session/signedInSession';
 import { EmployeeAvatar } from './EmployeeAvatar';
 import { GeneralEmployeeIcon, type GeneralEmployeeIconProps } from './GeneralEmployeeIcon';
 
@@ -8,7 +7,6 @@ import { GeneralEmployeeIcon, type GeneralEmployeeIconProps } from './GeneralEmp
  * otherwise his initials without asking the server.
  */
 export function EmployeeIcon(props: GeneralEmployeeIconProps) {
-  const showPhotos = useHolder(AuthProvider).isShowEmpPhoto;
-  if (!showPhotos) return <EmployeeAvatar name={props.name} radius={props.radius} fontFactor={props.fontFactor} />;
+  if (!showsEmployeePhotos()) return <EmployeeAvatar name={props.name} radius={props.radius} fontFactor={props.fontFactor} />;
   return <GeneralEmployeeIcon {...props} />;
 }

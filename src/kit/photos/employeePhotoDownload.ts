@@ -1,7 +1,7 @@
 import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
-import { userDataBox } from '../../platform';
+import { sessionToken } from '../../shell/session/signedInSession';
 import { imageMemoryCache } from '../images/imageMemoryCache';
 
 /** The photo key: the employee id combined by exclusive or with the local day of the month. */
@@ -23,12 +23,12 @@ export function employeePhotoCacheKey(empId: string, isFullPhoto: boolean): stri
 const running = new Map<string, Promise<string | undefined>>();
 
 async function download(path: string, cacheKey: string): Promise<string | undefined> {
-  const token = userDataBox().get<unknown>('token');
+  const token = sessionToken();
   try {
     const reply = await new Api().get(path);
     if (reply.statusCode !== 200 || reply.bytes.byteLength === 0) return undefined;
     // a photo that arrives after sign-out (or for another session) is not kept
-    if (userDataBox().get<unknown>('token') !== token) return undefined;
+    if (sessionToken() !== token) return undefined;
     const type = (reply.headers.get('content-type') ?? '').split(';')[0]!.trim() || 'image/jpeg';
     return imageMemoryCache.put(cacheKey, new Blob([new Uint8Array(reply.bytes)], { type }));
   } catch (error) {

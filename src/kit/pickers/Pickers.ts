@@ -1,6 +1,6 @@
 import { reportFailure } from '../../core/api/Api';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { flushBar } from '../flushBar';
+import { flushBar } from '../../core/flushBar';
 import { ATTACHABLE_ACCEPT, ATTACHABLE_FILE_TYPES, MAX_ATTACHMENT_BYTES, isAttachable } from './attachableTypes';
 import { browserFileChooser, type FileChooser } from './fileChooser';
 import { PICTURE_LIMITS, compressPicture } from './pictureScaling';

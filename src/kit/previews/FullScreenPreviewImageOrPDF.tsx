@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
-import { useRequiredRouteArguments } from '../../app/routes/routeArguments';
+import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
+import { useRequiredRouteArguments } from '../../shell/navigation/routeArguments';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
 import type { FileStore } from '../../platform';
 import { holders, useBuildContext } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { DocumentViewer } from '../documents';
 import { MediaDownload } from '../downloads/MediaDownload';
 import type { Media } from '../downloads/Media';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useRequiredRouteArguments } from '../../app/routes/routeArguments';
+import { useRequiredRouteArguments } from '../../shell/navigation/routeArguments';
 import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { useBuildContext } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { FullScreenPreviewMessageAttachmentArguments } from './FullScreenPreviewMessageAttachmentArguments';
 import { PreviewDocument } from './FullScreenPreviewImageOrPDF';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getTranslated } from '../../core/localization/getTranslated';
 import type { FileStore } from '../../platform';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useLocalFileUrl, type LocalFile } from './localFile';
 import { PreviewProgress } from './PreviewTopBar';

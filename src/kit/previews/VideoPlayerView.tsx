@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { PreviewProgress } from './PreviewTopBar';
 

@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { postControl, sessionFor } from '../../../demo-server/controlClient';
 import { AppLocalization } from '../../core/localization/AppLocalization';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../features/session/models/ServerSettingInformationModel';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../core/session/ServerSettingInformationModel';
 import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../platform';
 import { cleanup, render, waitFor } from '../../test-support/render';
 import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../toolkit';

@@ -1,5 +1,5 @@
-import { argbToCss, withAlpha } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss, withAlpha } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import './AppBadge.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import './pressable.css';
 import './AppIconButton.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../argbColor';
-import { AppColors } from '../colors/AppColors';
+import { argbToCss } from '../../core/colors/argbColor';
+import { AppColors } from '../../core/colors/AppColors';
 import { startingTextScale } from './baseFontSize';
 import { FONT_FAMILY } from './fontFamily';
 import { textScale } from './TextScale';

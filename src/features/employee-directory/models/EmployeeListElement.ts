@@ -1,5 +1,5 @@
 import { JsonDecodeError, asObject, optInt, optText, type JsonObject } from '../../../core/json';
-import { isoDateText, readIsoDate } from '../../home/models/isoDate';
+import { isoDateText, readIsoDate } from '../../../core/isoDate';
 
 /** Missing, null or empty gives no date; any other text must be an ISO 8601 date. */
 function joinDateOf(map: JsonObject): Date | null {

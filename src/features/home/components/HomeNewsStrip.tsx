@@ -1,9 +1,8 @@
 import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { NewsProvider } from '../../news/NewsProvider';
-import type { AnnouncementRecord } from '../../news/models/AnnouncementRecord';
-import { isoDateText } from '../models/isoDate';
+import { NewsProvider, type AnnouncementRecord } from '../../news';
+import { isoDateText } from '../../../core/isoDate';
 import { MainProvider } from '../MainProvider';
 import { isOffered, linkWithArguments, openLink } from '../featureLinks';
 import { HomeBusy } from './HomeBusy';

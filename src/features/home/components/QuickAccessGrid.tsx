@@ -3,7 +3,8 @@ import { useBuildContext, useWatchHolder, type BuildContext } from '../../../too
 import { AppColors, MyColors, MyTextStyle, SmallListTileComponent, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { MainProvider } from '../MainProvider';
-import { hasScreen, isOffered, openLink } from '../featureLinks';
+import { hasScreen } from '../../../shell/navigation/screenRoutes';
+import { isOffered, openLink } from '../featureLinks';
 import { homeHooks } from '../homeHooks';
 import { QuickAccessConst } from '../quickAccess/QuickAccessConst';
 import type { QuickAccessItem } from '../quickAccess/QuickAccessItem';

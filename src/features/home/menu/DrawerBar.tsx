@@ -3,7 +3,7 @@ import { holders, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle } from '../../../kit';
 import { EmployeeAvatar } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AuthProvider } from '../../session/AuthProvider';
+import { AuthProvider } from '../../session';
 import { MainProvider } from '../MainProvider';
 import { FeaturePicture } from '../components/FeaturePicture';
 import { homeHooks } from '../homeHooks';

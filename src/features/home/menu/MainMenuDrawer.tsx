@@ -3,7 +3,7 @@ import { PopupRoute, holders, useBuildContext, useHolder, useWatchHolder, type B
 import { AppColors, MyColors, MyTextStyle, argbToCss, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { MainProvider } from '../MainProvider';
 import { openLink } from '../featureLinks';
 import { FeaturePicture } from '../components/FeaturePicture';

@@ -1,4 +1,5 @@
-import { hasScreen, isOffered, linkWithArguments, type FeatureLink } from '../featureLinks';
+import { hasScreen } from '../../../shell/navigation/screenRoutes';
+import { isOffered, linkWithArguments, type FeatureLink } from '../featureLinks';
 import { homeHooks } from '../homeHooks';
 import type { MainProvider } from '../MainProvider';
 

@@ -1,6 +1,6 @@
 import { asObject, list, optText, parseJsonObject, text, type JsonObject } from '../../../core/json';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
-import { requiredNumber } from './replyFields';
+import { requiredNumber } from '../../../core/replyFields';
 
 /** The kinds of overview card the server sends. */
 export type DashboardItemCode = 'LEAVE_BALANCE' | 'APPROVAL' | 'ATTENDANCE' | 'TEAM_ATTENDANCE' | (string & {});

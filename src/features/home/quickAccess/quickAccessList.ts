@@ -1,6 +1,6 @@
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
-import type { DataMenu } from '../../session/models/UserModal';
+import type { DataMenu } from '../../session';
 import { QuickAccessConst } from './QuickAccessConst';
 import { QuickAccessItem } from './QuickAccessItem';
 

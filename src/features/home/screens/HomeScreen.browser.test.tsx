@@ -7,13 +7,13 @@ import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../p
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { registerAppHolders } from '../../../app/appHolders';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { GeneralEmployeeIcon } from '../../../kit/photos';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../session/models/ServerSettingInformationModel';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
 import { MainProvider } from '../MainProvider';
 

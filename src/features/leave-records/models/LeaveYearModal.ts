@@ -1,6 +1,6 @@
 import { asObject, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
-import { isoDateText } from '../../home/models/isoDate';
-import { requiredDate, requiredList } from '../../home/models/replyFields';
+import { isoDateText } from '../../../core/isoDate';
+import { requiredDate, requiredList } from '../../../core/replyFields';
 
 /** One leave year; `isDefault` "Y" marks the current one. */
 export class YearList {

@@ -1,6 +1,6 @@
 import { asObject, parseJsonObject, type JsonObject } from '../../../core/json';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
-import { requiredList } from '../../home/models/replyFields';
+import { requiredList } from '../../../core/replyFields';
 import { TypeList } from './TypeList';
 
 /** The employee's leave types (LeaveType/ID); a reply without `typeList` is refused. */

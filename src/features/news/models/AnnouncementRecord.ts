@@ -1,6 +1,6 @@
 import { asObject, optList, optText, type JsonObject } from '../../../core/json';
-import { readIsoDate } from '../../home/models/isoDate';
-import { requiredDate } from '../../home/models/replyFields';
+import { readIsoDate } from '../../../core/isoDate';
+import { requiredDate } from '../../../core/replyFields';
 import { Attachment } from './Attachment';
 import { NewsListItemsModel } from './NewsListItemsModel';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { AppColors, MyTextStyle } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import type { ServerSettingInformationModel } from '../models/ServerSettingInformationModel';
+import type { ServerSettingInformationModel } from '../../../core/session/ServerSettingInformationModel';
 import { recordKey } from './recordKey';
 import './ConnectionChooser.css';
 

@@ -7,7 +7,7 @@ import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../p
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { registerAppHolders } from '../../../app/appHolders';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
@@ -15,8 +15,8 @@ import { MainProvider } from '../../home/MainProvider';
 import { resetHomeHooks } from '../../home/homeHooks';
 import { AuthProvider } from '../AuthProvider';
 import { DataMenu, UserModal } from '../models/UserModal';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../models/ServerSettingInformationModel';
-import { installPayslipCheckHooks } from './openPayslipAuthentication';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
+import { installPayslipCheckHooks } from '../../home/payslipCheckHooks';
 
 const origin = inject('demoOrigin');
 const demo = new URL(origin);

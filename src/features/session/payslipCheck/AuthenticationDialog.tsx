@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { holders, useBuildContext, useWatchHolder, type BuildContext } from '../../../toolkit';
 import { AppColors, DialogTextAction, Keyboard, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { AuthProvider } from '../AuthProvider';
 import { BiometricBlock } from '../components/BiometricBlock';
 import { CommonTextField } from '../components/CommonTextField';

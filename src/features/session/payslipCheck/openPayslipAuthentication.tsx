@@ -2,7 +2,6 @@ import { holders, type BuildContext } from '../../../toolkit';
 import { showDialogOn } from '../../../kit';
 import { debugLog } from '../../../core/debug';
 import { failureText } from '../../../core/api/ApiErrors';
-import { setHomeHooks } from '../../home/homeHooks';
 import { AuthProvider } from '../AuthProvider';
 import { AuthenticationDialog } from './AuthenticationDialog';
 import { checksPayslipPassword } from './payslipPasswordProject';
@@ -20,9 +19,4 @@ export async function openPayslipAuthentication(context: BuildContext): Promise<
   } finally {
     holders.read(AuthProvider).authPasswordController.clear();
   }
-}
-
-/** Lets the home screen and the menu open the payslips behind the re-authentication dialog. */
-export function installPayslipCheckHooks(): void {
-  setHomeHooks({ openPayslipAuthentication: (context) => void openPayslipAuthentication(context) });
 }

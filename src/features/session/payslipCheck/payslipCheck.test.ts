@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postControl } from '../../../../demo-server/controlClient';
 import { globalContext, NavigatorState, PageRoute } from '../../../toolkit';
 import { appSettingBox, userDataBox, FakeBiometricPort, FakeDeviceIdPort } from '../../../platform';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { setSessionHandlers } from '../../../core/session/sessionHooks';
 import { demoServerForTests } from '../../../test-support/demoServerClient';
 import { storeToken, watchBanners } from '../../../test-support/nodeClient';

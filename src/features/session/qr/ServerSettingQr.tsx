@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import { PageRoute, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { AppColors, MyTextStyle } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { AuthProvider } from '../AuthProvider';
 import type { ServerSheetControllers } from '../components/ServerSheetControllers';
 import { BorderPainter } from './BorderPainter';

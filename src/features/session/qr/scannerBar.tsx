@@ -1,6 +1,6 @@
 import { argbToCss, AppColors, MyTextStyle } from '../../../kit';
 import type { OverlayEntry } from '../../../toolkit';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import './scannerBar.css';
 
 const SHOWN_MS = 1500;

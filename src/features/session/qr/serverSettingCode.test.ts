@@ -6,7 +6,7 @@ import { LocalizationProvider } from '../../../core/localization/LocalizationPro
 import { setUpNodeClient } from '../../../test-support/nodeClient';
 import { AuthProvider } from '../AuthProvider';
 import { resetAuthDevicePorts } from '../authDevicePorts';
-import { ServerSettingInformationModel } from '../models/ServerSettingInformationModel';
+import { ServerSettingInformationModel } from '../../../core/session/ServerSettingInformationModel';
 import { foundBarcode } from './foundBarcode';
 import { BrokenNameEncodingError, readServerSettingCode } from './readServerSettingCode';
 import { writeServerSettingCode } from './writeServerSettingCode';

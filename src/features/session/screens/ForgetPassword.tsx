@@ -1,7 +1,7 @@
 import { useBuildContext, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, flushBar } from '../../../kit';
 import { TitleBar } from '../../../kit/containers/TitleBar';
-import { BANNER_GREEN } from '../../../kit/flushBar';
+import { BANNER_GREEN } from '../../../core/flushBar';
 import { Keyboard } from '../../../kit/utils/Keyboard';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { AuthProvider } from '../AuthProvider';

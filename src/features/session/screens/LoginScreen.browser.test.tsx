@@ -6,10 +6,10 @@ import { appSettingBox, useMemoryStorageForTests } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
 import { AuthProvider } from '../AuthProvider';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../models/ServerSettingInformationModel';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { LoginScreen } from './LoginScreen';
 
 const demo = new URL(inject('demoOrigin'));

@@ -1,5 +1,5 @@
 import { PageRoute } from '../../../toolkit';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { ForgetPassword } from './ForgetPassword';
 
 /** The sign-in page lives on the root navigator, so its forgotten-password page opens there too. */

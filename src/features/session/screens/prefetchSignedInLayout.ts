@@ -1,3 +1,5 @@
+import { loadSignedInLayout } from '../../../shell/navigation/signedInLayout';
+
 let requested = false;
 
 /**
@@ -7,7 +9,12 @@ let requested = false;
 export function prefetchSignedInLayout(): void {
   if (requested) return;
   requested = true;
-  void import('../../../app/layout/TabletLayout').catch(() => {
+  const loading = loadSignedInLayout();
+  if (!loading) {
+    requested = false;
+    return;
+  }
+  void loading.catch(() => {
     requested = false;
   });
 }

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { holders, type BuildContext } from '../../../toolkit';
 import { AppColors, AppConfirmSubmitDialog, BANNER_GREEN, flushBar, MyTextStyle, showDialogOn } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
-import type { AuthProvider } from '../../session/AuthProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import type { AuthProvider } from '../../session';
 import { resetPayslipPassword } from '../payslipPasswordChange';
 
 const DARK_GREY = 0xff5f5f5f;

@@ -1,7 +1,6 @@
 import { useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
-import { MyEmployeeIcon } from '../../../kit/photos';
-import { MainProvider } from '../../home/MainProvider';
+import { MyEmployeeIcon, MainProvider } from '../../home';
 import { PhotoEditBadge } from '../photo/PhotoEditBadge';
 import './SettingsHeader.css';
 

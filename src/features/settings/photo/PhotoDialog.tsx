@@ -3,7 +3,7 @@ import { AppColors, ConfirmDeleteDialog, DialogTextAction, MyTextStyle, showDial
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { debugLog } from '../../../core/debug';
 import type { PictureSource } from '../../../kit/pickers';
-import { MainProvider } from '../../home/MainProvider';
+import { MainProvider } from '../../home';
 import { pickPhoto, pictureForCropping } from '../../../kit/photoCrop';
 import { removeProfilePic, uploadProfilePic } from './profilePhotoServer';
 import './photoDialog.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, useWatchHolder } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { MainProvider } from '../../home/MainProvider';
+import { MainProvider } from '../../home';
 import { showPhotoDialog } from './PhotoDialog';
 import './photoDialog.css';
 

@@ -4,8 +4,7 @@ import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { employeePhotoCacheKey } from '../../../kit/photos';
 import { userDataBox } from '../../../platform';
 import { globalContext } from '../../../toolkit';
-import { askServer, reportStandard } from '../../home/askServer';
-import type { MainProvider } from '../../home/MainProvider';
+import { askServer, reportStandard, type MainProvider } from '../../home';
 
 export const UPLOAD_PHOTO_PATH = '/Login/UploadUserPhoto';
 export const DELETE_PHOTO_PATH = '/Login/DeleteUserPhoto';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
 import { AppColors, Keyboard, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
-import { AuthProvider } from '../../session/AuthProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { AuthProvider, maintainsPayslipPassword } from '../../session';
 import { PasswordTextField } from '../components/PasswordTextField';
 import { TitleBar } from '../../../kit/containers/TitleBar';
 import { ResetPayslipPasswordButton } from '../components/ResetPayslipPasswordButton';
@@ -11,8 +11,7 @@ import { changePasswordTitleKey } from '../changePasswordTitle';
 import { changePassword, forceChangePassword } from '../passwordChange';
 import { showPasswordChanged } from '../passwordChanged';
 import { updatePayslipPassword } from '../payslipPasswordChange';
-import { maintainsPayslipPassword } from '../../session/payslipCheck/payslipPasswordProject';
-import { showsBackArrow } from './backArrow';
+import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import './ChangePassword.css';
 
 export interface ChangePasswordProps {

@@ -1,4 +1,4 @@
-import type { RecordAdapter } from '../../../platform';
+import type { RecordAdapter } from '../../platform';
 
 /** One saved server connection. Records have no equality of their own: identity is the object. */
 export class ServerSettingInformationModel {

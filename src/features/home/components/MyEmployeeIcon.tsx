@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useWatchHolder } from '../../toolkit';
-import { MainProvider } from '../../features/home/MainProvider';
-import { EmployeeAvatar } from './EmployeeAvatar';
-import { PhotoLoadingCircle } from './PhotoLoadingCircle';
-import './photos.css';
+import { useWatchHolder } from '../../../toolkit';
+import { MainProvider } from '../MainProvider';
+// the avatar and the loading circle bring the photos' style sheet, which the picture uses too
+import { EmployeeAvatar, PhotoLoadingCircle } from '../../../kit/photos';
 
 export interface MyEmployeeIconProps {
   /** 25 while the photo loads and 45 otherwise when absent. */

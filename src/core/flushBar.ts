@@ -1,5 +1,5 @@
 import { globalContext, type BuildContext, type ShownBanner } from '../toolkit';
-import { argbToCss } from './argbColor';
+import { argbToCss } from './colors/argbColor';
 import { AppColors } from './colors/AppColors';
 
 /** Failures and alerts (the default). */

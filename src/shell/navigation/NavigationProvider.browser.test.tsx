@@ -4,10 +4,10 @@ import { page } from 'vitest/browser';
 import { holders, HolderScope, Navigator, useBuildContext, type BuildContext } from '../../toolkit';
 import { createFakePorts, type FakePlatformPorts } from '../../platform';
 import { cleanup, render } from '../../test-support/render';
-import { registerAppHolders } from '../appHolders';
+import { registerAppHolders } from '../../app/appHolders';
 import { setAppPorts } from '../appPorts';
-import { tabletLayoutRoute } from '../layout/TabletLayout';
-import { routes } from '../routes/routes';
+import { tabletLayoutRoute } from '../../app/layout/TabletLayout';
+import { routes } from '../../app/routes/routes';
 import { NavigationProvider } from './NavigationProvider';
 import { handleSystemBack, useSystemBackButton } from './systemBack';
 

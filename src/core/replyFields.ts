@@ -1,4 +1,4 @@
-import { JsonDecodeError, optList, type JsonObject } from '../../../core/json';
+import { JsonDecodeError, optList, type JsonObject } from './json';
 import { readIsoDate } from './isoDate';
 
 /*

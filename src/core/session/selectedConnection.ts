@@ -1,5 +1,5 @@
 import { appSettingBox } from '../../platform';
-import { ServerSettingInformationModel } from './models/ServerSettingInformationModel';
+import { ServerSettingInformationModel } from './ServerSettingInformationModel';
 
 /** The saved connections as stored; an absent list is empty. */
 export function storedConnections(): ServerSettingInformationModel[] {

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../toolkit';
-import { NavigationProvider } from '../../../app/navigation/NavigationProvider';
+import type { BuildContext } from '../../toolkit';
+import { NavigationProvider } from './NavigationProvider';
 
 /** A screen's own back arrow: always on a phone, on a tablet only in the left pane (or over the layout). */
 export function showsBackArrow(context: BuildContext): boolean {

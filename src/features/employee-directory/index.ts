@@ -1,0 +1,1 @@
+export { type EmployeeDetail, employeeDetailFromJson } from './models/EmployeeDetail';

@@ -1,0 +1,3 @@
+export { askServer, reportStandard } from './askServer';
+export { MyEmployeeIcon } from './components/MyEmployeeIcon';
+export { MainProvider } from './MainProvider';

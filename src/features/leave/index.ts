@@ -1,0 +1,2 @@
+export { leaveTypeListModalFromJson } from './models/LeaveTypeListModal';
+export { type TypeList } from './models/TypeList';

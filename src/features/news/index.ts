@@ -1,0 +1,2 @@
+export { type AnnouncementRecord } from './models/AnnouncementRecord';
+export { NewsProvider } from './NewsProvider';

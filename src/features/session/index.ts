@@ -1,0 +1,7 @@
+export { AuthProvider } from './AuthProvider';
+export { type BusyHandle, showBusyOnce } from './busyOverlay';
+export { type DataMenu, type UserModal } from './models/UserModal';
+export { openPayslipAuthentication } from './payslipCheck/openPayslipAuthentication';
+export { maintainsPayslipPassword } from './payslipCheck/payslipPasswordProject';
+export { setUpSession } from './sessionSetUp';
+export { setSessionSetUpHooks } from './sessionSetUpHooks';

@@ -1,18 +1,23 @@
 import { holders, type HolderRegistry } from '../toolkit';
 import { MainProvider } from '../features/home/MainProvider';
-import { setSignOutReset } from '../features/session/signOutReset';
+import { showSignInPage } from '../features/session/screens/signInPage';
+import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { AppProvider } from './AppProvider';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
- * first sign-in or fetched ahead by the sign-in page) and the holders that sign-out resets.
+ * first sign-in or fetched ahead by the sign-in page), the holders that sign-out resets and the page
+ * it ends on.
  */
 export function installAppHooks(registry: HolderRegistry = holders): void {
   setSignedInLayoutLoader(() => import('./layout/TabletLayout'));
-  setSignOutReset(() => {
-    if (registry.isRegistered(MainProvider)) registry.read(MainProvider).clearData();
-    AppProvider.disposeAllProviders(registry);
-    AppProvider.resetOtherEmployeeData(registry);
+  setSignOutHooks({
+    resetEmployeeHolders: () => {
+      if (registry.isRegistered(MainProvider)) registry.read(MainProvider).clearData();
+      AppProvider.disposeAllProviders(registry);
+      AppProvider.resetOtherEmployeeData(registry);
+    },
+    showSignInPage,
   });
 }

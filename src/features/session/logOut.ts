@@ -4,9 +4,8 @@ import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { apiPath } from '../../core/api/apiPath';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
-import { showSignInPage } from './screens/signInPage';
 import { sessionGeneration } from './sessionGeneration';
-import { resetEmployeeHolders } from './signOutReset';
+import { signOutHooks } from './signOutHooks';
 
 /**
  * Ends the session on this device and tells the server. The token is gone before anything that can
@@ -26,13 +25,13 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
     await appSettingBox().delete('UseTokenPassLink');
     await userDataBox().delete('token');
     clearTypedPasswords();
-    resetEmployeeHolders();
+    signOutHooks().resetEmployeeHolders();
     if (api) await api.get(path);
     imageMemoryCache.clear();
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
   } finally {
     globalContext.hideBusy();
-    showSignInPage();
+    signOutHooks().showSignInPage();
   }
 }

@@ -8,7 +8,7 @@ const SOURCE = /\.(?:ts|tsx)$/;
 const TEST = /\.(?:test|browser\.test|contract)\.(?:ts|tsx)$|[\\/](?:test-support|fixtures)[\\/]/;
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-export function resolveImport(fromFile, specifier) {
+export function resolveImport(fromFile: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
   const base = resolve(dirname(fromFile), specifier);
   if (existsSync(base) && statSync(base).isFile()) return base;
@@ -19,10 +19,16 @@ export function resolveImport(fromFile, specifier) {
 }
 
 /** The module specifiers of one file, each with whether it names types only. */
-export function importsOf(file, text = readFileSync(file, 'utf8')) {
+export interface ImportOf {
+  specifier: string;
+  typeOnly: boolean;
+  dynamic?: boolean;
+}
+
+export function importsOf(file: string, text = readFileSync(file, 'utf8')): ImportOf[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found = [];
-  const visit = (node) => {
+  const found: ImportOf[] = [];
+  const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const named = clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : undefined;
@@ -41,18 +47,27 @@ export function importsOf(file, text = readFileSync(file, 'utf8')) {
   return found;
 }
 
-function sourceFiles(dir) {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts'))
     .map((entry) => join(entry.parentPath, entry.name))
     .filter((file) => !TEST.test(file));
 }
 
-/** Map from each file (relative to root) to a Map of imported file -> { typeOnly, dynamic }. */
-export function importGraph(root, srcDir = 'src') {
-  const graph = new Map();
+export interface ImportEdge {
+  /** Every import of the pair names types only. */
+  typeOnly: boolean;
+  /** Every import of the pair is a dynamic import(). */
+  dynamic: boolean;
+}
+
+export type ImportGraph = Map<string, Map<string, ImportEdge>>;
+
+/** Each file (relative to root, with forward slashes) with the files it imports. */
+export function importGraph(root: string, srcDir = 'src'): ImportGraph {
+  const graph: ImportGraph = new Map();
   for (const file of sourceFiles(join(root, srcDir))) {
-    const edges = new Map();
+    const edges = new Map<string, ImportEdge>();
     for (const { specifier, typeOnly, dynamic } of importsOf(file)) {
       const target = resolveImport(file, specifier);
       if (!target || TEST.test(target)) continue;
@@ -66,14 +81,14 @@ export function importGraph(root, srcDir = 'src') {
 }
 
 /** Strongly connected groups of two or more files (Tarjan). */
-export function importLoops(graph, { includeTypeOnly = true } = {}) {
+export function importLoops(graph: ImportGraph, { includeTypeOnly = true } = {}): string[][] {
   let index = 0;
-  const indices = new Map();
-  const low = new Map();
-  const stack = [];
-  const onStack = new Set();
-  const loops = [];
-  const strongConnect = (node) => {
+  const indices = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const strongConnect = (node: string): void => {
     indices.set(node, index);
     low.set(node, index);
     index += 1;
@@ -84,14 +99,14 @@ export function importLoops(graph, { includeTypeOnly = true } = {}) {
       if (!graph.has(next)) continue;
       if (!indices.has(next)) {
         strongConnect(next);
-        low.set(node, Math.min(low.get(node), low.get(next)));
-      } else if (onStack.has(next)) low.set(node, Math.min(low.get(node), indices.get(next)));
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(node, Math.min(low.get(node)!, indices.get(next)!));
     }
     if (low.get(node) === indices.get(node)) {
-      const group = [];
-      let member;
+      const group: string[] = [];
+      let member: string;
       do {
-        member = stack.pop();
+        member = stack.pop()!;
         onStack.delete(member);
         group.push(member);
       } while (member !== node);

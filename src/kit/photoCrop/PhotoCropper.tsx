@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Area } from 'react-easy-crop';
 import { globalContext } from '../../toolkit';
-import { AppColors } from '../colors/AppColors';
+import { AppColors } from '../../core/colors/AppColors';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { getTranslated } from '../../core/localization/getTranslated';

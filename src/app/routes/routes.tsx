@@ -20,6 +20,8 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/setting_screen', lazyScreen(() => import('../../features/settings/screens/SettingsScreen'), (module) => module.SettingsScreen)],
   ['/change_password', ChangePassword],
   ['/configure_quick_items', lazyScreen(() => import('../../features/home/screens/ConfigureQuickItems'), (module) => module.ConfigureQuickItems)],
+  ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
+  ['/message_preview_file', lazyScreen(() => import('../../kit/previews/FullScreenPreviewMessageAttachment'), (module) => module.FullScreenPreviewMessageAttachment)],
   ['/crop_image', lazyScreen(() => import('../../features/settings/photo/CropImage'), (module) => module.CropImage)],
 ]);
 

@@ -10,6 +10,7 @@ import { tabletLayoutRoute } from '../../app/layout/TabletLayout';
 import { routes } from '../../app/routes/routes';
 import { NavigationProvider } from './NavigationProvider';
 import { handleSystemBack, useSystemBackButton } from './systemBack';
+import { FullScreenPreviewImageOrPDFArguments, FullScreenPreviewMessageAttachmentArguments } from '../../kit/previews';
 
 // Screens that stand in for a list, its detail and further pages; each keeps its context so the
 // test can act from it as the screen would.
@@ -155,6 +156,19 @@ describe('phone', () => {
     await act0(() => navigation().push(contexts.get('/')!, '/onboard_welcome'));
     await act0(() => handleSystemBack());
     expect(stackOf('mobile').at(-1)).toBe('/onboard_welcome');
+  });
+
+  it.each([
+    ['/full_screen_preview_image_or_pdf', new FullScreenPreviewImageOrPDFArguments({ future: new Promise(() => {}), title: 'Form' }), 'Form'],
+    [
+      '/message_preview_file',
+      new FullScreenPreviewMessageAttachmentArguments({ path: 'sheet.xlsx', fileName: 'sheet.xlsx', extension: 'xlsx', isLocal: true, isViewing: true, isDocument: true, isVideo: false }),
+      'sheet.xlsx',
+    ],
+  ])('the preview page %s opens by its name', async (name, routeArguments, shown) => {
+    await act0(() => navigation().push(contexts.get('/')!, name, { arguments: routeArguments }));
+    await expect.poll(() => stackOf('mobile').at(-1)).toBe(name);
+    await expect.poll(() => document.querySelector('[data-navigator="mobile"] .kit-preview-page')?.textContent ?? '').toContain(shown);
   });
 
   it('the browser back button goes back a page instead of leaving the app', async () => {

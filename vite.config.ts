@@ -8,7 +8,7 @@ import react from '@vitejs/plugin-react';
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-/** Text files worth compressing; source maps are left out, only developer tools fetch them. */
+/** Text files worth compressing. */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt)$/;
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -50,7 +50,7 @@ export default defineConfig({
   plugins: [react(), precompress()],
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    sourcemap: false,
     target: 'es2022',
     rolldownOptions: {
       treeshake: {

@@ -18,3 +18,17 @@ test('a sign-in link in the address is taken off the address bar at once', async
   await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('the served scripts carry no source maps', async ({ page, request }) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible({ timeout: 6000 });
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(await (await request.get(script)).text()).not.toContain('sourceMappingURL');
+    expect((await request.get(`${script}.map`)).status()).toBe(404);
+  }
+});

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 
-test('the settings switch the language, and on a phone the text size of every text', async ({ page }, testInfo) => {
+test('the settings switch the language and the text size of every text, on tablets too', async ({ page }) => {
   await signInAs(page, 'E1001');
   const settings = await openSettings(page);
   await expect(settings.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
@@ -22,10 +22,6 @@ test('the settings switch the language, and on a phone the text size of every te
   await expect(settings.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 
   const slider = settings.getByRole('slider', { name: 'Font size' });
-  if (testInfo.project.name === 'tablet') {
-    await expect(slider).toHaveCount(0);
-    return;
-  }
   const title = settings.getByRole('heading', { name: 'Settings', exact: true });
   await expect(title).toHaveCSS('font-size', '18px');
   await slider.fill('100');

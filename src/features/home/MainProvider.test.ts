@@ -256,20 +256,22 @@ describe('failure paths of the loaders', () => {
 });
 
 describe('clearing at sign-out', () => {
-  it('empties the lists, keeps the photo, calendar groups, legend and user, and drops loads under way', async () => {
+  it('empties everything of the employee, keeps the firm\'s legend, and drops loads under way', async () => {
     await main.getData();
-    const { user, profilePic, calendarTeamList, legendList } = main;
+    await main.getLeaveYear();
+    main.isOnboardComplete = true;
+    expect([main.user, main.profilePic, main.currentLeaveYear, main.minLeaveDate, main.joinDate].every((value) => value !== undefined)).toBe(true);
+    expect(main.calendarTeamList.length).toBeGreaterThan(0);
+    const { legendList } = main;
     await fault(`/eLeave/LeaveType/ID/${EMP_ID}`, { delayMs: 300, times: 1 });
     const late = main.getEmpLeaveTypeList();
     main.clearData();
     await late;
     expect(main.leaveTypeList).toEqual([]);
-    expect([main.leaveTeamList, main.ganttTeamList, main.shareGroupList, main.orgLevelOneList]).toEqual([[], [], [], []]);
-    expect(main.dashboard).toBeUndefined();
+    expect([main.leaveTeamList, main.ganttTeamList, main.calendarTeamList, main.shareGroupList, main.orgLevelOneList, main.leaveYearList]).toEqual([[], [], [], [], [], []]);
+    expect([main.user, main.profilePic, main.dashboard, main.currentLeaveYear, main.minLeaveDate, main.maxLeaveDate, main.joinDate]).toEqual(Array(7).fill(undefined));
+    expect([main.reportToEID, main.reportToName, main.level1Desc, main.isOnboardComplete]).toEqual(['', '', '', false]);
     expect(userDataBox().get('token')).toBeUndefined();
-    expect(main.user).toBe(user);
-    expect(main.profilePic).toBe(profilePic);
-    expect(main.calendarTeamList).toBe(calendarTeamList);
     expect(main.legendList).toBe(legendList);
   });
 });

@@ -368,14 +368,26 @@ export class MainProvider extends ChangeNotifier {
   /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
   clearData(): void {
     this.#loads.dropAll();
+    // nothing of the employee who signed out may show if a load of the next sign-in fails
+    this.#user = undefined;
+    this.profilePic = undefined;
     this.leaveTypeList.length = 0;
+    this.currentLeaveYear = undefined;
     this.leaveYearList = [];
+    this.minLeaveDate = undefined;
+    this.maxLeaveDate = undefined;
     this.orgLevelOneList = [];
     this.orgLevelTwoList = [];
     this.leaveTeamList = [];
     this.ganttTeamList = [];
+    this.calendarTeamList = [];
     this.shareGroupList = [];
     this.dashboard = undefined;
+    this.reportToEID = '';
+    this.reportToName = '';
+    this.level1Desc = '';
+    this.joinDate = undefined;
+    this.isOnboardComplete = false;
     this.#clearQuickAccess();
     void userDataBox()
       .delete('token')

@@ -7,6 +7,9 @@ import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
 import { sessionGeneration } from './sessionGeneration';
 import { signOutHooks } from './signOutHooks';
 
+/** What `userData` holds of the employee; a shared device keeps none of it after sign-out. */
+const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'leaveYear', 'defaultLeaveGroup'] as const;
+
 /**
  * Ends the session on this device and tells the server. The token is gone before anything that can
  * fail on the network, and the employee always reaches the sign-in page.
@@ -23,11 +26,11 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
     const path = apiPath`/Logout/${userDataBox().get('empId') ?? 'null'}`;
     sessionGeneration.end();
     await appSettingBox().delete('UseTokenPassLink');
-    await userDataBox().delete('token');
+    for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
     clearTypedPasswords();
     signOutHooks().resetEmployeeHolders();
-    if (api) await api.get(path);
     imageMemoryCache.clear();
+    if (api) await api.get(path);
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
   } finally {

@@ -103,7 +103,14 @@ describe('sign-out', () => {
     expect(imageMemoryCache.size).toBe(0);
     expect(await serverKnows(token)).toBe(false);
     expect(rootPages()).toEqual(['login']);
-    expect(userDataBox().get('empId')).toBe('1001');
+  });
+
+  it('leaves nothing of the employee in userData', async () => {
+    await signedInAs('1001');
+    const employeeKeys = ['empId', 'employeeID', 'empFullName', 'leaveYear'];
+    for (const key of employeeKeys) await userDataBox().put(key, `${key} of E1001`);
+    await auth.logOut();
+    expect(employeeKeys.map((key) => userDataBox().get(key))).toEqual(employeeKeys.map(() => undefined));
   });
 
   it('without a stored employee id asks for /Logout/null', async () => {
@@ -123,7 +130,6 @@ describe('sign-out', () => {
     expect(rootPages()).toEqual(['login']);
     expect(watch.banners).toHaveLength(1);
     expect(watch.banners[0]?.backgroundColor).toBe(RED);
-    expect(imageMemoryCache.size).toBe(1);
-    imageMemoryCache.clear();
+    expect(imageMemoryCache.size).toBe(0);
   });
 });

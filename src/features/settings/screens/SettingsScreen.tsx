@@ -119,11 +119,9 @@ export function SettingsScreen() {
             {getTranslated('settings.button_change')}
           </button>
         </SettingRow>
-        {!context.metrics.isTabletLayout && (
-          <SettingRow label={getTranslated('settings.label_font_size')}>
-            <FontSizeSlider label={getTranslated('settings.label_font_size')} value={fontSliderValue} onChange={setFontSliderValue} onRelease={(position) => void releaseFontSlider(position)} />
-          </SettingRow>
-        )}
+        <SettingRow label={getTranslated('settings.label_font_size')}>
+          <FontSizeSlider label={getTranslated('settings.label_font_size')} value={fontSliderValue} onChange={setFontSliderValue} onRelease={(position) => void releaseFontSlider(position)} />
+        </SettingRow>
         <SettingRow label={getTranslated('settings.label_version')}>
           <span style={MyTextStyle.bodyText()}>{APP_VERSION}</span>
         </SettingRow>

@@ -1,11 +1,11 @@
 import { JsonDecodeError, asObject, optInt, optText, type JsonObject } from '../../../core/json';
-import { isoDateText, readIsoDate } from '../../../core/isoDate';
+import { isoDateText, readCalendarDate } from '../../../core/isoDate';
 
-/** Missing, null or empty gives no date; any other text must be an ISO 8601 date. */
+/** Missing, null or empty gives no date; any other text must be an ISO 8601 date, of which the day counts. */
 function joinDateOf(map: JsonObject): Date | null {
   const value = optText(map, 'join_date');
   if (value === undefined || value === '') return null;
-  const date = readIsoDate(value);
+  const date = readCalendarDate(value);
   if (!date) throw new JsonDecodeError(`"join_date" is not an ISO 8601 date: ${JSON.stringify(value)}`);
   return date;
 }

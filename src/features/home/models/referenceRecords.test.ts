@@ -74,11 +74,23 @@ describe('decoding edge cases', () => {
   it.each([
     [undefined, null, ''],
     ['', null, ''],
-    ['2012-09-03T08:00:00', new Date(2012, 8, 3, 8), '2012-09-03'],
+    ['2012-09-03T08:00:00', new Date(2012, 8, 3), '2012-09-03'],
   ])('join_date %j reads as %j and writes back as %j', (joinDate, expected, written) => {
     const element = EmployeeListElement.fromJson({ join_date: joinDate, office: 28881003 });
     expect(element.join_date).toEqual(expected);
     expect(element.toJson()).toMatchObject({ join_date: written, office: 28881003 });
+  });
+
+  it.each(['America/New_York', 'Asia/Hong_Kong'])('a join date at UTC midnight stays its calendar day in %s', (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const joined = EmployeeListElement.fromJson({ join_date: '2024-03-07T00:00:00Z' }).join_date!;
+      expect([joined.getFullYear(), joined.getMonth() + 1, joined.getDate()]).toEqual([2024, 3, 7]);
+      expect(EmployeeListElement.fromJson({ join_date: '2024-03-07T23:30:00-05:00' }).toJson().join_date).toBe('2024-03-07');
+    } finally {
+      process.env.TZ = before;
+    }
   });
 
   it('an employee detail without empInfo has none; an empInfo that is not an object fails', () => {

@@ -1,7 +1,7 @@
 import { reportFailure } from '../../core/api/Api';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { flushBar } from '../../core/flushBar';
-import { ATTACHABLE_ACCEPT, ATTACHABLE_FILE_TYPES, MAX_ATTACHMENT_BYTES, isAttachable } from './attachableTypes';
+import { ATTACHABLE_ACCEPT, ATTACHABLE_FILE_TYPES, isAttachable } from './attachableTypes';
 import { browserFileChooser, type FileChooser } from './fileChooser';
 import { PICTURE_LIMITS, compressPicture } from './pictureScaling';
 
@@ -29,7 +29,7 @@ export class Pickers {
 
   private constructor() {}
 
-  /** One document of the attachable types; undefined when cancelled, refused or failed. */
+  /** One document of the attachable types, of any size; undefined when cancelled, refused or failed. */
   async pickFile(): Promise<File | undefined> {
     let file: File | undefined;
     try {
@@ -40,7 +40,6 @@ export class Pickers {
     }
     if (!file) return undefined;
     if (!isAttachable(file.name)) return refuse(getTranslated('pickers.text_file_type_not_allowed', `'${ATTACHABLE_FILE_TYPES.join(', ')}'`));
-    if (file.size > MAX_ATTACHMENT_BYTES) return refuse(getTranslated('pickers.text_file_too_large', `'${MAX_ATTACHMENT_BYTES / (1024 * 1024)}'`));
     return file;
   }
 

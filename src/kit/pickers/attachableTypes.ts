@@ -1,9 +1,6 @@
 /** The file types a form may attach, in this order. */
 export const ATTACHABLE_FILE_TYPES = ['bmp', 'doc', 'docx', 'gif', 'jpeg', 'jpg', 'pdf', 'png', 'tif', 'tiff', 'xls', 'xlsx'] as const;
 
-/** The largest file the server takes as an upload. */
-export const MAX_ATTACHMENT_BYTES = 20 * 1024 * 1024;
-
 /** The file chooser's filter: ".bmp,.doc,...". */
 export const ATTACHABLE_ACCEPT = ATTACHABLE_FILE_TYPES.map((type) => `.${type}`).join(',');
 

@@ -38,6 +38,8 @@ test('a refused password change shows its reason and keeps the form; the next tr
   await settings.getByRole('button', { name: 'Change Password' }).click();
   const form = page.getByTestId('change-password');
   await expect(form).toBeVisible();
+  // the rule is the firm's server's own: the form states none, the refusal below names it
+  await expect(form.getByText(/characters/)).toHaveCount(0);
 
   await form.getByLabel('Current password', { exact: true }).fill(DEMO_PASSWORD);
   await form.getByLabel('New password', { exact: true }).fill('nodigits');

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { ControlledInput, type TextController } from '../../../toolkit';
 import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -11,12 +11,10 @@ export interface PasswordTextFieldProps {
   obscure: boolean;
   onToggleObscure: () => void;
   autoComplete: 'current-password' | 'new-password';
-  /** Shown under the field. */
-  hint?: ReactNode;
 }
 
 /** A labelled password field with an eye button that shows or hides its text. */
-export function PasswordTextField({ label, controller, obscure, onToggleObscure, autoComplete, hint }: PasswordTextFieldProps) {
+export function PasswordTextField({ label, controller, obscure, onToggleObscure, autoComplete }: PasswordTextFieldProps) {
   useTextScale();
   const id = useId();
   return (
@@ -45,11 +43,6 @@ export function PasswordTextField({ label, controller, obscure, onToggleObscure,
           </svg>
         </button>
       </div>
-      {hint && (
-        <div className="password-field__hint" style={MyTextStyle.smallText()}>
-          {hint}
-        </div>
-      )}
     </div>
   );
 }

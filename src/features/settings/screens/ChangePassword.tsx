@@ -19,16 +19,6 @@ export interface ChangePasswordProps {
   isForceChange?: boolean;
 }
 
-/** The rule the server holds new passwords to, in the client's own words. */
-function PasswordRule() {
-  return (
-    <>
-      <span>{getTranslated('settings.label_password_length', "'8','20'")}</span>
-      <span>{getTranslated('settings.label_password_format')}</span>
-    </>
-  );
-}
-
 /**
  * The sign-in password change, from the settings or forced at sign-in. Where payslips have their own
  * password, the settings' change is of that password, and it can be reset to the server's default.
@@ -89,8 +79,6 @@ export function ChangePassword({ isForceChange = false }: ChangePasswordProps) {
             obscure={auth.obscureNewPassword}
             onToggleObscure={() => auth.togglePassword({ type: 'N' })}
             autoComplete="new-password"
-            // the payslip password's rule is the server's own; the server names it when refusing
-            hint={payslipPassword ? undefined : <PasswordRule />}
           />
           <PasswordTextField
             label={getTranslated('settings.label_confirm_password')}

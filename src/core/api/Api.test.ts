@@ -5,7 +5,7 @@ import { appSettingBox } from '../../platform';
 import { ServerSettingInformationModel } from '../session/ServerSettingInformationModel';
 import { setSessionHandlers } from '../session/sessionHooks';
 import { Api, baseAddress } from './Api';
-import { ApiTimeoutError } from './ApiErrors';
+import { ApiAddressError, ApiTimeoutError } from './ApiErrors';
 import { callServer } from './callServer';
 import { apiTimeLimits } from './timeLimits';
 import { apiPath } from './apiPath';
@@ -55,9 +55,14 @@ describe('base address', () => {
     ['http', '443', 'http://h.example:443/REZUServiceAPI'],
     ['http', '80', 'http://h.example/REZUServiceAPI'],
     ['http', '080', 'http://h.example:080/REZUServiceAPI'],
-    ['http', '', 'http://h.example:/REZUServiceAPI'],
+    ['http', '65535', 'http://h.example:65535/REZUServiceAPI'],
   ] as const)('%s with port "%s" gives %s', (scheme, port, expected) => {
     expect(baseAddress(scheme, 'h.example', port)).toBe(expected);
+  });
+
+  it.each(['', '0', '65536', '80/x?', '8 0', '-1', '1e3'])('refuses the port %j before it reaches an address', (port) => {
+    expect(() => baseAddress('http', 'h.example', port)).toThrow(ApiAddressError);
+    expect(() => new Api({ url: 'h.example', port, ssl: false })).toThrow(ApiAddressError);
   });
 
   it('takes what the caller passes over the saved connection', async () => {

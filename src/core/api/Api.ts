@@ -7,6 +7,7 @@ import { optText, parseJsonObject } from '../json';
 import { ApiAddressError, ApiNetworkError, ApiTimeoutError } from './ApiErrors';
 import { ApiResponse } from './ApiResponse';
 import { runLogOut } from '../session/sessionHooks';
+import { isPortNumber } from './portNumber';
 import { apiTimeLimits } from './timeLimits';
 
 export interface ApiOptions {
@@ -143,6 +144,8 @@ export class Api {
 }
 
 export function baseAddress(scheme: 'http' | 'https', host: string, port: string): string {
+  // a stored or handed-in port is text; anything but a port number would change the address itself
+  if (!isPortNumber(port)) throw new ApiAddressError(`Not a port number: ${JSON.stringify(port)}`);
   const defaultPort = (scheme === 'http' && port === '80') || (scheme === 'https' && port === '443');
   return defaultPort ? `${scheme}://${host}${SERVICE_ROOT}` : `${scheme}://${host}:${port}${SERVICE_ROOT}`;
 }

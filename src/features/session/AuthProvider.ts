@@ -2,6 +2,7 @@ import { ChangeNotifier, TextController, globalContext, holders, type BuildConte
 import { appSettingBox, userDataBox, type BiometricPort, type Box } from '../../platform';
 import { Api, reportFailure } from '../../core/api/Api';
 import { ApiTimeoutError, failureText } from '../../core/api/ApiErrors';
+import { isPortNumber } from '../../core/api/portNumber';
 import { apiTimeLimits } from '../../core/api/timeLimits';
 import { debugLog } from '../../core/debug';
 import { parseJsonObject, type JsonObject } from '../../core/json';
@@ -290,7 +291,7 @@ export class AuthProvider extends ChangeNotifier {
     this.#clearMarkOnInput('serverUsername', text);
   }
 
-  /** The Save-time check: marks each empty field; true only when all four hold text. */
+  /** The Save-time check: marks each empty field and a port that is no port; true only when all four are good. */
   checkServerSettingFields(): boolean {
     const controllers: Record<EditorField, TextController> = {
       profileName: this.profileNameController,
@@ -304,8 +305,26 @@ export class AuthProvider extends ChangeNotifier {
       this.#errorTexts[field] = `(${getTranslated(messageKey)})`;
       allFilled = false;
     }
+    const portIsNumber = this.#checkPortNumber();
     this.notifyListeners();
-    return allFilled;
+    return allFilled && portIsNumber;
+  }
+
+  /**
+   * Marks a port that is typed or imported but is not a whole number from 1 to 65535; false then.
+   * An empty port is left to the Save check.
+   */
+  markPortNotANumber(): boolean {
+    const portIsNumber = this.#checkPortNumber();
+    if (!portIsNumber) this.notifyListeners();
+    return portIsNumber;
+  }
+
+  #checkPortNumber(): boolean {
+    const port = this.portController.text;
+    if (port === '' || isPortNumber(port)) return true;
+    this.#errorTexts.port = `(${getTranslated('serverSetting.invalid_port')})`;
+    return false;
   }
 
   // ---- server check -----------------------------------------------------------------------------

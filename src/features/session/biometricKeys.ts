@@ -1,3 +1,4 @@
+import { isPortNumber } from '../../core/api/portNumber';
 import { appSettingBox } from '../../platform';
 import { baseAddress } from '../../core/api/Api';
 import { putOrDelete } from './putOrDelete';
@@ -15,11 +16,11 @@ export const BIOMETRIC_SECRET_KEY_PREFIXES: readonly string[] = ['fingerprintTok
 
 /**
  * The server's base address as requests use it, followed by the typed user name with its blanks kept;
- * undefined when no connection is selected, so nothing can be enabled or found.
+ * undefined when no usable connection is selected, so nothing can be enabled or found.
  */
 function keySuffix(userNameText: string): string | undefined {
   const connection = selectedConnection();
-  if (!connection) return undefined;
+  if (!connection || !isPortNumber(connection.port)) return undefined;
   return baseAddress(connection.ssl ? 'https' : 'http', connection.baseUrl, connection.port) + userNameText;
 }
 

@@ -163,6 +163,24 @@ describe('editor checks', () => {
     expect([auth.isProfileNameError, auth.isBaseUrlError, auth.isPortError, auth.isServerUsernameError]).toEqual([false, false, false, false]);
   });
 
+  it.each([
+    ['0', false],
+    ['65536', false],
+    ['80/x?', false],
+    ['8 0', false],
+    ['+80', false],
+    ['1', true],
+    ['65535', true],
+  ])('Save with the port %j passes: %s', async (port, passes) => {
+    const auth = await providerWith([], null);
+    auth.profileNameController.text = 'New';
+    auth.baseUrlController.text = 'x.example';
+    auth.portController.text = port;
+    auth.serverUsernameController.text = 'E1001';
+    expect(auth.checkServerSettingFields()).toBe(passes);
+    expect(auth.portErrorText).toBe(passes ? '' : '(Enter a whole number from 1 to 65535)');
+  });
+
   it('the live checks only clear a mark, on non-empty text, and notify only then', async () => {
     const auth = await providerWith([], null);
     let notified = 0;

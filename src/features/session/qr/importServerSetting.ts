@@ -15,6 +15,8 @@ export async function importServerSetting(auth: AuthProvider, code: ServerSettin
   auth.serverUsernameController.text = code.user;
   auth.setIsAddNewServerSetting(true);
   auth.resetErrorChecking();
+  // a code's port is taken whole, so the editor opens with its mark when it is no port number
+  auth.markPortNotANumber();
   void sheet.item.forward();
   await sheet.wait(EDITOR_AFTER_ROWS_MS);
   await sheet.edit.forward();

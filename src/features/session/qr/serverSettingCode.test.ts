@@ -8,6 +8,8 @@ import { AuthProvider } from '../AuthProvider';
 import { resetAuthDevicePorts } from '../authDevicePorts';
 import { ServerSettingInformationModel } from '../../../core/session/ServerSettingInformationModel';
 import { foundBarcode } from './foundBarcode';
+import { importServerSetting } from './importServerSetting';
+import { ServerSheetControllers } from '../components/ServerSheetControllers';
 import { BrokenNameEncodingError, readServerSettingCode } from './readServerSettingCode';
 import { writeServerSettingCode } from './writeServerSettingCode';
 
@@ -108,6 +110,14 @@ describe('handling a detection', () => {
     expect(auth.serverSettingList.map((record) => record.profileName)).toEqual(['Main']);
     // the comparison is exact: another case is another name
     expect(foundBarcode([{ rawValue: `${PREFIX} name=main&host=h&port=1` }], auth).kind).toBe('found');
+  });
+
+  it('opens the editor on a code whose port is no port number with the port marked, and Save refuses it', async () => {
+    const outcome = foundBarcode([{ rawValue: `${PREFIX} name=B&host=h.example&port=80/x?&user=E9` }], auth);
+    if (outcome.kind !== 'found') throw new Error(`not found: ${outcome.kind}`);
+    await importServerSetting(auth, outcome.code, new ServerSheetControllers(() => true));
+    expect([auth.portController.text, auth.isPortError, auth.portErrorText]).toEqual(['80/x?', true, '(Enter a whole number from 1 to 65535)']);
+    expect(auth.checkServerSettingFields()).toBe(false);
   });
 
   it('reports a broken name with the decoding error text and leaves the editor untouched', () => {

@@ -39,8 +39,9 @@ export async function fingerprintAuthenticate(auth: AuthProvider): Promise<boole
       tokenKey: keys.fingerprintTokenKey,
       clientversion: '2',
     });
-    const body = parseJsonObject(reply.body, 'biometric re-authentication reply');
-    if (reply.statusCode !== 200 || body.status !== 'success') {
+    // a refusal is one whatever its body; a success must carry the session that replaces this one
+    const body = reply.statusCode === 200 ? parseJsonObject(reply.body, 'biometric re-authentication reply') : undefined;
+    if (body?.status !== 'success' || typeof body.accessToken !== 'string' || body.accessToken === '') {
       showAlertBanner('global.gl0006');
       return false;
     }

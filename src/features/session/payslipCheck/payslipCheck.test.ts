@@ -99,6 +99,22 @@ describe('biometric re-authentication', () => {
   });
 });
 
+describe('biometric re-authentication refusals', () => {
+  const successWithoutToken = { raw: Buffer.from(JSON.stringify({ status: 'success', empID: '1001' })).toString('base64'), contentType: 'application/json' };
+  it.each([
+    ['a success reply without a token', { body: successWithoutToken }],
+    ['an HTTP 502 whose body is not JSON', { status: 502, body: 'html' }],
+  ])('answers false with the red general failure and keeps the session on %s', async (_case, fault) => {
+    await auth.enableFingerprint(true);
+    const token = userDataBox().get('token');
+    watch.banners.length = 0;
+    await postControl(server.origin, 'fault', { path: '/Login/LoginFingerprint', times: 1, ...fault });
+    expect(await auth.fingerprintAuthenticate()).toBe(false);
+    seen(alert('global.gl0006'));
+    expect(userDataBox().get('token')).toBe(token);
+  });
+});
+
 describe('payslip password check', () => {
   it('matches the text exactly as typed, and never keeps, shows or logs the password', async () => {
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level));

@@ -1,4 +1,5 @@
 import { holders } from '../../toolkit';
+import { debugLog } from '../../core/debug';
 import { MainProvider } from '../../features/home/MainProvider';
 import { isOnboardingFinished, isOnboardingOpen, loadOnboardingProgress } from '../../features/home/onboarding/onboardingProgress';
 import { onboardingSource } from '../../features/home/onboarding/onboardingSource';
@@ -15,8 +16,14 @@ export async function decideOnboarding(): Promise<boolean> {
   if (!holders.read(MainProvider).getFunctionAccess('#OnBoard')) return false;
   const source = onboardingSource();
   if (!source) return false;
-  await source.getDueDate();
-  // the flag as it stands: this check does not load it
-  if (!isOnboardingOpen(source, holders.read(MainProvider).isOnboardComplete)) return false;
-  return !isOnboardingFinished(await loadOnboardingProgress(source));
+  try {
+    await source.getDueDate();
+    // the flag as it stands: this check does not load it
+    if (!isOnboardingOpen(source, holders.read(MainProvider).isOnboardComplete)) return false;
+    return !isOnboardingFinished(await loadOnboardingProgress(source));
+  } catch (error) {
+    // a failing source must not hold the employee on the placeholder: he starts at home
+    debugLog('the onboarding check failed', error);
+    return false;
+  }
 }

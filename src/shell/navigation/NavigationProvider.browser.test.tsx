@@ -11,6 +11,9 @@ import { routes } from '../../app/routes/routes';
 import { NavigationProvider } from './NavigationProvider';
 import { handleSystemBack, useSystemBackButton } from './systemBack';
 import { FullScreenPreviewImageOrPDFArguments, FullScreenPreviewMessageAttachmentArguments } from '../../kit/previews';
+import { MainProvider } from '../../features/home/MainProvider';
+import { setOnboardingSource, type OnboardingSource } from '../../features/home/onboarding/onboardingSource';
+import { DataMenu, UserModal } from '../../features/session/models/UserModal';
 
 // Screens that stand in for a list, its detail and further pages; each keeps its context so the
 // test can act from it as the screen would.
@@ -150,6 +153,21 @@ describe('phone', () => {
     await act0(() => handleSystemBack());
     await expect.poll(() => stackOf('mobile')).toEqual(['/']);
     expect(ports.orientation.requests).toEqual([['portraitUp']]);
+  });
+
+  it('an onboarding check that fails ends the placeholder at the home page', async () => {
+    await cleanup();
+    contexts.clear();
+    holders.read(MainProvider).user = new UserModal({ empID: '1001', dataMenu: [new DataMenu('#Onboard', '#OnBoard', 'y')] });
+    setOnboardingSource({ getDueDate: () => Promise.reject(new Error('no answer')) } as unknown as OnboardingSource);
+    try {
+      await showLayout(390, 844);
+      expect(stackOf('mobile')).toEqual(['/']);
+      expect(document.querySelector('.layout-skeleton')).toBeNull();
+    } finally {
+      setOnboardingSource(undefined);
+      holders.read(MainProvider).user = undefined;
+    }
   });
 
   it('back does nothing on the onboarding welcome page', async () => {

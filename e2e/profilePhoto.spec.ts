@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { openSettings } from './support/menu';
 
@@ -56,33 +56,14 @@ test('a picked picture is cropped, uploaded and shown; removing it leaves the in
   await expect(page.getByTestId('photo-dialog').getByRole('button', { name: 'Remove photo' })).toHaveCount(0);
 });
 
-test('the quick items are hidden and rearranged on the configuration page and saved', async ({ page }, testInfo) => {
+test('the configuration page offers the shortcuts home offers: none while their screens are still to come', async ({ page }) => {
+  // hiding and reordering offered items is tried in the browser tests, where stand-in screens exist
   await signInAs(page, 'E1001');
   const settings = await openSettings(page);
-  const openConfiguration = async () => {
-    await settings.getByRole('button', { name: 'Edit Quick Access' }).click();
-    const screen = page.getByTestId('configure-quick-items');
-    await expect(screen.locator('li[data-code]').first()).toBeVisible();
-    return screen;
-  };
-  const arrangement = (screen: Locator) =>
-    screen.locator('li[data-code]').evaluateAll((items) => items.map((item) => `${item.getAttribute('data-code')}:${item.getAttribute('data-show')}`));
-
-  let screen = await openConfiguration();
-  const rows = screen.locator('li[data-code]');
-  const before = await arrangement(screen);
-  expect(before.length).toBeGreaterThan(2);
-
-  // the first row dropped on the second becomes the second; the third is hidden
-  await rows.nth(0).dragTo(rows.nth(1));
-  await rows.nth(2).getByRole('button').click();
-  const expected = [before[1], before[0], before[2]!.replace(/:y$/, ':n'), ...before.slice(3)];
-  expect(await arrangement(screen)).toEqual(expected);
+  await settings.getByRole('button', { name: 'Edit Quick Access' }).click();
+  const screen = page.getByTestId('configure-quick-items');
+  await expect(screen.getByRole('list')).toBeVisible();
+  await expect(screen.locator('li[data-code]')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(screen).toHaveCount(0);
-
-  // opened again, it shows the saved arrangement (on a tablet the save has gone back to the home page)
-  if (testInfo.project.name === 'tablet') await openSettings(page);
-  screen = await openConfiguration();
-  expect(await arrangement(screen)).toEqual(expected);
 });

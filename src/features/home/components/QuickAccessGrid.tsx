@@ -3,22 +3,16 @@ import { useBuildContext, useWatchHolder, type BuildContext } from '../../../too
 import { AppColors, MyColors, MyTextStyle, SmallListTileComponent, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { MainProvider } from '../MainProvider';
-import { hasScreen } from '../../../shell/navigation/screenRoutes';
-import { isOffered, openLink } from '../featureLinks';
+import { openLink } from '../featureLinks';
 import { homeHooks } from '../homeHooks';
 import { QuickAccessConst } from '../quickAccess/QuickAccessConst';
 import type { QuickAccessItem } from '../quickAccess/QuickAccessItem';
+import { isQuickAccessOffered } from '../quickAccess/quickAccessOffered';
 import { FeaturePicture } from './FeaturePicture';
 import { useDragReorder } from './useDragReorder';
 
 const colors = new MyColors();
 const TILE_COLOR = 0xffeeeeee;
-
-/** Whether this build of the client has the shortcut's screen (and its arguments or dialog). */
-export function isQuickAccessOffered(item: QuickAccessItem): boolean {
-  if (item.name === 'Payslip') return hasScreen('/payslip') && homeHooks().openPayslipAuthentication !== undefined;
-  return isOffered(QuickAccessConst.instance.targetOf(item.naviKey));
-}
 
 function openShortcut(context: BuildContext, item: QuickAccessItem): void {
   if (item.name === 'Payslip') return homeHooks().openPayslipAuthentication?.(context);

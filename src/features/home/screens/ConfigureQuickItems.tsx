@@ -8,6 +8,7 @@ import { MainProvider } from '../MainProvider';
 import { TitleBar } from '../../../kit/containers/TitleBar';
 import { FeaturePicture } from '../components/FeaturePicture';
 import { useDragReorder } from '../components/useDragReorder';
+import { isQuickAccessOffered } from '../quickAccess/quickAccessOffered';
 import './configureQuickItems.css';
 
 function GripPicture() {
@@ -16,6 +17,11 @@ function GripPicture() {
       <path fill="#9d9d9d" d="M3 15h18v-2H3v2zm0 4h18v-2H3v2zm0-8h18V9H3v2zm0-6v2h18V5H3z" />
     </svg>
   );
+}
+
+/** The working items whose screens exist, each with its position in the holder's list, which a move names. */
+function offeredRows(main: MainProvider) {
+  return main.editQuickAccessList.map((item, index) => ({ item, index })).filter(({ item }) => isQuickAccessOffered(item));
 }
 
 /** The quick-access items as a list to show, hide and drag into a new order, then save. */
@@ -62,7 +68,7 @@ export function ConfigureQuickItems() {
         <div className="configure-quick-items__loading" role="progressbar" aria-label={getTranslated('settings.label_change_quick_access')} />
       ) : (
         <ul className="configure-quick-items__list">
-          {main.editQuickAccessList.map((item, index) => (
+          {offeredRows(main).map(({ item, index }) => (
             <li key={item.name} className="configure-quick-items__row" data-code={item.code} data-show={item.show} {...dragProps(index)}>
               <button
                 type="button"

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { GlobalContextHost, Navigator, holders } from '../../../toolkit';
 import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
@@ -203,5 +203,33 @@ describe('the overview cards', () => {
     await waitFor(() => expect(document.querySelector('[data-testid="quick-access-grid"]')).not.toBeNull());
     expect(document.querySelector('#home-overview-heading')).toBeNull();
     expect(document.querySelector('#home-news-heading')).toBeNull();
+  });
+});
+
+describe('the quick-access configuration page', () => {
+  const arrangement = () => [...document.querySelectorAll<HTMLElement>('li[data-code]')].map((row) => `${row.dataset.code}:${row.dataset.show}`);
+
+  it('lists the shortcuts whose screens exist, as the grid does, and saves a new order and a hidden item', async () => {
+    standIn('/below');
+    standIn('/leave_application');
+    standIn('/leave_history');
+    standIn('/cl_claim_application');
+    // the Gantt chart has no screen yet: not listed, and kept as it was
+    const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#EmployeeGanttChart']);
+    await render(
+      <GlobalContextHost>
+        <Navigator navigatorKey={NavigationProvider.mobileKey} initialRoutes={['/below', '/configure_quick_items']} onGenerateRoute={phoneRouteFactory} />
+      </GlobalContextHost>,
+    );
+    await waitFor(() => expect(arrangement()).toEqual(['#LeaveApplication:y', '#LeaveHistory:y', '#CompLeaveClaim:y']));
+
+    const rows = () => page.elementLocator(document.querySelector('[data-testid="configure-quick-items"]')!).getByRole('listitem');
+    await userEvent.dragAndDrop(rows().nth(0), rows().nth(1));
+    await actOn(() => document.querySelectorAll<HTMLElement>('li[data-code] button')[2]!.click());
+    expect(arrangement()).toEqual(['#LeaveHistory:y', '#LeaveApplication:y', '#CompLeaveClaim:n']);
+
+    await actOn(() => page.getByRole('button', { name: getTranslated('global.button_save'), exact: true }).click());
+    await waitFor(() => expect(document.querySelector('[data-testid="configure-quick-items"]')).toBeNull());
+    expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#EmployeeGanttChart']);
   });
 });

@@ -28,7 +28,7 @@ describe('HtmlChecker', () => {
   it.each([
     ['plain text with an <img word', 'see <img', 'see <img'],
     ['HTML with two lower-case pictures', '<p>a<img src="x.png">b<img/></p>', '<p>ab</p>'],
-    ['HTML with an upper-case picture, kept', '<p><IMG src="x.png"></p>', '<p><IMG src="x.png"></p>'],
+    ['HTML with pictures in upper and mixed case', '<p><IMG src="x.png">a<Img src="y.png"></p>', '<p>a</p>'],
   ])('replaceAllImgTags of %s', (_name, text, expected) => {
     expect(HtmlChecker.replaceAllImgTags(text)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { escapeHtml } from './escapeHtml';
 
 const TAG = /<[^>]*>/im;
-const IMG_TAG = /<img[^>]*>/g;
+const IMG_TAG = /<img[^>]*>/gi;
 
 /** Tells HTML from plain text and rewrites one into the other's shape. */
 export class HtmlChecker {
@@ -22,7 +22,7 @@ export class HtmlChecker {
       .join('');
   }
 
-  /** HTML without its lower-case <img> tags; plain text as it is. */
+  /** HTML without its <img> tags, in any letter case; plain text as it is. */
   static replaceAllImgTags(text: string | null | undefined): string {
     const body = text ?? '';
     return HtmlChecker.isHtml(body) ? body.replace(IMG_TAG, '') : body;

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { ElementStyle } from '../text/MyCssStyle';
 import { sanitizeHtml } from './sanitizeHtml';
+import './htmlView.css';
 
 export interface HtmlViewProps {
   /** HTML from the server or a colleague; it is sanitised before it is drawn. */
@@ -23,7 +24,7 @@ function withElementStyles(html: string, elementStyle: (tagName: string) => Elem
   return template.innerHTML;
 }
 
-/** Draws sanitised HTML. */
+/** Draws sanitised HTML in a box that contains it: nothing of it is drawn or tapped outside the box. */
 export function HtmlView({ html, elementStyle, style, className }: HtmlViewProps) {
   const markup = useMemo(() => {
     const clean = sanitizeHtml(html);

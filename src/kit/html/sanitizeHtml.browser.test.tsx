@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '../../test-support/render';
+// the client's own overlay classes, as every page has them
+import '../../toolkit/toolkit.css';
 import { MyCssStyle } from '../text/MyCssStyle';
 import { HtmlView } from './HtmlView';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -17,12 +19,33 @@ describe('sanitizeHtml', () => {
     ['a mail link', '<a href="mailto:hr@example.com">x</a>', '<a href="mailto:hr@example.com" target="_blank" rel="noopener noreferrer">x</a>'],
     ['placing styles, dropped; colours kept', '<span style="position: fixed; inset: 0; color: red">x</span>', '<span style="color: red;">x</span>'],
     ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['the client\'s own classes and an id', '<div class="tk-busy tk-busy-full-screen" id="app">x</div>', '<div>x</div>'],
+    ['a style sheet', '<style>body { display: none }</style><p>a</p>', '<p>a</p>'],
   ])('removes or keeps %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 });
 
 describe('HtmlView', () => {
+  it('keeps server HTML inside its box, whatever classes and styles it brings', async () => {
+    const cover = '<div class="tk-busy tk-busy-full-screen" style="position: fixed; inset: 0; z-index: 9999">cover</div><p style="margin-top: -400px; font-size: 90px">up</p>';
+    const { container } = await render(
+      <div style={{ paddingTop: 200 }}>
+        <button type="button">below</button>
+        <div style={{ width: 120, height: 60 }}>
+          <HtmlView html={cover} style={{ height: 60 }} />
+        </div>
+      </div>,
+    );
+    const button = container.querySelector('button')!;
+    const { left, top, width, height } = button.getBoundingClientRect();
+    expect(document.elementFromPoint(left + width / 2, top + height / 2)).toBe(button);
+    const box = container.querySelector('.kit-html')!.getBoundingClientRect();
+    expect(document.elementFromPoint(box.left + 5, box.top - 20)).not.toBe(container.querySelector('.kit-html p'));
+    expect(document.elementFromPoint(box.right + 200, box.top + 5)?.closest('.kit-html')).toBeNull();
+  });
+
+
   it('draws the sanitised body with the element styles it is given', async () => {
     const { container } = await render(<HtmlView html={'<p>Hello</p><ul><li>one</li></ul><img src="x" onerror="window.hit = 1">'} elementStyle={MyCssStyle.newsViewerStyle} />);
     expect(getComputedStyle(container.querySelector('p') as HTMLElement).fontSize).toBe('14px');

@@ -6,7 +6,8 @@ const ALLOWED_TAGS = [
   'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike', 'strong',
   'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ];
-const ALLOWED_ATTR = ['alt', 'align', 'class', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
+// no class or id: server HTML must not take on the client's own styles (a full-screen overlay, say)
+const ALLOWED_ATTR = ['alt', 'align', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
 /** Addresses are web, mail, phone or relative (no scheme); pictures may also be inline data. */
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and arrange text, never place it over the client's own screens. */

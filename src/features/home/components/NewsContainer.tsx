@@ -1,4 +1,4 @@
-import { AppColors, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, useTextScale } from '../../../kit';
+import { AppColors, HtmlChecker, HtmlView, MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { FeaturePicture } from './FeaturePicture';
 
@@ -15,10 +15,12 @@ export interface NewsContainerProps {
   onTap?: () => void;
 }
 
-/** The body as the strip draws it: HTML without pictures, plain text as paragraphs, with the editor's sheet. */
+/**
+ * The body as the strip draws it: HTML without pictures, plain text as paragraphs. The editor's look
+ * (its font and sizes at scale 1.0) comes from the card's own style sheet, not from the sanitised body.
+ */
 export function newsBodyHtml(content: string): string {
-  const body = HtmlChecker.isHtml(content) ? HtmlChecker.replaceAllImgTags(content) : HtmlChecker.replaceNToPara(content);
-  return body + MyCssStyle.newsEditorStyle(1.0);
+  return HtmlChecker.isHtml(content) ? HtmlChecker.replaceAllImgTags(content) : HtmlChecker.replaceNToPara(content);
 }
 
 /** One small card of the home news strip. */

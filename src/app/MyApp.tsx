@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { GlobalContextHost, Navigator, PageRoute, RedrawScope, useWatchHolder } from '../toolkit';
 import type { PlatformPorts } from '../platform';
 import { AppConstants } from '../core/AppConstants';
@@ -35,8 +35,9 @@ export function MyApp({ ports }: { ports: PlatformPorts }) {
     };
   }, [ports]);
 
-  // every build of the root forgets the last link; only the first one subscribes
-  useEffect(() => {
+  // every build of the root forgets the last link, before the pages' own effects (the sign-in page's
+  // link step) run; only the first build subscribes
+  useLayoutEffect(() => {
     initDeepLinks(ports.links);
   });
 

@@ -1,5 +1,6 @@
 import { appSettingBox, type LinkSource } from '../platform';
 import { showSignInPage } from '../features/session/screens/signInPage';
+import { SIGN_IN_LINK_KEY } from '../features/session/boxSecrets';
 
 // the link stream is listened to once for the run (once per source, which tests make anew)
 const subscribed = new WeakSet<LinkSource>();
@@ -14,12 +15,12 @@ export function openAppLink(): void {
  * Each link is kept for the sign-in page, which signs in with it when the server allows.
  */
 export function initDeepLinks(links: LinkSource): void {
-  void appSettingBox().delete('UseTokenPassLink');
+  void appSettingBox().delete(SIGN_IN_LINK_KEY);
   if (subscribed.has(links)) return;
   subscribed.add(links);
   links.subscribe((link) => {
     void appSettingBox()
-      .put('UseTokenPassLink', link)
+      .put(SIGN_IN_LINK_KEY, link)
       .then(() => openAppLink());
   });
 }

@@ -77,4 +77,26 @@ describe('start-up', () => {
     expect(ports.badge.calls.length).toBe(before + 4);
     await holders.read(LocalizationProvider).setLanguage({ languageCode: 'en', countryCode: 'US' });
   });
+
+  it('a redraw forgets the link before the sign-in page could act on it', async () => {
+    const ports = createFakePorts();
+    await start(ports);
+    await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page in English');
+    // kept while the server does not sign in by link (the link opens a new sign-in page); then the
+    // server starts to
+    const firstPage = container?.querySelector('.login-sign-in-button');
+    ports.links.deliver('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
+    await waitFor(() => firstPage?.isConnected === false && signInButtonText() === 'Log In', 'the sign-in page the link opens');
+    expect(appSettingBox().get('UseTokenPassLink')).toBe('tbrk-wendo://login/abcdefghijklmnopqrstuvwxyz');
+    await appSettingBox().put('LoginUsingToken', 'TRUE');
+
+    await holders.read(LocalizationProvider).setLanguage({ languageCode: 'zh', countryCode: 'HK' });
+    await waitFor(() => signInButtonText() !== 'Log In', 'the redraw');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // a token check would have failed without a connection and said so
+    expect(container?.querySelector('.tk-banner')).toBeNull();
+    expect(appSettingBox().get('UseTokenPassLink')).toBeUndefined();
+    await appSettingBox().delete('LoginUsingToken');
+    await holders.read(LocalizationProvider).setLanguage({ languageCode: 'en', countryCode: 'US' });
+  });
 });

@@ -14,7 +14,7 @@ import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
-import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
+import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
@@ -61,8 +61,8 @@ export async function startApp(options: StartOptions): Promise<Root> {
 
   await initKeyValueStore({ backend: options.storage });
   registerAdapter(ServerSettingInformationModelAdapter);
-  await openBox('userData', { secretKeys: ['token'] });
-  await openBox('appSetting', { secretKeyPrefixes: BIOMETRIC_SECRET_KEY_PREFIXES });
+  await openBox('userData', USER_DATA_BOX_OPTIONS);
+  await openBox('appSetting', APP_SETTING_BOX_OPTIONS);
   // every run starts at the sign-in page: a token left from an earlier run is of no use and must not
   // be renewed by the timer
   await userDataBox().delete('token');

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { initKeyValueStore, MemoryBoxBackend, openBox, registerAdapter, userDataBox, appSettingBox } from '../platform';
-import { BIOMETRIC_SECRET_KEY_PREFIXES } from '../features/session/biometricKeys';
+import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
 import { setAssetLoader } from '../core/localization/assetLoader';
 import { AppLocalization } from '../core/localization/AppLocalization';
@@ -17,8 +17,8 @@ export async function setUpNodeClient(): Promise<MemoryBoxBackend> {
   const backend = new MemoryBoxBackend();
   await initKeyValueStore({ backend: 'memory', memoryBackend: backend });
   registerAdapter(ServerSettingInformationModelAdapter);
-  await openBox('userData', { secretKeys: ['token'] });
-  await openBox('appSetting', { secretKeyPrefixes: BIOMETRIC_SECRET_KEY_PREFIXES });
+  await openBox('userData', USER_DATA_BOX_OPTIONS);
+  await openBox('appSetting', APP_SETTING_BOX_OPTIONS);
   setAssetLoader((path) => readFile(publicDir + path, 'utf8'));
   await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
   return backend;

@@ -74,6 +74,18 @@ describe('a sign-in link opened on the sign-in page', () => {
   });
 });
 
+describe('a stored sign-in link', () => {
+  it('is persisted sealed, never with its token in the clear', async () => {
+    const token = await linkTokenFor('1001');
+    await appSettingBox().put('UseTokenPassLink', `tbrk-wendo://login/${token}`);
+    await appSettingBox().flush();
+    const persisted = await server.storage.load('appSetting');
+    expect(persisted.get('UseTokenPassLink')).toEqual({ $sealed: expect.any(String) });
+    expect(JSON.stringify([...persisted.entries()])).not.toContain(token);
+    expect(appSettingBox().get('UseTokenPassLink')).toBe(`tbrk-wendo://login/${token}`);
+  });
+});
+
 describe('the token check', () => {
   it.each([
     ['an expired token', () => linkTokenFor('1001', 0), [warning('login.token_expired')]],

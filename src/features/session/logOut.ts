@@ -6,6 +6,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
 import { sessionGeneration } from './sessionGeneration';
 import { signOutHooks } from './signOutHooks';
+import { SIGN_IN_LINK_KEY } from './boxSecrets';
 
 /** What `userData` holds of the employee; a shared device keeps none of it after sign-out. */
 const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'leaveYear', 'defaultLeaveGroup'] as const;
@@ -25,7 +26,7 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
   try {
     const path = apiPath`/Logout/${userDataBox().get('empId') ?? 'null'}`;
     sessionGeneration.end();
-    await appSettingBox().delete('UseTokenPassLink');
+    await appSettingBox().delete(SIGN_IN_LINK_KEY);
     for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
     clearTypedPasswords();
     signOutHooks().resetEmployeeHolders();

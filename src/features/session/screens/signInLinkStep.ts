@@ -5,9 +5,9 @@ import { debugLog } from '../../../core/debug';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import type { AuthProvider } from '../AuthProvider';
 import { loginScreenHooks } from './loginScreenHooks';
+import { SIGN_IN_LINK_KEY } from '../boxSecrets';
 
 const LINK_PREFIX = 'tbrk-wendo://login/';
-const LINK_KEY = 'UseTokenPassLink';
 
 function storedText(key: string): string {
   const value = appSettingBox().get<unknown>(key);
@@ -16,7 +16,7 @@ function storedText(key: string): string {
 
 /** The one-time token of a stored sign-in link, or undefined when there is nothing to act on. */
 export function tokenOfStoredLink(): string | undefined {
-  const link = storedText(LINK_KEY);
+  const link = storedText(SIGN_IN_LINK_KEY);
   const loginUsingToken = storedText('LoginUsingToken');
   if (link === '' || loginUsingToken.toUpperCase() !== 'TRUE' || link.length < LINK_PREFIX.length) return undefined;
   if (!link.toLowerCase().startsWith(LINK_PREFIX)) {
@@ -29,7 +29,7 @@ export function tokenOfStoredLink(): string | undefined {
 
 function forgetLink(): Promise<void> {
   return appSettingBox()
-    .delete(LINK_KEY)
+    .delete(SIGN_IN_LINK_KEY)
     .catch((error: unknown) => debugLog('could not forget the sign-in link', error instanceof Error ? error.name : 'failure'));
 }
 

@@ -28,6 +28,9 @@ import { passwordChangeRoutes } from './routes/passwordChange';
 import { personalSettingsRoutes } from './routes/personalSettings';
 import { userPhotoRoutes } from './routes/userPhoto';
 import { payslipPasswordRoutes } from './routes/payslipPassword';
+import { employeeDirectoryRoutes } from './routes/employeeDirectory';
+import { seatingRoutes } from './routes/seating';
+import { businessCardRoutes } from './routes/businessCard';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -48,6 +51,9 @@ const API_ROUTES: DemoRoutes[] = [
   personalSettingsRoutes,
   payslipPasswordRoutes,
   userPhotoRoutes,
+  employeeDirectoryRoutes,
+  seatingRoutes,
+  businessCardRoutes,
 ];
 
 export interface DemoServerOptions {

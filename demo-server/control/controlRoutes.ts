@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { parseFault, type FaultStore } from './faults';
+import { generatedDirectory } from '../data/directoryEntries';
 
 const SUCCESS = { status: 'success' } as const;
 
@@ -48,6 +49,16 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     }
     const token = demo.data.linkTokens.issue(empId, lifetimeSeconds);
     return { ...SUCCESS, token, link: `tbrk-wendo://login/${token}` };
+  });
+
+  /** A large firm: `count` directory-only colleagues after the seeded ones (0 removes them). */
+  control.post('/directory-size', async (request) => {
+    const { count } = requireObjectBody(request.body);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 50_000) {
+      throw new BadRequestError('directory-size.count must be a whole number from 0 to 50000');
+    }
+    demo.data.extraDirectoryEntries = generatedDirectory(count);
+    return SUCCESS;
   });
 
   control.post('/flags', async (request) => {

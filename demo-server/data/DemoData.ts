@@ -1,7 +1,9 @@
 import { FingerprintKeyStore } from '../auth/fingerprintKeys';
 import { LinkTokenStore } from '../auth/linkTokens';
 import { freshSeedCopy } from '../seed/demoSeed';
+import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
+import type { DirectoryEntry } from './directoryEntries';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -11,8 +13,12 @@ export class DemoData {
   /** Biometric sign-in keys per employee and device. */
   readonly fingerprintKeys = new FingerprintKeyStore();
 
+  /** Directory-only colleagues a test adds (a large firm for the benchmark); they cannot sign in. */
+  extraDirectoryEntries: DirectoryEntry[] = [];
+
   reset(): void {
     this.state = freshSeedCopy();
+    this.extraDirectoryEntries = [];
     this.linkTokens.clear();
     this.fingerprintKeys.clear();
   }
@@ -54,5 +60,27 @@ export class DemoData {
 
   removeServerFlag(key: string): void {
     delete this.state.serverFlags[key];
+  }
+
+  get seatSites(): readonly DemoSeatSite[] {
+    return this.state.seatSites;
+  }
+
+  seatsOfEmployee(empId: string): DemoSeat[] {
+    return this.state.seats.filter((seat) => seat.empId === empId);
+  }
+
+  seatsOnPlan(seatPlanId: string): DemoSeat[] {
+    return this.state.seats.filter((seat) => seat.seatPlanId === seatPlanId);
+  }
+
+  /** One seat per employee and plan: a second save on the same plan moves it. */
+  placeSeat(seat: DemoSeat): void {
+    this.removeSeat(seat.empId, seat.seatPlanId);
+    this.state.seats.push(seat);
+  }
+
+  removeSeat(empId: string, seatPlanId: string): void {
+    this.state.seats = this.state.seats.filter((seat) => !(seat.empId === empId && seat.seatPlanId === seatPlanId));
   }
 }

@@ -26,7 +26,6 @@ const OWN_PATHS = [
   '/eLeave/GroupGanttChartList/{id}/en-US',
   '/eLeave/ShareGroupGanttChartList/{id}/en-US',
   '/eLeave/LeaveDefaultGroupCode/ID/{id}?lang=en-US',
-  '/EmployeeBasicInfo/ID/{id}/en-US',
   '/Announcement/GetAnnouncementList/{id}?lang=en-US',
 ];
 const pathFor = (template: string, empId: string) => template.replace('{id}', empId).replace('{year}', String(new Date().getFullYear()));

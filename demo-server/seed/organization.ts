@@ -24,7 +24,7 @@ export function orgUnit(code: string | null): DemoOrgUnit | undefined {
 }
 
 /** The section of an employee: the first or second of his team's, by the parity of his id. */
-export function sectionOf(employee: DemoEmployee): DemoOrgUnit | undefined {
+export function sectionOf(employee: Pick<DemoEmployee, 'empId' | 'teamId'>): DemoOrgUnit | undefined {
   const sections = SEED_ORG_UNITS.filter((unit) => unit.level === 2 && unit.code.startsWith(`${employee.teamId}-`));
   return sections[Number(employee.empId) % 2];
 }

@@ -1,3 +1,4 @@
+import type { DemoSeat, DemoSeatSite } from './seating';
 /** Shapes of the demo firm's records. The server keeps them in memory as plain data. */
 
 /** One entry of an employee's menu: a module code and/or a function code the employee may open. */
@@ -82,4 +83,6 @@ export interface DemoSeed {
   teams: DemoTeam[];
   employees: DemoEmployee[];
   serverFlags: ServerFlags;
+  seatSites: DemoSeatSite[];
+  seats: DemoSeat[];
 }

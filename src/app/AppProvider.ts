@@ -1,5 +1,7 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
 import { NewsProvider } from '../features/news/NewsProvider';
+import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
+import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -13,7 +15,7 @@ export interface ClearableHolder {
  * LeaveSummaryProvider, TeamLeaveSummaryProvider, SeatingPlanProvider, EPersonalProvider,
  * PayslipProvider, OnboardProvider, MessageProvider, PolicyProvider.
  */
-export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [];
+export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [EmployeeProvider, SeatingPlanProvider];
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,

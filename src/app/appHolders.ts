@@ -5,6 +5,8 @@ import { MainProvider } from '../features/home/MainProvider';
 import { NewsProvider } from '../features/news/NewsProvider';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { installAppHooks } from './appHooks';
+import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
+import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -23,7 +25,9 @@ export const appHolderRegistrations: readonly Registration[] = [
   [LocalizationProvider, () => new LocalizationProvider()],
   [MainProvider, () => new MainProvider()],
   [AuthProvider, () => new AuthProvider()],
+  [EmployeeProvider, () => new EmployeeProvider()],
   [NewsProvider, () => new NewsProvider()],
+  [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],
 ];
 

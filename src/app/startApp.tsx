@@ -15,6 +15,7 @@ import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
+import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
@@ -71,6 +72,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
 
   registerAppHolders(holders);
   installReferenceDataHooks();
+  installEmployeeDirectoryHooks();
   installSignInHooks(ports);
   installPasswordChangeHooks();
   installPayslipCheckHooks();

@@ -13,6 +13,8 @@ import { leaveTypeListModalFromJson, type TypeList } from '../leave';
 import { ganttLegentModalFromJson, type Legend, GanttChartList, leaveTeamsModalFromJson, leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records';
 import { askServer, reportException, reportStandard } from './askServer';
 import { LatestLoads } from '../../core/LatestLoads';
+import { MediaDownload } from '../../kit/downloads';
+import { businessCardInfoModalFromJson, type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
 import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
 import { readIsoDate } from '../../core/isoDate';
 import { levelCodeModalFromJson, OrganizationList, type LevelCodeModal } from './models/LevelCodeModal';
@@ -36,7 +38,10 @@ type LoadKind =
   | 'shareFlag'
   | 'shareGroups'
   | 'defaultGroup'
-  | 'onboard';
+  | 'onboard'
+  | 'businessCard'
+  | 'businessCardQr'
+  | 'businessCardLogo';
 
 const ALL_CODE = 'ALL';
 
@@ -75,6 +80,10 @@ export class MainProvider extends ChangeNotifier {
   minLeaveDate: Date | undefined;
   maxLeaveDate: Date | undefined;
   isOnboardComplete = false;
+  /** The last business card the server composed, and its two pictures; sign-out clears all three. */
+  businessCardInfo: BusinessCardInfoModal | undefined;
+  qrImageFile: File | undefined;
+  logoFile: File | undefined;
   /** The saved shortcuts in the employee's order, shown and hidden. */
   quickAccessList: QuickAccessItem[] = [];
   /** The codes of the shown saved shortcuts: what the server holds. */
@@ -366,11 +375,35 @@ export class MainProvider extends ChangeNotifier {
   }
 
   /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
+  /** The card's texts; the mobile number always comes with them and the screen decides whether to show it. */
+  async getBusinessCardInfo(): Promise<void> {
+    const path = apiPath`/Login/GetBusinessCardInfo/${this.#empId()}?showMobile=${'y'}&lang=${this.#language()}`;
+    await this.#standardLoad('businessCard', path, businessCardInfoModalFromJson, (card) => {
+      this.businessCardInfo = card;
+      this.notifyListeners();
+    });
+  }
+
+  /** The QR code the server renders, with or without the mobile number. A request without reply fails to the caller. */
+  async getBusinessCardQRImage(showMobile: boolean): Promise<void> {
+    const path = apiPath`/Login/EmployeeBusinessCardQRImage/${this.#empId()}?showMobile=${showMobile ? 'y' : 'n'}&lang=${this.#language()}`;
+    await this.#pictureLoad('businessCardQr', path, 'businessCardQRImage', (file) => (this.qrImageFile = file));
+  }
+
+  /** The company logo of the card. A request without reply fails to the caller. */
+  async getBusinessCardLogo(): Promise<void> {
+    const path = apiPath`/Login/EmployeeBusinessCardLogo/${this.#empId()}`;
+    await this.#pictureLoad('businessCardLogo', path, 'companyLogo', (file) => (this.logoFile = file));
+  }
+
   clearData(): void {
     this.#loads.dropAll();
     // nothing of the employee who signed out may show if a load of the next sign-in fails
     this.#user = undefined;
     this.profilePic = undefined;
+    this.businessCardInfo = undefined;
+    this.qrImageFile = undefined;
+    this.logoFile = undefined;
     this.leaveTypeList.length = 0;
     this.currentLeaveYear = undefined;
     this.leaveYearList = [];
@@ -399,6 +432,7 @@ export class MainProvider extends ChangeNotifier {
     this.#loads.dropAll();
     this.#user = undefined;
     this.profilePic = undefined;
+    this.businessCardInfo = undefined;
     this.currentLeaveYear = undefined;
     this.dashboard = undefined;
     this.leaveTypeList = [];
@@ -475,6 +509,15 @@ export class MainProvider extends ChangeNotifier {
       return reportException(path, error);
     }
     await store(value);
+  }
+
+  /** A picture into the temporary "images" folder; none when the server refused it. */
+  async #pictureLoad(kind: LoadKind, path: string, name: string, store: (file: File | undefined) => void): Promise<void> {
+    const isLatest = this.#loads.begin(kind);
+    const media = await MediaDownload.instance.ImageDownload(path, name);
+    if (!isLatest()) return;
+    store(media.file);
+    this.notifyListeners();
   }
 
   async #storeUserData(key: string, value: unknown): Promise<void> {

@@ -1,3 +1,4 @@
-export { askServer, reportStandard } from './askServer';
+export { askServer, reportRefused, reportStandard } from './askServer';
+export { setFeatureArguments } from './featureArguments';
 export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';

@@ -1,0 +1,103 @@
+import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
+import { apiPath } from '../../core/api/apiPath';
+import { callServer } from '../../core/api/callServer';
+import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import type { RefreshController } from '../../kit';
+import type { EmployeeDetail } from './models/EmployeeDetail';
+import { employeeDetailFromJson } from './models/EmployeeDetail';
+import { employeeListFromJson } from './models/EmployeeList';
+import type { EmployeeListElement } from './models/EmployeeListElement';
+import { directoryFilter } from './searchableText';
+
+/** The directory pages are asked for 20 rows at a time. */
+export const DIRECTORY_PAGE_SIZE = 20;
+
+export interface EmployeeResultOptions {
+  /** No filter at all, whatever is typed. */
+  getAll?: boolean;
+  initial?: boolean;
+  search?: boolean;
+  onRefresh?: boolean;
+  onLoadMore?: boolean;
+  /** The manager whose direct subordinates are listed instead of the whole directory. */
+  subEmpID?: string | null;
+}
+
+/**
+ * The employee directory's shared state: the search text the directory, the new-chat picker and the
+ * seating-plan search are bound to, the next page to ask for and whether a search result is shown.
+ * It loads pages and details but keeps neither: the screens keep what they show.
+ */
+export class EmployeeProvider extends ChangeNotifier {
+  readonly searchController = new TextController();
+  nextPage = 1;
+  isSearching = false;
+  #refreshController: RefreshController | undefined;
+  /** Counts the requests that start a list afresh; a page of an older list never moves `nextPage`. */
+  #listGeneration = 0;
+
+  constructor(private readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  /** One page of the directory, or of `subEmpID`'s subordinates; an empty list after any failure. */
+  async getEmployeeResult(options: EmployeeResultOptions = {}): Promise<EmployeeListElement[]> {
+    const { getAll = false, onRefresh = false, onLoadMore = false, subEmpID } = options;
+    if (!onLoadMore) {
+      this.nextPage = 1;
+      this.#listGeneration += 1;
+      if (onRefresh) this.#refreshController?.resetNoData();
+    }
+    const generation = this.#listGeneration;
+    const page = this.nextPage;
+    const language = this.registry.read(LocalizationProvider).getCurrentLanguage();
+    const list =
+      subEmpID === undefined || subEmpID === null
+        ? apiPath`/EmployeeDirectoryInfoDisplay/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`
+        : apiPath`/EmployeeSubordinateInfoDisplay/${subEmpID}/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`;
+    const path = getAll ? list : list + apiPath`?filter=${directoryFilter(this.searchController.text)}`;
+    const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeListFromJson(response.body));
+    if (!reply) return [];
+    if (generation === this.#listGeneration) this.nextPage = page + 1;
+    if (onLoadMore && reply.employeeList.length === 0) this.#refreshController?.loadNoData();
+    return reply.employeeList;
+  }
+
+  /** One colleague's details; undefined after a failure, which has been shown. */
+  getEmployeeDetail(empId: string): Promise<EmployeeDetail | undefined> {
+    const language = this.registry.read(LocalizationProvider).getCurrentLanguage();
+    return callServer(
+      (api) => api.get(apiPath`/EmployeeDirectoryDetail/ID/${empId}/${language}`),
+      (_envelope, response) => employeeDetailFromJson(response.body),
+    );
+  }
+
+  /** The list screen now shown hands over its pull-to-refresh controller. */
+  initRefreshController(controller: RefreshController): void {
+    this.#refreshController = controller;
+    this.notifyListeners();
+  }
+
+  setDefaultClear(): void {
+    this.searchController.text = '';
+    this.notifyListeners();
+  }
+
+  /** Right after a first page: the next pull-up asks for page 2. */
+  setSearchingPage(): void {
+    this.nextPage = 2;
+    this.notifyListeners();
+  }
+
+  setSearchingState(isSearching: boolean): void {
+    this.isSearching = isSearching;
+    this.notifyListeners();
+  }
+
+  /** The reset of sign-out; nobody is notified. */
+  clearAllVariables(): void {
+    this.nextPage = 1;
+    this.#listGeneration += 1;
+    this.searchController.text = '';
+  }
+}

@@ -1,0 +1,4 @@
+/** The colleague "/employee_details" shows, by internal id. */
+export class EmployeeDetailsArguments {
+  constructor(readonly empId: string) {}
+}

@@ -1,0 +1,153 @@
+import { ChangeNotifier, globalContext, holders, type HolderRegistry } from '../../toolkit';
+import { apiPath } from '../../core/api/apiPath';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { userDataBox } from '../../platform';
+import { BANNER_GREEN, flushBar } from '../../kit';
+import { getTemporaryDirectory } from '../../kit/downloads';
+import { employeeDetailFromJson, type EmployeeListElement } from '../employee-directory';
+import { seatingPlanGetEmpLocationFromJson, type SeatingPlanLocationRecord } from './models/SeatingPlanGetEmpLocation';
+import { seatingPlanListFromJson, type SeatSiteRecord } from './models/SeatingPlanList';
+import { planPictureExtension, planPictureFileName, SEATING_PLAN_FOLDER } from './planPictureName';
+import { seatingRequest } from './seatingRequest';
+
+const SUCCESS_BANNER_SECONDS = 2;
+
+export interface SeatLookupOptions {
+  /** The signed-in employee's own seats, kept apart from the colleague last looked up. */
+  isSelf?: boolean;
+}
+
+/**
+ * The seating plan's state: the sites with their floor plans, the signed-in employee's seats and those
+ * of the colleague last looked up; it also saves and removes the own seat and caches plan pictures.
+ * Lists are replaced, never emptied in place, so a list handed to a screen keeps its seats.
+ */
+export class SeatingPlanProvider extends ChangeNotifier {
+  isLocated = false;
+  isFullScreen = false;
+  seatSiteRecords: SeatSiteRecord[] = [];
+  empLocationRecords: SeatingPlanLocationRecord[] = [];
+  myLocationRecords: SeatingPlanLocationRecord[] = [];
+
+  constructor(private readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  get myEmpId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  get myEmpName(): string {
+    return String(userDataBox().get<unknown>('empFullName') ?? '');
+  }
+
+  async getSeatingPlanList(): Promise<void> {
+    const result = await seatingRequest((api) => api.get('/User/GetSeatPlanList'), (reply) => seatingPlanListFromJson(reply.body), {
+      failureText: 'getSeatingPlanList',
+    });
+    if (result.ok) this.seatSiteRecords = result.value.records ?? [];
+  }
+
+  /**
+   * An employee's seats. Returns them when the lookup succeeded, an empty list when the server has
+   * none for him (also a 404, which is reported to nobody), and undefined after any other failure,
+   * so a screen never takes an earlier employee's seats for this one's.
+   */
+  async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false }: SeatLookupOptions = {}): Promise<SeatingPlanLocationRecord[] | undefined> {
+    const result = await seatingRequest(
+      (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
+      (reply) => seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
+      { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true },
+    );
+    const found = result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
+    if (found === undefined) return undefined;
+    this.empLocationRecords = [];
+    this.isLocated = found.length > 0;
+    if (isSelf) this.myLocationRecords = found;
+    else if (found.length > 0) this.empLocationRecords = found;
+    this.notifyListeners();
+    return found;
+  }
+
+  /** Every seat on one plan; empty after a failure. */
+  async getSeatingPlanEmpLocationBySeatingPlanId(seatPlanId: string): Promise<SeatingPlanLocationRecord[]> {
+    const result = await seatingRequest(
+      (api) => api.get(apiPath`/User/GetSeatPlanAllLocation/${seatPlanId}?lang=${this.#language()}`),
+      (reply) => seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
+      { failureText: 'getSeatingPlanEmpLocationBySeatingPlanId' },
+    );
+    return result.ok ? result.value : [];
+  }
+
+  /** Saves the signed-in employee's seat on the plan; true when the server accepted it. */
+  async setSeatingPlanEmpLocation(seatPlanId: string, seatSiteName: string, x: number, y: number): Promise<boolean> {
+    const body = { seatPlanId, seatSiteName, emp_id: this.myEmpId, emp_full_name: this.myEmpName, x, y, ratio: 1.0 };
+    return this.#changeOwnSeat('/User/SetSeatPlanEmpLocation', body, 'setSeatingPlanEmpLocation', 'seatPlan.set_location_success');
+  }
+
+  /** Removes the signed-in employee's seat from the plan; true when the server accepted it. */
+  async deleteSeatingPlanEmpLocation(seatPlanId: string): Promise<boolean> {
+    const body = { empId: this.myEmpId, seatPlanId };
+    return this.#changeOwnSeat('/User/RemoveSeatPlanEmpLocation', body, 'deleteSeatingPlanEmpLocation', 'seatPlan.remove_location_success');
+  }
+
+  /**
+   * Fetches a plan picture into the temporary folder `seatingPlan` and returns its file name; undefined
+   * after a failure, including a picture that is neither JPEG nor PNG.
+   */
+  async downloadSeatingPlan(seatPlanId: string): Promise<string | undefined> {
+    const result = await seatingRequest(
+      (api) => api.get(apiPath`/User/DownloadSeatingPlanPhoto/${seatPlanId}`),
+      async (reply) => {
+        const extension = planPictureExtension(reply.headers);
+        if (!extension) throw new Error('The plan picture is neither JPEG nor PNG');
+        const fileName = planPictureFileName(seatPlanId, extension);
+        await (await getTemporaryDirectory()).writeBytes(`${SEATING_PLAN_FOLDER}/${fileName}`, reply.bytes);
+        return fileName;
+      },
+      { failureText: 'Download Seating Plan Error' },
+    );
+    return result.ok ? result.value : undefined;
+  }
+
+  /** A colleague's basic information; undefined after a failure. */
+  async getEmployeeInfo(empId: string): Promise<EmployeeListElement | undefined> {
+    const result = await seatingRequest(
+      (api) => api.get(apiPath`/EmployeeBasicInfo/ID/${empId}/${this.#language()}`),
+      (reply) => employeeDetailFromJson(reply.body).empInfo ?? undefined,
+      { failureText: 'getEmployeeInfo' },
+    );
+    return result.ok ? result.value : undefined;
+  }
+
+  setFullScreen(isFullScreen: boolean): void {
+    this.isFullScreen = isFullScreen;
+    this.notifyListeners();
+  }
+
+  /** The reset of sign-out; the full-screen mode stays. Nobody is notified. */
+  clearAllVariables(): void {
+    this.isLocated = false;
+    this.seatSiteRecords = [];
+    this.empLocationRecords = [];
+    this.myLocationRecords = [];
+  }
+
+  async #changeOwnSeat(path: string, body: Record<string, unknown>, failureText: string, successKey: string): Promise<boolean> {
+    globalContext.showBusy();
+    try {
+      const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
+      if (!result.ok) return false;
+      flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
+      this.notifyListeners();
+      return true;
+    } finally {
+      globalContext.hideBusy();
+    }
+  }
+
+  #language(): string {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+}

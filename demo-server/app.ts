@@ -31,6 +31,8 @@ import { payslipPasswordRoutes } from './routes/payslipPassword';
 import { employeeDirectoryRoutes } from './routes/employeeDirectory';
 import { seatingRoutes } from './routes/seating';
 import { businessCardRoutes } from './routes/businessCard';
+import { attendanceRoutes } from './routes/attendance';
+import { serveMapTiles } from './http/mapTiles';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -54,6 +56,7 @@ const API_ROUTES: DemoRoutes[] = [
   employeeDirectoryRoutes,
   seatingRoutes,
   businessCardRoutes,
+  attendanceRoutes,
 ];
 
 export interface DemoServerOptions {
@@ -73,6 +76,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await allowCrossOrigin(app);
   await acceptJsonAndMultipart(app);
   await serveClientAndNotFound(app, options.clientDir);
+  serveMapTiles(app);
 
   const faults = new FaultStore();
   if (testMode) {

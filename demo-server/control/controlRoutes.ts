@@ -61,6 +61,19 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return SUCCESS;
   });
 
+  /** Switches beacon proofs and the photo punch of one employee: { empId, useBeacon?, photoPunch? }. */
+  control.post('/attendance-mode', async (request) => {
+    const { empId, useBeacon, photoPunch } = requireObjectBody(request.body);
+    if (typeof empId !== 'string' || !demo.data.employee(empId)) {
+      throw new BadRequestError(`attendance-mode.empId must name a seeded employee, got ${JSON.stringify(empId)}`);
+    }
+    for (const [name, value] of [['useBeacon', useBeacon], ['photoPunch', photoPunch]] as const) {
+      if (value !== undefined && typeof value !== 'boolean') throw new BadRequestError(`attendance-mode.${name} must be true or false`);
+    }
+    const change = { ...(useBeacon === undefined ? {} : { useBeacon }), ...(photoPunch === undefined ? {} : { photoPunch }) } as { useBeacon?: boolean; photoPunch?: boolean };
+    return { ...SUCCESS, mode: demo.data.attendance.setMode(empId, change) };
+  });
+
   control.post('/flags', async (request) => {
     const changes = requireObjectBody(request.body);
     for (const [key, value] of Object.entries(changes)) {

@@ -1,3 +1,4 @@
+import { AttendanceBook } from '../attendance/AttendanceBook';
 import { FingerprintKeyStore } from '../auth/fingerprintKeys';
 import { LinkTokenStore } from '../auth/linkTokens';
 import { freshSeedCopy } from '../seed/demoSeed';
@@ -12,6 +13,8 @@ export class DemoData {
   readonly linkTokens = new LinkTokenStore();
   /** Biometric sign-in keys per employee and device. */
   readonly fingerprintKeys = new FingerprintKeyStore();
+  /** Punches and punch modes, seeded around the day of the last reset. */
+  attendance = new AttendanceBook();
 
   /** Directory-only colleagues a test adds (a large firm for the benchmark); they cannot sign in. */
   extraDirectoryEntries: DirectoryEntry[] = [];
@@ -21,6 +24,7 @@ export class DemoData {
     this.extraDirectoryEntries = [];
     this.linkTokens.clear();
     this.fingerprintKeys.clear();
+    this.attendance = new AttendanceBook();
   }
 
   get employees(): readonly DemoEmployee[] {

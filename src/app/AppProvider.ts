@@ -1,5 +1,6 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
 import { NewsProvider } from '../features/news/NewsProvider';
+import { AttendanceProvider } from '../features/attendance/AttendanceProvider';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 
@@ -15,7 +16,7 @@ export interface ClearableHolder {
  * LeaveSummaryProvider, TeamLeaveSummaryProvider, SeatingPlanProvider, EPersonalProvider,
  * PayslipProvider, OnboardProvider, MessageProvider, PolicyProvider.
  */
-export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [EmployeeProvider, SeatingPlanProvider];
+export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [AttendanceProvider, EmployeeProvider, SeatingPlanProvider];
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,

@@ -3,6 +3,7 @@ import { LocalizationProvider } from '../core/localization/LocalizationProvider'
 import { AuthProvider } from '../features/session/AuthProvider';
 import { MainProvider } from '../features/home/MainProvider';
 import { NewsProvider } from '../features/news/NewsProvider';
+import { AttendanceProvider } from '../features/attendance/AttendanceProvider';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { installAppHooks } from './appHooks';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
@@ -26,6 +27,14 @@ export const appHolderRegistrations: readonly Registration[] = [
   [MainProvider, () => new MainProvider()],
   [AuthProvider, () => new AuthProvider()],
   [EmployeeProvider, () => new EmployeeProvider()],
+  [
+    AttendanceProvider,
+    () => {
+      const attendance = new AttendanceProvider();
+      attendance.initProvider();
+      return attendance;
+    },
+  ],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],

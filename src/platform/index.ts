@@ -62,6 +62,18 @@ export {
   type DownloadTaskStatusValue,
   type WebDownloadPortOptions,
 } from './device/downloadPort';
+export type { PermissionStatus } from './device/permissionStatus';
+export { FakeGeolocationPort, PositionError, WebGeolocationPort, type GeoPosition, type GeolocationPort } from './device/geolocationPort';
+export {
+  FakeBeaconRanger,
+  WebBeaconRanger,
+  type Beacon,
+  type BeaconRanger,
+  type BeaconRegion,
+  type BluetoothPermission,
+  type BluetoothState,
+  type RangingResult,
+} from './device/beaconRanger';
 export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
 
 // Test helpers

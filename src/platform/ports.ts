@@ -6,6 +6,8 @@ import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './devic
 import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
 import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
+import { FakeGeolocationPort, WebGeolocationPort, type GeolocationPort } from './device/geolocationPort';
+import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
 
 /** Every device service the app uses, so start-up and tests can hand in one bundle. */
 export interface PlatformPorts {
@@ -17,6 +19,8 @@ export interface PlatformPorts {
   deviceId: DeviceIdPort;
   biometric: BiometricPort;
   downloads: DownloadPort;
+  geolocation: GeolocationPort;
+  beacons: BeaconRanger;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -29,6 +33,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   deviceId: FakeDeviceIdPort;
   biometric: FakeBiometricPort;
   downloads: FakeDownloadPort;
+  geolocation: FakeGeolocationPort;
+  beacons: FakeBeaconRanger;
 }
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -42,6 +48,8 @@ export function createWebPorts(): PlatformPorts {
     deviceId: new WebDeviceIdPort(),
     biometric: new WebBiometricPort(),
     downloads: new WebDownloadPort(),
+    geolocation: new WebGeolocationPort(),
+    beacons: new WebBeaconRanger(),
   };
 }
 
@@ -55,5 +63,7 @@ export function createFakePorts(): FakePlatformPorts {
     deviceId: new FakeDeviceIdPort(),
     biometric: new FakeBiometricPort(),
     downloads: new FakeDownloadPort(),
+    geolocation: new FakeGeolocationPort(),
+    beacons: new FakeBeaconRanger(),
   };
 }

@@ -6,6 +6,8 @@ import { browserFileChooser, type FileChooser } from './fileChooser';
 import { PICTURE_LIMITS, compressPicture } from './pictureScaling';
 
 export type PictureSource = 'camera' | 'gallery';
+/** Which camera a picture is taken with; the rear one unless a screen needs the person's face. */
+export type CameraFacing = 'rear' | 'front';
 
 function refuse(message: string): undefined {
   flushBar(null, message, getTranslated('global.label_alert'), { durationInSeconds: 3 });
@@ -44,12 +46,13 @@ export class Pickers {
   }
 
   /**
-   * One picture from the camera (rear-facing, the default) or the gallery, as a JPEG of quality 85 at
-   * most 2048 by 2048 pixels; undefined when cancelled or failed.
+   * One picture from the camera (rear-facing unless asked otherwise) or the gallery, as a JPEG of
+   * quality 85 at most 2048 by 2048 pixels; undefined when cancelled or failed.
    */
-  async pickImageAndTakePicture({ source = 'camera' }: { source?: PictureSource } = {}): Promise<File | undefined> {
+  async pickImageAndTakePicture({ source = 'camera', camera = 'rear' }: { source?: PictureSource; camera?: CameraFacing } = {}): Promise<File | undefined> {
     try {
-      const picked = await this.chooser({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined });
+      const capture = source === 'gallery' ? undefined : camera === 'front' ? 'user' : 'environment';
+      const picked = await this.chooser({ accept: 'image/*', capture });
       return picked && (await compressPicture(picked, PICTURE_LIMITS));
     } catch {
       reportFailure('', { msg: 'take image fail' });

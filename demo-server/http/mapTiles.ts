@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { encodePng } from '../seed/avatarPng';
+import { BadRequestError } from './BadRequestError';
+
+export const MAP_TILE_PREFIX = '/map-tiles';
+const TILE_SIZE = 256;
+const MAX_ZOOM = 19;
+const CACHE_LIMIT = 512;
+
+const cache = new Map<string, Uint8Array>();
+
+/** A plain street-plan picture, the same for the same tile, so maps work without a tile provider. */
+function drawTile(z: number, x: number, y: number): Uint8Array {
+  const spacing = 32;
+  const shift = (x * 37 + y * 53 + z * 11) % spacing;
+  return encodePng(TILE_SIZE, TILE_SIZE, (px, py) => {
+    const onStreet = (px + shift) % spacing < 3 || (py + shift * 2) % spacing < 3;
+    if (onStreet) return [255, 255, 255];
+    const block = (Math.floor((px + shift) / spacing) * 7 + Math.floor((py + shift * 2) / spacing) * 13 + x + y) % 9;
+    if (block === 0) return [200, 230, 201]; // a park
+    if (block === 1) return [187, 222, 251]; // water
+    return [236, 234, 228];
+  });
+}
+
+function tileCoordinate(text: string, name: string, max: number): number {
+  if (!/^\d{1,7}$/.test(text) || Number(text) > max) throw new BadRequestError(`${name} must be a whole number from 0 to ${max}`);
+  return Number(text);
+}
+
+/** Raster tiles at /map-tiles/{z}/{x}/{y}.png for the client's maps, drawn on demand and kept. */
+export function serveMapTiles(app: FastifyInstance): void {
+  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, async (request, reply) => {
+    const z = tileCoordinate(request.params.z, 'zoom', MAX_ZOOM);
+    const last = 2 ** z - 1;
+    const x = tileCoordinate(request.params.x, 'column', last);
+    const row = /^(\d{1,7})\.png$/.exec(request.params.y);
+    if (!row) throw new BadRequestError('A tile is asked for as {z}/{x}/{y}.png');
+    const y = tileCoordinate(row[1]!, 'row', last);
+    const key = `${z}/${x}/${y}`;
+    let png = cache.get(key);
+    if (!png) {
+      png = drawTile(z, x, y);
+      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+      cache.set(key, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(Buffer.from(png));
+  });
+}

@@ -1,6 +1,6 @@
 import { holders, type HolderRegistry, type HolderType } from '../toolkit';
 import { NewsProvider } from '../features/news/NewsProvider';
-import { AttendanceProvider } from '../features/attendance/AttendanceProvider';
+import { AttendanceProvider } from '../features/attendance';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 

@@ -3,7 +3,7 @@ import { LocalizationProvider } from '../core/localization/LocalizationProvider'
 import { AuthProvider } from '../features/session/AuthProvider';
 import { MainProvider } from '../features/home/MainProvider';
 import { NewsProvider } from '../features/news/NewsProvider';
-import { AttendanceProvider } from '../features/attendance/AttendanceProvider';
+import { AttendanceProvider } from '../features/attendance';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { installAppHooks } from './appHooks';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';

@@ -7,7 +7,7 @@ import { PositionError, userDataBox, WebGeolocationPort, type Beacon, type GeoPo
 import { RefreshController } from '../../kit';
 import { Pickers } from '../../kit/pickers';
 import { appPorts } from '../../shell/appPorts';
-import { askServer, reportException, reportStandard } from '../home/askServer';
+import { askServer, reportException, reportStandard } from '../home';
 import { CDateFormat } from '../../kit';
 import { ATTENDANCE_PAGE_SIZE, AttendanceStatus } from './attendanceStatus';
 import { coordinateText } from './coordinateText';

@@ -3,6 +3,7 @@ import type { Root } from 'react-dom/client';
 import { appSettingBox, closeAll, createFakePorts, initKeyValueStore, openBox, userDataBox, type FakePlatformPorts } from '../platform';
 import { holders } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
+import { homeHooks } from '../features/home/homeHooks';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
@@ -55,6 +56,8 @@ describe('start-up', () => {
     });
     await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
     expect(userDataBox().get('token')).toBeUndefined();
+    // each home screen will announce the background downloads
+    expect(homeHooks().bindDownloadReports).toBeInstanceOf(Function);
   });
 
   it('redraws in the new language, forgets the last link on the rebuild and clears the badge on resume', async () => {

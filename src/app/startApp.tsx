@@ -19,6 +19,7 @@ import { installEmployeeDirectoryHooks } from '../features/employee-directory/in
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
+import { installDownloadReports } from '../features/home/downloadReportBanners';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from '../shell/appPorts';
@@ -76,6 +77,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   installSignInHooks(ports);
   installPasswordChangeHooks();
   installPayslipCheckHooks();
+  installDownloadReports();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ComponentType } from 'react';
-import { GlobalContextHost, Navigator, holders } from '../../../toolkit';
-import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
+import { GlobalContextHost, Navigator, globalContext, holders } from '../../../toolkit';
+import { appSettingBox, DownloadTaskStatus, userDataBox, useMemoryStorageForTests, WebDownloadPort } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { registerAppHolders } from '../../../app/appHolders';
@@ -16,6 +16,10 @@ import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
 import { MainProvider } from '../MainProvider';
+import { MediaDownload, TaskInfo } from '../../../kit/downloads';
+import { postControl } from '../../../../demo-server/controlClient';
+import { installDownloadReports } from '../downloadReportBanners';
+import { resetHomeHooks } from '../homeHooks';
 
 const origin = inject('demoOrigin');
 const demo = new URL(origin);
@@ -231,5 +235,56 @@ describe('the quick-access configuration page', () => {
     await actOn(() => page.getByRole('button', { name: getTranslated('global.button_save'), exact: true }).click());
     await waitFor(() => expect(document.querySelector('[data-testid="configure-quick-items"]')).toBeNull());
     expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#EmployeeGanttChart']);
+  });
+});
+
+describe('download reports', () => {
+  const PATH = '/Payslip/DownloadPayslip/1001/en-US/7';
+  const pdf = { raw: btoa('%PDF-1.4 '.repeat(200)), contentType: 'application/pdf' };
+  const banners: Array<[string | undefined, string, string]> = [];
+  let stopWatching: () => void;
+
+  beforeEach(async () => {
+    await postControl(origin, 'reset');
+    installDownloadReports();
+    await MediaDownload.instance.initMediaDownload(new WebDownloadPort({ save: () => undefined }));
+    await MediaDownload.instance.findLocalPath();
+    banners.length = 0;
+    stopWatching = globalContext.onBanner(({ title, message, backgroundColor }) => banners.push([title, message, backgroundColor]));
+  });
+  afterEach(() => {
+    stopWatching();
+    resetHomeHooks();
+  });
+
+  async function download(): Promise<string> {
+    const url = `${origin}/REZUServiceAPI${PATH}`;
+    return (await MediaDownload.instance.requestDownload(new TaskInfo('payslip.pdf', url), { Authorization: 'Bearer demo' }))!;
+  }
+
+  it('the home screen announces a download\'s start and end, and the finished task is forgotten', async () => {
+    await signInAs('1001', []);
+    await showHome();
+    await postControl(origin, 'fault', { path: PATH, trickleMs: 600, body: pdf });
+    const taskId = await download();
+    await waitFor(() => expect(banners).toHaveLength(2), { timeoutMs: 5000 });
+    expect(banners).toEqual([
+      [getTranslated('global.label_success'), getTranslated('global.label_download_start'), 'rgba(20, 204, 138, 1)'],
+      [getTranslated('global.label_download_success'), 'payslip.pdf', 'rgba(20, 204, 138, 1)'],
+    ]);
+    await expect.poll(() => MediaDownload.instance.loadTask(taskId)).toBeUndefined();
+  });
+
+  it('a failed download shows the red banner with the file name; without a home screen nothing is shown', async () => {
+    await postControl(origin, 'fault', { path: PATH, status: 500 });
+    const unseen = await download();
+    await expect.poll(async () => (await MediaDownload.instance.loadTask(unseen))?.status).toBe(DownloadTaskStatus.failed);
+    expect(banners).toEqual([]);
+
+    await signInAs('1001', []);
+    await showHome();
+    const taskId = await download();
+    await waitFor(() => expect(banners).toEqual([[getTranslated('global.label_download_error'), 'payslip.pdf', 'rgba(235, 90, 70, 1)']]), { timeoutMs: 5000 });
+    await expect.poll(() => MediaDownload.instance.loadTask(taskId)).toBeUndefined();
   });
 });

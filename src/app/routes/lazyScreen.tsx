@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { debugLog } from '../../core/debug';
+import { ScreenUnavailable } from './ScreenUnavailable';
 
 /** What a page shows while its screen's chunk is still loading: the blank page, marked busy. */
 function ScreenLoading() {
@@ -8,7 +9,7 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is its own chunk, fetched the first time its route is drawn and drawn at once
- * when it arrives. Not React.lazy: a Suspense boundary holds a revealed screen back by up to 300 ms
+ * when it arrives; when it cannot be fetched, the page says so and offers to fetch it again. Not React.lazy: a Suspense boundary holds a revealed screen back by up to 300 ms
  * (React throttles fallbacks), which would show in every first open of a page.
  */
 export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
@@ -28,18 +29,23 @@ export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: M
 
   function LazyScreen() {
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let shown = true;
       fetchScreen().then(
         (arrived) => shown && setScreen(() => arrived),
-        (error: unknown) => debugLog('screen chunk did not load', error),
+        (error: unknown) => {
+          debugLog('screen chunk did not load', error);
+          if (shown) setFailed(true);
+        },
       );
       return () => {
         shown = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen /> : <ScreenLoading />;
+    }, [Screen, failed]);
+    if (Screen) return <Screen />;
+    return failed ? <ScreenUnavailable onRetry={() => setFailed(false)} /> : <ScreenLoading />;
   }
   return LazyScreen;
 }

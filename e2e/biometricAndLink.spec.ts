@@ -15,7 +15,8 @@ async function addVirtualAuthenticator(page: Page): Promise<void> {
   });
 }
 
-test('biometric sign-in switched on in the settings signs in again with an empty password', async ({ page }) => {
+/** E1001 switches biometric sign-in on in the settings and signs out; the sign-in page offers it. */
+async function enableBiometricsAndSignOut(page: Page): Promise<void> {
   await addVirtualAuthenticator(page);
   await signInAs(page, 'E1001');
   const biometricSwitch = (await openSettings(page)).getByRole('switch', { name: 'Biometric sign-in' });
@@ -30,9 +31,26 @@ test('biometric sign-in switched on in the settings signs in again with an empty
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByPlaceholder('User name')).toHaveValue('E1001');
   await expect(page.getByRole('button', { name: 'Use biometrics' })).toBeVisible();
+}
+
+test('biometric sign-in switched on in the settings signs in again with an empty password', async ({ page }) => {
+  await enableBiometricsAndSignOut(page);
   await signIn(page, { password: '' });
   await expectSignedIn(page);
   await expect(page.getByText('Please enter your password.')).toHaveCount(0);
+});
+
+test('the forced change after a biometric sign-in shows the old-password field, which it has no other way to fill', async ({ page, request }) => {
+  await enableBiometricsAndSignOut(page);
+  const reply = { status: 'CHANGEPASSWORD', employeeID: 'E1001' };
+  await request.post('/__control/fault', { data: { path: '/Login/LoginFingerprint', times: 1, body: { raw: Buffer.from(JSON.stringify(reply)).toString('base64'), contentType: 'application/json' } } });
+  await signIn(page, { password: '' });
+  const form = page.getByTestId('change-password');
+  await expect(form).toBeVisible();
+  const oldPassword = form.getByLabel('Current password', { exact: true });
+  await expect(oldPassword).toBeVisible();
+  await oldPassword.fill('Rezu@1234');
+  await expect(oldPassword).toHaveValue('Rezu@1234');
 });
 
 test('a sign-in link for the demo server signs its employee in', async ({ page, request }) => {

@@ -25,6 +25,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   kind?: PopupKind;
   barrierColor?: string;
+  /** The accessible name of the dialog or sheet. */
+  label?: string;
 }
 
 type Unsubscribe = () => void;

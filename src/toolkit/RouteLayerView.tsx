@@ -69,6 +69,17 @@ function PopupFrame({ route, navigator, interactive, children }: { route: PopupR
     if (route.barrierDismissible && route.isCurrent) navigator.pop();
   };
   useEffect(() => {
+    // when the popup goes, focus returns to what opened it rather than falling to the page (once the
+    // page below is no longer inert)
+    const opener = document.activeElement;
+    return () => {
+      requestAnimationFrame(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      });
+    };
+  }, []);
+  useEffect(() => {
     // keyboard focus moves into the popup unless a field in it took it already
     if (interactive && frame.current && !frame.current.contains(document.activeElement)) frame.current.focus();
   }, [interactive]);
@@ -82,7 +93,7 @@ function PopupFrame({ route, navigator, interactive, children }: { route: PopupR
     <>
       <div className="tk-barrier" style={{ background: route.barrierColor }} onClick={dismiss} data-testid="tk-barrier" />
       <div className="tk-popup-frame">
-        <div ref={frame} className="tk-popup-content" role="dialog" aria-modal="true" tabIndex={-1} onKeyDown={onKeyDown}>
+        <div ref={frame} className="tk-popup-content" role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1} onKeyDown={onKeyDown}>
           {children}
         </div>
       </div>

@@ -14,6 +14,8 @@ export interface FieldContainerWithDividerComponentProps {
   /** 0: the label takes its own width. */
   labelFlex?: number;
   valueFlex?: number;
+  /** The id of the row's control: tapping the label then acts on it (flips a switch). */
+  labelFor?: string;
 }
 
 function flexOf(share: number): CSSProperties['flex'] {
@@ -30,12 +32,20 @@ export function FieldContainerWithDividerComponent({
   horizontalPadding = 0,
   labelFlex = 0,
   valueFlex = 1,
+  labelFor,
 }: FieldContainerWithDividerComponentProps) {
   useTextScale();
+  const labelProps = { style: { ...(labelStyle ?? MyTextStyle.bodyText()), flex: flexOf(labelFlex) } };
   return (
     <div>
       <div className="kit-divider-field-row" style={{ padding: `${verticalPadding}px ${horizontalPadding}px` }}>
-        <span style={{ ...(labelStyle ?? MyTextStyle.bodyText()), flex: flexOf(labelFlex) }}>{label}</span>
+        {labelFor === undefined ? (
+          <span {...labelProps}>{label}</span>
+        ) : (
+          <label {...labelProps} htmlFor={labelFor} className="kit-divider-field-label">
+            {label}
+          </label>
+        )}
         {value !== undefined && (
           <span className="kit-divider-field-value" style={{ ...MyTextStyle.bodyText(), flex: flexOf(valueFlex) }}>
             {value}

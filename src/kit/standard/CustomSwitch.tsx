@@ -7,13 +7,16 @@ export interface CustomSwitchProps {
   onToggle: (value: boolean) => void;
   /** The accessible name of the switch. */
   label?: string;
+  /** For a row's label that flips the switch when tapped. */
+  id?: string;
 }
 
 /** The on/off switch: blue with the knob at the right when on, grey with it at the left when off. */
-export function CustomSwitch({ value, onToggle, label }: CustomSwitchProps) {
+export function CustomSwitch({ value, onToggle, label, id }: CustomSwitchProps) {
   return (
     <button
       type="button"
+      id={id}
       role="switch"
       aria-checked={value}
       aria-label={label}

@@ -27,6 +27,7 @@ export function openMainMenuDrawer(homeContext: BuildContext): void {
   const route = new PopupRoute({
     builder: () => <MainMenuDrawer homeContext={homeContext} close={() => route.isCurrent && navigator.pop()} />,
     barrierColor: 'rgba(0, 0, 0, 0.2)',
+    label: getTranslated('home.button_menu'),
   });
   void navigator.push(route);
 }

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { useBuildContext, useWatchHolder } from '../../../toolkit';
+import { useEffect, useId, useRef } from 'react';
+import { useBuildContext, useWatch, useWatchHolder } from '../../../toolkit';
 import { ConfirmDeleteDialog, showDialogOn } from '../../../kit/dialogs';
 import { CustomSwitch, Keyboard, MyTextStyle, TextFieldWithLabel, AppColors } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -85,9 +85,20 @@ export function EditServerSetting({ index, sheet, closeSheet }: EditServerSettin
     ));
   };
 
+  // a new connection is typed in at once: the Add bar that had the focus is gone
+  const editor = useRef<HTMLDivElement>(null);
+  const isAddition = auth.isAddNewServerSetting;
+  useWatch(sheet.edit);
+  // the editor takes focus only once it is no longer inert, when it starts to unfold
+  const unfolding = sheet.edit.status !== 'dismissed';
+  useEffect(() => {
+    if (isAddition && unfolding) editor.current?.querySelector('input')?.focus({ preventScroll: true });
+  }, [isAddition, unfolding]);
+
+  const sslSwitchId = useId();
   const switchLabelStyle = MyTextStyle.atScaleOne(() => MyTextStyle.bodyText({ color: AppColors.text }));
   return (
-    <div className="server-editor">
+    <div className="server-editor" ref={editor}>
       <div className="server-editor__divider" />
       <div className="server-editor__line">
         <TextFieldWithLabel
@@ -133,11 +144,11 @@ export function EditServerSetting({ index, sheet, closeSheet }: EditServerSettin
           />
         </div>
         <div className="server-editor__narrow server-editor__ssl">
-          <span className="server-editor__ssl-label" style={switchLabelStyle}>
+          <label className="server-editor__ssl-label" htmlFor={sslSwitchId} style={switchLabelStyle}>
             {getTranslated('login.label_use_ssl')}
-          </span>
+          </label>
           <div className="server-editor__ssl-switch">
-            <CustomSwitch value={auth.isSsl} onToggle={(value) => auth.toggleSwitch(value)} label={getTranslated('login.label_use_ssl')} />
+            <CustomSwitch id={sslSwitchId} value={auth.isSsl} onToggle={(value) => auth.toggleSwitch(value)} label={getTranslated('login.label_use_ssl')} />
           </div>
         </div>
       </div>

@@ -60,7 +60,7 @@ export function LoginScreen() {
   };
 
   return (
-    <div className="login-screen" onPointerDown={hideKeyboardOutsideFields}>
+    <main className="login-screen" onPointerDown={hideKeyboardOutsideFields}>
       <div className="login-screen__scroll">
         <div className="login-screen__top-space" />
         {CommonTextAndImage.loginLogo()}
@@ -104,6 +104,6 @@ export function LoginScreen() {
           {APP_VERSION}
         </p>
       </div>
-    </div>
+    </main>
   );
 }

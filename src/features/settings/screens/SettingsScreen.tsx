@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { AppColors, CustomSwitch, MyTextStyle, useTextScale } from '../../../kit';
+import { MyTextStyle, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -8,7 +8,7 @@ import { MainProvider } from '../../home';
 import { AuthProvider } from '../../session';
 import { FontSizeSlider } from '../components/FontSizeSlider';
 import { LanguageDropDown } from '../components/LanguageDropDown';
-import { SettingRow } from '../components/SettingRow';
+import { SettingLinkRow, SettingRow, SettingSwitchRow } from '../components/SettingRow';
 import { TitleBar } from '../../../kit/containers/TitleBar';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { changeLanguage } from '../changeLanguage';
@@ -56,69 +56,47 @@ export function SettingsScreen() {
         title={getTranslated('settings.heading_settings')}
         onBack={showsBackArrow(context) ? () => navigation.pushAndRemoveUntil(context, '/') : undefined}
       />
-      <div className="settings-screen__list">
+      <section className="settings-screen__list" aria-label={getTranslated('settings.heading_settings')}>
         <SettingsHeader />
         <div className="settings-screen__divider" />
         <SectionHeading text={getTranslated('settings.section_general_settings')} />
         <SettingRow label={getTranslated('settings.label_language')}>
           <LanguageDropDown label={getTranslated('settings.label_language')} value={localization.languageName} onChange={(name) => void chooseLanguage(name)} />
         </SettingRow>
-        <SettingRow label={getTranslated('settings.label_show_employee_photo')}>
-          <CustomSwitch
-            label={getTranslated('settings.label_show_employee_photo')}
-            value={auth.isShowEmpPhoto}
-            onToggle={(value) => {
-              toggleShowEmpPhoto(auth, value);
-              saveInBackground();
-            }}
-          />
-        </SettingRow>
-        <SettingRow label={getTranslated('settings.label_mobile_notification')}>
-          <CustomSwitch
-            label={getTranslated('settings.label_mobile_notification')}
-            value={auth.isMobileNoti}
-            onToggle={(value) => {
-              toggleMobileNoti(auth, value);
-              saveInBackground();
-            }}
-          />
-        </SettingRow>
-        <SettingRow label={getTranslated('settings.label_change_quick_access')}>
-          <button
-            type="button"
-            className="settings-screen__link"
-            style={MyTextStyle.bodyText({ color: AppColors.primary })}
-            aria-label={getTranslated('settings.label_change_quick_access')}
-            onClick={() => navigation.push(context, '/configure_quick_items')}
-          >
-            {getTranslated('settings.button_change')}
-          </button>
-        </SettingRow>
+        <SettingSwitchRow
+          label={getTranslated('settings.label_show_employee_photo')}
+          value={auth.isShowEmpPhoto}
+          onToggle={(value) => {
+            toggleShowEmpPhoto(auth, value);
+            saveInBackground();
+          }}
+        />
+        <SettingSwitchRow
+          label={getTranslated('settings.label_mobile_notification')}
+          value={auth.isMobileNoti}
+          onToggle={(value) => {
+            toggleMobileNoti(auth, value);
+            saveInBackground();
+          }}
+        />
+        <SettingLinkRow label={getTranslated('settings.label_change_quick_access')} linkText={getTranslated('settings.button_change')} onTap={() => navigation.push(context, '/configure_quick_items')} />
         <SectionHeading text={getTranslated('settings.section_security_settings')} />
-        <SettingRow label={getTranslated('settings.screen_biometric')}>
-          <CustomSwitch
-            label={getTranslated('settings.screen_biometric')}
-            value={auth.isFingerprintEnabled}
-            onToggle={(value) => {
-              void auth.enableFingerprint(value);
-              refresh();
-            }}
-          />
-        </SettingRow>
-        <SettingRow label={getTranslated(changePasswordTitleKey())}>
-          <button
-            type="button"
-            className="settings-screen__link"
-            style={MyTextStyle.bodyText({ color: AppColors.primary })}
-            aria-label={getTranslated(changePasswordTitleKey())}
-            onClick={() => {
-              auth.clearChangePassword();
-              navigation.push(context, '/change_password');
-            }}
-          >
-            {getTranslated('settings.button_change')}
-          </button>
-        </SettingRow>
+        <SettingSwitchRow
+          label={getTranslated('settings.screen_biometric')}
+          value={auth.isFingerprintEnabled}
+          onToggle={(value) => {
+            void auth.enableFingerprint(value);
+            refresh();
+          }}
+        />
+        <SettingLinkRow
+          label={getTranslated(changePasswordTitleKey())}
+          linkText={getTranslated('settings.button_change')}
+          onTap={() => {
+            auth.clearChangePassword();
+            navigation.push(context, '/change_password');
+          }}
+        />
         <SettingRow label={getTranslated('settings.label_font_size')}>
           <FontSizeSlider label={getTranslated('settings.label_font_size')} value={fontSliderValue} onChange={setFontSliderValue} onRelease={(position) => void releaseFontSlider(position)} />
         </SettingRow>
@@ -128,7 +106,7 @@ export function SettingsScreen() {
         <SettingRow label={getTranslated('settings.label_language_build')}>
           <span style={MyTextStyle.bodyText()}>{getTranslated('about.text_version')}</span>
         </SettingRow>
-      </div>
+      </section>
     </div>
   );
 }

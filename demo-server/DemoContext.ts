@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { TokenStore } from './auth/tokenStore';
+import type { DemoClock } from './DemoClock';
 import type { DemoData } from './data/DemoData';
+import type { DemoSettings } from './settings';
 
 /** What every route of the demo server works with, passed in rather than kept in globals. */
 export interface DemoContext {
   data: DemoData;
   sessions: TokenStore;
+  clock: DemoClock;
+  settings: Readonly<DemoSettings>;
   testMode: boolean;
 }
 

@@ -14,7 +14,7 @@ const CHECK_SERVICE_KEYS = [
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ settings: { allowedOrigins: ['http://client.test:5173'] } });
 });
 afterAll(() => server.close());
 
@@ -50,16 +50,29 @@ describe('CORS', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
     expect(reply.headers.get('access-control-expose-headers')).toBe('Content-Disposition');
   });
+
+  it.each([
+    ['a page on this machine', 'http://localhost:5173', true],
+    ['a page on the loopback address', 'http://127.0.0.1:4000', true],
+    ['an origin the setting does not name', 'http://client.test:5174', false],
+    ['another site', 'https://attacker.example', false],
+    ['the opaque origin of a sandbox or file', 'null', false],
+  ])('answers %s: allowed %s', async (_name, given, allowed) => {
+    const origin = given;
+    const preflight = await fetch(`${server.apiBase}/Login`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    const reply = await fetch(`${server.apiBase}/CheckService`, { headers: { Origin: origin } });
+    expect([preflight.headers.get('access-control-allow-origin'), reply.headers.get('access-control-allow-origin')]).toEqual(allowed ? [origin, origin] : [null, null]);
+  });
 });
 
 describe('bad requests', () => {
   const oversize = JSON.stringify({ text: 'x'.repeat(1_100_000) });
-  const cases: Array<[string, RequestInit, RegExp]> = [
+  const cases: Array<[string, RequestInit, RegExp, number?, string?]> = [
     ['broken JSON', { headers: { 'Content-Type': 'application/json' }, body: '{"empId": ' }, /not valid JSON/],
     ['empty JSON body', { headers: { 'Content-Type': 'application/json' }, body: '' }, /not valid JSON/],
-    ['plain text', { headers: { 'Content-Type': 'text/plain' }, body: 'hello' }, /Unsupported Content-Type "text\/plain"/],
+    ['plain text', { headers: { 'Content-Type': 'text/plain' }, body: 'hello' }, /Unsupported Content-Type "text\/plain"/, 415, 'UNSUPPORTEDTYPE'],
     ['JSON in another charset', { headers: { 'Content-Type': 'application/json; charset=iso-8859-1' }, body: '{}' }, /must be UTF-8/],
-    ['oversize JSON', { headers: { 'Content-Type': 'application/json' }, body: oversize }, /too large/],
+    ['oversize JSON', { headers: { 'Content-Type': 'application/json' }, body: oversize }, /too large/, 413, 'TOOLARGE'],
     [
       'truncated multipart form',
       { headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ' }, body: '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n\r\nunfinished' },
@@ -67,12 +80,12 @@ describe('bad requests', () => {
     ],
   ];
 
-  it.each(cases)('%s gets a JSON 400 and the server keeps serving', async (_name, init, message) => {
+  it.each(cases)('%s gets a JSON refusal and the server keeps serving', async (_name, init, message, status = 400, word = 'BADREQUEST') => {
     const response = await fetch(`${server.apiBase}/__echo`, { method: 'POST', ...init });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     const body = (await response.json()) as { status: string; errMsg: string };
-    expect(body.status).toBe('BADREQUEST');
+    expect(body.status).toBe(word);
     expect(body.errMsg).toMatch(message);
     expect((await fetch(`${server.apiBase}/CheckService`)).status).toBe(200);
   });

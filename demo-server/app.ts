@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { TokenStore } from './auth/tokenStore';
-import { registerControlRoutes } from './control/controlRoutes';
+import { DemoClock } from './DemoClock';
+import { registerControlRoutes, type ApiRoute } from './control/controlRoutes';
 import { registerEchoRoutes } from './control/echoRoutes';
 import { installFaultHooks } from './control/faultHooks';
 import { FaultStore } from './control/faults';
@@ -11,6 +12,9 @@ import { acceptJsonAndMultipart, JSON_BODY_LIMIT_BYTES } from './http/bodyParsin
 import { serveClientAndNotFound } from './http/clientFiles';
 import { allowCrossOrigin } from './http/cors';
 import { installErrorHandler } from './http/errorHandling';
+import { clientErrorReply, frameworkErrorReply, MAX_HEADER_BYTES, refuseLongAddresses } from './http/frameworkRefusals';
+import { installProtectiveHeaders } from './http/protectiveHeaders';
+import { requireDeclaredShapes, schemaErrorFormatter } from './http/routeSchemas';
 import { announcementRoutes } from './routes/announcement';
 import { checkServiceRoutes } from './routes/checkService';
 import { eleaveRoutes } from './routes/eleave';
@@ -33,6 +37,7 @@ import { seatingRoutes } from './routes/seating';
 import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
 import { serveMapTiles } from './http/mapTiles';
+import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -65,26 +70,47 @@ export interface DemoServerOptions {
   /** Folder of the built client, served at "/" when it exists. */
   clientDir?: string;
   logger?: boolean;
+  /** Deployment settings; each one left out keeps its default. */
+  settings?: Partial<DemoSettings>;
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? false;
-  const app = Fastify({ logger: options.logger ? { level: 'warn' } : false, bodyLimit: JSON_BODY_LIMIT_BYTES });
-  const demo: DemoContext = { data: new DemoData(), sessions: new TokenStore(), testMode };
+  const settings: DemoSettings = { ...DEFAULT_SETTINGS, ...options.settings };
+  const app = Fastify({
+    logger: options.logger ? { level: 'warn' } : false,
+    bodyLimit: JSON_BODY_LIMIT_BYTES,
+    http: { maxHeaderSize: MAX_HEADER_BYTES },
+    // a body or query of the wrong type is refused, never quietly turned into the right one
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    schemaErrorFormatter,
+    frameworkErrors: frameworkErrorReply(settings.allowedOrigins),
+    clientErrorHandler: clientErrorReply(settings.allowedOrigins),
+  });
+  const clock = new DemoClock();
+  const sessions = new TokenStore(clock.now, {
+    idleMs: settings.sessionIdleSeconds * 1000,
+    renewalOverlapMs: settings.renewalOverlapSeconds * 1000,
+  });
+  const demo: DemoContext = { data: new DemoData(), sessions, clock, settings, testMode };
 
   installErrorHandler(app);
-  await allowCrossOrigin(app);
+  installProtectiveHeaders(app, settings.connectSources);
+  await allowCrossOrigin(app, settings.allowedOrigins);
+  refuseLongAddresses(app);
   await acceptJsonAndMultipart(app);
   await serveClientAndNotFound(app, options.clientDir);
   serveMapTiles(app);
 
   const faults = new FaultStore();
+  const apiRoutes: ApiRoute[] = [];
   if (testMode) {
     installFaultHooks(app, faults);
-    await app.register(async (control) => registerControlRoutes(control, demo, faults), { prefix: CONTROL_PREFIX });
+    await app.register(async (control) => registerControlRoutes(control, demo, faults, apiRoutes), { prefix: CONTROL_PREFIX });
   }
   await app.register(
     async (api) => {
+      requireDeclaredShapes(api, (route) => apiRoutes.push({ method: [route.method].flat().join(','), url: route.url }));
       for (const routes of API_ROUTES) routes(api, demo);
       if (testMode) registerEchoRoutes(api, demo);
     },

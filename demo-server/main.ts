@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildDemoServer } from './app';
-import { API_PREFIX } from './http/apiPrefix';
+import { API_PREFIX, CONTROL_PREFIX } from './http/apiPrefix';
+import { settingsFromEnvironment } from './settings';
 
 interface Settings {
   port: number;
@@ -47,7 +48,14 @@ export async function main(argv: string[]): Promise<void> {
   }
   // CLIENT_DIR lets a second build be served beside the usual one (a parallel test run)
   const clientDir = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
-  const app = await buildDemoServer({ testMode: settings.testMode, clientDir, logger: true });
+  let app: Awaited<ReturnType<typeof buildDemoServer>>;
+  try {
+    app = await buildDemoServer({ testMode: settings.testMode, clientDir, logger: true, settings: settingsFromEnvironment(process.env) });
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exitCode = 2;
+    return;
+  }
   try {
     await app.listen({ host: settings.host, port: settings.port });
   } catch (error) {
@@ -61,6 +69,14 @@ export async function main(argv: string[]): Promise<void> {
     .filter(Boolean)
     .join(', ');
   console.log(`Demo server at http://${settings.host}:${port}/ (${notes})`);
+  if (settings.testMode) {
+    console.warn(
+      [
+        '!!! TEST MODE: the control endpoints at ' + CONTROL_PREFIX + ' reset the data, issue sessions for anyone and script faults.',
+        '!!! They answer only requests from this machine (loopback addresses). Never run test mode as a deployment.',
+      ].join('\n'),
+    );
+  }
 
   const stop = () => void app.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

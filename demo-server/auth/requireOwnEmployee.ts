@@ -3,14 +3,21 @@ import { forbidden } from '../http/envelope';
 import { sessionOf } from './requireSession';
 
 /**
- * Answers 403 and returns false when `claimedEmpId` names another employee than the signed-in one.
- * A missing value names no one; routes that need the field check its presence themselves.
+ * Why the request may not go on when `claimedEmpId` names another employee than the signed-in one;
+ * undefined when it names him. A missing value names no one; routes that need the field check its
+ * presence themselves.
  */
-export function checkOwnEmployee(request: FastifyRequest, reply: FastifyReply, claimedEmpId: unknown): boolean {
-  if (claimedEmpId === undefined || claimedEmpId === null) return true;
+export function otherEmployeeRefusal(request: FastifyRequest, claimedEmpId: unknown): string | undefined {
+  if (claimedEmpId === undefined || claimedEmpId === null) return undefined;
   const { empId } = sessionOf(request);
-  if (String(claimedEmpId) === empId) return true;
-  forbidden(reply, `Employee ${empId} may not act for employee ${String(claimedEmpId)}`);
+  return String(claimedEmpId) === empId ? undefined : `Employee ${empId} may not act for employee ${String(claimedEmpId)}`;
+}
+
+/** Answers 403 and returns false when `claimedEmpId` names another employee than the signed-in one. */
+export function checkOwnEmployee(request: FastifyRequest, reply: FastifyReply, claimedEmpId: unknown): boolean {
+  const refusal = otherEmployeeRefusal(request, claimedEmpId);
+  if (refusal === undefined) return true;
+  forbidden(reply, refusal);
   return false;
 }
 

@@ -63,7 +63,7 @@ describe('bearer token sessions', () => {
     const second = tokens.issueToken('1001');
     expect(first).not.toBe(second);
     expect(first).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(tokens.revokeToken(first)).toBe(true);
+    expect(tokens.endSession(first)).toBe(true);
     expect(tokens.sessionOf(first)).toBeUndefined();
     expect(tokens.sessionOf(second)?.empId).toBe('1001');
 
@@ -71,5 +71,57 @@ describe('bearer token sessions', () => {
     await postControl(server.origin, 'reset');
     const afterReset = await fetch(`${server.apiBase}/__echo/protected/1001`, { headers: { Authorization: `Bearer ${token}` } });
     expect(afterReset.status).toBe(401);
+  });
+});
+
+describe('a sign-in and its renewals', () => {
+  const asToken = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+  const works = async (token: string) => (await fetch(`${server.apiBase}/__echo/protected/1001`, asToken(token))).status === 200;
+  const renew = async (token: string, body: unknown = { empId: '1001' }) => {
+    const response = await fetch(`${server.apiBase}/Login/RefreshToken`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as { status: string; resultString?: string } };
+  };
+  const advance = (seconds: number) => postControl(server.origin, 'clock', { advanceSeconds: seconds });
+
+  it('keeps a renewed token working only for the overlap, and signing out ends every token of the sign-in', async () => {
+    const first = await sessionFor(server.origin, '1001');
+    const second = (await renew(first)).json.resultString!;
+    const third = (await renew(second)).json.resultString!;
+    expect([await works(first), await works(second), await works(third)]).toEqual([true, true, true]);
+    await advance(61);
+    expect([await works(first), await works(second), await works(third)]).toEqual([false, false, true]);
+
+    const fourth = (await renew(third)).json.resultString!;
+    const otherSignIn = await sessionFor(server.origin, '1001');
+    expect((await fetch(`${server.apiBase}/Logout/1001`, asToken(fourth))).status).toBe(200);
+    expect([await works(third), await works(fourth), await works(otherSignIn)]).toEqual([false, false, true]);
+  });
+
+  it('expires a token left unused for the idle time, while one in use lives on', async () => {
+    const idle = await sessionFor(server.origin, '1001');
+    let used = await sessionFor(server.origin, '1001');
+    for (let minute = 0; minute < 40; minute += 5) {
+      await advance(5 * 60);
+      used = (await renew(used)).json.resultString!;
+    }
+    expect([await works(idle), await works(used)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a list of lists', [[1]]],
+    ['no empId', {}],
+    ['an empId that is no text', { empId: [1001] }],
+  ])('refuses a renewal with %s (400), the token unchanged', async (_name, body) => {
+    const token = await sessionFor(server.origin, '1001');
+    expect(await renew(token, body)).toEqual({ status: 400, json: { status: 'BADREQUEST', errMsg: expect.any(String) } });
+    expect(await works(token)).toBe(true);
+  });
+
+  it('refuses a renewal for another employee (403)', async () => {
+    expect((await renew(await sessionFor(server.origin, '1001'), { empId: '1002' })).status).toBe(403);
   });
 });

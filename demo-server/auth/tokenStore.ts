@@ -6,26 +6,110 @@ export interface Session {
   issuedAt: Date;
 }
 
-/** Bearer tokens of signed-in employees. A token binds to exactly one employee until revoked. */
+export interface TokenLifetimes {
+  /** A token unused this long has expired. */
+  idleMs: number;
+  /** A renewed token keeps working this long, for calls already under way with it. */
+  renewalOverlapMs: number;
+}
+
+const DEFAULT_LIFETIMES: TokenLifetimes = { idleMs: 30 * 60 * 1000, renewalOverlapMs: 60 * 1000 };
+
+/** One sign-in: the tokens it has been given, its renewals among them. */
+interface SignIn {
+  empId: string;
+  tokens: Set<string>;
+}
+
+interface TokenEntry {
+  signIn: SignIn;
+  issuedAt: number;
+  lastUsedAt: number;
+  /** Set once the token has been renewed: it stops working then. */
+  retiresAt?: number;
+}
+
+/**
+ * Bearer tokens of signed-in employees. A token belongs to one sign-in of one employee; a renewal
+ * gives the sign-in a new token and retires the old one after a short overlap, sign-out ends every
+ * token of the sign-in, and a token unused for the idle time has expired.
+ */
 export class TokenStore {
-  private readonly sessions = new Map<string, Session>();
+  private readonly tokens = new Map<string, TokenEntry>();
+  private lastSweep: number;
 
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly lifetimes: TokenLifetimes = DEFAULT_LIFETIMES,
+  ) {
+    this.lastSweep = now();
+  }
+
+  /** Starts a new sign-in of the employee and gives its first token. */
   issueToken(empId: string): string {
-    const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { token, empId, issuedAt: new Date() });
-    return token;
+    this.sweepNowAndThen();
+    return this.addToken({ empId, tokens: new Set() });
   }
 
-  /** Returns whether the token was live. */
-  revokeToken(token: string): boolean {
-    return this.sessions.delete(token);
+  /** A new token for the sign-in of a live token; the given one retires after the overlap. */
+  renew(token: string): string | undefined {
+    const entry = this.liveEntry(token);
+    if (!entry) return undefined;
+    const retiresAt = this.now() + this.lifetimes.renewalOverlapMs;
+    entry.retiresAt = Math.min(entry.retiresAt ?? retiresAt, retiresAt);
+    return this.addToken(entry.signIn);
   }
 
+  /** Ends the sign-in that the token belongs to, every renewal included. Returns whether it was live. */
+  endSession(token: string): boolean {
+    const entry = this.liveEntry(token);
+    if (!entry) return false;
+    for (const sibling of entry.signIn.tokens) this.tokens.delete(sibling);
+    return true;
+  }
+
+  /** The session of a live token; using it keeps it from going idle. */
   sessionOf(token: string): Session | undefined {
-    return this.sessions.get(token);
+    const entry = this.liveEntry(token);
+    if (!entry) return undefined;
+    entry.lastUsedAt = this.now();
+    return { token, empId: entry.signIn.empId, issuedAt: new Date(entry.issuedAt) };
   }
 
   clear(): void {
-    this.sessions.clear();
+    this.tokens.clear();
+  }
+
+  private addToken(signIn: SignIn): string {
+    const token = randomBytes(32).toString('base64url');
+    const now = this.now();
+    signIn.tokens.add(token);
+    this.tokens.set(token, { signIn, issuedAt: now, lastUsedAt: now });
+    return token;
+  }
+
+  private isLive(entry: TokenEntry, now: number): boolean {
+    return now - entry.lastUsedAt < this.lifetimes.idleMs && (entry.retiresAt === undefined || now < entry.retiresAt);
+  }
+
+  private liveEntry(token: string): TokenEntry | undefined {
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    if (this.isLive(entry, this.now())) return entry;
+    this.forget(token, entry);
+    return undefined;
+  }
+
+  private forget(token: string, entry: TokenEntry): void {
+    this.tokens.delete(token);
+    entry.signIn.tokens.delete(token);
+  }
+
+  /** Drops dead tokens about once per idle time, so sign-ins that were never ended do not pile up. */
+  private sweepNowAndThen(): void {
+    const now = this.now();
+    if (now - this.lastSweep < this.lifetimes.idleMs) return;
+    this.lastSweep = now;
+    for (const [token, entry] of this.tokens) if (!this.isLive(entry, now)) this.forget(token, entry);
   }
 }

@@ -4,7 +4,8 @@ import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // a page of another origin, which the setting lets read the replies
+  server = await startTestServer({ settings: { allowedOrigins: ['http://client.test'] } });
 });
 afterAll(() => server.close());
 beforeEach(() => postControl(server.origin, 'reset'));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import { notFound } from '../http/envelope';
 import { parseFault, type FaultStore } from './faults';
 import { generatedDirectory } from '../data/directoryEntries';
 
@@ -11,12 +12,39 @@ function isDeleteMarker(value: unknown): boolean {
   return typeof value === 'object' && value !== null && (value as Record<string, unknown>).$delete === true;
 }
 
+/** A route of the API as registered, for tests that go over every route. */
+export interface ApiRoute {
+  method: string;
+  url: string;
+}
+
+/** Only a process on this machine may steer the server; for anyone else the endpoints do not exist. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address !== undefined && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
+}
+
 /** Test-only endpoints that put the server into the state a test needs. */
-export function registerControlRoutes(control: FastifyInstance, demo: DemoContext, faults: FaultStore): void {
+export function registerControlRoutes(control: FastifyInstance, demo: DemoContext, faults: FaultStore, apiRoutes: readonly ApiRoute[]): void {
+  control.addHook('onRequest', async (request, reply) => {
+    return isLoopbackAddress(request.socket.remoteAddress) ? undefined : notFound(reply, `No such path: ${request.method} ${request.url}`);
+  });
+
+  /** The data, sessions, sign-in counters, faults and clock as they are at start. */
   control.post('/reset', async () => {
     demo.data.reset();
     demo.sessions.clear();
+    demo.clock.reset();
     faults.clear();
+    return SUCCESS;
+  });
+
+  control.get('/routes', async () => ({ ...SUCCESS, routes: apiRoutes }));
+
+  /** Moves the server's clock forward, so that sessions, lock-outs and limits run out at once. */
+  control.post('/clock', async (request) => {
+    const { advanceSeconds } = requireObjectBody(request.body);
+    if (typeof advanceSeconds !== 'number' || !(advanceSeconds > 0)) throw new BadRequestError('clock.advanceSeconds must be a number above 0');
+    demo.clock.advance(advanceSeconds * 1000);
     return SUCCESS;
   });
 

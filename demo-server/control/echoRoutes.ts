@@ -1,11 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 import { requireOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext } from '../DemoContext';
 import { pathOf } from '../http/apiPrefix';
+import { UPLOAD_LIMIT_BYTES } from '../http/bodyParsing';
 import { readMultipart } from '../http/readMultipart';
 
-const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+type EchoRoute = Pick<RouteOptions, 'url' | 'handler' | 'preHandler'>;
+
+/** The echo takes whatever is sent, JSON or a form, and keeps every field. */
+function takeAnything(api: FastifyInstance, route: EchoRoute): void {
+  api.route({ ...route, method: 'GET', schema: { querystring: {} } });
+  api.route({ ...route, method: ['POST', 'PUT', 'PATCH', 'DELETE'], schema: { querystring: {}, body: {} }, config: { uploadLimitBytes: UPLOAD_LIMIT_BYTES } });
+}
 
 async function describeRequest(request: FastifyRequest) {
   const parts = request.isMultipart()
@@ -38,19 +45,17 @@ async function describeRequest(request: FastifyRequest) {
  * "throw" shows what a failing route answers.
  */
 export function registerEchoRoutes(api: FastifyInstance, demo: DemoContext): void {
-  api.route({
-    method: METHODS,
+  takeAnything(api, {
     url: '/__echo/protected/:empId',
     preHandler: [requireSession(demo.sessions), requireOwnEmployee<FastifyRequest<{ Params: { empId: string } }>>((request) => request.params.empId)],
     handler: describeRequest,
   });
-  api.route({
-    method: METHODS,
+  takeAnything(api, {
     url: '/__echo/throw',
     handler: async () => {
       throw new Error('Deliberate failure of the echo route');
     },
   });
-  api.route({ method: METHODS, url: '/__echo', handler: describeRequest });
-  api.route({ method: METHODS, url: '/__echo/*', handler: describeRequest });
+  takeAnything(api, { url: '/__echo', handler: describeRequest });
+  takeAnything(api, { url: '/__echo/*', handler: describeRequest });
 }

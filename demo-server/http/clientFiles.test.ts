@@ -95,11 +95,11 @@ describe('the built client as served', () => {
     expect([...reply.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
-  it('leaves the API alone: JSON replies with no file caching, and a JSON 404 for a missing file', async () => {
+  it('leaves the API alone: JSON replies that nothing may keep, and a JSON 404 for a missing file', async () => {
     const service = await rawGet(server.origin, '/REZUServiceAPI/CheckService', 'gzip, br');
     expect(service.status).toBe(200);
     expect(service.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(service.headers['cache-control']).toBeUndefined();
+    expect(service.headers['cache-control']).toBe('no-store');
     expect(JSON.parse(decoded(service))).toMatchObject({ status: 'success' });
 
     const missing = await rawGet(server.origin, '/assets/gone-Zz99Yy88.js', 'br');

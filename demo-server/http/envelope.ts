@@ -1,11 +1,15 @@
 import type { FastifyReply } from 'fastify';
 
 /** Failure words of the reply envelope that this server uses, with their HTTP status. */
-const FAILURES = {
+export const FAILURES = {
   BADREQUEST: 400,
   UNAUTHORIZED: 401,
   FORBIDDEN: 403,
   NOTFOUND: 404,
+  TOOLARGE: 413,
+  UNSUPPORTEDTYPE: 415,
+  TOOMANYREQUESTS: 429,
+  HEADERTOOLARGE: 431,
   ERROR: 500,
 } as const;
 
@@ -16,6 +20,9 @@ export interface FailureFields {
   errCode?: string;
   errMsg_param?: string;
 }
+
+/** The language key the client shows for a refusal that is no fault of the employee's input. */
+export const GENERIC_ERROR_CODE = 'global.other_issue';
 
 /** Sends a failure envelope `{status, errMsg | errCode ...}` with the HTTP status that belongs to it. */
 export function sendFailure(reply: FastifyReply, status: FailureStatus, fields: FailureFields): FastifyReply {

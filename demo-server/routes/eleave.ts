@@ -7,6 +7,7 @@ import { leaveTeamsOf, leaveTeamsSharedWith, type DemoLeaveTeam } from '../seed/
 import { SEED_LEAVE_GROUPS, leaveTypesFor } from '../seed/leaveTypes';
 import { leaveYearRange, leaveYearsAround } from '../seed/leaveYears';
 import type { ServerLanguage } from '../http/serverLanguage';
+import { langQuery, queryOnly } from '../http/routeSchemas';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 interface LangQuery {
@@ -32,9 +33,11 @@ function teamReply(team: DemoLeaveTeam, language: ServerLanguage): Record<string
 
 /** The leave module's reference data: years, types, legend, groups and the home overview. */
 export const eleaveRoutes: DemoRoutes = (api, demo) => {
-  const own = ownEmployeePath(demo);
+  const ownWithLang = { ...ownEmployeePath(demo), schema: queryOnly(langQuery) };
+  const own = { ...ownEmployeePath(demo), schema: queryOnly() };
+  const signedIn = { preHandler: requireSession(demo.sessions), schema: queryOnly() };
 
-  api.get<LangQuery>('/eLeave/LeaveYear/ID/:empId', own, async (request) => {
+  api.get<LangQuery>('/eLeave/LeaveYear/ID/:empId', ownWithLang, async (request) => {
     readLanguage(request.query.lang);
     const years = leaveYearsAround(new Date());
     return {
@@ -59,7 +62,7 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, records: overviewOf(employee, year.year, today.getFullYear(), demo.data.employees, language) };
   });
 
-  api.get<LangQuery>('/eLeave/LeaveType/ID/:empId', own, async (request) => {
+  api.get<LangQuery>('/eLeave/LeaveType/ID/:empId', ownWithLang, async (request) => {
     const language = readLanguage(request.query.lang);
     const employee = signedInEmployee(demo, request);
     const approver = employee.reportsTo ? demo.data.employee(employee.reportsTo) : undefined;
@@ -78,7 +81,7 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
     };
   });
 
-  api.get<{ Params: { lang: string } }>('/eLeave/LeaveCalendarLegend/:lang', { preHandler: requireSession(demo.sessions) }, async (request) => {
+  api.get<{ Params: { lang: string } }>('/eLeave/LeaveCalendarLegend/:lang', signedIn, async (request) => {
     const language = readLanguage(request.params.lang);
     return {
       ...SUCCESS,
@@ -109,13 +112,13 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, ganttChartList: teams.map((team) => teamReply(team, language)) };
   });
 
-  api.get('/eLeave/GetEnableShareGanttChart', { preHandler: requireSession(demo.sessions) }, async () => ({
+  api.get('/eLeave/GetEnableShareGanttChart', signedIn, async () => ({
     status: 'success',
     resultInt: 1,
     resultString: 'Y',
   }));
 
-  api.get<LangQuery>('/eLeave/LeaveDefaultGroupCode/ID/:empId', own, async (request) => {
+  api.get<LangQuery>('/eLeave/LeaveDefaultGroupCode/ID/:empId', ownWithLang, async (request) => {
     readLanguage(request.query.lang);
     const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
     return { status: 'success', resultInt: 0, resultString: teams.find((team) => team.isDefault)?.ganttChartID ?? '' };

@@ -4,6 +4,7 @@ import type { DirectoryEntry } from '../data/directoryEntries';
 import { notFound } from '../http/envelope';
 import { inLanguage, readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import { orgUnit, sectionOf } from '../seed/organization';
+import { queryOnly } from '../http/routeSchemas';
 
 export function nameIn(employee: Pick<DirectoryEntry, 'nameEn' | 'nameZh'>, language: ServerLanguage): string {
   return language === 'en-US' ? employee.nameEn : employee.nameZh;
@@ -54,7 +55,7 @@ interface EmployeeParams {
 
 /** Basic information and the directory detail of any colleague of the firm. */
 export const employeeInfoRoutes: DemoRoutes = (api, demo) => {
-  const guarded = { preHandler: [requireSession(demo.sessions)] };
+  const guarded = { preHandler: [requireSession(demo.sessions)], schema: queryOnly() };
   for (const path of ['/EmployeeBasicInfo/ID/:empId/:lang', '/EmployeeDirectoryDetail/ID/:empId/:lang']) {
     api.get<{ Params: EmployeeParams }>(path, guarded, async (request, reply) => {
       const language = readLanguage(request.params.lang);

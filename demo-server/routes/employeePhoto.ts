@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { forbidden, notFound } from '../http/envelope';
+import { objectOf, queryOnly, text } from '../http/routeSchemas';
 
 interface PhotoRoute {
   Params: { empId: string };
@@ -27,7 +28,7 @@ function sendPhoto(demo: DemoContext) {
 
 /** Colleagues' photos are open to every signed-in employee: lists and the directory show them. */
 export const employeePhotoRoutes: DemoRoutes = (api, demo) => {
-  const guard = { preHandler: requireSession(demo.sessions) };
+  const guard = { preHandler: requireSession(demo.sessions), schema: queryOnly(objectOf({ key: text }, [])) };
   api.get<PhotoRoute>('/EmployeePhoto/ID/:empId', guard, sendPhoto(demo));
   api.get<PhotoRoute>('/EmployeePhotoThumbnail/:empId', guard, sendPhoto(demo));
 };

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { DemoRoutes } from '../DemoContext';
 import { notFound } from '../http/envelope';
 import { LANGUAGE_PACK, LANGUAGE_PACK_VERSION } from '../seed/languagePack';
+import { objectOf, queryOnly, text } from '../http/routeSchemas';
 
 /** The password the firms' servers protect their language archives with (a server setting). */
 function archivePassword(): string {
@@ -18,7 +19,7 @@ async function languageArchive(): Promise<Uint8Array> {
 
 /** Newer language files for a client that has an older version, or none; else nothing to install. */
 export const languageFileRoutes: DemoRoutes = (api) => {
-  api.get('/Login/DownloadLanguageFile', async (request: FastifyRequest<{ Querystring: { version?: string } }>, reply) => {
+  api.get('/Login/DownloadLanguageFile', { schema: queryOnly(objectOf({ version: text }, [])) }, async (request: FastifyRequest<{ Querystring: { version?: string } }>, reply) => {
     if (request.query.version === LANGUAGE_PACK_VERSION) return notFound(reply, 'The language files are up to date');
     return reply
       .type('application/zip')

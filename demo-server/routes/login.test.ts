@@ -64,8 +64,8 @@ describe('POST /Login', () => {
   it.each([
     ['a body that is not JSON', '{"userName":', /not valid JSON/],
     ['a list', [], /JSON object/],
-    ['no password', { userName: 'E1001', clientversion: '2' }, /must be texts/],
-    ['a number as user name', { userName: 1001, password: 'x', clientversion: '2' }, /must be texts/],
+    ['no password', { userName: 'E1001', clientversion: '2' }, /password must be given/],
+    ['a number as user name', { userName: 1001, password: 'x', clientversion: '2' }, /userName must be a text/],
     ['another client version', { userName: 'E1001', password: transportForm(PASSWORD), clientversion: '1' }, /clientversion/],
     ['a plain-text password', { userName: 'E1001', password: PASSWORD, clientversion: '2' }, /transport encoding/],
     ['a password under another key', { userName: 'E1001', password: transportForm(PASSWORD, '0123456789abcdef'), clientversion: '2' }, /transport encoding/],

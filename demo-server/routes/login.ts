@@ -2,8 +2,8 @@ import { decodeTransportPassword } from '../auth/passwordTransport';
 import { verifyPassword } from '../auth/passwords';
 import { signedInUserReply } from '../auth/signedInUserReply';
 import type { DemoRoutes } from '../DemoContext';
-import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import type { DemoEmployee } from '../seed/types';
+import { objectOf, queryOnly, text } from '../http/routeSchemas';
 
 /** Wrong passwords in a row after which an account is locked. */
 export const MAX_FAILED_SIGN_INS = 5;
@@ -13,15 +13,7 @@ interface SignInRequest {
   password: string;
 }
 
-function readSignInRequest(body: unknown): SignInRequest {
-  const fields = requireObjectBody(body);
-  const { userName, password, clientversion } = fields;
-  if (typeof userName !== 'string' || typeof password !== 'string') {
-    throw new BadRequestError('userName and password must be texts');
-  }
-  if (clientversion !== '2') throw new BadRequestError('clientversion must be "2"');
-  return { userName, password };
-}
+const SIGN_IN_SCHEMA = { ...queryOnly(), body: objectOf({ userName: text, password: text, clientversion: { const: '2' } }) };
 
 /**
  * The client refuses a "success" without a token as a wrong user name or password; the reply names
@@ -35,8 +27,8 @@ function statusOnly(status: string, employee?: DemoEmployee): Record<string, unk
 
 /** Password sign-in: POST /Login { userName, password (transport form), clientversion "2" }. */
 export const loginRoutes: DemoRoutes = (api, demo) => {
-  api.post('/Login', async (request) => {
-    const { userName, password } = readSignInRequest(request.body);
+  api.post<{ Body: SignInRequest }>('/Login', { schema: SIGN_IN_SCHEMA }, async (request) => {
+    const { userName, password } = request.body;
     const keyText = demo.data.serverFlags.CrypToKey;
     if (typeof keyText !== 'string') throw new Error('The server has no password key');
     const plainPassword = decodeTransportPassword(password, keyText);

@@ -3,6 +3,7 @@ import type { DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
 import { inLanguage, readLanguage } from '../http/serverLanguage';
 import { SEED_ORG_UNITS } from '../seed/organization';
+import { queryOnly } from '../http/routeSchemas';
 
 interface OrganizationRoute {
   Params: { lang: string; level: string; from: string; to: string };
@@ -10,7 +11,7 @@ interface OrganizationRoute {
 
 /** The organisation units of one level, open to every signed-in employee (filters list them). */
 export const organizationRoutes: DemoRoutes = (api, demo) => {
-  api.get<OrganizationRoute>('/GetOrganizationList/:lang/:level/:from/:to', { preHandler: requireSession(demo.sessions) }, async (request) => {
+  api.get<OrganizationRoute>('/GetOrganizationList/:lang/:level/:from/:to', { preHandler: requireSession(demo.sessions), schema: queryOnly() }, async (request) => {
     const language = readLanguage(request.params.lang);
     const { level, from, to } = request.params;
     if (![level, from, to].every((value) => /^\d+$/.test(value))) {

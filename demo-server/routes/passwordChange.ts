@@ -10,6 +10,7 @@ import { forbidden, sendFailure } from '../http/envelope';
 import type { DemoEmployee } from '../seed/types';
 import { MAX_FAILED_SIGN_INS } from './login';
 import { signedInEmployee } from './ownEmployeeGuard';
+import { nonEmptyText, objectOf, queryOnly, text } from '../http/routeSchemas';
 
 /** The reasons the client knows how to explain; each is a refusal of a well-formed request. */
 export type PasswordRefusal = 'INVALID PASSWORD' | 'SAME PASSWORD' | 'INVALID PASSWORD FORMAT';
@@ -19,6 +20,9 @@ interface PasswordChange {
   oldPassword: string;
   newPassword: string;
 }
+
+/** The body of every password change: both passwords in the transport form of this server. */
+export const PASSWORD_CHANGE_SCHEMA = { ...queryOnly(), body: objectOf({ employeeID: nonEmptyText, oldPassword: text, newPassword: text }) };
 
 /** Body { employeeID, oldPassword, newPassword }, both passwords in the transport form of this server. */
 function readPasswordChange(body: unknown, demo: DemoContext): PasswordChange {
@@ -61,7 +65,7 @@ function forcedRefusal(reply: FastifyReply, httpStatus: number, fields: Record<s
  * is HTTP 401 and counts towards the lock-out like a wrong sign-in; success signs the employee in.
  */
 export const passwordChangeRoutes: DemoRoutes = (api, demo) => {
-  api.post('/Login/ChangePassword', { preHandler: requireSession(demo.sessions) }, async (request, reply) => {
+  api.post('/Login/ChangePassword', { preHandler: requireSession(demo.sessions), schema: PASSWORD_CHANGE_SCHEMA }, async (request, reply) => {
     const employee = signedInEmployee(demo, request);
     const change = readPasswordChange(request.body, demo);
     if (change.employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the password of ${change.employeeID}`);
@@ -71,7 +75,7 @@ export const passwordChangeRoutes: DemoRoutes = (api, demo) => {
     return { status: 'success' };
   });
 
-  api.post('/Login/ForceChgPassword', async (request, reply) => {
+  api.post('/Login/ForceChgPassword', { schema: PASSWORD_CHANGE_SCHEMA }, async (request, reply) => {
     const change = readPasswordChange(request.body, demo);
     const employee = demo.data.employeeByStaffNumber(change.employeeID);
     // an unknown staff number looks like a wrong password, so the route tells nobody who exists

@@ -9,6 +9,8 @@ import { readLanguage } from '../http/serverLanguage';
 import { defaultPayslipPassword } from '../seed/payslipPasswords';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+import { langQuery, queryOnly } from '../http/routeSchemas';
+import { PASSWORD_CHANGE_SCHEMA } from './passwordChange';
 
 /**
  * Changed payslip passwords, keyed by the employee record: a data reset makes new records, so every
@@ -42,12 +44,12 @@ function readChange(request: FastifyRequest, demo: DemoContext): { employeeID: s
  * puts the default back.
  */
 export const payslipPasswordRoutes: DemoRoutes = (api, demo) => {
-  api.get<{ Params: EmpIdParams; Querystring: { lang?: string } }>('/Payslip/GetPayslipPassword/:empId', ownEmployeePath(demo), async (request) => {
+  api.get<{ Params: EmpIdParams; Querystring: { lang?: string } }>('/Payslip/GetPayslipPassword/:empId', { ...ownEmployeePath(demo), schema: queryOnly(langQuery) }, async (request) => {
     readLanguage(request.query.lang);
     return { status: 'success', resultString: payslipPasswordOf(signedInEmployee(demo, request)) };
   });
 
-  api.post<{ Params: EmpIdParams }>('/Payslip/UpdatePayslipPassword/:empId', ownEmployeePath(demo), async (request, reply) => {
+  api.post<{ Params: EmpIdParams }>('/Payslip/UpdatePayslipPassword/:empId', { ...ownEmployeePath(demo), schema: PASSWORD_CHANGE_SCHEMA }, async (request, reply) => {
     const employee = signedInEmployee(demo, request);
     const change = readChange(request, demo);
     if (change.employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the payslip password of ${change.employeeID}`);
@@ -59,7 +61,7 @@ export const payslipPasswordRoutes: DemoRoutes = (api, demo) => {
     return { status: 'success' };
   });
 
-  api.get<{ Params: EmpIdParams }>('/Payslip/ResetPayslipPassword/:empId', ownEmployeePath(demo), async (request) => {
+  api.get<{ Params: EmpIdParams }>('/Payslip/ResetPayslipPassword/:empId', { ...ownEmployeePath(demo), schema: queryOnly() }, async (request) => {
     changedPasswords.delete(signedInEmployee(demo, request));
     return { status: 'success' };
   });

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { requireSession } from '../auth/requireSession';
 import type { DemoRoutes } from '../DemoContext';
-import { BadRequestError } from '../http/BadRequestError';
+import { nonEmptyText, nothing, objectOf, text } from '../http/routeSchemas';
 import { forbidden } from '../http/envelope';
 import type { DemoEmployee, LanguageCode } from '../seed/types';
 import { signedInEmployee } from './ownEmployeeGuard';
@@ -21,23 +21,31 @@ export function registeredDevice(employee: DemoEmployee): RegisteredDevice | und
   return devices.get(employee);
 }
 
-type SettingsQuery = Record<string, unknown>;
+const FLAG = { type: 'string', enum: ['Y', 'N'] } as const;
 
-/** One query value, given once; a repeated key arrives as a list and is refused. */
-function queryText(query: SettingsQuery, key: string, { allowEmpty = false } = {}): string {
-  const value = query[key];
-  if (typeof value !== 'string' || (!allowEmpty && value === '')) throw new BadRequestError(`${key} must be given once${allowEmpty ? '' : ', not empty'}`);
-  return value;
+interface SettingsQuery {
+  employeeID: string;
+  language: LanguageCode;
+  showEmployeePhotos: 'Y' | 'N';
+  enableMobileNotice: 'Y' | 'N';
+  dateFormat: string;
+  deviceType: string;
+  clientVer: string;
+  /** Empty when the device has no push token. */
+  tokenID: string;
 }
 
-function oneOf<T extends string>(query: SettingsQuery, key: string, allowed: readonly T[]): T {
-  const value = queryText(query, key);
-  if (!(allowed as readonly string[]).includes(value)) throw new BadRequestError(`${key} must be one of ${allowed.join(', ')}`);
-  return value as T;
-}
-
-const LANGUAGES: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
-const FLAGS = ['Y', 'N'] as const;
+/** Each value given once; a repeated key arrives as a list and is refused. */
+const SETTINGS_QUERY = objectOf({
+  employeeID: nonEmptyText,
+  language: { type: 'string', enum: ['EN', 'TC', 'SC'] },
+  showEmployeePhotos: FLAG,
+  enableMobileNotice: FLAG,
+  dateFormat: nonEmptyText,
+  deviceType: nonEmptyText,
+  clientVer: nonEmptyText,
+  tokenID: text,
+});
 
 /**
  * POST /Login/SaveUserSetting?employeeID=&language=&showEmployeePhotos=&dateFormat=&enableMobileNotice=
@@ -45,24 +53,12 @@ const FLAGS = ['Y', 'N'] as const;
  * sign-in reply carries them.
  */
 export const personalSettingsRoutes: DemoRoutes = (api, demo) => {
-  api.post('/Login/SaveUserSetting', { preHandler: requireSession(demo.sessions) }, async (request: FastifyRequest<{ Querystring: SettingsQuery }>, reply) => {
-    const query = request.query;
-    const employeeID = queryText(query, 'employeeID');
+  api.post('/Login/SaveUserSetting', { preHandler: requireSession(demo.sessions), schema: { querystring: SETTINGS_QUERY, body: nothing } }, async (request: FastifyRequest<{ Querystring: SettingsQuery }>, reply) => {
+    const { employeeID, language, showEmployeePhotos, enableMobileNotice, dateFormat, deviceType, clientVer, tokenID } = request.query;
     const employee = signedInEmployee(demo, request);
     if (employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the settings of ${employeeID}`);
-    const settings = {
-      language: oneOf(query, 'language', LANGUAGES),
-      showEmployeePhotos: oneOf(query, 'showEmployeePhotos', FLAGS),
-      mobileNotification: oneOf(query, 'enableMobileNotice', FLAGS),
-      dateFormat: queryText(query, 'dateFormat'),
-    };
-    const device: RegisteredDevice = {
-      deviceType: queryText(query, 'deviceType'),
-      clientVer: queryText(query, 'clientVer'),
-      tokenID: queryText(query, 'tokenID', { allowEmpty: true }),
-    };
-    Object.assign(employee, settings);
-    devices.set(employee, device);
+    Object.assign(employee, { language, showEmployeePhotos, mobileNotification: enableMobileNotice, dateFormat });
+    devices.set(employee, { deviceType, clientVer, tokenID });
     return { status: 'success' };
   });
 };

@@ -1,17 +1,21 @@
 import { identifiedSignInReply } from '../auth/identifiedSignInReply';
 import type { DemoRoutes } from '../DemoContext';
-import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import { BadRequestError } from '../http/BadRequestError';
+import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 
 interface VerifyRoute {
-  Querystring: { TokenString?: unknown };
+  Querystring: { TokenString: string };
+}
+
+interface SignInRoute {
+  Body: { TokenString: string };
 }
 
 /** A token the server does not know, or one already used. */
 const NOT_ACCEPTED = { status: 'FAIL' } as const;
 const EXPIRED = { status: 'TIMEOUT' } as const;
 
-function decodedToken(value: unknown): string {
-  if (typeof value !== 'string') throw new BadRequestError('TokenString must be a text');
+function decodedToken(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {
@@ -25,18 +29,16 @@ function decodedToken(value: unknown): string {
  * never written to a log or an error text.
  */
 export const tokenSignInRoutes: DemoRoutes = (api, demo) => {
-  api.post<VerifyRoute>('/Login/TokenVerify', async (request) => {
-    if (typeof request.query.TokenString !== 'string') throw new BadRequestError('The query must have TokenString');
+  api.post<VerifyRoute>('/Login/TokenVerify', { schema: { querystring: objectOf({ TokenString: text }), body: nothing } }, async (request) => {
     const state = demo.data.linkTokens.stateOf(request.query.TokenString);
     if (state.kind === 'expired') return EXPIRED;
     const employee = state.kind === 'valid' ? demo.data.employee(state.empId) : undefined;
     return employee ? { status: 'success', resultString: employee.userName } : NOT_ACCEPTED;
   });
 
-  api.post('/Login/LoginUsingToken', async (request) => {
-    const fields = requireObjectBody(request.body);
-    const token = decodedToken(fields.TokenString);
-    if (fields.clientversion !== '2') throw new BadRequestError('clientversion must be "2"');
+  const signInBody = objectOf({ TokenString: text, clientversion: { const: '2' } });
+  api.post<SignInRoute>('/Login/LoginUsingToken', { schema: { ...queryOnly(), body: signInBody } }, async (request) => {
+    const token = decodedToken(request.body.TokenString);
     const state = demo.data.linkTokens.use(token);
     if (state.kind === 'expired') return EXPIRED;
     const employee = state.kind === 'valid' ? demo.data.employee(state.empId) : undefined;

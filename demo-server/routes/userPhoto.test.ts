@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl, sessionFor } from '../controlClient';
 import { avatarPng } from '../seed/avatarPng';
@@ -73,7 +74,6 @@ describe('the own profile photo', () => {
   it.each<[string, UploadForm]>([
     ['a file that is no picture', { file: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>') }],
     ['an empty file', { file: new Uint8Array() }],
-    ['an oversize picture', { file: new Uint8Array([...JPEG, ...new Uint8Array(MAX_PHOTO_BYTES)]) }],
     ['a missing empID', { empID: '' }],
     ['a missing fileName', { fileName: '' }],
     ['the picture under another part name', { fileField: 'filePath' }],
@@ -90,5 +90,52 @@ describe('the own profile photo', () => {
     const { status, json } = await remove(token, {});
     expect([status, json.status]).toEqual([400, 'BADREQUEST']);
     expect((await servedPhoto(token)).status).toBe(200);
+  });
+});
+
+/**
+ * Starts an upload whose head promises `declaredBytes`, sends `sent` and then holds the rest back:
+ * the reply can only come from a server that decided without the whole body.
+ */
+function uploadHeldBack(token: string, sent: string, declaredBytes: number): Promise<{ status: number; json: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${server.apiBase}/Login/UploadUserPhoto`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data; boundary=XYZ', 'Content-Length': String(declaredBytes) },
+    });
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        outgoing.destroy();
+        resolve({ status: incoming.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown> });
+      });
+    });
+    outgoing.on('error', (error) => (outgoing.destroyed ? undefined : reject(error)));
+    outgoing.write(sent);
+  });
+}
+
+const formStart = (empID: string) =>
+  `--XYZ\r\nContent-Disposition: form-data; name="empID"\r\n\r\n${empID}\r\n` +
+  '--XYZ\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\xff\xd8\xff';
+
+describe('upload limits', () => {
+  it('refuses a picture over the limit with 413 and the limit in the client\'s words, keeping the photo', async () => {
+    const token = await sessionFor(server.origin, '1001');
+    const before = await servedPhoto(token);
+    const { status, json } = await upload(token, { file: new Uint8Array([...JPEG, ...new Uint8Array(MAX_PHOTO_BYTES)]) });
+    expect([status, json.status, json.errCode, json.errMsg_param]).toEqual([413, 'TOOLARGE', 'pickers.text_file_too_large', "'5'"]);
+    expect(await servedPhoto(token)).toEqual(before);
+  });
+
+  it('refuses a form that says it is over the limit before its body arrives (413)', async () => {
+    const reply = await uploadHeldBack(await sessionFor(server.origin, '1001'), formStart('1001'), 400 * 1024 * 1024);
+    expect([reply.status, reply.json.status]).toEqual([413, 'TOOLARGE']);
+  });
+
+  it('refuses another employee\'s upload once his empID is read, before the picture arrives (403)', async () => {
+    const reply = await uploadHeldBack(await sessionFor(server.origin, '1002'), formStart('1001'), 1024 * 1024);
+    expect([reply.status, reply.json.status]).toEqual([403, 'FORBIDDEN']);
   });
 });

@@ -1,8 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { checkOwnEmployee } from '../auth/requireOwnEmployee';
+import { checkOwnEmployee, otherEmployeeRefusal } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoRoutes } from '../DemoContext';
-import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import { BadRequestError } from '../http/BadRequestError';
+import { RefusalError } from '../http/RefusalError';
+import { objectOf, queryOnly } from '../http/routeSchemas';
 import { readMultipart, type ReceivedPart } from '../http/readMultipart';
 import type { EmployeePhoto } from '../seed/types';
 import { signedInEmployee } from './ownEmployeeGuard';
@@ -33,14 +35,21 @@ function onlyPicture(parts: ReceivedPart[]): EmployeePhoto {
   const file = files[0];
   if (files.length !== 1 || file?.kind !== 'file' || file.fieldname !== 'file') throw new BadRequestError('Expected exactly one file part named "file"');
   if (file.bytes.length === 0) throw new BadRequestError('The photo is empty');
-  if (file.bytes.length > MAX_PHOTO_BYTES) throw new BadRequestError(`The photo is larger than ${MAX_PHOTO_BYTES} bytes`);
   const mediaType = sniffPhotoType(file.bytes);
   if (!mediaType) throw new BadRequestError('The photo must be a PNG or JPEG picture');
   return { mediaType, bytes: new Uint8Array(file.bytes) };
 }
 
+/** Whose photo it is shows before the picture arrives: another employee's is refused unread. */
+function refuseAnotherEmployee(request: FastifyRequest, fields: ReadonlyMap<string, string>): void {
+  const empId = fields.get('empID');
+  if (empId === undefined || empId === '') throw new BadRequestError('empID must be given once, before the picture');
+  const refusal = otherEmployeeRefusal(request, empId);
+  if (refusal !== undefined) throw new RefusalError(403, refusal);
+}
+
 async function uploadPhoto(this: void, demo: Parameters<DemoRoutes>[1], request: FastifyRequest, reply: FastifyReply) {
-  const parts = await readMultipart(request);
+  const parts = await readMultipart(request, { beforeFiles: (fields) => refuseAnotherEmployee(request, fields) });
   const empId = onlyField(parts, 'empID');
   if (!checkOwnEmployee(request, reply, empId)) return reply;
   onlyField(parts, 'fileName');
@@ -51,13 +60,15 @@ async function uploadPhoto(this: void, demo: Parameters<DemoRoutes>[1], request:
 
 /** The employee's own photo: replaced by an upload, removed on request; /EmployeePhoto serves it. */
 export const userPhotoRoutes: DemoRoutes = (api, demo) => {
-  const guard = { preHandler: requireSession(demo.sessions) };
+  const preHandler = requireSession(demo.sessions);
   // multipart: fields empID and fileName, the picture as part "file"
-  api.post('/Login/UploadUserPhoto', guard, (request, reply) => uploadPhoto(demo, request, reply));
+  api.post('/Login/UploadUserPhoto', { preHandler, schema: queryOnly(), config: { uploadLimitBytes: MAX_PHOTO_BYTES } }, (request, reply) =>
+    uploadPhoto(demo, request, reply),
+  );
   // JSON body { "empId": "<empId>" }
-  api.post('/Login/DeleteUserPhoto', guard, async (request, reply) => {
-    const { empId } = requireObjectBody(request.body);
-    if (typeof empId !== 'string' && typeof empId !== 'number') throw new BadRequestError('empId must be given');
+  const removalSchema = { ...queryOnly(), body: objectOf({ empId: { type: ['string', 'number'] } }) };
+  api.post<{ Body: { empId: string | number } }>('/Login/DeleteUserPhoto', { preHandler, schema: removalSchema }, async (request, reply) => {
+    const { empId } = request.body;
     if (!checkOwnEmployee(request, reply, empId)) return reply;
     signedInEmployee(demo, request).photo = null;
     return { status: 'success' };

@@ -4,12 +4,12 @@ import type { DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
 import { forbidden } from '../http/envelope';
 import { signedInEmployee } from './ownEmployeeGuard';
+import { nonEmptyText, nothing, objectOf, text as textSchema } from '../http/routeSchemas';
 
-type QuickItemsRequest = FastifyRequest<{ Querystring: { employeeID?: unknown; quickItems?: unknown } }>;
+type QuickItemsRequest = FastifyRequest<{ Querystring: { employeeID: string; quickItems: string } }>;
 
 /** The shortcut codes as the client sends them: a JSON array of texts. */
-function readQuickItems(text: unknown): string[] {
-  if (typeof text !== 'string') throw new BadRequestError('quickItems must be given once, as a JSON array of codes');
+function readQuickItems(text: string): string[] {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -25,9 +25,9 @@ function readQuickItems(text: unknown): string[] {
 /** The employee's own settings kept by the server. */
 export const userSettingsRoutes: DemoRoutes = (api, demo) => {
   // POST /Login/SaveUserQuickItems?employeeID=<staff number>&quickItems=<JSON array>
-  api.post('/Login/SaveUserQuickItems', { preHandler: requireSession(demo.sessions) }, async (request: QuickItemsRequest, reply) => {
+  const schema = { querystring: objectOf({ employeeID: nonEmptyText, quickItems: textSchema }), body: nothing };
+  api.post('/Login/SaveUserQuickItems', { preHandler: requireSession(demo.sessions), schema }, async (request: QuickItemsRequest, reply) => {
     const { employeeID, quickItems } = request.query;
-    if (typeof employeeID !== 'string' || employeeID === '') throw new BadRequestError('employeeID must be given once');
     const employee = signedInEmployee(demo, request);
     if (employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the shortcuts of ${employeeID}`);
     employee.quickItems = JSON.stringify(readQuickItems(quickItems));

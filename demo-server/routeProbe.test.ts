@@ -1,0 +1,231 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl, sessionFor } from './controlClient';
+import { startTestServer, type TestServer } from './testServer';
+import { transportForm } from './transportForm';
+
+/**
+ * Every API route, probed the same way: refusals without a live token or for another employee,
+ * the envelope on every refusal, and the protective and CORS headers on every reply. A new route
+ * joins by one row; the coverage test below fails until it has one.
+ */
+
+const PASSWORD = 'Rezu@1234';
+const ORIGIN = 'http://localhost:5173';
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+
+interface Call {
+  path: string;
+  /** A JSON body, or a form for an upload route. */
+  body?: unknown;
+  form?: () => FormData;
+}
+
+interface ProbeRow {
+  /** Method and path pattern as the route is registered. */
+  route: string;
+  /** open: anyone; signed-in: a live token; own: a live token of the employee the call names. */
+  access: 'open' | 'signed-in' | 'own';
+  /** A call of employee 1001 that the route carries out. */
+  call: Call;
+  /** The same call naming employee 1002 (own routes whose path does not hold the employee). */
+  asOther?: Call;
+  /** The status of the well-formed call, when it is not 200 (a refusal that the call's data earns). */
+  answers?: number;
+}
+
+const change = (employeeID: string) => ({ employeeID, oldPassword: transportForm('not-it'), newPassword: transportForm('Newpass123') });
+const photoForm = (empID: string) => () => {
+  const form = new FormData();
+  form.append('empID', empID);
+  form.append('fileName', 'photo.jpg');
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'photo.jpg');
+  return form;
+};
+const settingsQuery = (employeeID: string) =>
+  `?employeeID=${employeeID}&language=EN&showEmployeePhotos=Y&dateFormat=dd/MM/yyyy&enableMobileNotice=N&deviceType=web&clientVer=1&tokenID=`;
+
+const ROWS: ProbeRow[] = [
+  { route: 'GET /CheckService', access: 'open', call: { path: '/CheckService' } },
+  { route: 'GET /EmployeePhoto/ID/:empId', access: 'signed-in', call: { path: `/EmployeePhoto/ID/1002?key=${1002 ^ 1}` } },
+  { route: 'GET /EmployeePhotoThumbnail/:empId', access: 'signed-in', call: { path: `/EmployeePhotoThumbnail/1002?key=${1002 ^ 1}` } },
+  { route: 'POST /Login', access: 'open', call: { path: '/Login', body: { userName: 'E1001', password: transportForm(PASSWORD), clientversion: '2' } } },
+  {
+    route: 'POST /Login/EnableFingerprint',
+    access: 'own',
+    call: { path: '/Login/EnableFingerprint?empId=1001&deviceID=probe', body: {} },
+    asOther: { path: '/Login/EnableFingerprint?empId=1002&deviceID=probe', body: {} },
+  },
+    {
+    route: 'POST /Login/LoginFingerprint',
+    access: 'open',
+    call: { path: '/Login/LoginFingerprint', body: { empId: '1001', deviceID: 'd', tokenKey: 'k', clientversion: '2' } },
+    answers: 401,
+  },
+  { route: 'POST /Login/TokenVerify', access: 'open', call: { path: '/Login/TokenVerify?TokenString=abc', body: {} } },
+  { route: 'POST /Login/LoginUsingToken', access: 'open', call: { path: '/Login/LoginUsingToken', body: { TokenString: 'abc', clientversion: '2' } } },
+  { route: 'GET /eLeave/LeaveYear/ID/:empId', access: 'own', call: { path: '/eLeave/LeaveYear/ID/1001?lang=en-US' } },
+  { route: 'GET /eLeave/GetLeaveDashboard/:empId/:lang/:yearCode', access: 'own', call: { path: `/eLeave/GetLeaveDashboard/1001/en-US/${new Date().getFullYear()}` } },
+  { route: 'GET /eLeave/LeaveType/ID/:empId', access: 'own', call: { path: '/eLeave/LeaveType/ID/1001?lang=en-US' } },
+  { route: 'GET /eLeave/LeaveCalendarLegend/:lang', access: 'signed-in', call: { path: '/eLeave/LeaveCalendarLegend/en-US' } },
+  { route: 'GET /eLeave/LeaveApprovalDrilldownLevel/ID/:empId', access: 'own', call: { path: '/eLeave/LeaveApprovalDrilldownLevel/ID/1001' } },
+  { route: 'GET /eLeave/GroupGanttChartList/:empId/:lang', access: 'own', call: { path: '/eLeave/GroupGanttChartList/1001/en-US' } },
+  { route: 'GET /eLeave/ShareGroupGanttChartList/:empId/:lang', access: 'own', call: { path: '/eLeave/ShareGroupGanttChartList/1001/en-US' } },
+  { route: 'GET /eLeave/GetEnableShareGanttChart', access: 'signed-in', call: { path: '/eLeave/GetEnableShareGanttChart' } },
+  { route: 'GET /eLeave/LeaveDefaultGroupCode/ID/:empId', access: 'own', call: { path: '/eLeave/LeaveDefaultGroupCode/ID/1001?lang=en-US' } },
+  { route: 'GET /GetOrganizationList/:lang/:level/:from/:to', access: 'signed-in', call: { path: '/GetOrganizationList/en-US/1/0/99' } },
+  { route: 'GET /EmployeeBasicInfo/ID/:empId/:lang', access: 'own', call: { path: '/EmployeeBasicInfo/ID/1001/en-US' } },
+  { route: 'GET /Announcement/GetAnnouncementList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementList/1001?lang=en-US' } },
+  {
+    route: 'POST /Login/RefreshToken',
+    access: 'own',
+    call: { path: '/Login/RefreshToken', body: { empId: '1001' } },
+    asOther: { path: '/Login/RefreshToken', body: { empId: '1002' } },
+  },
+  { route: 'GET /Logout/:empId', access: 'own', call: { path: '/Logout/1001' } },
+  { route: 'GET /Login/DownloadLanguageFile', access: 'open', call: { path: '/Login/DownloadLanguageFile?version=0' } },
+  { route: 'POST /Login/ForgetPassword', access: 'open', call: { path: '/Login/ForgetPassword', body: { userName: 'E1001' } } },
+  {
+    route: 'POST /Login/SaveUserQuickItems',
+    access: 'own',
+    call: { path: `/Login/SaveUserQuickItems?employeeID=E1001&quickItems=${encodeURIComponent('["#Message"]')}`, body: {} },
+    asOther: { path: `/Login/SaveUserQuickItems?employeeID=E1002&quickItems=${encodeURIComponent('["#Message"]')}`, body: {} },
+  },
+  {
+    route: 'POST /Login/ChangePassword',
+    access: 'own',
+    call: { path: '/Login/ChangePassword', body: { ...change('E1001'), oldPassword: transportForm(PASSWORD) } },
+    asOther: { path: '/Login/ChangePassword', body: change('E1002') },
+  },
+  { route: 'POST /Login/ForceChgPassword', access: 'open', call: { path: '/Login/ForceChgPassword', body: { ...change('E1020'), oldPassword: transportForm(PASSWORD) } } },
+  {
+    route: 'POST /Login/SaveUserSetting',
+    access: 'own',
+    call: { path: `/Login/SaveUserSetting${settingsQuery('E1001')}`, body: {} },
+    asOther: { path: `/Login/SaveUserSetting${settingsQuery('E1002')}`, body: {} },
+  },
+  { route: 'GET /Payslip/GetPayslipPassword/:empId', access: 'own', call: { path: '/Payslip/GetPayslipPassword/1001?lang=en-US' } },
+  {
+    route: 'POST /Payslip/UpdatePayslipPassword/:empId',
+    access: 'own',
+    call: { path: '/Payslip/UpdatePayslipPassword/1001', body: { employeeID: 'E1001', oldPassword: transportForm('x'), newPassword: transportForm('y') } },
+    answers: 400,
+  },
+  { route: 'GET /Payslip/ResetPayslipPassword/:empId', access: 'own', call: { path: '/Payslip/ResetPayslipPassword/1001' } },
+  {
+    route: 'POST /Login/UploadUserPhoto',
+    access: 'own',
+    call: { path: '/Login/UploadUserPhoto', form: photoForm('1001') },
+    asOther: { path: '/Login/UploadUserPhoto', form: photoForm('1002') },
+  },
+  {
+    route: 'POST /Login/DeleteUserPhoto',
+    access: 'own',
+    call: { path: '/Login/DeleteUserPhoto', body: { empId: '1001' } },
+    asOther: { path: '/Login/DeleteUserPhoto', body: { empId: '1002' } },
+  },
+];
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => postControl(server.origin, 'reset'));
+
+const methodOf = (row: ProbeRow) => row.route.split(' ')[0]!;
+const isUpload = (row: ProbeRow) => row.call.form !== undefined;
+
+/** The call as fetch sends it; `token` undefined sends none; `replaced` sends another body instead. */
+function send(row: ProbeRow, call: Call, token: string | undefined, replaced?: { body: BodyInit; contentType?: string }): Promise<Response> {
+  const headers: Record<string, string> = { Origin: ORIGIN };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  let body: BodyInit | undefined;
+  if (replaced) {
+    body = replaced.body;
+    if (replaced.contentType) headers['Content-Type'] = replaced.contentType;
+  } else if (call.form) body = call.form();
+  else if (call.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(call.body);
+  }
+  return fetch(server.apiBase + call.path, { method: methodOf(row), headers, body });
+}
+
+/** Every reply: nothing may keep it, no type guessing, no referrer, readable by the allowed page. */
+function expectProtectiveHeaders(response: Response): void {
+  expect({
+    cache: response.headers.get('cache-control'),
+    sniff: response.headers.get('x-content-type-options'),
+    referrer: response.headers.get('referrer-policy'),
+    cors: response.headers.get('access-control-allow-origin'),
+  }).toEqual({ cache: 'no-store', sniff: 'nosniff', referrer: 'no-referrer', cors: ORIGIN });
+}
+
+async function expectEnvelope(response: Response, status: number, word: string): Promise<void> {
+  expectProtectiveHeaders(response);
+  expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  const body = (await response.json()) as Record<string, unknown>;
+  expect([response.status, body.status]).toEqual([status, word]);
+}
+
+const named = (rows: ProbeRow[]) => rows.map((row) => [row.route, row] as const);
+const guarded = ROWS.filter((row) => row.access !== 'open');
+const own = ROWS.filter((row) => row.access === 'own');
+const withJsonBody = ROWS.filter((row) => row.call.body !== undefined);
+
+describe('every API route', () => {
+  it('has a row in this probe', async () => {
+    const { routes } = await (await fetch(`${server.origin}/__control/routes`)).json() as { routes: Array<{ method: string; url: string }> };
+    const registered = routes
+      .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
+      .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
+    expect(new Set(ROWS.map((row) => row.route))).toEqual(new Set(registered));
+  });
+
+  it.each(named(ROWS))('%s carries out a well-formed call, with the protective headers', async (_route, row) => {
+    const response = await send(row, row.call, row.access === 'open' ? undefined : await sessionFor(server.origin, '1001'));
+    expect(response.status).toBe(row.answers ?? 200);
+    expectProtectiveHeaders(response);
+  });
+
+  it.each(named(guarded))('%s refuses a call without a token, and with a token of a session that was signed out (401)', async (_route, row) => {
+    await expectEnvelope(await send(row, row.call, undefined), 401, 'UNAUTHORIZED');
+    const token = await sessionFor(server.origin, '1001');
+    expect((await fetch(`${server.apiBase}/Logout/1001`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(200);
+    await expectEnvelope(await send(row, row.call, token), 401, 'UNAUTHORIZED');
+  });
+
+  it.each(named(own))('%s refuses a call for another employee (403)', async (_route, row) => {
+    const asOther = row.asOther ?? { ...row.call, path: row.call.path.replace('1001', '1002') };
+    expect(asOther.path !== row.call.path || asOther.body !== row.call.body || asOther.form !== row.call.form).toBe(true);
+    await expectEnvelope(await send(row, asOther, await sessionFor(server.origin, '1001')), 403, 'FORBIDDEN');
+  });
+
+  it.each(named(withJsonBody))('%s refuses broken JSON (400), an oversize body (413) and a body of another type (415)', async (_route, row) => {
+    const token = await sessionFor(server.origin, '1001');
+    const json = 'application/json';
+    await expectEnvelope(await send(row, row.call, token, { body: '{"broken": ', contentType: json }), 400, 'BADREQUEST');
+    await expectEnvelope(await send(row, row.call, token, { body: JSON.stringify({ pad: 'x'.repeat(1_100_000) }), contentType: json }), 413, 'TOOLARGE');
+    await expectEnvelope(await send(row, row.call, token, { body: 'hello', contentType: 'text/plain' }), 415, 'UNSUPPORTEDTYPE');
+    const form = new FormData();
+    form.append('empId', '1001');
+    await expectEnvelope(await send(row, row.call, token, { body: form }), 415, 'UNSUPPORTEDTYPE');
+  });
+
+  it.each(named(ROWS.filter(isUpload)))('%s refuses a form over its limit (413) and a JSON body (415)', async (_route, row) => {
+    const token = await sessionFor(server.origin, '1001');
+    const form = row.call.form!();
+    form.append('file', new Blob([new Uint8Array(21 * 1024 * 1024)]), 'big.jpg');
+    await expectEnvelope(await send(row, row.call, token, { body: form }), 413, 'TOOLARGE');
+    await expectEnvelope(await send(row, row.call, token, { body: '{}', contentType: 'application/json' }), 415, 'UNSUPPORTEDTYPE');
+  });
+
+  it.each(named(ROWS))('%s answers an over-long query (431) and a broken path encoding (400) with the envelope', async (_route, row) => {
+    const token = await sessionFor(server.origin, '1001');
+    const separator = row.call.path.includes('?') ? '&' : '?';
+    const longQuery = { ...row.call, path: `${row.call.path}${separator}q=${'é'.repeat(5000)}` };
+    await expectEnvelope(await send(row, longQuery, token), 431, 'HEADERTOOLARGE');
+    const brokenPath = { ...row.call, path: row.call.path.replace(/^(\/[^/?]+)/, '$1%E0%A4%A') };
+    await expectEnvelope(await send(row, brokenPath, token), 400, 'BADREQUEST');
+  });
+});

@@ -12,6 +12,7 @@ type JsonSchema = Record<string, unknown>;
 
 export const text = { type: 'string' } as const;
 export const nonEmptyText = { type: 'string', minLength: 1 } as const;
+export const number = { type: 'number' } as const;
 export const languageTag = { type: 'string', enum: ['en-US', 'zh-HK', 'zh-CN'] } as const;
 
 /** An object with these fields; other fields are dropped before the route sees it. */

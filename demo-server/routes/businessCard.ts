@@ -5,6 +5,7 @@ import { businessCardOf, CARD_QR_PICTURES, COMPANY_LOGO_PICTURE } from '../seed/
 import { seedPicture } from '../seed/seating';
 import { nameIn } from './employeeInfo';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+import { languageTag, objectOf, queryOnly, text } from '../http/routeSchemas';
 
 interface CardQuery {
   showMobile?: unknown;
@@ -20,7 +21,8 @@ function showMobileOf(value: unknown): 'y' | 'n' {
 
 /** The employee's own business card: its texts, the QR code the server renders, the company logo. */
 export const businessCardRoutes: DemoRoutes = (api, demo) => {
-  api.get<{ Params: EmpIdParams; Querystring: CardQuery }>('/Login/GetBusinessCardInfo/:empId', ownEmployeePath(demo), async (request) => {
+  const withCardQuery = { ...ownEmployeePath(demo), schema: queryOnly(objectOf({ showMobile: text, lang: languageTag })) };
+  api.get<{ Params: EmpIdParams; Querystring: CardQuery }>('/Login/GetBusinessCardInfo/:empId', withCardQuery, async (request) => {
     const language = readLanguage(request.query.lang);
     const showMobile = showMobileOf(request.query.showMobile);
     const employee = signedInEmployee(demo, request);
@@ -40,13 +42,13 @@ export const businessCardRoutes: DemoRoutes = (api, demo) => {
     };
   });
 
-  api.get<{ Params: EmpIdParams; Querystring: CardQuery }>('/Login/EmployeeBusinessCardQRImage/:empId', ownEmployeePath(demo), async (request, reply) => {
+  api.get<{ Params: EmpIdParams; Querystring: CardQuery }>('/Login/EmployeeBusinessCardQRImage/:empId', withCardQuery, async (request, reply) => {
     readLanguage(request.query.lang);
     const withMobile = showMobileOf(request.query.showMobile) === 'y' && businessCardOf(request.params.empId).has_mobile === 'Y';
     return reply.type('image/png').send(Buffer.from(seedPicture(withMobile ? CARD_QR_PICTURES.y : CARD_QR_PICTURES.n)));
   });
 
-  api.get<{ Params: EmpIdParams }>('/Login/EmployeeBusinessCardLogo/:empId', ownEmployeePath(demo), async (_request, reply) =>
+  api.get<{ Params: EmpIdParams }>('/Login/EmployeeBusinessCardLogo/:empId', { ...ownEmployeePath(demo), schema: queryOnly() }, async (_request, reply) =>
     reply.type('image/png').send(Buffer.from(seedPicture(COMPANY_LOGO_PICTURE))),
   );
 };

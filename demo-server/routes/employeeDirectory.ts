@@ -5,6 +5,7 @@ import { BadRequestError } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
 import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import { departmentIn, directoryOf, employeeListElement } from './employeeInfo';
+import { objectOf, queryOnly, text } from '../http/routeSchemas';
 
 interface PageParams {
   lang: string;
@@ -38,7 +39,7 @@ function page(entries: readonly DirectoryEntry[], directory: readonly DirectoryE
 
 /** The firm's directory page by page, and one manager's direct subordinates, both filtered as typed. */
 export const employeeDirectoryRoutes: DemoRoutes = (api, demo) => {
-  const guarded = { preHandler: [requireSession(demo.sessions)] };
+  const guarded = { preHandler: [requireSession(demo.sessions)], schema: queryOnly(objectOf({ filter: text }, [])) };
   api.get<{ Params: PageParams; Querystring: { filter?: unknown } }>('/EmployeeDirectoryInfoDisplay/:lang/:page/:size/ALL/ALL/N/1', guarded, async (request) => {
     const directory = directoryOf(demo);
     return page(directory, directory, request.params, request.query.filter, readLanguage(request.params.lang));

@@ -8,6 +8,7 @@ import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import type { DemoSeat, DemoSeatPlan, DemoSeatSite } from '../seed/seating';
 import { seedPicture } from '../seed/seating';
 import { departmentIn, directoryOf, nameIn } from './employeeInfo';
+import { langQuery, nonEmptyText, number, objectOf, queryOnly, text as textSchema } from '../http/routeSchemas';
 
 interface PlanOnSite {
   site: DemoSeatSite;
@@ -57,7 +58,15 @@ function text(body: Record<string, unknown>, key: string): string {
 
 /** The firm's sites and floor plans, who sits where, and the employee's own seat, set and removed by himself only. */
 export const seatingRoutes: DemoRoutes = (api, demo) => {
-  const guarded = { preHandler: [requireSession(demo.sessions)] };
+  const preHandler = [requireSession(demo.sessions)];
+  const guarded = { preHandler, schema: queryOnly() };
+  const withLang = { preHandler, schema: queryOnly(langQuery) };
+  const seatBody = objectOf(
+    { seatPlanId: nonEmptyText, emp_id: nonEmptyText, x: number, y: number, seatSiteName: textSchema, emp_full_name: textSchema, ratio: number },
+    ['seatPlanId', 'emp_id', 'x', 'y'],
+  );
+  const withSeat = { preHandler, schema: { ...queryOnly(), body: seatBody } };
+  const withRemoval = { preHandler, schema: { ...queryOnly(), body: objectOf({ empId: nonEmptyText, seatPlanId: nonEmptyText }) } };
 
   api.get('/User/GetSeatPlanList', guarded, async () => ({
     status: 'success',
@@ -69,11 +78,11 @@ export const seatingRoutes: DemoRoutes = (api, demo) => {
     })),
   }));
 
-  api.get<{ Params: { empId: string }; Querystring: { lang?: unknown } }>('/User/GetSeatPlanEmpLocation/:empId', guarded, async (request) =>
+  api.get<{ Params: { empId: string }; Querystring: { lang?: unknown } }>('/User/GetSeatPlanEmpLocation/:empId', withLang, async (request) =>
     locations(demo, demo.data.seatsOfEmployee(request.params.empId), readLanguage(request.query.lang)),
   );
 
-  api.get<{ Params: { seatPlanId: string }; Querystring: { lang?: unknown } }>('/User/GetSeatPlanAllLocation/:seatPlanId', guarded, async (request, reply) => {
+  api.get<{ Params: { seatPlanId: string }; Querystring: { lang?: unknown } }>('/User/GetSeatPlanAllLocation/:seatPlanId', withLang, async (request, reply) => {
     const language = readLanguage(request.query.lang);
     if (!planOnSite(demo, request.params.seatPlanId)) return notFound(reply, `No floor plan ${request.params.seatPlanId}`);
     return locations(demo, demo.data.seatsOnPlan(request.params.seatPlanId), language);
@@ -88,7 +97,7 @@ export const seatingRoutes: DemoRoutes = (api, demo) => {
       .send(Buffer.from(seedPicture(found.plan.picture)));
   });
 
-  api.post('/User/SetSeatPlanEmpLocation', guarded, async (request: FastifyRequest, reply: FastifyReply) => {
+  api.post('/User/SetSeatPlanEmpLocation', withSeat, async (request: FastifyRequest, reply: FastifyReply) => {
     const body = requireObjectBody(request.body);
     const empId = text(body, 'emp_id');
     if (!checkOwnEmployee(request, reply, empId)) return reply;
@@ -98,7 +107,7 @@ export const seatingRoutes: DemoRoutes = (api, demo) => {
     return { status: 'success', errInt: 0 };
   });
 
-  api.post('/User/RemoveSeatPlanEmpLocation', guarded, async (request: FastifyRequest, reply: FastifyReply) => {
+  api.post('/User/RemoveSeatPlanEmpLocation', withRemoval, async (request: FastifyRequest, reply: FastifyReply) => {
     const body = requireObjectBody(request.body);
     const empId = text(body, 'empId');
     if (!checkOwnEmployee(request, reply, empId)) return reply;

@@ -41,6 +41,13 @@ const photoForm = (empID: string) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'photo.jpg');
   return form;
 };
+const punchPhotoForm = () => {
+  const form = new FormData();
+  form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
+  return form;
+};
+const punchPath = (empId: string) => `/attendance/ClockInOut?empID=${empId}&tcLocationId=WL01&attEmpRecDtlId=AER1001`;
+const recordQuery = '?FRMDATE=&TODATE=&STATUSTYPE=ALL';
 const settingsQuery = (employeeID: string) =>
   `?employeeID=${employeeID}&language=EN&showEmployeePhotos=Y&dateFormat=dd/MM/yyyy&enableMobileNotice=N&deviceType=web&clientVer=1&tokenID=`;
 
@@ -100,6 +107,25 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /Login/GetBusinessCardInfo/:empId', access: 'own', call: { path: '/Login/GetBusinessCardInfo/1001?showMobile=y&lang=en-US' } },
   { route: 'GET /Login/EmployeeBusinessCardQRImage/:empId', access: 'own', call: { path: '/Login/EmployeeBusinessCardQRImage/1001?showMobile=n&lang=en-US' } },
   { route: 'GET /Login/EmployeeBusinessCardLogo/:empId', access: 'own', call: { path: '/Login/EmployeeBusinessCardLogo/1001' } },
+  { route: 'GET /attendance/CheckAttendStatus/ID/:empId', access: 'own', call: { path: '/attendance/CheckAttendStatus/ID/1001' } },
+  { route: 'GET /attendance/GetWorkLocations/:empId/:lang/', access: 'own', call: { path: '/attendance/GetWorkLocations/1001/en-US/' } },
+  { route: 'GET /attendance/CheckLocationDistance/ID/:empId', access: 'own', call: { path: '/attendance/CheckLocationDistance/ID/1001?gps=22.28,114.16&lang=en-US' } },
+  { route: 'POST /attendance/ClockInOut', access: 'own', call: { path: punchPath('1001'), body: {} }, asOther: { path: punchPath('1002'), body: {} } },
+  {
+    route: 'POST /attendance/ClockInOutPhoto',
+    access: 'own',
+    call: { path: '/attendance/ClockInOutPhoto?empID=1001', form: punchPhotoForm },
+    asOther: { path: '/attendance/ClockInOutPhoto?empID=1002', form: punchPhotoForm },
+  },
+  { route: 'GET /attendance/ClockHistoryByID/:empId/:lang/:page/:size', access: 'own', call: { path: '/attendance/ClockHistoryByID/1001/en-US/1/20' } },
+  { route: 'GET /attendance/AttendanceHistory/:empId/:lang/:page/:size', access: 'signed-in', call: { path: `/attendance/AttendanceHistory/1001/en-US/1/20${recordQuery}` } },
+  { route: 'GET /attendance/AttendanceHistoryCount/:empId/', access: 'signed-in', call: { path: `/attendance/AttendanceHistoryCount/1001/${recordQuery}` } },
+  {
+    route: 'GET /attendance/EmployeeAttendanceRecords/:empId/:lang/:page/:size',
+    access: 'own',
+    call: { path: `/attendance/EmployeeAttendanceRecords/1001/en-US/1/20${recordQuery}` },
+  },
+  { route: 'GET /attendance/EmployeeAttendanceRecordCount/:empId/', access: 'own', call: { path: `/attendance/EmployeeAttendanceRecordCount/1001/${recordQuery}` } },
   { route: 'GET /Announcement/GetAnnouncementList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementList/1001?lang=en-US' } },
   {
     route: 'POST /Login/RefreshToken',

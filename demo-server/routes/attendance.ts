@@ -13,6 +13,7 @@ import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import type { DemoEmployee } from '../seed/types';
 import { allocatedLocationOf, IN_RANGE_METRES, SEED_WORK_LOCATIONS } from '../seed/workLocations';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+import { languageTag, nonEmptyText, nothing, objectOf, queryOnly, text as textSchema } from '../http/routeSchemas';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -153,8 +154,13 @@ function workLocationReply(location: (typeof SEED_WORK_LOCATIONS)[number]) {
 
 /** Clock-in and out, the punch history and the attendance records of the demo firm. */
 export const attendanceRoutes: DemoRoutes = (api, demo) => {
-  const own = ownEmployeePath(demo);
-  const guard = { preHandler: requireSession(demo.sessions) };
+  const own = { ...ownEmployeePath(demo), schema: queryOnly() };
+  const recordQuery = objectOf({ FRMDATE: textSchema, TODATE: textSchema, STATUSTYPE: textSchema }, []);
+  const teamQuery = objectOf({ FRMDATE: textSchema, TODATE: textSchema, STATUSTYPE: textSchema, GROUPID: textSchema }, []);
+  const ownRecords = { ...ownEmployeePath(demo), schema: queryOnly(teamQuery) };
+  const preHandler = requireSession(demo.sessions);
+  const records = { preHandler, schema: queryOnly(recordQuery) };
+  const punchQuery = objectOf({ empID: nonEmptyText, tcLocationId: textSchema, attEmpRecDtlId: textSchema, gps: textSchema, beaconDetail: textSchema }, ['empID']);
   const book = () => demo.data.attendance;
 
   api.get<{ Params: EmpIdParams }>('/attendance/CheckAttendStatus/ID/:empId', own, async (request) => {
@@ -176,7 +182,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     };
   });
 
-  api.get<{ Params: EmpIdParams; Querystring: { gps?: unknown; lang?: unknown } }>('/attendance/CheckLocationDistance/ID/:empId', own, async (request) => {
+  api.get<{ Params: EmpIdParams; Querystring: { gps?: unknown; lang?: unknown } }>('/attendance/CheckLocationDistance/ID/:empId', { ...own, schema: queryOnly(objectOf({ gps: textSchema, lang: languageTag })) }, async (request) => {
     readLanguage(request.query.lang);
     const position = readLatLng(request.query.gps);
     if (!position) throw new BadRequestError('gps must be a latitude and a longitude in degrees, separated by a comma');
@@ -188,7 +194,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
       : { status: 'OUT_OF_RANGE', errCode: 'att.not_in_range', errMsg: 'Not within range of the work location', resultInt: 0, resultString: `GPS${photo}` };
   });
 
-  api.post<{ Querystring: Record<string, unknown> }>('/attendance/ClockInOut', guard, async (request, reply) => {
+  api.post<{ Querystring: Record<string, unknown> }>('/attendance/ClockInOut', { preHandler, schema: { querystring: punchQuery, body: nothing } }, async (request, reply) => {
     const empId = queryText(request.query.empID, 'empID');
     if (empId === undefined) throw new BadRequestError('empID must be given');
     if (!checkOwnEmployee(request, reply, empId)) return reply;
@@ -212,7 +218,8 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, procStatus: book().punchesToday(employee, new Date()) };
   });
 
-  api.post<{ Querystring: Record<string, unknown> }>('/attendance/ClockInOutPhoto', guard, async (request, reply) => {
+  const photoPunch = { preHandler, schema: queryOnly(objectOf({ empID: nonEmptyText })), config: { uploadLimitBytes: MAX_PHOTO_BYTES } };
+  api.post<{ Querystring: Record<string, unknown> }>('/attendance/ClockInOutPhoto', photoPunch, async (request, reply) => {
     const empId = queryText(request.query.empID, 'empID');
     if (empId === undefined) throw new BadRequestError('empID must be given');
     if (!checkOwnEmployee(request, reply, empId)) return reply;
@@ -234,7 +241,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, records: pageOf(punches, request.params).map((punch) => ({ empID: request.params.empId, ...punch })) };
   });
 
-  api.get<{ Params: PageParams; Querystring: RecordQuery }>('/attendance/AttendanceHistory/:empId/:lang/:page/:size', guard, async (request, reply) => {
+  api.get<{ Params: PageParams; Querystring: RecordQuery }>('/attendance/AttendanceHistory/:empId/:lang/:page/:size', records, async (request, reply) => {
     const language = readLanguage(request.params.lang);
     const statusType = statusTypeOf(request.query);
     const employee = historyEmployee(demo, request, reply);
@@ -244,7 +251,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, records: pageOf(days, request.params).map((day) => rowOf(employee, day, language)) };
   });
 
-  api.get<{ Params: EmpIdParams; Querystring: RecordQuery }>('/attendance/AttendanceHistoryCount/:empId/', guard, async (request, reply) => {
+  api.get<{ Params: EmpIdParams; Querystring: RecordQuery }>('/attendance/AttendanceHistoryCount/:empId/', records, async (request, reply) => {
     const statusType = statusTypeOf(request.query);
     const employee = historyEmployee(demo, request, reply);
     if (!employee) return reply;
@@ -252,7 +259,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, resultInt: countOf(daysOf(demo, [employee], periodOf(request.query, historyPeriod(today)), today), statusType) };
   });
 
-  api.get<{ Params: PageParams; Querystring: RecordQuery }>('/attendance/EmployeeAttendanceRecords/:empId/:lang/:page/:size', own, async (request, reply) => {
+  api.get<{ Params: PageParams; Querystring: RecordQuery }>('/attendance/EmployeeAttendanceRecords/:empId/:lang/:page/:size', ownRecords, async (request, reply) => {
     const language = readLanguage(request.params.lang);
     const statusType = statusTypeOf(request.query);
     const days = teamDays(demo, request, reply, startOfDay(new Date()));
@@ -261,7 +268,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, records: pageOf(rows, request.params) };
   });
 
-  api.get<{ Params: EmpIdParams; Querystring: RecordQuery }>('/attendance/EmployeeAttendanceRecordCount/:empId/', own, async (request, reply) => {
+  api.get<{ Params: EmpIdParams; Querystring: RecordQuery }>('/attendance/EmployeeAttendanceRecordCount/:empId/', ownRecords, async (request, reply) => {
     const statusType = statusTypeOf(request.query);
     const days = teamDays(demo, request, reply, startOfDay(new Date()));
     if (!days) return reply;

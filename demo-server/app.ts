@@ -38,6 +38,8 @@ import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
 import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
+import { epersonalRoutes } from './routes/epersonal';
+import { miscCodeRoutes } from './routes/miscCodes';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -62,6 +64,8 @@ const API_ROUTES: DemoRoutes[] = [
   seatingRoutes,
   businessCardRoutes,
   attendanceRoutes,
+  epersonalRoutes,
+  miscCodeRoutes,
 ];
 
 export interface DemoServerOptions {

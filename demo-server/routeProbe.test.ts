@@ -41,6 +41,13 @@ const photoForm = (empID: string) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'photo.jpg');
   return form;
 };
+const personalPhotoForm = (empId: string) => () => {
+  const form = new FormData();
+  form.append('empId', empId);
+  form.append('fileName', '1.jpg');
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), '1.jpg');
+  return form;
+};
 const punchPhotoForm = () => {
   const form = new FormData();
   form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
@@ -175,6 +182,18 @@ const ROWS: ProbeRow[] = [
     call: { path: '/Login/DeleteUserPhoto', body: { empId: '1001' } },
     asOther: { path: '/Login/DeleteUserPhoto', body: { empId: '1002' } },
   },
+  { route: 'GET /ePersonal/GetEpersonalConfig/:empId', access: 'own', call: { path: '/ePersonal/GetEpersonalConfig/1001' } },
+  { route: 'GET /ePersonal/DownloadPersonalPhoto/:empId', access: 'own', call: { path: '/ePersonal/DownloadPersonalPhoto/1001' } },
+  {
+    route: 'POST /ePersonal/UpdatePersonalPhoto',
+    access: 'own',
+    call: { path: '/ePersonal/UpdatePersonalPhoto', form: personalPhotoForm('1001') },
+    asOther: { path: '/ePersonal/UpdatePersonalPhoto', form: personalPhotoForm('1002') },
+  },
+  { route: 'GET /ePersonal/GetPersonalProcessStatus/:empId', access: 'own', call: { path: '/ePersonal/GetPersonalProcessStatus/1001?lang=en-US' } },
+  { route: 'GET /ePersonal/GetPersonalBenefitYearList/:empId', access: 'own', call: { path: '/ePersonal/GetPersonalBenefitYearList/1001' } },
+  { route: 'GET /ePersonal/GetPersonalBenefits/:empId/:year', access: 'own', call: { path: '/ePersonal/GetPersonalBenefits/1001/2026?lang=en-US' } },
+  { route: 'GET /eLeave/GetMiscTypeDetailList/:typeId/:lang', access: 'signed-in', call: { path: '/eLeave/GetMiscTypeDetailList/48/en-US' } },
 ];
 
 let server: TestServer;

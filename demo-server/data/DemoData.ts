@@ -5,6 +5,7 @@ import { freshSeedCopy } from '../seed/demoSeed';
 import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
 import type { DirectoryEntry } from './directoryEntries';
+import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/types';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -47,6 +48,12 @@ export class DemoData {
   employeeByUserName(userName: string): DemoEmployee | undefined {
     const wanted = userName.toLowerCase();
     return this.state.employees.find((candidate) => candidate.userName.toLowerCase() === wanted);
+  }
+
+  /** The employee's personal record; one who has none yet starts with an empty one. */
+  personalRecord(empId: string): DemoPersonalRecord {
+    this.state.personalRecords[empId] ??= emptyPersonalRecord();
+    return this.state.personalRecords[empId];
   }
 
   team(teamId: string): DemoTeam | undefined {

@@ -24,6 +24,7 @@ const MODULE_OF_FUNCTION: Record<string, string> = {
   '#UploadEmployeeSelfPhoto': '#ePersonal',
   '#BusinessCard': '#ePersonal',
   '#OnBoard': '#ePersonal',
+  '#EmployeeBenefit': '#ePersonal',
   '#ePayslip': '#Payroll',
   '#eLetter': '#Documents',
   '#CompanyPolicy': '#Documents',
@@ -36,6 +37,7 @@ const MODULE_OF_FUNCTION: Record<string, string> = {
 const EMPLOYEE_CODES = [
   '#EPersonal',
   '#UploadEmployeeSelfPhoto',
+  '#EmployeeBenefit',
   '#BusinessCard',
   '#LeaveApplication',
   '#LeaveHistory',

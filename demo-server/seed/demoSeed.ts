@@ -2,6 +2,7 @@ import { SEED_EMPLOYEES } from './employees';
 import { SEED_SERVER_FLAGS } from './serverFlags';
 import { SEED_TEAMS } from './teams';
 import { SEED_SEATS, SEED_SEAT_SITES } from './seating';
+import { seedPersonalRecords } from './personal/personalRecords';
 import type { DemoSeed } from './types';
 
 /** The demo firm as one value. Never changed: every server instance works on its own deep copy. */
@@ -11,6 +12,7 @@ export const DEMO_SEED: DemoSeed = {
   serverFlags: SEED_SERVER_FLAGS,
   seatSites: SEED_SEAT_SITES,
   seats: SEED_SEATS,
+  personalRecords: seedPersonalRecords(),
 };
 
 export function freshSeedCopy(): DemoSeed {

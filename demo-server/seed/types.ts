@@ -1,4 +1,5 @@
 import type { DemoSeat, DemoSeatSite } from './seating';
+import type { DemoPersonalRecord } from './personal/types';
 /** Shapes of the demo firm's records. The server keeps them in memory as plain data. */
 
 /** One entry of an employee's menu: a module code and/or a function code the employee may open. */
@@ -85,4 +86,6 @@ export interface DemoSeed {
   serverFlags: ServerFlags;
   seatSites: DemoSeatSite[];
   seats: DemoSeat[];
+  /** Personal records by internal id. */
+  personalRecords: Record<string, DemoPersonalRecord>;
 }

@@ -3,6 +3,7 @@ import { NewsProvider } from '../features/news/NewsProvider';
 import { AttendanceProvider } from '../features/attendance';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
+import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -16,7 +17,7 @@ export interface ClearableHolder {
  * LeaveSummaryProvider, TeamLeaveSummaryProvider, SeatingPlanProvider, EPersonalProvider,
  * PayslipProvider, OnboardProvider, MessageProvider, PolicyProvider.
  */
-export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [AttendanceProvider, EmployeeProvider, SeatingPlanProvider];
+export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [AttendanceProvider, EmployeeProvider, SeatingPlanProvider, EPersonalProvider];
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,

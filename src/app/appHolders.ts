@@ -4,6 +4,7 @@ import { AuthProvider } from '../features/session/AuthProvider';
 import { MainProvider } from '../features/home/MainProvider';
 import { NewsProvider } from '../features/news/NewsProvider';
 import { AttendanceProvider } from '../features/attendance';
+import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { installAppHooks } from './appHooks';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
@@ -38,6 +39,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],
+  [EPersonalProvider, () => new EPersonalProvider()],
 ];
 
 /** Registers the holders; with them go the app's hooks, which every run and test set-up needs alike. */

@@ -1,0 +1,347 @@
+import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
+import { userDataBox } from '../../platform';
+import { Pickers } from '../../kit/pickers';
+import { MainProvider } from '../home';
+import type { CodeList } from './models/CodeEntry';
+import type { ProcessStatus } from './models/ProcessStatus';
+import type { BenefitsTypeList } from './models/BenefitsModal';
+import type { PhoneNumber } from './items/PhoneNumber';
+import type { BankAccount } from './items/BankAccount';
+import type { Education } from './items/Education';
+import type { Qualification } from './items/Qualification';
+import type { Skill } from './items/Skill';
+import type { Relationship } from './items/Relationship';
+import { closedExpandControllers, type ExpandController } from './state/ExpandController';
+import { sectionOperations } from './state/sectionOperations';
+import { ACTION_KEYS } from './state/actionKeys';
+import { checkSameAddress, isSameAddress } from './state/sameAddress';
+import { setEditState } from './state/sectionEditCycle';
+import { setListState } from './state/listSectionActions';
+import { addFunction } from './state/addItem';
+import { checkMandatory } from './state/mandatoryCheck';
+import { setFromDate, setOnChangeState } from './state/fieldChoices';
+import { getEpersonalConfig, getMiscTypeDetailList, MISC_TYPE_LOAD_ORDER } from './state/sectionSettings';
+import { getPersonalPic, uploadPersonalPic } from './state/personalPhoto';
+import { getPersonalProcessStatus } from './state/processStatusLoad';
+import { getBenefitYearList, getPersonalBenefit } from './state/benefitsLoad';
+
+/** The one attachment of the screen: a picked document or a taken picture. */
+export type Attachment = File;
+
+/** The personal record's sections by view flag. */
+type SingleSectionViewFlag = 'basicInfoViewMode' | 'phoneViewMode' | 'resAddressViewMode' | 'corAddressViewMode';
+
+/**
+ * The employee's own personal record: the ten sections with their pending flags, view and edit
+ * state, backups, code lists, the one attachment, the photo, the change requests and the benefits.
+ * Made on first use; sign-out empties it.
+ */
+export class EPersonalProvider extends ChangeNotifier {
+  phoneCount = 0;
+  educationCount = 0;
+  bankCount = 0;
+  relationshipCount = 0;
+  skillCount = 0;
+  qualificationCount = 0;
+  processStatusCount = 0;
+  basicInfoViewMode: boolean | undefined;
+  phoneViewMode: boolean | undefined;
+  resAddressViewMode: boolean | undefined;
+  corAddressViewMode: boolean | undefined;
+  basicInfoInProgress: boolean | undefined;
+  pickedFile: Attachment | undefined;
+  picture: Attachment | undefined;
+  #personalPhoto: Blob | undefined;
+  #personalPhotoUrl: string | undefined;
+  resAddressPending: Record<string, boolean> = {};
+  resAddress: Record<string, string> = {};
+  corAddressPending: Record<string, boolean> = {};
+  corAddress: Record<string, string> = {};
+  currencyList: CodeList = [];
+  relationshipTypeList: CodeList = [];
+  genderList: CodeList = [];
+  phoneTypeList: CodeList = [];
+  countryList: CodeList = [];
+  skillList: CodeList = [];
+  maritalStatusList: CodeList = [];
+  nationalityList: CodeList = [];
+  districtList: CodeList = [];
+  areaCodeList: CodeList = [];
+  educationLevelList: CodeList = [];
+  bankList: CodeList = [];
+  qualificationList: CodeList = [];
+  basicInfo: Record<string, string> = {};
+  basicInfoPending: Record<string, boolean> = {};
+  basicInfoBackup: Record<string, string> = {};
+  phoneBackup: Record<string, string> = {};
+  resAddressBackup: Record<string, string> = {};
+  corAddressBackup: Record<string, string> = {};
+  bankBackup: Record<string, string> = {};
+  relationshipBackup: Record<string, string> = {};
+  educationBackup: Record<string, string> = {};
+  qualificationBackup: Record<string, string> = {};
+  skillBackup: Record<string, string> = {};
+  /** Each list item's own backup, taken at its edit; the section fields above hold the latest. */
+  itemBackups = new WeakMap<object, Record<string, string>>();
+  resEffectDate: Date | undefined;
+  corEffectDate: Date | undefined;
+  readonly maritalStatusCtl = new TextController();
+  readonly nationalityCtl = new TextController();
+  readonly placeOfIssueCtl = new TextController();
+  readonly employeeIdCtl = new TextController();
+  readonly employeeNameCtl = new TextController();
+  readonly positionCtl = new TextController();
+  readonly resCountryCtl = new TextController();
+  readonly resAddressLine1Ctl = new TextController();
+  readonly resAddressLine2Ctl = new TextController();
+  readonly resAddressLine3Ctl = new TextController();
+  readonly resDistrictCtl = new TextController();
+  readonly resAreaCodeCtl = new TextController();
+  readonly corCountryCtl = new TextController();
+  readonly corAddressLine1Ctl = new TextController();
+  readonly corAddressLine2Ctl = new TextController();
+  readonly corAddressLine3Ctl = new TextController();
+  readonly corDistrictCtl = new TextController();
+  readonly corAreaCodeCtl = new TextController();
+  sectionEnabled: Record<string, boolean> = {};
+  sectionRequired: Record<string, boolean> = {};
+  phoneNumbers: PhoneNumber[] = [];
+  bankAccounts: BankAccount[] = [];
+  educations: Education[] = [];
+  qualifications: Qualification[] = [];
+  skills: Skill[] = [];
+  relationships: Relationship[] = [];
+  processStatusList: ProcessStatus[] = [];
+  selectedBenefitYear: string | undefined;
+  benefitYearList: string[] = [];
+  benefitTypeList: BenefitsTypeList[] = [];
+  readonly pickers: Pickers = Pickers.instance;
+  readonly actionKeys: readonly string[] = ACTION_KEYS;
+  sameAddress = false;
+  loadInProgress = false;
+  expandControllers: ExpandController[] = closedExpandControllers();
+
+  constructor(readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  /** The signed-in employee's internal id, as the server paths carry it. */
+  get empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  /** The photo shown in the head; undefined shows the employee's own icon. */
+  get personalPhoto(): Blob | undefined {
+    return this.#personalPhoto;
+  }
+
+  /** An object URL of the photo, made when it is set and revoked when it is replaced. */
+  get personalPhotoUrl(): string | undefined {
+    return this.#personalPhotoUrl;
+  }
+
+  setPersonalPhoto(photo: Blob | undefined): void {
+    if (photo === this.#personalPhoto) return;
+    if (this.#personalPhotoUrl) URL.revokeObjectURL(this.#personalPhotoUrl);
+    this.#personalPhoto = photo;
+    this.#personalPhotoUrl = photo ? URL.createObjectURL(photo) : undefined;
+  }
+
+  /** Loads the whole record; a call while one runs returns at once. */
+  async initVar(): Promise<void> {
+    if (this.loadInProgress) return;
+    this.loadInProgress = true;
+    try {
+      for (const flag of ['basicInfoViewMode', 'phoneViewMode', 'resAddressViewMode', 'corAddressViewMode'] satisfies SingleSectionViewFlag[]) this[flag] = true;
+      this.fillEmploymentFields();
+      this.expandControllers = closedExpandControllers();
+      await Promise.all(MISC_TYPE_LOAD_ORDER.map((typeId) => this.getMiscTypeDetailList(typeId)));
+      const sections = sectionOperations();
+      const loads = [
+        this.getPersonalPic(),
+        sections.getPersonalBasicInfo(this),
+        sections.getPersonalPhoneNumberList(this),
+        sections.getPersonalResidentialAddress(this),
+        sections.getPersonalCorrAddress(this),
+        sections.getEducationLevel(this),
+        sections.getPersonalEducation(this),
+        sections.getSkillList(this),
+        sections.getPersonalSkill(this),
+        sections.getQualificationList(this),
+        sections.getPersonalQualification(this),
+        sections.getCurrencyList(this),
+        sections.getBankList(this),
+        sections.getPersonalBankAccount(this),
+        sections.getPersonalRelationships(this),
+        this.getPersonalProcessStatus(),
+      ];
+      try {
+        await Promise.all(loads);
+      } finally {
+        this.notifyListeners();
+      }
+      this.sameAddress = isSameAddress(this);
+      this.notifyListeners();
+    } finally {
+      this.loadInProgress = false;
+    }
+  }
+
+  /** Reloads the basic information and refills the employment fields; every cancel runs it. */
+  async resetVar(): Promise<void> {
+    await sectionOperations().getPersonalBasicInfo(this);
+    this.fillEmploymentFields();
+    this.notifyListeners();
+  }
+
+  private fillEmploymentFields(): void {
+    const user = this.registry.read(MainProvider).user;
+    this.employeeIdCtl.text = user?.employeeID ?? '';
+    this.employeeNameCtl.text = user?.empFullName ?? '';
+    this.positionCtl.text = user?.position ?? '';
+  }
+
+  /** True when the correspondence fields on screen equal the residential address as loaded. */
+  checkSameAddress(): boolean {
+    return checkSameAddress(this);
+  }
+
+  toggleResAddress(on: boolean): void {
+    sectionOperations().toggleResAddress(this, on);
+  }
+
+  setEditState(sectionKey: string, actionKey: string, { onBoard = false }: { onBoard?: boolean } = {}): Promise<void> {
+    return setEditState(this, sectionKey, actionKey, onBoard);
+  }
+
+  setListState(index: number, sectionKey: string, actionKey: string, { onBoard = false }: { onBoard?: boolean } = {}): Promise<void> {
+    return setListState(this, index, sectionKey, actionKey, onBoard);
+  }
+
+  addFunction(sectionKey: string, startEditing: boolean): void {
+    addFunction(this, sectionKey, startEditing);
+  }
+
+  checkMandatory(sectionKey: string, { index = -1 }: { index?: number } = {}): Promise<boolean> {
+    return checkMandatory(this, sectionKey, index);
+  }
+
+  setOnChangeState(value: string, key1: string, key2: string, index?: number): void {
+    setOnChangeState(this, value, key1, key2, index);
+  }
+
+  setFromDate(date: Date, fieldKey: string, sectionKey: string, index?: number): void {
+    setFromDate(this, date, fieldKey, sectionKey, index);
+  }
+
+  async pickFile(): Promise<void> {
+    const file = await this.pickers.pickFile();
+    if (!file) return;
+    this.picture = undefined;
+    this.pickedFile = file;
+    this.notifyListeners();
+  }
+
+  async takePicture(): Promise<void> {
+    const picture = await this.pickers.pickImageAndTakePicture({ source: 'camera' });
+    if (!picture) return;
+    this.pickedFile = undefined;
+    this.picture = picture;
+    this.notifyListeners();
+  }
+
+  removeFileOrImage(): void {
+    this.pickedFile = undefined;
+    this.picture = undefined;
+    this.notifyListeners();
+  }
+
+  /** Unsaved items taken out again: the item at `index`, then notify. */
+  delEducation(index: number): void {
+    this.educations.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  delSkill(index: number): void {
+    this.skills.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  delQualification(index: number): void {
+    this.qualifications.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  getEpersonalConfig(): Promise<void> {
+    return getEpersonalConfig(this);
+  }
+
+  getMiscTypeDetailList(typeId: number): Promise<void> {
+    return getMiscTypeDetailList(this, typeId);
+  }
+
+  getPersonalPic(): Promise<void> {
+    return getPersonalPic(this);
+  }
+
+  uploadPersonalPic(bytes: Uint8Array<ArrayBuffer>, now?: () => number): Promise<void> {
+    return uploadPersonalPic(this, bytes, now);
+  }
+
+  getPersonalProcessStatus(): Promise<void> {
+    return getPersonalProcessStatus(this);
+  }
+
+  getBenefitYearList(): Promise<void> {
+    return getBenefitYearList(this);
+  }
+
+  getPersonalBenefit(): Promise<void> {
+    return getPersonalBenefit(this);
+  }
+
+  /** The sign-out reset: nothing of this employee stays for the next. No notification. */
+  clearAllVariables(): void {
+    this.phoneCount = this.educationCount = this.bankCount = this.relationshipCount = this.skillCount = this.qualificationCount = this.processStatusCount = 0;
+    this.pickedFile = undefined;
+    this.picture = undefined;
+    this.setPersonalPhoto(undefined);
+    this.resAddressPending = {};
+    this.resAddress = {};
+    this.corAddressPending = {};
+    this.corAddress = {};
+    this.basicInfo = {};
+    this.basicInfoPending = {};
+    for (const list of ['currencyList', 'relationshipTypeList', 'genderList', 'phoneTypeList', 'countryList', 'skillList', 'maritalStatusList', 'nationalityList', 'districtList', 'areaCodeList', 'educationLevelList', 'bankList', 'qualificationList'] as const) this[list] = [];
+    for (const backup of ['basicInfoBackup', 'phoneBackup', 'resAddressBackup', 'corAddressBackup', 'bankBackup', 'relationshipBackup', 'educationBackup', 'qualificationBackup', 'skillBackup'] as const) this[backup] = {};
+    for (const controller of this.allControllers()) controller.text = '';
+    this.itemBackups = new WeakMap();
+    this.phoneNumbers = [];
+    this.bankAccounts = [];
+    this.educations = [];
+    this.qualifications = [];
+    this.skills = [];
+    this.relationships = [];
+    this.processStatusList = [];
+    this.benefitYearList = [];
+    this.benefitTypeList = [];
+    // beyond the reset the app has always done: nothing here may show the next employee this one's record
+    this.basicInfoViewMode = this.phoneViewMode = this.resAddressViewMode = this.corAddressViewMode = undefined;
+    this.basicInfoInProgress = undefined;
+    this.sameAddress = false;
+    this.sectionEnabled = {};
+    this.sectionRequired = {};
+    this.selectedBenefitYear = undefined;
+    this.resEffectDate = undefined;
+    this.corEffectDate = undefined;
+    this.expandControllers = closedExpandControllers();
+  }
+
+  private allControllers(): TextController[] {
+    return [
+      this.maritalStatusCtl, this.nationalityCtl, this.placeOfIssueCtl, this.employeeIdCtl, this.employeeNameCtl, this.positionCtl,
+      this.resCountryCtl, this.resAddressLine1Ctl, this.resAddressLine2Ctl, this.resAddressLine3Ctl, this.resDistrictCtl, this.resAreaCodeCtl,
+      this.corCountryCtl, this.corAddressLine1Ctl, this.corAddressLine2Ctl, this.corAddressLine3Ctl, this.corDistrictCtl, this.corAreaCodeCtl,
+    ];
+  }
+}

@@ -1,0 +1,56 @@
+import { apiPath } from '../../../core/api/apiPath';
+import { isJsonObject, parseJsonObject } from '../../../core/json';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { globalContext } from '../../../toolkit';
+import { askServer, reportException, reportStandard } from '../../home';
+import type { EPersonalProvider } from '../EPersonalProvider';
+import { benefitsModalFromJson } from '../models/BenefitsModal';
+
+/** A year record's year: its first member, as text, whatever its name. */
+function yearOf(record: unknown): string {
+  const first = isJsonObject(record) ? Object.values(record)[0] : undefined;
+  return first === undefined || first === null ? '' : String(first);
+}
+
+/** The benefit years; when there are any, the first is chosen and its benefits loaded. */
+export async function getBenefitYearList(provider: EPersonalProvider): Promise<void> {
+  const outcome = await askServer((api) => api.get(apiPath`/ePersonal/GetPersonalBenefitYearList/${provider.empId}`));
+  if (outcome.kind !== 'success') return reportStandard(outcome);
+  let records: unknown;
+  try {
+    records = parseJsonObject(outcome.reply.body).records;
+  } catch (error) {
+    return reportException('', error);
+  }
+  if (Array.isArray(records)) {
+    provider.benefitYearList = records.map(yearOf);
+    if (provider.benefitYearList.length > 0) {
+      provider.selectedBenefitYear = provider.benefitYearList[0];
+      await provider.getPersonalBenefit();
+    }
+  }
+  provider.notifyListeners();
+}
+
+/**
+ * The benefits of the chosen year, under the busy overlay. A failed load empties the list, so the
+ * former year's cards never stand under the new year.
+ */
+export async function getPersonalBenefit(provider: EPersonalProvider): Promise<void> {
+  globalContext.showBusy();
+  try {
+    const language = provider.registry.read(LocalizationProvider).getCurrentLanguage();
+    const year = provider.selectedBenefitYear ?? '';
+    const outcome = await askServer((api) => api.get(apiPath`/ePersonal/GetPersonalBenefits/${provider.empId}/${year}?lang=${language}`));
+    provider.benefitTypeList = [];
+    if (outcome.kind !== 'success') return reportStandard(outcome);
+    try {
+      provider.benefitTypeList = benefitsModalFromJson(outcome.reply.body).records;
+    } catch (error) {
+      reportException('', error);
+    }
+    provider.notifyListeners();
+  } finally {
+    globalContext.hideBusy();
+  }
+}

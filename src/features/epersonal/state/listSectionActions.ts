@@ -1,0 +1,57 @@
+import type { EPersonalProvider } from '../EPersonalProvider';
+import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from './actionKeys';
+import { backUpItem, itemUnchanged, LIST_SECTIONS, restoreItem, type ListSection } from './listSections';
+import { showNoChangeBanner } from './noChangeBanner';
+import { reloadOnboardingStatus } from './onboardingReload';
+
+const hasAttachment = (provider: EPersonalProvider) => provider.pickedFile !== undefined || provider.picture !== undefined;
+
+/** An item at or past the loaded count was added on this screen and is not on the server yet. */
+const isUnsaved = (provider: EPersonalProvider, section: ListSection, index: number) => index >= section.loadedCount(provider);
+
+function edit(provider: EPersonalProvider, section: ListSection, item: { isView: boolean }): void {
+  const backup = backUpItem(section, item);
+  provider[section.backup] = backup;
+  provider.itemBackups.set(item, backup);
+  item.isView = false;
+}
+
+/** True when the item ends in view mode: sent and reloaded, or nothing to send. */
+async function submit(provider: EPersonalProvider, section: ListSection, item: { isView: boolean }, index: number): Promise<boolean> {
+  if (isUnsaved(provider, section, index)) return section.add(provider, index);
+  const backup = provider.itemBackups.get(item) ?? {};
+  if (itemUnchanged(section, item, backup) && !(section.attachmentCounts && hasAttachment(provider))) {
+    showNoChangeBanner();
+    item.isView = true;
+    return true;
+  }
+  return section.edit(provider, index);
+}
+
+function cancel(provider: EPersonalProvider, section: ListSection, sectionKey: string, item: { isView: boolean }, index: number): void {
+  // the bank section always shows its one item, saved or not
+  if (isUnsaved(provider, section, index) && sectionKey !== 'epersonal.bankAccount') {
+    section.items(provider).splice(index, 1);
+    return;
+  }
+  restoreItem(section, item, provider.itemBackups.get(item) ?? {}, sectionKey);
+  item.isView = true;
+}
+
+/**
+ * Edit, cancel or submit of one item of a list section. Each item keeps its own backup. A submit
+ * ends in view mode when it was sent (the reloaded list is in view mode) or there was nothing to
+ * send; a refused one keeps the item in edit mode with what was typed.
+ */
+export async function setListState(provider: EPersonalProvider, index: number, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
+  const section = LIST_SECTIONS[sectionKey];
+  const item = section?.items(provider)[index];
+  if (section && item) {
+    if (actionKey === EDIT_KEY) edit(provider, section, item);
+    else if (actionKey === CANCEL_KEY) cancel(provider, section, sectionKey, item, index);
+    else if (actionKey === SUBMIT_KEY) await submit(provider, section, item, index);
+    provider.notifyListeners();
+  }
+  await reloadOnboardingStatus(provider, onBoard);
+  provider.notifyListeners();
+}

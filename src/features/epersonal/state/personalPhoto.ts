@@ -1,0 +1,48 @@
+import { Api } from '../../../core/api/Api';
+import { apiPath } from '../../../core/api/apiPath';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { BANNER_GREEN, flushBar } from '../../../kit';
+import { globalContext } from '../../../toolkit';
+import { askServer, reportException, reportRefused } from '../../home';
+import type { EPersonalProvider } from '../EPersonalProvider';
+
+export const UPLOAD_PERSONAL_PHOTO_PATH = '/ePersonal/UpdatePersonalPhoto';
+
+/**
+ * The photo the server keeps for the record, held as a Blob (never written to a file); any status but
+ * 200 leaves none. No reply at all is the caller's failure.
+ */
+export async function getPersonalPic(provider: EPersonalProvider): Promise<void> {
+  const reply = await new Api().get(apiPath`/ePersonal/DownloadPersonalPhoto/${provider.empId}`);
+  const type = reply.headers.get('content-type') ?? 'image/jpeg';
+  provider.setPersonalPhoto(reply.statusCode === 200 ? new Blob([new Uint8Array(reply.bytes)], { type }) : undefined);
+  provider.notifyListeners();
+}
+
+/**
+ * Uploads a cropped JPEG as the record's photo under the busy overlay. The file part and the
+ * `fileName` field carry the same name, "<milliseconds>.jpg", from one reading of the clock. A
+ * refusal shows the failure banner and then the server's text; the head keeps its photo.
+ */
+export async function uploadPersonalPic(provider: EPersonalProvider, bytes: Uint8Array<ArrayBuffer>, now: () => number = Date.now): Promise<void> {
+  const name = `${now()}.jpg`;
+  const file = new File([bytes], name, { type: 'image/jpeg' });
+  const fields = { empId: provider.empId, fileName: name };
+  globalContext.showBusy();
+  try {
+    const outcome = await askServer((api) => api.postForm(UPLOAD_PERSONAL_PHOTO_PATH, fields, { filePath: file }));
+    if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
+    if (outcome.kind === 'success') {
+      provider.setPersonalPhoto(file);
+      flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_info'), { bgColor: BANNER_GREEN, durationInSeconds: 3 });
+    } else if (outcome.kind === 'unauthorized') {
+      outcome.api.redirectToLoginScreen();
+    } else {
+      flushBar(null, getTranslated('global.other_issue'), getTranslated('global.label_error'), { durationInSeconds: 2 });
+      reportRefused(outcome.api, outcome.reply);
+    }
+    provider.notifyListeners();
+  } finally {
+    globalContext.hideBusy();
+  }
+}

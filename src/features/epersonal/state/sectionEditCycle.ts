@@ -1,0 +1,182 @@
+import type { TextController } from '../../../toolkit';
+import type { EPersonalProvider } from '../EPersonalProvider';
+import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from './actionKeys';
+import { dateText, textDate } from './dateText';
+import { showNoChangeBanner } from './noChangeBanner';
+import { reloadOnboardingStatus } from './onboardingReload';
+import { isSameAddress } from './sameAddress';
+import { sectionOperations } from './sectionOperations';
+
+const ADDRESS_KEYS = ['country', 'address_line_1', 'address_line_2', 'address_line_3', 'district', 'area_code'] as const;
+
+function addressControllers(provider: EPersonalProvider, residential: boolean): TextController[] {
+  return residential
+    ? [provider.resCountryCtl, provider.resAddressLine1Ctl, provider.resAddressLine2Ctl, provider.resAddressLine3Ctl, provider.resDistrictCtl, provider.resAreaCodeCtl]
+    : [provider.corCountryCtl, provider.corAddressLine1Ctl, provider.corAddressLine2Ctl, provider.corAddressLine3Ctl, provider.corDistrictCtl, provider.corAreaCodeCtl];
+}
+
+const hasAttachment = (provider: EPersonalProvider) => provider.pickedFile !== undefined || provider.picture !== undefined;
+
+const BASIC_FIELDS = [
+  ['marital_status', 'marital_code', 'maritalStatusCtl'],
+  ['nationality', 'nationality', 'nationalityCtl'],
+  ['place_of_issue', 'place_of_issue', 'placeOfIssueCtl'],
+] as const;
+
+function backUpBasicInfo(provider: EPersonalProvider): void {
+  const backup: Record<string, string> = {};
+  for (const [key, infoKey, controller] of BASIC_FIELDS) {
+    backup[key] = provider.basicInfo[infoKey] ?? '';
+    backup[`${key}Ctl`] = provider[controller].text;
+  }
+  provider.basicInfoBackup = backup;
+}
+
+function restoreBasicInfo(provider: EPersonalProvider): void {
+  const backup = provider.basicInfoBackup;
+  for (const [key, infoKey, controller] of BASIC_FIELDS) {
+    provider.basicInfo[infoKey] = backup[key] ?? '';
+    provider[controller].text = backup[`${key}Ctl`] ?? '';
+  }
+}
+
+/** What a submit came to: nothing to send, or the server's answer. */
+type Submitted = 'nothing' | 'sent' | 'failed';
+
+const outcome = (succeeded: boolean): Submitted => (succeeded ? 'sent' : 'failed');
+
+function nothingToSend(): Submitted {
+  showNoChangeBanner();
+  return 'nothing';
+}
+
+async function submitBasicInfo(provider: EPersonalProvider): Promise<Submitted> {
+  const backup = provider.basicInfoBackup;
+  const unchanged = BASIC_FIELDS.every(([key, , controller]) => backup[`${key}Ctl`] === provider[controller].text);
+  if (unchanged && !hasAttachment(provider)) return nothingToSend();
+  return outcome(await sectionOperations().updatePersonalBasicInformation(provider));
+}
+
+function addressBackup(provider: EPersonalProvider, residential: boolean): Record<string, string> {
+  const backup: Record<string, string> = { effect_date: dateText(residential ? provider.resEffectDate : provider.corEffectDate) };
+  addressControllers(provider, residential).forEach((controller, index) => (backup[ADDRESS_KEYS[index]!] = controller.text));
+  return backup;
+}
+
+function restoreAddress(provider: EPersonalProvider, residential: boolean): void {
+  const backup = residential ? provider.resAddressBackup : provider.corAddressBackup;
+  const date = textDate(backup.effect_date);
+  if (residential) provider.resEffectDate = date;
+  else provider.corEffectDate = date;
+  addressControllers(provider, residential).forEach((controller, index) => (controller.text = backup[ADDRESS_KEYS[index]!] ?? ''));
+}
+
+function addressUnchanged(provider: EPersonalProvider, residential: boolean): boolean {
+  const backup = residential ? provider.resAddressBackup : provider.corAddressBackup;
+  const now = addressBackup(provider, residential);
+  return Object.entries(now).every(([key, value]) => backup[key] === value);
+}
+
+/** The phone backup: each item's number under "<position>number". */
+export function backUpPhones(provider: EPersonalProvider): void {
+  const backup: Record<string, string> = {};
+  provider.phoneNumbers.forEach((phone, index) => (backup[`${index}number`] = phone.phoneNo.text));
+  provider.phoneBackup = backup;
+}
+
+function cancelPhones(provider: EPersonalProvider): void {
+  if (provider.phoneNumbers.length > provider.phoneCount) provider.phoneNumbers.pop();
+  provider.phoneNumbers.forEach((phone, index) => (phone.phoneNo.text = provider.phoneBackup[`${index}number`] ?? ''));
+}
+
+/**
+ * Loaded phones whose number changed go out one by one, then the unsaved new phone (always the last)
+ * is added. Each edit call reloads the list, so the list is read again before each comparison, and the
+ * new phone, which a reload drops, is noted before the first call and put back for its own.
+ */
+async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
+  const sections = sectionOperations();
+  const newPhone = provider.phoneNumbers.length > provider.phoneCount ? provider.phoneNumbers.at(-1) : undefined;
+  let sent = false;
+  for (let index = 0; index < provider.phoneCount && index < provider.phoneNumbers.length; index += 1) {
+    if (provider.phoneNumbers[index]!.phoneNo.text === provider.phoneBackup[`${index}number`]) continue;
+    if (!(await sections.editPersonalPhoneNumber(provider, index))) return 'failed';
+    sent = true;
+  }
+  if (!newPhone) return sent ? 'sent' : nothingToSend();
+  if (!provider.phoneNumbers.includes(newPhone)) provider.phoneNumbers.push(newPhone);
+  return outcome(await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone)));
+}
+
+async function submitCorrespondence(provider: EPersonalProvider): Promise<Submitted> {
+  const unchanged = addressUnchanged(provider, false);
+  const nothingStored = Object.values(provider.corAddress).every((value) => value === '');
+  if (unchanged && (nothingStored || !provider.sameAddress)) return nothingToSend();
+  return outcome(await sectionOperations().updatePersonalCorAddress(provider));
+}
+
+async function submit(provider: EPersonalProvider, section: Section): Promise<Submitted> {
+  if (section === 'basic') return submitBasicInfo(provider);
+  if (section === 'phone') return submitPhones(provider);
+  if (section === 'cor') return submitCorrespondence(provider);
+  if (addressUnchanged(provider, true)) return nothingToSend();
+  return outcome(await sectionOperations().updatePersonalResAddress(provider));
+}
+
+export type Section = 'basic' | 'phone' | 'res' | 'cor';
+
+const SECTION_OF_KEY: Readonly<Record<string, Section>> = {
+  'epersonal.basicInformation': 'basic',
+  'epersonal.phoneNumber': 'phone',
+  'epersonal.residentialAddress': 'res',
+  'epersonal.corrAddress': 'cor',
+};
+
+/** The edit action of a single-record section: the backup of what is shown. */
+export function backUpSection(provider: EPersonalProvider, section: Section): void {
+  if (section === 'basic') backUpBasicInfo(provider);
+  else if (section === 'phone') backUpPhones(provider);
+  else if (section === 'res') provider.resAddressBackup = addressBackup(provider, true);
+  else provider.corAddressBackup = addressBackup(provider, false);
+}
+
+function cancel(provider: EPersonalProvider, section: Section): void {
+  if (section === 'basic') restoreBasicInfo(provider);
+  else if (section === 'phone') cancelPhones(provider);
+  else if (section === 'res') restoreAddress(provider, true);
+  else {
+    restoreAddress(provider, false);
+    provider.sameAddress = isSameAddress(provider);
+  }
+}
+
+/** Puts the section in view or edit mode; phones waiting for approval stay read-only. */
+export function setSectionView(provider: EPersonalProvider, section: Section, view: boolean): void {
+  if (section === 'basic') provider.basicInfoViewMode = view;
+  else if (section === 'res') provider.resAddressViewMode = view;
+  else if (section === 'cor') provider.corAddressViewMode = view;
+  else {
+    for (const phone of provider.phoneNumbers) if (!phone.isUpdating) phone.isView = view;
+    provider.phoneViewMode = view;
+  }
+}
+
+/**
+ * Edit, cancel or submit of a single-record section; a key of another section changes nothing. A
+ * submit ends in view mode when it was sent (the section reloaded) or there was nothing to send; a
+ * refused one stays in edit mode with what was typed and its backup.
+ */
+export async function setEditState(provider: EPersonalProvider, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
+  const section = SECTION_OF_KEY[sectionKey];
+  if (section && actionKey === EDIT_KEY) {
+    backUpSection(provider, section);
+    setSectionView(provider, section, false);
+  } else if (section && actionKey === CANCEL_KEY) {
+    cancel(provider, section);
+    setSectionView(provider, section, true);
+  } else if (section && actionKey === SUBMIT_KEY) {
+    if ((await submit(provider, section)) !== 'failed') setSectionView(provider, section, true);
+  }
+  await reloadOnboardingStatus(provider, onBoard);
+  provider.notifyListeners();
+}

@@ -23,6 +23,9 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
   ['/message_preview_file', lazyScreen(() => import('../../kit/previews/FullScreenPreviewMessageAttachment'), (module) => module.FullScreenPreviewMessageAttachment)],
   ['/crop_image', lazyScreen(() => import('../../features/settings/photo/CropImage'), (module) => module.CropImage)],
+  ['/epersonal', lazyScreen(() => import('../../features/epersonal/screens/EpersonalNew'), (module) => module.EpersonalNew)],
+  ['/emp_benefit', lazyScreen(() => import('../../features/epersonal/screens/EmployeeBenefits'), (module) => module.EmployeeBenefits)],
+  ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
 ]);
 
 // the home screen's links ask which routes have a screen; the table answers from the layout's chunk

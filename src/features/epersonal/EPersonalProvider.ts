@@ -123,6 +123,8 @@ export class EPersonalProvider extends ChangeNotifier {
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
+    // the forms hand these on as callbacks
+    for (const name of ['setEditState', 'setListState', 'addFunction', 'pickFile', 'takePicture', 'removeFileOrImage'] as const) this[name] = this[name].bind(this) as never;
   }
 
   /** The signed-in employee's internal id, as the server paths carry it. */

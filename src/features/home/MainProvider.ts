@@ -330,6 +330,11 @@ export class MainProvider extends ChangeNotifier {
     return this.#user?.dataMenu.some((entry) => entry.functionPage === code) ?? false;
   }
 
+  /** The employee may put up his own photo: never under ZEMRO, else with "#UploadEmployeeSelfPhoto". */
+  get mayUploadOwnPhoto(): boolean {
+    return this.projectCode !== 'ZEMRO' && this.getFunctionAccess('#UploadEmployeeSelfPhoto');
+  }
+
   /** True when a menu entry grants the employee directory as a module. */
   getModuleAccess(): boolean {
     return this.#user?.dataMenu.some((entry) => entry.modulePage === '#EmployeeDirectory') ?? false;

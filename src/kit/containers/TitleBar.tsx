@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { getTranslated } from '../../core/localization/getTranslated';
@@ -13,10 +14,12 @@ export interface TitleBarProps {
   actionColor?: number;
   onAction?: () => void;
   actionDisabled?: boolean;
+  /** Icon buttons at the right, after the text action. */
+  trailing?: ReactNode;
 }
 
 /** A page's white title bar: back arrow, the title at the left, and at most one text action at the right. */
-export function TitleBar({ title, onBack, actionLabel, actionColor, onAction, actionDisabled = false }: TitleBarProps) {
+export function TitleBar({ title, onBack, actionLabel, actionColor, onAction, actionDisabled = false, trailing }: TitleBarProps) {
   useTextScale();
   return (
     <header className="title-bar">
@@ -35,6 +38,7 @@ export function TitleBar({ title, onBack, actionLabel, actionColor, onAction, ac
           {actionLabel}
         </button>
       )}
+      {trailing}
     </header>
   );
 }

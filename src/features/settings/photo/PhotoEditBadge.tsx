@@ -5,13 +5,11 @@ import { MainProvider } from '../../home';
 import { showPhotoDialog } from './PhotoDialog';
 import './photoDialog.css';
 
-export const UPLOAD_OWN_PHOTO_CODE = '#UploadEmployeeSelfPhoto';
-
 /** The photo with a pencil on its lower right corner, for employees who may upload their own photo. */
 export function PhotoEditBadge({ children }: { children: ReactNode }) {
   const context = useBuildContext();
   const main = useWatchHolder(MainProvider);
-  const mayEdit = main.projectCode !== 'ZEMRO' && main.getFunctionAccess(UPLOAD_OWN_PHOTO_CODE);
+  const mayEdit = main.mayUploadOwnPhoto;
   return (
     <span className="photo-edit-badge-host">
       {children}

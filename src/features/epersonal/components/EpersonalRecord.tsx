@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ChangeNotifier, useWatch, useWatchHolder } from '../../../toolkit';
+import { AppColors, MyTextStyle } from '../../../kit';
+import { debugLog } from '../../../core/debug';
+import { MainProvider } from '../../home';
+import { EPersonalProvider } from '../EPersonalProvider';
+import { SECTION_CODES } from '../models/EPersonalCode';
+import { onboardingLink } from '../state/onboardingLink';
+import { PersonalPicIcon } from '../photo/PersonalPicIcon';
+import { checkTextControllerAndText } from './checkTextControllerAndText';
+import { ProcessStatusInfo } from './ProcessStatusInfo';
+import { sectionBuilder } from './sectionBuilders';
+import './record.css';
+
+export interface EpersonalRecordProps {
+  /** Shown inside the onboarding sequence. */
+  onBoard?: boolean;
+  /** The change requests instead of the sections. */
+  viewHistory?: boolean;
+}
+
+const noOnboarding = new ChangeNotifier();
+
+/**
+ * The personal record's body: the head with photo, name and position, then one panel per enabled
+ * section in the fixed order, or the change requests. Each showing loads the settings, then the record.
+ */
+export function EpersonalRecord({ onBoard = false, viewHistory = false }: EpersonalRecordProps) {
+  const provider = useWatchHolder(EPersonalProvider);
+  const main = useWatchHolder(MainProvider);
+  const onboarding = onboardingLink();
+  useWatch(onboarding ?? noOnboarding);
+  const [initLoad, setInitLoad] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => {
+      void (async () => {
+        try {
+          await provider.getEpersonalConfig();
+          await provider.initVar();
+        } catch (error) {
+          debugLog('personal record not loaded', error);
+        }
+        if (shown) setInitLoad(false);
+      })();
+    });
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [provider]);
+
+  if (initLoad) {
+    return (
+      <div className="ep-record__loading" aria-busy="true">
+        <span className="ep-record__spinner" />
+      </div>
+    );
+  }
+  const user = main.user;
+  return (
+    <div className="ep-record" data-testid="epersonal-record">
+      <div className="ep-record__head">
+        <PersonalPicIcon />
+        <div style={{ height: 10 }} />
+        <span style={MyTextStyle.bodyText({ fontSize: 16 })}>{user?.empFullName ?? ''}</span>
+        <div style={{ height: 5 }} />
+        <span style={MyTextStyle.smallText({ color: AppColors.text })}>{user?.position ?? ''}</span>
+      </div>
+      {viewHistory ? (
+        <ProcessStatusInfo />
+      ) : (
+        SECTION_CODES.filter((code) => provider.sectionEnabled[code] === true).map((code) => {
+          const build = sectionBuilder(code);
+          return (
+            <div key={code} data-code={code}>
+              {build?.({ provider, onBoard, required: provider.sectionRequired[code] === true, submitted: onboarding?.isSubmitted(code) ?? false, checkTextControllerAndText })}
+            </div>
+          );
+        })
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+// The personal record: its state holder, the body that onboarding embeds, and the form controls the
+// record's sections build their panels from.
+export { EPersonalProvider, type Attachment } from './EPersonalProvider';
+export { EpersonalRecord, type EpersonalRecordProps } from './components/EpersonalRecord';
+export { InformationList, type InformationListProps } from './components/InformationList';
+export { InformationBar, type InformationBarProps, type RecordKeyboard } from './components/InformationBar';
+export { InformationParagraph } from './components/InformationParagraph';
+export { InformationDropDownCtlBar, type InformationDropDownCtlBarProps } from './components/InformationDropDownCtlBar';
+export { DropDownInformationBar, type DropDownInformationBarProps } from './components/DropDownInformationBar';
+export { AttachmentBar, type AttachmentBarProps } from './components/AttachmentBar';
+export { EditButton, type EditButtonProps } from './components/EditButton';
+export { EditListButton, type EditListButtonProps } from './components/EditListButton';
+export { checkTextControllerAndText, type CompletenessInputs } from './components/checkTextControllerAndText';
+export { registerSectionBuilder, sectionBuilder, type SectionBuildContext, type SectionBuilder } from './components/sectionBuilders';
+export { ExpandController } from './state/ExpandController';
+export { installSectionOperations, sectionOperations, type SectionOperations } from './state/sectionOperations';
+export { installOnboardingLink, type OnboardingLink } from './state/onboardingLink';
+export { ACTION_KEYS } from './state/actionKeys';
+export { EPERSONAL_CODE_NAMES, EPersonalCodeExtension, SECTION_CODES, isSectionCode, type EPersonalCode, type SectionCode } from './models/EPersonalCode';
+export { byTitle, type CodeEntry, type CodeList } from './models/CodeEntry';
+export { EPersonalConfigModal, EPersonalConfigRecords, ePersonalConfigModalFromJson } from './models/EPersonalConfigModal';
+export { MiscCodeRecord, MiscTypeModal, miscTypeModalFromJson } from './models/MiscTypeModal';
+export { EPersonalStatusModal, SubmissionListRecord, epersonalStatusModalFromJson } from './models/EPersonalStatusModal';
+export { ProcessStatus } from './models/ProcessStatus';
+export { PhoneNumber } from './items/PhoneNumber';
+export { BankAccount } from './items/BankAccount';
+export { Relationship } from './items/Relationship';
+export { Education } from './items/Education';
+export { Qualification } from './items/Qualification';
+export { Skill } from './items/Skill';

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { page } from 'vitest/browser';
+import type { ComponentType } from 'react';
+import { GlobalContextHost, Navigator, TextController, globalContext, holders } from '../../../toolkit';
+import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
+import { AppLocalization } from '../../../core/localization/AppLocalization';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { registerAppHolders } from '../../../app/appHolders';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
+import { phoneRouteFactory } from '../../../app/routes/routeFactories';
+import { routes } from '../../../app/routes/routes';
+import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews';
+import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
+import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
+import { DataMenu, UserModal } from '../../session/models/UserModal';
+import { MainProvider } from '../../home';
+import {
+  AttachmentBar,
+  EPersonalProvider,
+  EditButton,
+  InformationBar,
+  InformationDropDownCtlBar,
+  InformationList,
+  installSectionOperations,
+  registerSectionBuilder,
+  type CodeList,
+  type SectionBuilder,
+} from '..';
+
+const origin = inject('demoOrigin');
+const demo = new URL(origin);
+const undo: Array<() => void> = [];
+let calls: string[];
+
+async function signInAs(empId: string): Promise<void> {
+  const response = await fetch(`${origin}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ empId }) });
+  await userDataBox().put('token', ((await response.json()) as { token: string }).token);
+  await userDataBox().put('empId', empId);
+  const main = holders.read(MainProvider);
+  main.clearAllVariables();
+  main.user = new UserModal({ empID: empId, employeeID: `E${empId}`, empFullName: 'Chan Tai Man', position: 'Senior Analyst', dataMenu: [new DataMenu('#ePersonal', '#EPersonal', 'y')] });
+}
+
+function route(name: string, Screen: ComponentType): void {
+  const before = routes.get(name);
+  routes.set(name, Screen);
+  undo.push(() => (before ? routes.set(name, before) : routes.delete(name)));
+}
+
+async function show(name: string): Promise<void> {
+  await render(
+    <GlobalContextHost>
+      <Navigator navigatorKey={NavigationProvider.mobileKey} initialRoutes={[name]} onGenerateRoute={phoneRouteFactory} />
+    </GlobalContextHost>,
+  );
+}
+
+function shown(selector: string, within: ParentNode = document): Promise<HTMLElement> {
+  return waitFor(() => {
+    const element = within.querySelector<HTMLElement>(selector);
+    if (!element) throw new Error(`nothing matches ${selector}`);
+    return element;
+  });
+}
+
+const button = (text: string, within: ParentNode = document) => {
+  const found = [...within.querySelectorAll<HTMLButtonElement>('button')].find((candidate) => candidate.textContent === text || candidate.getAttribute('aria-label') === text);
+  if (!found) throw new Error(`no button ${text}`);
+  return found;
+};
+
+const click = (element: HTMLElement) => actOn(() => element.click());
+
+function watchBanners(): string[] {
+  const messages: string[] = [];
+  undo.push(globalContext.onBanner((banner) => messages.push(banner.message)));
+  return messages;
+}
+
+const MARITAL: CodeList = [
+  { id: '', title: 'Please select' },
+  { id: 'M', title: 'Married' },
+  { id: 'S', title: 'Single' },
+];
+
+/** Stand-ins for the record's sections: basic information with a drop-down, and a tall residential address. */
+const basicInformation: SectionBuilder = ({ provider }) => (
+  <InformationList
+    title="epersonal.basicInformation"
+    controller={provider.expandControllers[1]}
+    body={
+      <>
+        <InformationDropDownCtlBar label="Marital status" items={provider.maritalStatusList} isUpdating={false} controller={provider.maritalStatusCtl} readOnly={provider.basicInfoViewMode !== false} onChanged={(id) => provider.setOnChangeState(id, 'epersonal.maritalStatus', 'epersonal.basicInformation')} />
+        <EditButton sectionKey="epersonal.basicInformation" viewMode={provider.basicInfoViewMode !== false} setEditState={provider.setEditState} actionKeys={provider.actionKeys} hidden={false} />
+      </>
+    }
+  />
+);
+
+const residentialAddress: SectionBuilder = ({ provider }) => (
+  <InformationList
+    title="epersonal.residentialAddress"
+    controller={provider.expandControllers[3]}
+    body={
+      <div style={{ minHeight: 1500 }}>
+        <InformationBar label="Line 1" controller={provider.resAddressLine1Ctl} isUpdating={false} readOnly={provider.resAddressViewMode !== false} isMandatory />
+        <EditButton sectionKey="epersonal.residentialAddress" viewMode={provider.resAddressViewMode !== false} setEditState={provider.setEditState} actionKeys={provider.actionKeys} hidden={false} />
+      </div>
+    }
+  />
+);
+
+beforeEach(async () => {
+  await page.viewport(390, 844);
+  await useMemoryStorageForTests({ adapters: [ServerSettingInformationModelAdapter] });
+  await appSettingBox().put('serverSettingInformation', [new ServerSettingInformationModel('Demo', demo.hostname, demo.port, 'E1001', false)]);
+  await appSettingBox().put('selectedIndex', 0);
+  await appSettingBox().put('ProjectCode', 'STANDARD');
+  await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
+  registerAppHolders(holders);
+  holders.read(EPersonalProvider).clearAllVariables();
+  calls = [];
+  await signInAs('1001');
+});
+afterEach(async () => {
+  await cleanup();
+  for (const step of undo.splice(0).reverse()) step();
+});
+
+describe('the record screen', () => {
+  beforeEach(() => {
+    undo.push(registerSectionBuilder('BIN', basicInformation), registerSectionBuilder('RES', residentialAddress));
+    undo.push(
+      installSectionOperations({
+        getPersonalBasicInfo: async (provider) => {
+          provider.basicInfo = { marital_code: 'S', nationality: '', place_of_issue: '' };
+          provider.maritalStatusCtl.text = 'S';
+          provider.maritalStatusList = MARITAL;
+          provider.notifyListeners();
+        },
+        updatePersonalBasicInformation: async () => {
+          calls.push('updateBasic');
+          return true;
+        },
+        updatePersonalResAddress: async () => {
+          calls.push('updateRes');
+          return true;
+        },
+      }),
+    );
+  });
+
+  async function openPanel(code: string): Promise<HTMLElement> {
+    const panel = await shown(`[data-code="${code}"] .ep-panel`);
+    await click(panel.querySelector<HTMLElement>('.ep-panel__header')!);
+    return panel;
+  }
+
+  it('shows the enabled sections in order; cancel restores; an unchanged submit sends nothing; an empty mandatory field is refused', async () => {
+    await show('/epersonal');
+    await shown('[data-testid="epersonal-record"]');
+    expect([...document.querySelectorAll<HTMLElement>('[data-code]')].map((section) => section.dataset.code)).toEqual(['EIN', 'BIN', 'PHN', 'RES', 'COR', 'BAK', 'REL', 'EDU', 'QUA', 'SKI']);
+    const banners = watchBanners();
+    const panel = await openPanel('BIN');
+    expect(panel.textContent).toContain('Single');
+
+    await click(button('Edit', panel));
+    await click(button('Marital status', panel));
+    await click([...panel.querySelectorAll<HTMLElement>('[role="option"]')].find((option) => option.textContent === 'Married')!);
+    expect(panel.querySelector('.ep-dropdown__title')?.textContent).toBe('Married');
+    await click(button('Cancel', panel));
+    await waitFor(() => expect(panel.querySelector('.ep-row__text')?.textContent).toBe('Single'));
+
+    await click(button('Edit', panel));
+    await click(button('Submit', panel));
+    await waitFor(() => expect(banners).toContain(getTranslated('global.label_no_change')));
+    expect(calls).toEqual([]);
+    button('Edit', panel);
+
+    const address = await openPanel('RES');
+    await click(button('Edit', address));
+    await click(button('Submit', address));
+    await waitFor(() => expect(banners).toContain(getTranslated('E-SY-165')));
+    expect(calls).toEqual([]);
+    button('Submit', address);
+  });
+
+  it('the change requests replace the sections and going back restores the scroll and the open panels', async () => {
+    await show('/epersonal');
+    await openPanel('RES');
+    const body = await shown('[data-testid="epersonal-body"]');
+    body.scrollTop = 600;
+    await click(button(getTranslated('epersonal.processStatus')));
+    await shown('[data-testid="process-status"]');
+    expect(document.querySelector('[data-code]')).toBeNull();
+    expect(body.scrollTop).toBe(0);
+    await click(button(getTranslated('menu.item_epersonal')));
+    await shown('[data-code="RES"] .ep-panel__body');
+    expect(body.scrollTop).toBe(600);
+  });
+});
+
+describe('the section panel badge', () => {
+  it.each([
+    ['onboarding, submitted though incomplete', { onBoard: true, submitted: true, incomplete: true, required: true }, 'global.label_submitted'],
+    ['onboarding, required and incomplete', { onBoard: true, incomplete: true, required: true }, 'global.label_required'],
+    ['onboarding, neither required nor submitted', { onBoard: true, incomplete: true, inProgress: true }, undefined],
+    ['outside onboarding, in progress', { inProgress: true, submitted: true, required: true }, 'epersonal.in_progress'],
+    ['outside onboarding, required and incomplete', { required: true, incomplete: true }, undefined],
+    ['a list without items, onboarding and required', { headerOnly: true, onBoard: true, required: true }, 'global.label_required'],
+  ])('%s', async (_name, props, badgeKey) => {
+    const rendered = await render(<InformationList title="epersonal.education" {...props} />);
+    expect(rendered.container.querySelector('[data-testid="panel-badge"]')?.textContent).toBe(badgeKey && getTranslated(badgeKey));
+  });
+
+  it('the plus of a list without items opens the panel and adds', async () => {
+    const provider = holders.read(EPersonalProvider);
+    const added: Array<[string, boolean]> = [];
+    const controller = provider.expandControllers[6]!;
+    const rendered = await render(<InformationList title="epersonal.education" headerOnly controller={controller} addFunction={(key, start) => added.push([key, start])} />);
+    await click(button(getTranslated('global.button_add'), rendered.container));
+    expect([controller.expanded, added]).toEqual([true, [['epersonal.education', true]]]);
+  });
+});
+
+describe('the drop-down row', () => {
+  const list = (count: number): CodeList => [{ id: '', title: 'Please select' }, ...['Hong Kong', 'Korea', 'Macau', 'Japan', 'China', 'Taiwan', 'Singapore', 'Canada', 'Malaysia'].slice(0, count - 1).map((title, index) => ({ id: `C${index}`, title }))];
+
+  async function openDropDown(items: CodeList, onChanged: (id: string) => void = () => {}) {
+    const controller = new TextController('C1');
+    const rendered = await render(<InformationDropDownCtlBar label="Country" items={items} isUpdating={false} controller={controller} readOnly={false} onChanged={onChanged} />);
+    await click(button('Country', rendered.container));
+    return { popup: await shown('[data-testid="code-choice-popup"]', rendered.container), controller };
+  }
+
+  it('offers a search box from ten entries on, and filters half a second after the last key', async () => {
+    expect((await openDropDown(list(9))).popup.querySelector('input')).toBeNull();
+    await cleanup();
+    const { popup } = await openDropDown(list(10));
+    const search = popup.querySelector<HTMLInputElement>('input[type="search"]')!;
+    const titles = () => [...popup.querySelectorAll('[role="option"]')].map((option) => option.textContent);
+    await actOn(async () => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setValue.call(search, 'ko');
+      search.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(titles()).toHaveLength(10);
+    await waitFor(() => expect(titles()).toEqual(['Hong Kong', 'Korea']));
+  });
+
+  it('the select entry is grey and cannot be chosen; a choice calls back once, then stores the code', async () => {
+    const chosen: string[] = [];
+    const { popup, controller } = await openDropDown(list(4), (id) => chosen.push(`${id} over ${controller.text}`));
+    const [select, , , macau] = [...popup.querySelectorAll<HTMLElement>('[role="option"]')];
+    expect(getComputedStyle(select!).color).toBe('rgb(157, 157, 157)');
+    await click(select!);
+    await click(macau!);
+    expect([chosen, controller.text]).toEqual([['C2 over C1'], 'C2']);
+  });
+});
+
+describe('the attachment row', () => {
+  it.each([
+    ['report.pdf', true],
+    ['report.PDF', false],
+    ['report.pdf.jpg', false],
+  ])('previews %s as a document: %s', async (name, isDocument) => {
+    route('/attachment_row', () => <AttachmentBar label="Attachment" pickedFile={new File(['x'], name)} onTakePicture={() => {}} onPickFile={() => {}} onRemove={() => {}} />);
+    route('/full_screen_preview_image_or_pdf', () => {
+      const previewArguments = useRequiredRouteArguments(FullScreenPreviewImageOrPDFArguments);
+      return <div data-testid="preview">{String(previewArguments.isDocument)}</div>;
+    });
+    await show('/attachment_row');
+    await click(button(name));
+    expect((await shown('[data-testid="preview"]')).textContent).toBe(String(isDocument));
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { openSettings } from './support/menu';
 
@@ -56,14 +56,35 @@ test('a picked picture is cropped, uploaded and shown; removing it leaves the in
   await expect(page.getByTestId('photo-dialog').getByRole('button', { name: 'Remove photo' })).toHaveCount(0);
 });
 
-test('the configuration page offers the shortcuts home offers: none while their screens are still to come', async ({ page }) => {
-  // hiding and reordering offered items is tried in the browser tests, where stand-in screens exist
+test('the configuration page offers the shortcuts whose screens exist; hidden and rearranged they are saved', async ({ page }, testInfo) => {
   await signInAs(page, 'E1001');
   const settings = await openSettings(page);
-  await settings.getByRole('button', { name: 'Edit Quick Access' }).click();
-  const screen = page.getByTestId('configure-quick-items');
-  await expect(screen.getByRole('list')).toBeVisible();
-  await expect(screen.locator('li[data-code]')).toHaveCount(0);
+  const openConfiguration = async () => {
+    await settings.getByRole('button', { name: 'Edit Quick Access' }).click();
+    const screen = page.getByTestId('configure-quick-items');
+    await expect(screen.getByRole('list')).toBeVisible();
+    return screen;
+  };
+  const arrangement = (screen: Locator) =>
+    screen.locator('li[data-code]').evaluateAll((items) => items.map((item) => `${item.getAttribute('data-code')}:${item.getAttribute('data-show')}`));
+
+  // of E1001's shortcuts only the personal record and the benefits have their screens so far
+  let screen = await openConfiguration();
+  const before = await arrangement(screen);
+  expect(before.map((item) => item.split(':')[0]).sort()).toEqual(['#EPersonal', '#EmployeeBenefit']);
+
+  // the first row dropped on the second becomes the second; the new first is shown or hidden in turn
+  const rows = screen.locator('li[data-code]');
+  await rows.nth(0).dragTo(rows.nth(1));
+  await rows.nth(0).getByRole('button').click();
+  const toggled = (item: string) => item.replace(/:([yn])$/, (_mark, show: string) => (show === 'y' ? ':n' : ':y'));
+  const expected = [toggled(before[1]!), before[0]];
+  expect(await arrangement(screen)).toEqual(expected);
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(screen).toHaveCount(0);
+
+  // opened again, it shows the saved arrangement (on a tablet the save has gone back to the home page)
+  if (testInfo.project.name === 'tablet') await openSettings(page);
+  screen = await openConfiguration();
+  expect(await arrangement(screen)).toEqual(expected);
 });

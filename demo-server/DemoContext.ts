@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { SignInGuard } from './auth/signInGuard';
 import type { TokenStore } from './auth/tokenStore';
 import type { DemoClock } from './DemoClock';
 import type { DemoData } from './data/DemoData';
@@ -8,6 +9,8 @@ import type { DemoSettings } from './settings';
 export interface DemoContext {
   data: DemoData;
   sessions: TokenStore;
+  /** Wrong passwords by user name and client address. */
+  signIns: SignInGuard;
   clock: DemoClock;
   settings: Readonly<DemoSettings>;
   testMode: boolean;

@@ -97,6 +97,22 @@ describe('bad requests', () => {
     }
   });
 
+  it('answers a request head too large for Node itself (431) with the envelope, not a bare text', async () => {
+    const { connect } = await import('node:net');
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1', () => {
+        socket.write(`GET /REZUServiceAPI/CheckService HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Padding: ${'p'.repeat(70 * 1024)}\r\n\r\n`);
+      });
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('utf8')));
+      socket.on('close', () => resolve(received));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 431 /);
+    expect(answer).toMatch(/cache-control: no-store/i);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ status: 'HEADERTOOLARGE', errCode: 'global.other_issue' });
+  });
+
   it('turns an error thrown by a route into a JSON 500', async () => {
     const response = await fetch(`${server.apiBase}/__echo/throw`);
     expect(response.status).toBe(500);

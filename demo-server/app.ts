@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SignInGuard } from './auth/signInGuard';
 import { TokenStore } from './auth/tokenStore';
 import { DemoClock } from './DemoClock';
 import { registerControlRoutes, type ApiRoute } from './control/controlRoutes';
@@ -96,7 +97,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     idleMs: settings.sessionIdleSeconds * 1000,
     renewalOverlapMs: settings.renewalOverlapSeconds * 1000,
   });
-  const demo: DemoContext = { data: new DemoData(), sessions, clock, settings, testMode };
+  const signIns = new SignInGuard(clock.now, {
+    maxFailures: settings.maxFailedSignIns,
+    lockoutMs: settings.lockoutSeconds * 1000,
+    failuresPerAddress: settings.failuresPerAddress,
+    windowMs: settings.failureWindowSeconds * 1000,
+  });
+  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode };
 
   installErrorHandler(app);
   installProtectiveHeaders(app, settings.connectSources);

@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
+import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -22,6 +23,9 @@ const BUDGET = {
   signInShare: 1.1,
   signInAllowanceMs: 100,
   scrollP95Ms: 16,
+  /** The client gives up on a server check after 6 s. */
+  checkDuringSignInsP99Ms: 6000,
+  concurrentSignIns: 200,
 };
 
 /** The phone of the Playwright flows. */
@@ -105,6 +109,22 @@ function scrollRows() {
   ];
 }
 
+function signInLoadRows(loads) {
+  const of = (pick) => summarize(loads.map(pick));
+  return [
+    { section: `(4) the server check during ${BUDGET.concurrentSignIns} concurrent sign-ins` },
+    {
+      figure: 'CheckService reply time p99',
+      summary: of((load) => load.checkP99Ms),
+      format: ms,
+      budget: `≤ ${ms(BUDGET.checkDuringSignInsP99Ms)}`,
+      verdict: verdict(loads.map((load) => load.checkP99Ms - BUDGET.checkDuringSignInsP99Ms)),
+    },
+    { figure: 'server checks answered meanwhile', summary: of((load) => load.checks), format: count },
+    { figure: `until all ${BUDGET.concurrentSignIns} sign-ins are answered`, summary: of((load) => load.signInsMs), format: ms },
+  ];
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
   console.log(`Building the client into ${CLIENT_DIR} ...`);
@@ -119,7 +139,13 @@ async function main() {
       runs.push(await measureSignInRun(browser, server.origin, PHONE));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows()];
+    const loads = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`sign-in load ${run}/${RUNS} ... `);
+      loads.push(await measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns));
+      console.log('done');
+    }
+    const rows = [...signInRows(runs), ...scrollRows(), ...signInLoadRows(loads)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

@@ -33,6 +33,7 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
   control.post('/reset', async () => {
     demo.data.reset();
     demo.sessions.clear();
+    demo.signIns.clear();
     demo.clock.reset();
     faults.clear();
     return SUCCESS;

@@ -24,6 +24,10 @@ export interface FailureFields {
 /** The language key the client shows for a refusal that is no fault of the employee's input. */
 export const GENERIC_ERROR_CODE = 'global.other_issue';
 
+/** Too many wrong passwords from one address: the client shows "try again later". */
+export const tooManyAttempts = (reply: FastifyReply) =>
+  sendFailure(reply, 'TOOMANYREQUESTS', { errCode: 'global.gl0006', errMsg: 'Too many wrong passwords from this address; try again later' });
+
 /** Sends a failure envelope `{status, errMsg | errCode ...}` with the HTTP status that belongs to it. */
 export function sendFailure(reply: FastifyReply, status: FailureStatus, fields: FailureFields): FastifyReply {
   return reply.code(FAILURES[status]).type('application/json; charset=utf-8').send({ status, ...fields });

@@ -1,12 +1,10 @@
+import { checkPassword } from '../auth/passwordCheck';
 import { decodeTransportPassword } from '../auth/passwordTransport';
-import { verifyPassword } from '../auth/passwords';
 import { signedInUserReply } from '../auth/signedInUserReply';
 import type { DemoRoutes } from '../DemoContext';
-import type { DemoEmployee } from '../seed/types';
+import { tooManyAttempts } from '../http/envelope';
 import { objectOf, queryOnly, text } from '../http/routeSchemas';
-
-/** Wrong passwords in a row after which an account is locked. */
-export const MAX_FAILED_SIGN_INS = 5;
+import type { DemoEmployee } from '../seed/types';
 
 interface SignInRequest {
   userName: string;
@@ -25,23 +23,22 @@ function statusOnly(status: string, employee?: DemoEmployee): Record<string, unk
   return employee ? { status, employeeID: employee.employeeID } : { status };
 }
 
-/** Password sign-in: POST /Login { userName, password (transport form), clientversion "2" }. */
+/**
+ * Password sign-in: POST /Login { userName, password (transport form), clientversion "2" }. Known and
+ * unknown names get the same answers in the same time; wrong passwords lock a name out for a while.
+ */
 export const loginRoutes: DemoRoutes = (api, demo) => {
-  api.post<{ Body: SignInRequest }>('/Login', { schema: SIGN_IN_SCHEMA }, async (request) => {
-    const { userName, password } = request.body;
+  api.post<{ Body: SignInRequest }>('/Login', { schema: SIGN_IN_SCHEMA }, async (request, reply) => {
     const keyText = demo.data.serverFlags.CrypToKey;
     if (typeof keyText !== 'string') throw new Error('The server has no password key');
-    const plainPassword = decodeTransportPassword(password, keyText);
+    const plainPassword = decodeTransportPassword(request.body.password, keyText);
+    const userName = request.body.userName.trim();
+    const employee = demo.data.employeeByUserName(userName);
 
-    const employee = demo.data.employeeByUserName(userName.trim());
-    if (!employee) return WRONG_CREDENTIALS;
-    if (employee.accountState === 'lockedOut') return statusOnly('LOCKEDOUT');
-    if (!verifyPassword(plainPassword, employee.password)) {
-      employee.failedCount += 1;
-      if (employee.failedCount < MAX_FAILED_SIGN_INS) return WRONG_CREDENTIALS;
-      employee.accountState = 'lockedOut';
-      return statusOnly('LOCKEDOUT');
-    }
+    const verdict = await checkPassword(demo, userName, employee, plainPassword, request.ip);
+    if (verdict === 'addressRefused') return tooManyAttempts(reply);
+    if (verdict === 'lockedOut') return statusOnly('LOCKEDOUT');
+    if (verdict === 'wrong' || !employee) return WRONG_CREDENTIALS;
     employee.failedCount = 0;
     switch (employee.accountState) {
       case 'terminated':
@@ -50,7 +47,7 @@ export const loginRoutes: DemoRoutes = (api, demo) => {
         return statusOnly('CHANGEPASSWORD', employee);
       case 'passwordExpired':
         return statusOnly('PASSWORDEXPIRY', employee);
-      case 'active':
+      default:
         return signedInUserReply(employee, demo.sessions.issueToken(employee.empId));
     }
   });

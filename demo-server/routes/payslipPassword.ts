@@ -1,16 +1,14 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { decodeTransportPassword } from '../auth/passwordTransport';
+import type { FastifyReply } from 'fastify';
 import { payslipPasswordRuleBroken } from '../auth/payslipPasswordRule';
 import { sameSecret } from '../auth/secretCompare';
-import type { DemoContext, DemoRoutes } from '../DemoContext';
-import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import type { DemoRoutes } from '../DemoContext';
 import { forbidden } from '../http/envelope';
 import { readLanguage } from '../http/serverLanguage';
 import { defaultPayslipPassword } from '../seed/payslipPasswords';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 import { langQuery, queryOnly } from '../http/routeSchemas';
-import { PASSWORD_CHANGE_SCHEMA } from './passwordChange';
+import { PASSWORD_CHANGE_SCHEMA, readPasswordChange, type PasswordChange } from './passwordChange';
 
 /**
  * Changed payslip passwords, keyed by the employee record: a data reset makes new records, so every
@@ -27,15 +25,6 @@ function refuse(reply: FastifyReply, reason: string): FastifyReply {
   return reply.code(400).type('application/json; charset=utf-8').send({ status: 'BADREQUEST', resultString: reason });
 }
 
-function readChange(request: FastifyRequest, demo: DemoContext): { employeeID: string; oldPassword: string; newPassword: string } {
-  const { employeeID, oldPassword, newPassword } = requireObjectBody(request.body);
-  if (typeof employeeID !== 'string' || employeeID === '') throw new BadRequestError('employeeID must be a non-empty text');
-  if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') throw new BadRequestError('oldPassword and newPassword must be texts');
-  const keyText = demo.data.serverFlags.CrypToKey;
-  if (typeof keyText !== 'string') throw new Error('The server has no password key');
-  return { employeeID, oldPassword: decodeTransportPassword(oldPassword, keyText), newPassword: decodeTransportPassword(newPassword, keyText) };
-}
-
 /**
  * The payslip password of the firms that guard payslips with one, each for the token's own employee:
  * GET /Payslip/GetPayslipPassword/:empId?lang= hands it to the client, which compares it;
@@ -49,9 +38,9 @@ export const payslipPasswordRoutes: DemoRoutes = (api, demo) => {
     return { status: 'success', resultString: payslipPasswordOf(signedInEmployee(demo, request)) };
   });
 
-  api.post<{ Params: EmpIdParams }>('/Payslip/UpdatePayslipPassword/:empId', { ...ownEmployeePath(demo), schema: PASSWORD_CHANGE_SCHEMA }, async (request, reply) => {
+  api.post<{ Params: EmpIdParams; Body: PasswordChange }>('/Payslip/UpdatePayslipPassword/:empId', { ...ownEmployeePath(demo), schema: PASSWORD_CHANGE_SCHEMA }, async (request, reply) => {
     const employee = signedInEmployee(demo, request);
-    const change = readChange(request, demo);
+    const change = readPasswordChange(request.body, demo);
     if (change.employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the payslip password of ${change.employeeID}`);
     if (!sameSecret(change.oldPassword, payslipPasswordOf(employee))) return refuse(reply, 'Password not match');
     if (change.newPassword === change.oldPassword) return refuse(reply, 'Old and new password is same');

@@ -51,22 +51,22 @@ describe('the demo firm', () => {
     }
   });
 
-  it.each(SIGN_INS)('%s is %s with the access codes of its role', (userName, state, holds, lacks) => {
+  it.each(SIGN_INS)('%s is %s with the access codes of its role', async (userName, state, holds, lacks) => {
     const employee = DEMO_SEED.employees.find((candidate) => candidate.userName === userName);
     expect(employee?.accountState).toBe(state);
-    expect(verifyPassword(DEMO_PASSWORD, employee!.password)).toBe(true);
-    expect(verifyPassword(`${DEMO_PASSWORD} `, employee!.password)).toBe(false);
+    expect(await verifyPassword(DEMO_PASSWORD, employee!.password)).toBe(true);
+    expect(await verifyPassword(`${DEMO_PASSWORD} `, employee!.password)).toBe(false);
     const codes = employee!.dataMenu.map((entry) => entry.functionPage);
     expect(codes).toEqual(expect.arrayContaining(holds));
     for (const code of lacks) expect(codes, code).not.toContain(code);
   });
 
-  it('stores passwords only as salted hashes', () => {
+  it('stores passwords only as salted hashes', async () => {
     const seedText = JSON.stringify(DEMO_SEED);
     expect(seedText).not.toContain(DEMO_PASSWORD);
     const salts = DEMO_SEED.employees.map((employee) => employee.password.salt);
     expect(new Set(salts).size).toBe(salts.length);
-    expect(DEMO_SEED.employees.every((employee) => verifyPassword(DEMO_PASSWORD, employee.password))).toBe(true);
+    expect(await Promise.all(DEMO_SEED.employees.map((employee) => verifyPassword(DEMO_PASSWORD, employee.password)))).not.toContain(false);
   });
 
   it('gives every employee a decodable PNG photo', () => {

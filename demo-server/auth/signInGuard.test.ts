@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl, sessionFor } from '../controlClient';
+import { startTestServer, type TestServer } from '../testServer';
+import { transportForm } from '../transportForm';
+
+const PASSWORD = 'Rezu@1234';
+let server: TestServer;
+
+async function post(path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${server.apiBase}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const signIn = (userName: string, password = PASSWORD) => post('/Login', { userName, password: transportForm(password), clientversion: '2' });
+const forcedChange = (employeeID: string, oldPassword: string) =>
+  post('/Login/ForceChgPassword', { employeeID, oldPassword: transportForm(oldPassword), newPassword: transportForm('Newpass123') });
+const advance = (seconds: number) => postControl(server.origin, 'clock', { advanceSeconds: seconds });
+
+async function median(times: number, work: () => Promise<unknown>): Promise<number> {
+  const spans: number[] = [];
+  for (let run = 0; run < times; run += 1) {
+    const start = performance.now();
+    await work();
+    spans.push(performance.now() - start);
+  }
+  return spans.sort((a, b) => a - b)[Math.floor(times / 2)]!;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => postControl(server.origin, 'reset'));
+
+describe('sign-in tells nobody which user names exist', () => {
+  it('answers wrong passwords for a known and an unknown name alike, the lock-out included', async () => {
+    const answers = async (userName: string) => {
+      const seen = [];
+      for (let attempt = 1; attempt <= 6; attempt += 1) seen.push(await signIn(userName, 'wrong'));
+      return seen;
+    };
+    const known = await answers('E1001');
+    expect(known.at(-1)).toEqual({ status: 200, json: { status: 'LOCKEDOUT' } });
+    expect(await answers('nobody-here')).toEqual(known);
+  });
+
+  it('takes as long for an unknown name as for a known one', async () => {
+    await signIn('E1001', 'warm-up');
+    const known = await median(5, () => signIn('E1002', 'wrong'));
+    const unknown = await median(5, () => signIn('nobody-here', 'wrong'));
+    expect(unknown / known).toBeGreaterThan(0.5);
+    expect(unknown / known).toBeLessThan(2);
+  });
+
+  it('answers the forced change of an unknown staff number like that of a known one: 401, then 403 locked out', async () => {
+    const statuses = async (employeeID: string) => {
+      const seen = [];
+      for (let attempt = 1; attempt <= 6; attempt += 1) seen.push((await forcedChange(employeeID, 'wrong')).status);
+      return seen;
+    };
+    expect(await statuses('E1020')).toEqual([401, 401, 401, 401, 403, 403]);
+    expect(await statuses('E9999')).toEqual([401, 401, 401, 401, 403, 403]);
+    expect((await forcedChange('E9999', 'wrong')).json).toEqual({ status: 'LOCKEDOUT', errCode: 'login.alert_lockout' });
+  });
+});
+
+describe('limits on wrong passwords', () => {
+  it('ends a lock-out after the lock-out time', async () => {
+    for (let attempt = 1; attempt <= 5; attempt += 1) await signIn('E1001', 'wrong');
+    expect((await signIn('E1001')).json).toEqual({ status: 'LOCKEDOUT' });
+    await advance(14 * 60);
+    expect((await signIn('E1001')).json).toEqual({ status: 'LOCKEDOUT' });
+    await advance(61);
+    expect((await signIn('E1001')).json.status).toBe('success');
+  });
+
+  it('stops one address from locking the whole firm: past its share it is refused with 429 for a while', async () => {
+    const userNames = Array.from({ length: 30 }, (_, index) => `E${1001 + index}`);
+    const answers: string[] = [];
+    for (const userName of userNames) {
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        const { status, json } = await signIn(userName, 'wrong');
+        answers.push(status === 429 ? 'refused' : String(json.status));
+      }
+    }
+    expect(answers.filter((answer) => answer === 'LOCKEDOUT').length).toBeLessThanOrEqual(6);
+    expect(answers.slice(-100).every((answer) => answer === 'refused')).toBe(true);
+    expect(await signIn('E1010')).toEqual({ status: 429, json: { status: 'TOOMANYREQUESTS', errCode: 'global.gl0006', errMsg: expect.any(String) } });
+
+    await advance(15 * 60);
+    expect((await signIn('E1010')).json.status).toBe('success');
+  });
+
+  it('counts wrong old passwords of the signed-in change too, and locks the sign-in with them', async () => {
+    const token = await sessionFor(server.origin, '1001');
+    const change = (oldPassword: string) =>
+      post('/Login/ChangePassword', { employeeID: 'E1001', oldPassword: transportForm(oldPassword), newPassword: transportForm('Newpass123') }, token);
+    for (let attempt = 1; attempt <= 4; attempt += 1) expect((await change('wrong')).status).toBe(400);
+    expect(await change('wrong')).toEqual({ status: 403, json: { status: 'LOCKEDOUT', errCode: 'login.alert_lockout' } });
+    expect((await change(PASSWORD)).status).toBe(403);
+    expect((await signIn('E1001')).json).toEqual({ status: 'LOCKEDOUT' });
+  });
+});
+
+describe('password hashing off the server thread', () => {
+  it('keeps answering the server check while 100 sign-ins are under way', async () => {
+    const signIns = Array.from({ length: 100 }, () => signIn('E1001'));
+    const start = performance.now();
+    expect((await fetch(`${server.apiBase}/CheckService`)).status).toBe(200);
+    const checkMs = performance.now() - start;
+    const answers = await Promise.all(signIns);
+    expect(answers.every((answer) => answer.json.status === 'success')).toBe(true);
+    expect(checkMs).toBeLessThan(1500);
+  });
+});

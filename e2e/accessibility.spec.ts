@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { axeViolations } from './support/axe';
 import { openMenu, openSettings } from './support/menu';
 import { openSignInPage, signInAs } from './support/signIn';
 
@@ -11,8 +11,7 @@ test.beforeEach(async ({ request }) => {
 async function violations(page: Page): Promise<string[]> {
   // motions settled, so axe sees what the employee sees
   await page.waitForTimeout(600);
-  const { violations: found } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return found.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return axeViolations(page, { skip: ['color-contrast'] });
 }
 
 test('the sign-in page and the server sheet: a named dialog, focus kept on what is worked on, labels that act', async ({ page }) => {

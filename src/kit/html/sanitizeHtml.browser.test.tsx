@@ -21,6 +21,7 @@ describe('sanitizeHtml', () => {
     ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
     ['the client\'s own classes and an id', '<div class="tk-busy tk-busy-full-screen" id="app">x</div>', '<div>x</div>'],
     ['a style sheet', '<style>body { display: none }</style><p>a</p>', '<p>a</p>'],
+    ['margins that pull it out of its box, dropped; others kept', '<p style="margin-top: -400px; text-indent: -9em; margin-left: 4px">a</p>', '<p style="margin-left: 4px;">a</p>'],
   ])('removes or keeps %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -21,11 +21,16 @@ const CONFIG: Config = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_D
 
 let purifier: DOMPurify | null = null;
 
+/** A negative margin or indent would draw the text outside the box it is given. */
+function pullsOutside(property: string, value: string): boolean {
+  return (property.startsWith('margin') || property === 'text-indent') && value.trim().startsWith('-');
+}
+
 function keepAllowedStyles(element: Element): void {
   if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
   const { style } = element;
   for (const property of [...style]) {
-    if (!ALLOWED_STYLE_PROPERTIES.has(property)) style.removeProperty(property);
+    if (!ALLOWED_STYLE_PROPERTIES.has(property) || pullsOutside(property, style.getPropertyValue(property))) style.removeProperty(property);
   }
   if (style.length === 0) element.removeAttribute('style');
 }

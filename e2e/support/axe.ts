@@ -1,12 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// evaluated, not added as a script tag: the client's Content-Security-Policy refuses inline scripts
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The rules axe breaks on the page as it is now, each with the elements that break it; `skip` rules are not run. */
 export async function axeViolations(page: Page, { skip = [] }: { skip?: string[] } = {}): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (skipped) => {
     const axe = (window as unknown as { axe: typeof Axe }).axe;
     const { violations } = await axe.run(document, { rules: Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }])) });

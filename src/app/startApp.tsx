@@ -16,6 +16,7 @@ import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
+import { installAttendanceHooks } from '../features/attendance/installAttendanceHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
@@ -74,6 +75,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   registerAppHolders(holders);
   installReferenceDataHooks();
   installEmployeeDirectoryHooks();
+  installAttendanceHooks();
   installSignInHooks(ports);
   installPasswordChangeHooks();
   installPayslipCheckHooks();

@@ -26,6 +26,8 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/epersonal', lazyScreen(() => import('../../features/epersonal/screens/EpersonalNew'), (module) => module.EpersonalNew)],
   ['/emp_benefit', lazyScreen(() => import('../../features/epersonal/screens/EmployeeBenefits'), (module) => module.EmployeeBenefits)],
   ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
+  ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
+  ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
 ]);
 
 // the home screen's links ask which routes have a screen; the table answers from the layout's chunk

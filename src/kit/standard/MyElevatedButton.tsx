@@ -6,8 +6,9 @@ import './pressable.css';
 import './plainButtons.css';
 
 export interface MyElevatedButtonProps {
-  onPressed: () => void;
-  /** A language key; the label is its text. */
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  /** A language key; the label is its text (a text that is no key shows unchanged). */
   labelKey: string;
 }
 
@@ -15,7 +16,7 @@ export interface MyElevatedButtonProps {
 export function MyElevatedButton({ onPressed, labelKey }: MyElevatedButtonProps) {
   useTextScale();
   return (
-    <button type="button" className="kit-pressable kit-plain-button kit-elevated-button" style={MyTextStyle.bodyText({ color: AppColors.white })} onClick={onPressed}>
+    <button type="button" className="kit-pressable kit-plain-button kit-elevated-button" style={MyTextStyle.bodyText({ color: AppColors.white })} disabled={onPressed === undefined} onClick={onPressed}>
       {getTranslated(labelKey)}
     </button>
   );

@@ -35,6 +35,8 @@ export interface GeolocationPort {
   watchPosition(onPosition: (position: GeoPosition) => void): () => void;
 }
 
+const RECENT_FIX_MS = 5_000;
+
 function positionOf(position: GeolocationPosition): GeoPosition {
   return { latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy };
 }
@@ -91,7 +93,9 @@ export class WebGeolocationPort implements GeolocationPort {
       geolocation.getCurrentPosition(
         (position) => resolve(positionOf(position)),
         (error) => reject(errorOf(error)),
-        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 },
+        // a fix of the last few seconds is as good as a new one: while the position is followed,
+        // asking for a newer one would wait for the next fix, which a device at rest may not send
+        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: RECENT_FIX_MS },
       );
     });
   }

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { signInAs } from './support/signIn';
+import { openAttendanceEntry } from './support/attendance';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('the own history by period and range: counts with minutes, paging past page 3, a refresh keeps the rows', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openAttendanceEntry(page, 'Clock Records');
+  const history = page.getByTestId('attendance-history');
+  await expect(history.getByRole('heading', { name: 'Clock Records' })).toBeVisible();
+  await expect(history.getByRole('button', { name: 'This Week' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(history.getByTestId('history-header')).toHaveCount(0);
+
+  await history.getByRole('button', { name: 'Custom', exact: true }).click();
+  await expect(history.getByTestId('range-from')).toHaveText('');
+  await history.getByRole('button', { name: 'Custom', exact: true }).last().click();
+  const dialog = page.locator('.kit-alert-dialog');
+  const today = new Date();
+  await dialog.getByLabel('From').fill(day(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 364)));
+  await dialog.getByLabel('To').fill(day(today));
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(history.getByTestId('range-to')).toHaveText(day(today));
+
+  const lateTab = history.getByRole('tab', { name: /Late/ });
+  await expect(lateTab.getByTestId('status-count')).toHaveText(/^\d+ \(\d+\)$/);
+  const cards = history.getByTestId('attendance-card');
+  await expect(cards).toHaveCount(20);
+  for (const rows of [40, 60, 80]) {
+    await history.getByRole('button', { name: 'Pull up to load more' }).click();
+    await expect(cards).toHaveCount(rows);
+  }
+  await expect(cards.first()).toContainText('On Time In');
+
+  const first = await cards.first().textContent();
+  // on a touch screen the refresh is a pull; its button shows only to a mouse or the keyboard
+  await history.locator('.kit-refresh__button').dispatchEvent('click');
+  await expect(history.locator('.kit-refresh__header')).toHaveAttribute('data-state', 'completed');
+  await expect(cards).toHaveCount(80);
+  await expect(cards.first()).toHaveText(first ?? '');
+
+  await lateTab.click();
+  await expect(lateTab).toHaveAttribute('aria-selected', 'true');
+  await expect(cards.first()).toContainText('Late In');
+});

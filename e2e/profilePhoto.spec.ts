@@ -68,17 +68,17 @@ test('the configuration page offers the shortcuts whose screens exist; hidden an
   const arrangement = (screen: Locator) =>
     screen.locator('li[data-code]').evaluateAll((items) => items.map((item) => `${item.getAttribute('data-code')}:${item.getAttribute('data-show')}`));
 
-  // of E1001's shortcuts only the personal record and the benefits have their screens so far
+  // of E1001's shortcuts the personal record, the benefits and the two attendance ones have their screens so far
   let screen = await openConfiguration();
   const before = await arrangement(screen);
-  expect(before.map((item) => item.split(':')[0]).sort()).toEqual(['#EPersonal', '#EmployeeBenefit']);
+  expect(before.map((item) => item.split(':')[0]).sort()).toEqual(['#ClockInOut', '#ClockRecordHistory', '#EPersonal', '#EmployeeBenefit']);
 
   // the first row dropped on the second becomes the second; the new first is shown or hidden in turn
   const rows = screen.locator('li[data-code]');
   await rows.nth(0).dragTo(rows.nth(1));
   await rows.nth(0).getByRole('button').click();
   const toggled = (item: string) => item.replace(/:([yn])$/, (_mark, show: string) => (show === 'y' ? ':n' : ':y'));
-  const expected = [toggled(before[1]!), before[0]];
+  const expected = [toggled(before[1]!), before[0], ...before.slice(2)];
   expect(await arrangement(screen)).toEqual(expected);
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(screen).toHaveCount(0);

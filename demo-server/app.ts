@@ -37,6 +37,8 @@ import { employeeDirectoryRoutes } from './routes/employeeDirectory';
 import { seatingRoutes } from './routes/seating';
 import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
+import { leaveHistoryRoutes } from './routes/leaveHistory';
+import { leaveSummaryRoutes } from './routes/leaveSummary';
 import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
 import { epersonalRoutes } from './routes/epersonal';
@@ -67,6 +69,8 @@ const API_ROUTES: DemoRoutes[] = [
   attendanceRoutes,
   epersonalRoutes,
   miscCodeRoutes,
+  leaveHistoryRoutes,
+  leaveSummaryRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -58,6 +58,17 @@ const recordQuery = '?FRMDATE=&TODATE=&STATUSTYPE=ALL';
 const settingsQuery = (employeeID: string) =>
   `?employeeID=${employeeID}&language=EN&showEmployeePhotos=Y&dateFormat=dd/MM/yyyy&enableMobileNotice=N&deviceType=web&clientVer=1&tokenID=`;
 
+const YEAR = new Date().getFullYear();
+/** A seeded leave request of employee 1001 this year: 2 needs an attachment, 3 has a PDF, 4 a deletable JPEG. */
+const leaveId = (sequence: number) => `EL${YEAR}-1001-${String(sequence).padStart(2, '0')}`;
+const attachmentForm = (empID: string) => () => {
+  const form = new FormData();
+  form.append('empID', empID);
+  form.append('eLvID', leaveId(2));
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'scan.jpg');
+  return form;
+};
+
 const ROWS: ProbeRow[] = [
   { route: 'GET /CheckService', access: 'open', call: { path: '/CheckService' } },
   { route: 'GET /EmployeePhoto/ID/:empId', access: 'signed-in', call: { path: `/EmployeePhoto/ID/1002?key=${1002 ^ 1}` } },
@@ -194,6 +205,21 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /ePersonal/GetPersonalBenefitYearList/:empId', access: 'own', call: { path: '/ePersonal/GetPersonalBenefitYearList/1001' } },
   { route: 'GET /ePersonal/GetPersonalBenefits/:empId/:year', access: 'own', call: { path: '/ePersonal/GetPersonalBenefits/1001/2026?lang=en-US' } },
   { route: 'GET /eLeave/GetMiscTypeDetailList/:typeId/:lang', access: 'signed-in', call: { path: '/eLeave/GetMiscTypeDetailList/48/en-US' } },
+  { route: 'GET /eLeave/LeaveHistoryByID/:empId/:lang/:yearCode/:page/:size', access: 'own', call: { path: `/eLeave/LeaveHistoryByID/1001/en-US/${YEAR}/1/10?STATUS=` } },
+  { route: 'GET /eLeave/LeaveHistoryDetail/:lang', access: 'signed-in', call: { path: `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${leaveId(1)}` } },
+  { route: 'POST /eLeave/CancelLeaveApplication/:empId/:eLvId', access: 'own', call: { path: `/eLeave/CancelLeaveApplication/1001/${leaveId(1)}?reason=probe`, body: {} } },
+  {
+    route: 'POST /eLeave/AddLeaveAttachment',
+    access: 'own',
+    call: { path: '/eLeave/AddLeaveAttachment', form: attachmentForm('1001') },
+    asOther: { path: '/eLeave/AddLeaveAttachment', form: attachmentForm('1002') },
+  },
+  { route: 'POST /eLeave/DeleteLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DeleteLeaveAttachment/${leaveId(4)}`, body: {} } },
+  { route: 'GET /eLeave/GetAttachmentInfo/:eLvId', access: 'signed-in', call: { path: `/eLeave/GetAttachmentInfo/${leaveId(3)}` } },
+  { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
+  { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
+  { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
+  { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` } },
 ];
 
 let server: TestServer;

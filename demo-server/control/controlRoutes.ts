@@ -103,6 +103,24 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return { ...SUCCESS, mode: demo.data.attendance.setMode(empId, change) };
   });
 
+  /**
+   * The leave history's test scenario: { nextCancellationOffersExtraRecords?, defaultLeaveGroup? }; the
+   * reply also lists the cancellations taken so far.
+   */
+  control.post('/leave-history', async (request) => {
+    const { nextCancellationOffersExtraRecords, defaultLeaveGroup } = requireObjectBody(request.body);
+    const scenario = demo.data.leaveHistory.scenario;
+    if (nextCancellationOffersExtraRecords !== undefined) {
+      if (typeof nextCancellationOffersExtraRecords !== 'boolean') throw new BadRequestError('leave-history.nextCancellationOffersExtraRecords must be true or false');
+      scenario.nextCancellationOffersExtraRecords = nextCancellationOffersExtraRecords;
+    }
+    if (defaultLeaveGroup !== undefined) {
+      if (defaultLeaveGroup !== null && typeof defaultLeaveGroup !== 'string') throw new BadRequestError('leave-history.defaultLeaveGroup must be a text or null');
+      scenario.defaultLeaveGroup = defaultLeaveGroup;
+    }
+    return { ...SUCCESS, scenario, cancellations: demo.data.leaveHistory.cancellations };
+  });
+
   control.post('/flags', async (request) => {
     const changes = requireObjectBody(request.body);
     for (const [key, value] of Object.entries(changes)) {

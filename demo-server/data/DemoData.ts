@@ -6,6 +6,7 @@ import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
 import type { DirectoryEntry } from './directoryEntries';
 import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/types';
+import { LeaveHistoryStore } from './LeaveHistoryStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -19,6 +20,9 @@ export class DemoData {
 
   /** Directory-only colleagues a test adds (a large firm for the benchmark); they cannot sign in. */
   extraDirectoryEntries: DirectoryEntry[] = [];
+
+  /** Leave requests with their decisions and attachments. */
+  readonly leaveHistory = new LeaveHistoryStore((empId) => this.employee(empId)?.nameEn ?? empId);
 
   reset(): void {
     this.state = freshSeedCopy();

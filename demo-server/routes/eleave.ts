@@ -121,6 +121,7 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
   api.get<LangQuery>('/eLeave/LeaveDefaultGroupCode/ID/:empId', ownWithLang, async (request) => {
     readLanguage(request.query.lang);
     const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
-    return { status: 'success', resultInt: 0, resultString: teams.find((team) => team.isDefault)?.ganttChartID ?? '' };
+    const chosen = demo.data.leaveHistory.scenario.defaultLeaveGroup;
+    return { status: 'success', resultInt: 0, resultString: chosen ?? teams.find((team) => team.isDefault)?.ganttChartID ?? '' };
   });
 };

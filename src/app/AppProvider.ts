@@ -4,6 +4,7 @@ import { AttendanceProvider } from '../features/attendance';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
+import { LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -17,7 +18,15 @@ export interface ClearableHolder {
  * LeaveSummaryProvider, TeamLeaveSummaryProvider, SeatingPlanProvider, EPersonalProvider,
  * PayslipProvider, OnboardProvider, MessageProvider, PolicyProvider.
  */
-export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [AttendanceProvider, EmployeeProvider, SeatingPlanProvider, EPersonalProvider];
+export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
+  AttendanceProvider,
+  EmployeeProvider,
+  LeaveHistoryProvider,
+  LeaveSummaryProvider,
+  TeamLeaveSummaryProvider,
+  SeatingPlanProvider,
+  EPersonalProvider,
+];
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,

@@ -9,6 +9,9 @@ import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { installAppHooks } from './appHooks';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
+import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHistoryProvider';
+import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSummaryProvider';
+import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -26,6 +29,7 @@ type Registration = readonly [HolderType<unknown>, () => unknown];
 export const appHolderRegistrations: readonly Registration[] = [
   [LocalizationProvider, () => new LocalizationProvider()],
   [MainProvider, () => new MainProvider()],
+  [LeaveHistoryProvider, () => new LeaveHistoryProvider()],
   [AuthProvider, () => new AuthProvider()],
   [EmployeeProvider, () => new EmployeeProvider()],
   [
@@ -36,6 +40,8 @@ export const appHolderRegistrations: readonly Registration[] = [
       return attendance;
     },
   ],
+  [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
+  [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],

@@ -4,6 +4,7 @@ import { showSignInPage } from '../features/session/screens/signInPage';
 import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { AppProvider } from './AppProvider';
+import { setLeaveRecordsReferenceData } from '../features/leave-records';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
@@ -19,5 +20,11 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
       AppProvider.resetOtherEmployeeData(registry);
     },
     showSignInPage,
+  });
+  setLeaveRecordsReferenceData({
+    leaveYears: () => registry.read(MainProvider).leaveYearList,
+    loadLeaveYears: () => registry.read(MainProvider).getLeaveYear(),
+    leaveTeams: () => registry.read(MainProvider).ganttTeamList,
+    ownFullName: () => registry.read(MainProvider).user?.empFullName ?? '',
   });
 }

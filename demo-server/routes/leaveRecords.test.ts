@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl, sessionFor } from '../controlClient';
+import { startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+const year = new Date().getFullYear();
+const own = `EL${year}-1001-01`;
+const colleagues = `EL${year}-1006-01`;
+
+async function call(empId: string, path: string, init: { body?: unknown; form?: FormData } = {}): Promise<{ status: number; body: Record<string, unknown> }> {
+  const token = await sessionFor(server.origin, empId);
+  const post = init.body !== undefined || init.form !== undefined;
+  const reply = await fetch(server.apiBase + path, {
+    method: post ? 'POST' : 'GET',
+    headers: { Authorization: `Bearer ${token}`, ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: init.form ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+  });
+  const type = reply.headers.get('content-type') ?? '';
+  return { status: reply.status, body: type.startsWith('application/json') ? ((await reply.json()) as Record<string, unknown>) : {} };
+}
+
+function upload(empID: string, eLvID: string): FormData {
+  const form = new FormData();
+  form.append('empID', empID);
+  form.append('eLvID', eLvID);
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'note.pdf');
+  return form;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(() => postControl(server.origin, 'reset'));
+afterAll(() => server.close());
+
+describe('who may reach leave records', () => {
+  it.each([
+    ['his own history', '1001', `/eLeave/LeaveHistoryByID/1001/en-US/${year}/1/10?STATUS=`, 200],
+    ["another's history", '1006', `/eLeave/LeaveHistoryByID/1001/en-US/${year}/1/10?STATUS=`, 403],
+    ['his own request', '1001', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
+    ['its approver', '1003', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
+    ['a teammate whose calendar shows it', '1006', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
+    ['someone outside his teams', '1004', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 403],
+    ["a colleague's attachment", '1006', `/eLeave/GetAttachmentInfo/EL${year}-1001-03`, 403],
+    ["the approver's view of the attachment", '1003', `/eLeave/GetAttachmentInfo/EL${year}-1001-03`, 200],
+    ['his own summary', '1001', `/eLeave/LeaveSummaryByID/1001/en-US/${year}`, 200],
+    ["a member's summary for the team's owner", '1003', `/eLeave/LeaveSummaryDetailByID/1001/en-US/${year}`, 200],
+    ['the summary of someone outside his teams', '1001', `/eLeave/LeaveSummaryByID/1004/en-US/${year}`, 403],
+    ['a team of his own', '1003', `/eLeave/EmployeeLeaveSummaryTotal/1003/en-US/${year}/G1003T`, 200],
+    ["another's team", '1003', `/eLeave/EmployeeLeaveSummaryTotal/1003/en-US/${year}/G1001T`, 403],
+  ])('%s', async (_case, empId, path, status) => {
+    expect((await call(empId, path)).status).toBe(status);
+  });
+
+  it.each([
+    ["a cancellation of another's request", `/eLeave/CancelLeaveApplication/1001/${colleagues}?reason=`, { body: {} }],
+    ['an upload in the name of another', '/eLeave/AddLeaveAttachment', { form: upload('1006', own) }],
+    ["an upload to another's request", '/eLeave/AddLeaveAttachment', { form: upload('1001', colleagues) }],
+    ["a delete of another's attachment", `/eLeave/DeleteLeaveAttachment/EL${year}-1006-01`, { body: {} }],
+  ])('%s is refused', async (_case, path, init) => {
+    expect((await call('1001', path, init)).status).toBe(403);
+  });
+
+  it.each([
+    ['a page that is no number', `/eLeave/LeaveHistoryByID/1001/en-US/${year}/x/10?STATUS=`],
+    ['an oversize page', `/eLeave/LeaveHistoryByID/1001/en-US/${year}/1/500?STATUS=`],
+    ['an as-of date that is none', '/eLeave/LeaveSummaryByID/1001/en-US/20271399'],
+    ['booked rows that are no list', `/eLeave/CancelLeaveApplication/1001/${own}?reason=&extRecNo=2&extRecStr=x`],
+  ])('%s is a clear bad request', async (_case, path) => {
+    const reply = await call('1001', path, path.includes('Cancel') ? { body: {} } : {});
+    expect([reply.status, typeof reply.body.errMsg]).toEqual([400, 'string']);
+  });
+});
+
+it('a cancellation in test mode first offers two rows of annual or sick leave, then takes the booked rows', async () => {
+  await postControl(server.origin, 'leave-history', { nextCancellationOffersExtraRecords: true });
+  const offered = await call('1001', `/eLeave/CancelLeaveApplication/1001/${own}?reason=x`, { body: {} });
+  const rows = JSON.parse(offered.body.Extra_Record_String as string) as Array<{ LvCode: string[] }>;
+  expect([offered.body.status, offered.body.Extra_Record_No, rows.map((row) => row.LvCode)]).toEqual(['fail', '2', [['AL', 'SL'], ['AL', 'SL']]]);
+  const booked = encodeURIComponent(JSON.stringify([{ LvDate: 'a', LvCode: 'AL' }, { LvDate: 'b', LvCode: 'SL' }]));
+  expect((await call('1001', `/eLeave/CancelLeaveApplication/1001/${own}?reason=x&extRecNo=2&extRecStr=${booked}`, { body: {} })).body.status).toBe('success');
+  const detail = await call('1001', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`);
+  expect((detail.body.lvRec as { lvStatusCode: string }).lvStatusCode).toBe('Cancelled');
+});

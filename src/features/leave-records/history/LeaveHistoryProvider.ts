@@ -1,0 +1,242 @@
+import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
+import { Api, reportFailure } from '../../../core/api/Api';
+import { callServer } from '../../../core/api/callServer';
+import { isJsonObject, parseJson, type JsonObject } from '../../../core/json';
+import { failureText } from '../../../core/api/ApiErrors';
+import type { ApiResponse } from '../../../core/api/ApiResponse';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { appSettingBox, safeBaseName, userDataBox } from '../../../platform';
+import { BANNER_GREEN, flushBar, type RefreshController } from '../../../kit';
+import { MediaDownload, TaskInfo } from '../../../kit/downloads';
+import { Pickers } from '../../../kit/pickers';
+import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { leaveHistoryDetailModalFromJson, type LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
+import { myLeaveHistoryModalFromJson, type LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
+import { fetchAttachmentPreview } from './attachmentPreview';
+import { readCancellationOffer } from './cancellationOffer';
+import {
+  ATTACHMENT_UPLOAD_PATH,
+  attachmentDeletePath,
+  attachmentDownloadPath,
+  attachmentInfoPath,
+  cancelPath,
+  historyDetailPath,
+  historyPagePath,
+} from './historyPaths';
+
+/** The history list's status filter: "PENDING", "APPROVED" or none. */
+export type HistoryStatus = string | null | undefined;
+
+type LoadMode = { initial: true } | { onLoadMore: true } | { onRefresh: true };
+
+const SUCCESS_BANNER_SECONDS = 5;
+export const LEAVE_ID_NOT_FOUND = 'Leave Id not found';
+
+function showSuccess(messageKey: string): void {
+  flushBar(null, getTranslated(messageKey), getTranslated('global.label_info'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
+}
+
+/** HTTP 200 with the envelope's status "success". */
+function isSuccessReply(reply: ApiResponse): boolean {
+  if (reply.statusCode !== 200) return false;
+  try {
+    const envelope = parseJson(reply.body);
+    return isJsonObject(envelope) && envelope.status === 'success';
+  } catch {
+    return false;
+  }
+}
+
+const resultStringOf = (envelope: JsonObject) => (typeof envelope.resultString === 'string' ? envelope.resultString : '');
+
+/**
+ * The employee's own leave history: its pages for one leave year and status, the detail of one
+ * request, its cancellation and the one attachment of a request, with the attachment flags that the
+ * details screen shows (one set, for the request opened last).
+ */
+export class LeaveHistoryProvider extends ChangeNotifier {
+  historyRecords: LeaveHistoryRecord[] = [];
+  historyDetail: LeaveHistoryDetailModal | undefined;
+  page = 1;
+  selectYear: string | undefined;
+  deleteAttachment = false;
+  uploadAttachment = false;
+  needAttachment = false;
+  hasAttachment = false;
+  readonly cancelRemarkController = new TextController();
+
+  constructor(private readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  get projectCode(): string {
+    return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
+  }
+
+  async leaveHistoryGetData(controller: RefreshController, status: HistoryStatus, mode: LoadMode = { initial: true }): Promise<void> {
+    if ('initial' in mode) {
+      this.page = 1;
+      controller.resetNoData();
+      this.notifyListeners();
+    } else if ('onRefresh' in mode) {
+      this.page = 1;
+      controller.resetNoData();
+    }
+    const path = historyPagePath({
+      empId: this.#empId(),
+      language: this.#language(),
+      yearCode: this.selectYear ?? '',
+      page: this.page,
+      status: status ?? null,
+      projectCode: this.projectCode,
+      defaultLeaveGroup: String(userDataBox().get<unknown>('defaultLeaveGroup') ?? ''),
+    });
+    const page = await callServer((api) => api.get(path), (_envelope, reply) => myLeaveHistoryModalFromJson(reply.body));
+    if (!page) return;
+    if ('onLoadMore' in mode) {
+      if (page.records.length === 0) controller.loadNoData();
+      else {
+        this.historyRecords = [...this.historyRecords, ...page.records];
+        controller.loadComplete();
+      }
+    } else {
+      this.historyRecords = page.records;
+      if ('onRefresh' in mode) controller.refreshCompleted();
+    }
+    this.page += 1;
+    this.notifyListeners();
+  }
+
+  onLoadMore(controller: RefreshController, status: HistoryStatus): Promise<void> {
+    return this.leaveHistoryGetData(controller, status, { onLoadMore: true });
+  }
+
+  onRefresh(controller: RefreshController, status: HistoryStatus): Promise<void> {
+    return this.leaveHistoryGetData(controller, status, { onRefresh: true });
+  }
+
+  /** The opening of the screen keeps a year chosen earlier since sign-in. */
+  setSelectYear(controller: RefreshController, yearCode: string | null, status: HistoryStatus, { init = false } = {}): Promise<void> {
+    if (!init || this.selectYear === undefined) this.selectYear = yearCode ?? '';
+    return this.leaveHistoryGetData(controller, status, { initial: true });
+  }
+
+  clearLeaveHistoryRecords(): void {
+    this.historyRecords = [];
+    this.notifyListeners();
+  }
+
+  /** Loads the detail without notifying; the details screen redraws when the call has finished. */
+  async getDetail(eLvId: string, lvId: string): Promise<void> {
+    this.historyDetail = undefined;
+    if (eLvId === '' && lvId === '') {
+      reportFailure('', { msg: LEAVE_ID_NOT_FOUND });
+      return;
+    }
+    const path = historyDetailPath(this.#language(), lvId, eLvId);
+    this.historyDetail = await callServer((api) => api.get(path), (_envelope, reply) => leaveHistoryDetailModalFromJson(reply.body));
+  }
+
+  setAttachmentState(deleteAttachment: boolean, uploadAttachment: boolean, needAttachment: boolean, hasAttachment: boolean): void {
+    this.deleteAttachment = deleteAttachment;
+    this.uploadAttachment = uploadAttachment;
+    this.needAttachment = needAttachment;
+    this.hasAttachment = hasAttachment;
+    this.notifyListeners();
+  }
+
+  /** True when the server took the cancellation, after the extra-row round when it asks for one. */
+  async onSubmitCancelLeave(
+    controller: RefreshController,
+    reason: string,
+    eLvId: string,
+    { extRecNo, extRecStr, status }: { extRecNo?: string; extRecStr?: string; status?: HistoryStatus } = {},
+  ): Promise<boolean> {
+    const path = cancelPath({ empId: this.#empId(), eLvId, reason, projectCode: this.projectCode, extRecNo, extRecStr });
+    let api: Api | undefined;
+    try {
+      api = new Api();
+      const reply = await api.post(path, {});
+      if (isSuccessReply(reply)) {
+        showSuccess('eLeave.lv0140');
+        await this.onRefresh(controller, status);
+        return true;
+      }
+      const offer = readCancellationOffer(reply.body, api.lastPath);
+      if (offer === 'unreadable') return false;
+      if (reply.statusCode === 401) api.redirectToLoginScreen();
+      else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+    } catch (error) {
+      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+    }
+    return false;
+  }
+
+  /** True when the picked or taken file was stored as the request's attachment. */
+  async takePictureAndPickImageAndPickFile(
+    controller: RefreshController,
+    record: LeaveHistoryRecord,
+    status: HistoryStatus,
+    { isPickFile = false, isTakePicture = false } = {},
+  ): Promise<boolean> {
+    const pickers = Pickers.instance;
+    const file = isTakePicture ? await pickers.pickImageAndTakePicture() : isPickFile ? await pickers.pickFile() : undefined;
+    if (!file) return false;
+    const stored = await callServer(
+      (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
+      () => true,
+    );
+    if (!stored) return false;
+    showSuccess('eLeave.notification_upload_attachment');
+    await this.onRefresh(controller, status);
+    this.setAttachmentState(true, false, false, true);
+    return true;
+  }
+
+  /** True when the request's attachment was deleted. */
+  async removeFileOrImage(controller: RefreshController, record: LeaveHistoryRecord, status: HistoryStatus): Promise<boolean> {
+    const deleted = await callServer((api) => api.post(attachmentDeletePath(record.e_lv_id ?? ''), {}), () => true);
+    if (!deleted) return false;
+    showSuccess('eLeave.notification_delete_attachment');
+    await this.onRefresh(controller, status);
+    this.setAttachmentState(false, true, true, false);
+    return true;
+  }
+
+  /** Hands the attachment to the device's downloads, under the server's file name made safe. */
+  async downloadAttachment(eLvId: string): Promise<void> {
+    const fileName = await callServer((api) => api.get(attachmentInfoPath(eLvId)), resultStringOf);
+    if (fileName === undefined) return;
+    const api = new Api();
+    await MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + attachmentDownloadPath(eLvId)), api.headers);
+  }
+
+  /** Opens the preview at once; it shows a spinner until the attachment has been fetched. */
+  previewFile(eLvId: string, context: BuildContext): void {
+    const future = fetchAttachmentPreview(eLvId);
+    this.registry.read(NavigationProvider).push(context, '/full_screen_preview_image_or_pdf', { arguments: new FullScreenPreviewImageOrPDFArguments({ future }) });
+  }
+
+  /** The sign-out reset: the list and the attachment flags too, so nothing of one employee is left for the next. */
+  clearAllVariables(): void {
+    this.historyDetail = undefined;
+    this.page = 1;
+    this.selectYear = undefined;
+    this.cancelRemarkController.clear();
+    this.historyRecords = [];
+    this.deleteAttachment = false;
+    this.uploadAttachment = false;
+    this.needAttachment = false;
+    this.hasAttachment = false;
+  }
+
+  #empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  #language(): string {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+}

@@ -1,0 +1,42 @@
+import { reportFailure } from '../../../core/api/Api';
+import { failureText } from '../../../core/api/ApiErrors';
+import { isJsonObject, JsonDecodeError, parseJson } from '../../../core/json';
+
+/** The extra leave rows a refused cancellation offers: their total days and their JSON text. */
+export interface CancellationOffer {
+  number: string;
+  rows: string;
+}
+
+function offerText(envelope: Record<string, unknown>, key: string): string | undefined {
+  const value = envelope[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}" is not a text`);
+  return value;
+}
+
+/**
+ * The offer in a cancellation's reply, whatever its status: a positive `Extra_Record_No` (a text that is
+ * no number counts as none) with an `Extra_Record_String`. "unreadable" when the offer's keys are of
+ * the wrong kind, which has been reported.
+ */
+export function readCancellationOffer(body: string, lastPath: string): CancellationOffer | undefined | 'unreadable' {
+  let envelope: unknown;
+  try {
+    envelope = parseJson(body);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(envelope)) return undefined;
+  try {
+    const number = offerText(envelope, 'Extra_Record_No');
+    const rows = offerText(envelope, 'Extra_Record_String');
+    if (number === undefined || rows === undefined) return undefined;
+    const days = number.trim() === '' ? Number.NaN : Number(number);
+    return (Number.isFinite(days) ? days : -1) > 0 ? { number, rows } : undefined;
+  } catch (error) {
+    reportFailure(lastPath, { msg: failureText(error) });
+    return 'unreadable';
+  }
+}
+

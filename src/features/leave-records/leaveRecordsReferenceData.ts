@@ -1,0 +1,30 @@
+import type { GanttChartList } from './models/LeaveTeamsModal';
+import type { YearList } from './models/LeaveYearModal';
+
+/** What the leave records read of the signed-in employee's reference data, kept by the home feature. */
+export interface LeaveRecordsReferenceData {
+  /** The leave years in the server's order. */
+  leaveYears(): readonly YearList[];
+  /** Loads the leave years again; a failure leaves them as they were. */
+  loadLeaveYears(): Promise<void>;
+  /** The employee's own leave teams, without the "all" entry. */
+  leaveTeams(): readonly GanttChartList[];
+  /** The signed-in employee's full name. */
+  ownFullName(): string;
+}
+
+let source: LeaveRecordsReferenceData = {
+  leaveYears: () => [],
+  loadLeaveYears: async () => undefined,
+  leaveTeams: () => [],
+  ownFullName: () => '',
+};
+
+/** Installed once by the app at start-up. */
+export function setLeaveRecordsReferenceData(next: LeaveRecordsReferenceData): void {
+  source = next;
+}
+
+export function leaveRecordsReferenceData(): LeaveRecordsReferenceData {
+  return source;
+}

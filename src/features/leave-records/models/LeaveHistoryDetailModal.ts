@@ -1,0 +1,114 @@
+import { asObject, JsonDecodeError, optInt, optList, optText, parseJsonObject } from '../../../core/json';
+import { requiredDate } from '../../../core/replyFields';
+import { anyValue, numberFromText, textOrNull } from './replyValues';
+
+type Text = string | null;
+
+/** The request inside a history detail; its dates must be there and read as ISO 8601. */
+export class LvRec {
+  constructor(
+    public lv_id: Text,
+    public e_lv_id: Text,
+    public lvFromDT: Date,
+    public lvFromAMPM: Text,
+    public lvFromTime: Text,
+    public lvToDT: Date,
+    public lvToAMPM: Text,
+    public lvToTime: Text,
+    public lvDayNo: number | null,
+    public lvHourNo: number | null,
+    public taken: number | null,
+    public unit: Text,
+    public lvDesc: Text,
+    public isCasualLeave: Text,
+  ) {}
+
+  static fromJson(json: unknown): LvRec {
+    const map = asObject(json, 'lvRec');
+    // kept by the server but read by nobody here: lvColor, lvCode, delete dates, status, remark, flags
+    for (const key of ['lvExpDelDate', 'lvActDelDate', 'hasAttachment', 'allowCancel']) optText(map, key);
+    return new LvRec(
+      textOrNull(map, 'lv_id'),
+      textOrNull(map, 'e_lv_id'),
+      requiredDate(map, 'lvFromDT'),
+      textOrNull(map, 'lvFromAMPM'),
+      textOrNull(map, 'lvFromTime'),
+      requiredDate(map, 'lvToDT'),
+      textOrNull(map, 'lvToAMPM'),
+      textOrNull(map, 'lvToTime'),
+      numberFromText(map, 'lvDayNo'),
+      numberFromText(map, 'lvHourNo'),
+      numberFromText(map, 'taken'),
+      textOrNull(map, 'unit'),
+      textOrNull(map, 'lvDesc'),
+      textOrNull(map, 'isCasualLeave'),
+    );
+  }
+}
+
+/** One step of a history request's approval flow, with the delegate who acted for the approver. */
+export class ApprovalFlow {
+  constructor(
+    public lv_id: Text,
+    public e_lv_id: Text,
+    public actionDate: Text,
+    public actionName: Text,
+    public lvStatusCode: Text,
+    public lvStatus: Text,
+    public delegateName: Text,
+  ) {}
+
+  static fromJson(json: unknown): ApprovalFlow {
+    const map = asObject(json, 'approval flow step');
+    return new ApprovalFlow(textOrNull(map, 'lv_id'), textOrNull(map, 'e_lv_id'), textOrNull(map, 'actionDate'), textOrNull(map, 'actionName'), textOrNull(map, 'lvStatusCode'), textOrNull(map, 'lvStatus'), textOrNull(map, 'delegateName'));
+  }
+}
+
+/** One remark on a history request. */
+export class LvRemark {
+  constructor(
+    public lv_id: Text,
+    public e_lv_id: Text,
+    public request_id: Text,
+    public remarker: Text,
+    public remarksType: Text,
+    public remarks: Text,
+    public ccList: Text,
+  ) {}
+
+  static fromJson(json: unknown): LvRemark {
+    const map = asObject(json, 'remark');
+    return new LvRemark(textOrNull(map, 'lv_id'), textOrNull(map, 'e_lv_id'), textOrNull(map, 'request_id'), textOrNull(map, 'remarker'), textOrNull(map, 'remarksType'), textOrNull(map, 'remarks'), textOrNull(map, 'ccList'));
+  }
+}
+
+/** The detail of one request (LeaveHistoryDetail). */
+export class LeaveHistoryDetailModal {
+  constructor(
+    public status: Text,
+    public errInt: number | null,
+    public errCode: unknown,
+    public errMsg: unknown,
+    public lvRec: LvRec,
+    public lvRemarks: LvRemark[] | null,
+    public approvalFlow: ApprovalFlow[] | null,
+  ) {}
+
+  static fromJson(json: unknown): LeaveHistoryDetailModal {
+    const map = asObject(json, 'leave history detail');
+    if (map.lvRec === undefined || map.lvRec === null) throw new JsonDecodeError('"lvRec" is missing');
+    return new LeaveHistoryDetailModal(
+      textOrNull(map, 'status'),
+      optInt(map, 'errInt') ?? null,
+      anyValue(map, 'errCode'),
+      anyValue(map, 'errMsg'),
+      LvRec.fromJson(map.lvRec),
+      optList(map, 'lvRemarks', LvRemark.fromJson) ?? null,
+      optList(map, 'approvalFlow', ApprovalFlow.fromJson) ?? null,
+    );
+  }
+}
+
+export function leaveHistoryDetailModalFromJson(body: string): LeaveHistoryDetailModal {
+  return LeaveHistoryDetailModal.fromJson(parseJsonObject(body, 'leave history detail'));
+}

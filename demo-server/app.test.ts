@@ -63,6 +63,21 @@ describe('CORS', () => {
     const reply = await fetch(`${server.apiBase}/CheckService`, { headers: { Origin: origin } });
     expect([preflight.headers.get('access-control-allow-origin'), reply.headers.get('access-control-allow-origin')]).toEqual(allowed ? [origin, origin] : [null, null]);
   });
+
+  it('answers a page of the server\'s own origin when it is served under a name of its own', async () => {
+    const { request } = await import('node:http');
+    const allowedOriginFor = (host: string, origin: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const outgoing = request(`${server.apiBase}/CheckService`, { headers: { Host: host, Origin: origin } }, (incoming) => {
+          incoming.resume();
+          resolve(incoming.headers['access-control-allow-origin'] as string | undefined);
+        });
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+    expect(await allowedOriginFor('hr.example:8443', 'https://hr.example:8443')).toBe('https://hr.example:8443');
+    expect(await allowedOriginFor('hr.example:8443', 'https://other.example:8443')).toBeUndefined();
+  });
 });
 
 describe('bad requests', () => {

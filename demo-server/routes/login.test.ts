@@ -1,17 +1,10 @@
-import { createCipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
-import { SEED_SERVER_FLAGS } from '../seed/serverFlags';
 import { startTestServer, type TestServer } from '../testServer';
+import { transportForm } from '../transportForm';
 
 const PASSWORD = 'Rezu@1234';
 let server: TestServer;
-
-function transportForm(plainText: string, keyText = String(SEED_SERVER_FLAGS.CrypToKey)): string {
-  const key = Buffer.from(keyText, 'utf8');
-  const cipher = createCipheriv('aes-128-cbc', key, key);
-  return encodeURIComponent(Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64'));
-}
 
 async function post(body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
   const response = await fetch(`${server.apiBase}/Login`, {

@@ -1,18 +1,11 @@
-import { createCipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl, sessionFor } from '../controlClient';
-import { SEED_SERVER_FLAGS } from '../seed/serverFlags';
 import { startTestServer, type TestServer } from '../testServer';
+import { transportForm } from '../transportForm';
 
 const PASSWORD = 'Rezu@1234';
 const NEW_PASSWORD = 'Better2day';
 let server: TestServer;
-
-function transportForm(plainText: string): string {
-  const key = Buffer.from(String(SEED_SERVER_FLAGS.CrypToKey), 'utf8');
-  const cipher = createCipheriv('aes-128-cbc', key, key);
-  return encodeURIComponent(Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64'));
-}
 
 interface Reply {
   status: number;

@@ -1,16 +1,9 @@
-import { createCipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl, sessionFor } from '../controlClient';
-import { SEED_SERVER_FLAGS } from '../seed/serverFlags';
 import { startTestServer, type TestServer } from '../testServer';
+import { transportForm } from '../transportForm';
 
 let server: TestServer;
-
-function transportForm(plainText: string): string {
-  const key = Buffer.from(String(SEED_SERVER_FLAGS.CrypToKey), 'utf8');
-  const cipher = createCipheriv('aes-128-cbc', key, key);
-  return encodeURIComponent(Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64'));
-}
 
 const SETTINGS = {
   employeeID: 'E1001',

@@ -10,6 +10,7 @@ import { chromium } from 'playwright';
 import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
+import { measureScreenRun, SCREENS } from './benchScreens.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -26,6 +27,8 @@ const BUDGET = {
   /** The client gives up on a server check after 6 s. */
   checkDuringSignInsP99Ms: 6000,
   concurrentSignIns: 200,
+  /** What the first opening of a screen may add to its server replies. */
+  screenAddedMs: 150,
 };
 
 /** The phone of the Playwright flows. */
@@ -58,9 +61,9 @@ async function waitForServer(origin, child) {
 }
 
 /** The demo server in its own process, as in a deployment, serving the build in CLIENT_DIR. */
-async function startDemoServer() {
+async function startDemoServer(extraArgs = []) {
   const port = await freePort();
-  const child = spawn(process.execPath, ['scripts/serve-demo.mjs', '--port', String(port)], {
+  const child = spawn(process.execPath, ['scripts/serve-demo.mjs', '--port', String(port), ...extraArgs], {
     cwd: ROOT,
     env: { ...process.env, CLIENT_DIR, HOST: 'localhost' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -125,6 +128,47 @@ function signInLoadRows(loads) {
   ];
 }
 
+function screenRows(runsByRoute) {
+  const rows = [{ section: '(5) first opening of a screen (from the menu, until drawn with its data)' }];
+  for (const [route, runs] of runsByRoute) {
+    const added = (run) => run.screenMs - run.directMs;
+    rows.push(
+      {
+        figure: `${route}: added to its ${runs[0].requests} server replies`,
+        summary: summarize(runs.map(added)),
+        format: ms,
+        budget: `≤ ${BUDGET.screenAddedMs} ms`,
+        verdict: verdict(runs.map((run) => added(run) - BUDGET.screenAddedMs)),
+      },
+      { figure: `${route}: tap until drawn`, summary: summarize(runs.map((run) => run.screenMs)), format: ms },
+      { figure: `${route}: the same requests fired directly`, summary: summarize(runs.map((run) => run.directMs)), format: ms },
+    );
+  }
+  return rows;
+}
+
+/** Each screen's runs, on a server in test mode, which lets a run set the flags its screen needs. */
+async function measureScreens(browser) {
+  const server = await startDemoServer(['--test-mode']);
+  try {
+    const runsByRoute = new Map();
+    for (const screen of SCREENS) {
+      const runs = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        process.stdout.write(`${screen.route} run ${run}/${RUNS} ... `);
+        await fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        if (screen.serverFlags) await fetch(`${server.origin}/__control/flags`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(screen.serverFlags) });
+        runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
+        console.log('done');
+      }
+      runsByRoute.set(screen.route, runs);
+    }
+    return runsByRoute;
+  } finally {
+    server.stop();
+  }
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
   console.log(`Building the client into ${CLIENT_DIR} ...`);
@@ -145,7 +189,8 @@ async function main() {
       loads.push(await measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows(), ...signInLoadRows(loads)];
+    const screenRuns = await measureScreens(browser);
+    const rows = [...signInRows(runs), ...scrollRows(), ...signInLoadRows(loads), ...screenRows(screenRuns)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

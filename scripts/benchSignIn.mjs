@@ -4,7 +4,7 @@
 // server requests of the sign-in recorded so they can be fired again directly as the floor.
 
 const DEMO_USER = 'E1001';
-const DEMO_PASSWORD = 'Rezu@1234';
+export const DEMO_PASSWORD = 'Rezu@1234';
 
 /** Selectors of the moments measured; the overview cards are those of the home screen's overview row. */
 const SIGN_IN_BUTTON = '.login-sign-in-button';
@@ -41,7 +41,7 @@ function installProbe({ signInButton, splash, overviewCard }) {
 }
 
 /** Every request of the page in the order the browser reported it, with the bench's marks between. */
-function recordTimeline(page) {
+export function recordTimeline(page) {
   const events = [];
   const finished = [];
   page.on('request', (request) => events.push({ kind: 'start', request }));
@@ -73,14 +73,15 @@ async function firstLoadFigures(timeline) {
 }
 
 /**
- * The server requests between the tap and the cards that finished before the cards were drawn, each
- * with the requests it waited for: those that had finished when it started. Firing them again in that
- * order, without the client's work between them, gives the time the network and the server need.
+ * The server requests between two marks (the tap and the drawing it led to) that finished before the
+ * second, each with the requests it waited for: those that had finished when it started. Firing them
+ * again in that order, without the client's work between them, gives the time the network and the
+ * server need.
  */
-async function signInRequests(timeline, origin) {
+export async function requestsBetween(timeline, origin, from, to) {
   const { events } = timeline;
-  const tap = events.findIndex((event) => event.kind === 'mark' && event.name === 'tap');
-  const cards = events.findIndex((event) => event.kind === 'mark' && event.name === 'cardsDrawn');
+  const tap = events.findIndex((event) => event.kind === 'mark' && event.name === from);
+  const cards = events.findIndex((event) => event.kind === 'mark' && event.name === to);
   const between = events.slice(tap, cards);
   const ended = new Set(between.filter((event) => event.kind === 'end' && !event.failed).map((event) => event.request));
   const plan = [];
@@ -104,7 +105,7 @@ async function signInRequests(timeline, origin) {
 }
 
 /** Fires the plan from the page: each request once those it waited for are answered and read. */
-function replayInPage(plan) {
+export function replayInPage(plan) {
   const started = performance.now();
   const answers = [];
   plan.forEach((step, index) => {
@@ -116,7 +117,7 @@ function replayInPage(plan) {
   return Promise.all(answers).then(() => performance.now() - started);
 }
 
-async function addDemoConnection(page) {
+export async function addDemoConnection(page) {
   const address = new URL(page.url());
   await page.getByRole('button', { name: 'Server Settings', exact: true }).click();
   const sheet = page.locator('.server-sheet');
@@ -154,7 +155,7 @@ export async function measureSignInRun(browser, origin, contextOptions) {
     const cardsDrawn = await moment(page, 'cardsDrawn');
     // let the marks reach the timeline before it is read
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const plan = await signInRequests(timeline, origin);
+    const plan = await requestsBetween(timeline, origin, 'tap', 'cardsDrawn');
     const directMs = await page.evaluate(replayInPage, plan);
     return { ...firstLoad, formUsableMs, signInMs: cardsDrawn - tap, directMs, directRequests: plan.length };
   } finally {

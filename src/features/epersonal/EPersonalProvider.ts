@@ -15,15 +15,14 @@ import { closedExpandControllers, type ExpandController } from './state/ExpandCo
 import { sectionOperations } from './state/sectionOperations';
 import { ACTION_KEYS } from './state/actionKeys';
 import { checkSameAddress, isSameAddress } from './state/sameAddress';
-import { setEditState } from './state/sectionEditCycle';
-import { setListState } from './state/listSectionActions';
 import { addFunction } from './state/addItem';
-import { checkMandatory } from './state/mandatoryCheck';
 import { setFromDate, setOnChangeState } from './state/fieldChoices';
-import { getEpersonalConfig, getMiscTypeDetailList, MISC_TYPE_LOAD_ORDER } from './state/sectionSettings';
-import { getPersonalPic, uploadPersonalPic } from './state/personalPhoto';
-import { getPersonalProcessStatus } from './state/processStatusLoad';
-import { getBenefitYearList, getPersonalBenefit } from './state/benefitsLoad';
+
+/** The code tables of the drop-downs, in the order the loading sequence starts them. */
+const MISC_TYPE_LOAD_ORDER: readonly number[] = [48, 49, 46, 47, 54, 27, 28, 50];
+
+/** The operations that run only once the record's screen is open, fetched on first use. */
+const operations = () => import('./state/operations');
 
 /** The one attachment of the screen: a picked document or a taken picture. */
 export type Attachment = File;
@@ -213,11 +212,11 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   setEditState(sectionKey: string, actionKey: string, { onBoard = false }: { onBoard?: boolean } = {}): Promise<void> {
-    return setEditState(this, sectionKey, actionKey, onBoard);
+    return operations().then((run) => run.setEditState(this, sectionKey, actionKey, onBoard));
   }
 
   setListState(index: number, sectionKey: string, actionKey: string, { onBoard = false }: { onBoard?: boolean } = {}): Promise<void> {
-    return setListState(this, index, sectionKey, actionKey, onBoard);
+    return operations().then((run) => run.setListState(this, index, sectionKey, actionKey, onBoard));
   }
 
   addFunction(sectionKey: string, startEditing: boolean): void {
@@ -225,7 +224,7 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   checkMandatory(sectionKey: string, { index = -1 }: { index?: number } = {}): Promise<boolean> {
-    return checkMandatory(this, sectionKey, index);
+    return operations().then((run) => run.checkMandatory(this, sectionKey, index));
   }
 
   setOnChangeState(value: string, key1: string, key2: string, index?: number): void {
@@ -275,31 +274,31 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   getEpersonalConfig(): Promise<void> {
-    return getEpersonalConfig(this);
+    return operations().then((run) => run.getEpersonalConfig(this));
   }
 
   getMiscTypeDetailList(typeId: number): Promise<void> {
-    return getMiscTypeDetailList(this, typeId);
+    return operations().then((run) => run.getMiscTypeDetailList(this, typeId));
   }
 
   getPersonalPic(): Promise<void> {
-    return getPersonalPic(this);
+    return operations().then((run) => run.getPersonalPic(this));
   }
 
   uploadPersonalPic(bytes: Uint8Array<ArrayBuffer>, now?: () => number): Promise<void> {
-    return uploadPersonalPic(this, bytes, now);
+    return operations().then((run) => run.uploadPersonalPic(this, bytes, now));
   }
 
   getPersonalProcessStatus(): Promise<void> {
-    return getPersonalProcessStatus(this);
+    return operations().then((run) => run.getPersonalProcessStatus(this));
   }
 
   getBenefitYearList(): Promise<void> {
-    return getBenefitYearList(this);
+    return operations().then((run) => run.getBenefitYearList(this));
   }
 
   getPersonalBenefit(): Promise<void> {
-    return getPersonalBenefit(this);
+    return operations().then((run) => run.getPersonalBenefit(this));
   }
 
   /** The sign-out reset: nothing of this employee stays for the next. No notification. */

@@ -167,21 +167,21 @@ describe('the record screen', () => {
     expect(panel.textContent).toContain('Single');
 
     await click(button('Edit', panel));
-    await click(button('Marital status', panel));
+    await click(await waitFor(() => button('Marital status', panel)));
     await click([...panel.querySelectorAll<HTMLElement>('[role="option"]')].find((option) => option.textContent === 'Married')!);
     expect(panel.querySelector('.ep-dropdown__title')?.textContent).toBe('Married');
     await click(button('Cancel', panel));
     await waitFor(() => expect(panel.querySelector('.ep-row__text')?.textContent).toBe('Single'));
 
-    await click(button('Edit', panel));
-    await click(button('Submit', panel));
+    await click(await waitFor(() => button('Edit', panel)));
+    await click(await waitFor(() => button('Submit', panel)));
     await waitFor(() => expect(banners).toContain(getTranslated('global.label_no_change')));
     expect(calls).toEqual([]);
-    button('Edit', panel);
+    await waitFor(() => button('Edit', panel));
 
     const address = await openPanel('RES');
     await click(button('Edit', address));
-    await click(button('Submit', address));
+    await click(await waitFor(() => button('Submit', address)));
     await waitFor(() => expect(banners).toContain(getTranslated('E-SY-165')));
     expect(calls).toEqual([]);
     button('Submit', address);

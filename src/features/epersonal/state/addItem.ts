@@ -6,7 +6,7 @@ import { Qualification } from '../items/Qualification';
 import { Relationship } from '../items/Relationship';
 import { Skill } from '../items/Skill';
 import { ProcessStatus } from '../models/ProcessStatus';
-import { backUpSection, setSectionView } from './sectionEditCycle';
+import { backUpPhones, setSectionView } from './sectionView';
 
 function newPhone(provider: EPersonalProvider, startEditing: boolean): PhoneNumber {
   const phone = new PhoneNumber();
@@ -54,7 +54,7 @@ export function addFunction(provider: EPersonalProvider, sectionKey: string, sta
     if (provider.phoneCount >= provider.phoneNumbers.length) {
       provider.phoneNumbers.push(newPhone(provider, startEditing));
       if (startEditing) {
-        backUpSection(provider, 'phone');
+        backUpPhones(provider);
         setSectionView(provider, 'phone', false);
       }
     }

@@ -6,6 +6,7 @@ import { showNoChangeBanner } from './noChangeBanner';
 import { reloadOnboardingStatus } from './onboardingReload';
 import { isSameAddress } from './sameAddress';
 import { sectionOperations } from './sectionOperations';
+import { backUpPhones, setSectionView, type Section } from './sectionView';
 
 const ADDRESS_KEYS = ['country', 'address_line_1', 'address_line_2', 'address_line_3', 'district', 'area_code'] as const;
 
@@ -77,13 +78,6 @@ function addressUnchanged(provider: EPersonalProvider, residential: boolean): bo
   return Object.entries(now).every(([key, value]) => backup[key] === value);
 }
 
-/** The phone backup: each item's number under "<position>number". */
-export function backUpPhones(provider: EPersonalProvider): void {
-  const backup: Record<string, string> = {};
-  provider.phoneNumbers.forEach((phone, index) => (backup[`${index}number`] = phone.phoneNo.text));
-  provider.phoneBackup = backup;
-}
-
 function cancelPhones(provider: EPersonalProvider): void {
   if (provider.phoneNumbers.length > provider.phoneCount) provider.phoneNumbers.pop();
   provider.phoneNumbers.forEach((phone, index) => (phone.phoneNo.text = provider.phoneBackup[`${index}number`] ?? ''));
@@ -123,8 +117,6 @@ async function submit(provider: EPersonalProvider, section: Section): Promise<Su
   return outcome(await sectionOperations().updatePersonalResAddress(provider));
 }
 
-export type Section = 'basic' | 'phone' | 'res' | 'cor';
-
 const SECTION_OF_KEY: Readonly<Record<string, Section>> = {
   'epersonal.basicInformation': 'basic',
   'epersonal.phoneNumber': 'phone',
@@ -147,17 +139,6 @@ function cancel(provider: EPersonalProvider, section: Section): void {
   else {
     restoreAddress(provider, false);
     provider.sameAddress = isSameAddress(provider);
-  }
-}
-
-/** Puts the section in view or edit mode; phones waiting for approval stay read-only. */
-export function setSectionView(provider: EPersonalProvider, section: Section, view: boolean): void {
-  if (section === 'basic') provider.basicInfoViewMode = view;
-  else if (section === 'res') provider.resAddressViewMode = view;
-  else if (section === 'cor') provider.corAddressViewMode = view;
-  else {
-    for (const phone of provider.phoneNumbers) if (!phone.isUpdating) phone.isView = view;
-    provider.phoneViewMode = view;
   }
 }
 

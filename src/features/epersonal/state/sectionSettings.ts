@@ -29,9 +29,6 @@ const LIST_OF_TYPE: Readonly<Record<number, CodeListField>> = {
 /** The phone types have no select row. */
 const WITHOUT_SELECT_ROW = 49;
 
-/** The order the loading sequence starts them in. */
-export const MISC_TYPE_LOAD_ORDER: readonly number[] = [48, 49, 46, 47, 54, 27, 28, 50];
-
 const isYes = (flag: string | undefined) => (flag ?? '').toUpperCase() === 'Y';
 
 /**

@@ -1,0 +1,64 @@
+// Functions passed to page.evaluate run in the browser, hence its globals here.
+/* global window, document, performance, requestAnimationFrame, MutationObserver, Element, setTimeout */
+// The first opening of a screen from the menu drawer, beside the time its server requests take when
+// fired again directly: what the client adds on top of its server's replies.
+import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
+
+/** The screens measured: the menu entry that opens each and what is drawn once it is loaded. */
+export const SCREENS = [
+  { route: '/epersonal', entry: '#EPersonal', drawn: '[data-testid="epersonal-record"]' },
+  { route: '/emp_benefit', entry: '#EmployeeBenefit', drawn: '[data-testid="benefit-type"]', serverFlags: { ProjectCode: 'BRANMOX' } },
+];
+
+/** Notes the tap on the menu entry and the first frame in which the loaded screen shows. */
+function installProbe({ entry, drawn }) {
+  const moments = {};
+  window.__benchMoments = moments;
+  const note = (name, at) => {
+    if (moments[name] !== undefined) return;
+    moments[name] = at;
+    window.__benchMark?.(name);
+  };
+  new MutationObserver(() => {
+    if (moments.tap !== undefined && moments.drawn === undefined && document.querySelector(drawn)) requestAnimationFrame(() => note('drawn', performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(`[data-entry="${entry}"]`)) note('tap', event.timeStamp);
+    },
+    { capture: true },
+  );
+}
+
+const moment = (page, name) => page.waitForFunction((key) => window.__benchMoments?.[key], name, { timeout: 30_000 }).then((handle) => handle.jsonValue());
+
+/**
+ * In a fresh phone context: signs in, opens the screen from the menu, waits until it is drawn with
+ * its data and fires the requests of the opening again directly. Milliseconds of the page's clock.
+ */
+export async function measureScreenRun(browser, origin, contextOptions, screen) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    const timeline = recordTimeline(page);
+    await page.exposeFunction('__benchMark', timeline.mark);
+    await page.addInitScript(installProbe, { entry: screen.entry, drawn: screen.drawn });
+    await page.goto(origin + '/');
+    await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
+    await addDemoConnection(page);
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
+    await page.locator(`[data-entry="${screen.entry}"]`).click();
+    const tap = await moment(page, 'tap');
+    const drawn = await moment(page, 'drawn');
+    // let the marks reach the timeline before it is read
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const plan = await requestsBetween(timeline, origin, 'tap', 'drawn');
+    const directMs = await page.evaluate(replayInPage, plan);
+    return { screenMs: drawn - tap, directMs, requests: plan.length };
+  } finally {
+    await context.close();
+  }
+}

@@ -43,6 +43,8 @@ import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
 import { epersonalRoutes } from './routes/epersonal';
 import { miscCodeRoutes } from './routes/miscCodes';
+import { leaveApplicationRoutes } from './routes/leaveApplication';
+import { employeeSearchRoutes } from './routes/employeeSearch';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -52,6 +54,8 @@ const API_ROUTES: DemoRoutes[] = [
   fingerprintRoutes,
   tokenSignInRoutes,
   eleaveRoutes,
+  leaveApplicationRoutes,
+  employeeSearchRoutes,
   organizationRoutes,
   employeeInfoRoutes,
   announcementRoutes,

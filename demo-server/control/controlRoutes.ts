@@ -121,6 +121,27 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return { ...SUCCESS, scenario, cancellations: demo.data.leaveHistory.cancellations };
   });
 
+  /** Changes the leave application scenario: the next submission's answer, the hourly setting, notes. */
+  control.post('/leave-scenario', async (request) => {
+    const changes = requireObjectBody(request.body);
+    const scenario = demo.data.leave.scenario;
+    for (const [key, value] of Object.entries(changes)) {
+      if (!(key in scenario)) throw new BadRequestError(`leave-scenario has no setting ${key}`);
+      Object.assign(scenario, { [key]: value });
+    }
+    return { ...SUCCESS, scenario };
+  });
+
+  /** The leave requests received and the applications made, attachments by name and size. */
+  control.post('/leave-log', async () => ({
+    ...SUCCESS,
+    requests: demo.data.leave.log,
+    applications: demo.data.leave.applications.map(({ attachment, ...application }) => ({
+      ...application,
+      attachment: attachment && { fileName: attachment.fileName, size: attachment.bytes.length },
+    })),
+  }));
+
   control.post('/flags', async (request) => {
     const changes = requireObjectBody(request.body);
     for (const [key, value] of Object.entries(changes)) {

@@ -1,6 +1,7 @@
 import { AttendanceBook } from '../attendance/AttendanceBook';
 import { FingerprintKeyStore } from '../auth/fingerprintKeys';
 import { LinkTokenStore } from '../auth/linkTokens';
+import { LeaveApplicationStore } from './LeaveApplicationStore';
 import { freshSeedCopy } from '../seed/demoSeed';
 import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
@@ -17,6 +18,8 @@ export class DemoData {
   readonly fingerprintKeys = new FingerprintKeyStore();
   /** Punches and punch modes, seeded around the day of the last reset. */
   attendance = new AttendanceBook();
+  /** Leave applications, their request log and the test scenario. */
+  readonly leave = new LeaveApplicationStore();
 
   /** Directory-only colleagues a test adds (a large firm for the benchmark); they cannot sign in. */
   extraDirectoryEntries: DirectoryEntry[] = [];
@@ -30,6 +33,7 @@ export class DemoData {
     this.linkTokens.clear();
     this.fingerprintKeys.clear();
     this.attendance = new AttendanceBook();
+    this.leave.clear();
   }
 
   get employees(): readonly DemoEmployee[] {

@@ -1,5 +1,6 @@
 import { requireSession } from '../auth/requireSession';
-import type { DemoRoutes } from '../DemoContext';
+import type { DemoContext, DemoRoutes } from '../DemoContext';
+import type { DemoEmployee } from '../seed/types';
 import { notFound } from '../http/envelope';
 import { inLanguage, readLanguage } from '../http/serverLanguage';
 import { overviewOf } from '../seed/dashboard';
@@ -17,6 +18,11 @@ interface LangQuery {
 
 interface LangPath {
   Params: EmpIdParams & { lang: string };
+}
+
+/** The employee's leave types; in test mode an employee may have none. */
+function leaveTypesOffered(demo: DemoContext, employee: DemoEmployee) {
+  return demo.data.leave.scenario.withoutLeaveTypes.includes(employee.empId) ? [] : leaveTypesFor(employee.gender);
 }
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
@@ -68,10 +74,10 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
     const approver = employee.reportsTo ? demo.data.employee(employee.reportsTo) : undefined;
     return {
       ...SUCCESS,
-      typeList: leaveTypesFor(employee.gender).map((type) => ({
+      typeList: leaveTypesOffered(demo, employee).map((type) => ({
         lvCode: type.lvCode,
         lvDesc: inLanguage(type.desc, language),
-        lvNotes: type.notes ? inLanguage(type.notes, language) : '',
+        lvNotes: demo.data.leave.scenario.notes[type.lvCode] ?? (type.notes ? inLanguage(type.notes, language) : ''),
         maternityFlag: type.maternity ? 'Y' : 'N',
         paternityFlag: type.paternity ? 'Y' : 'N',
         minUnit: type.minUnit,

@@ -5,6 +5,7 @@ import { EmployeeProvider } from '../features/employee-directory/EmployeeProvide
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
+import { CcToListProvider, LeaveApplicationProvider } from '../features/leave';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -20,7 +21,9 @@ export interface ClearableHolder {
  */
 export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   AttendanceProvider,
+  CcToListProvider,
   EmployeeProvider,
+  LeaveApplicationProvider,
   LeaveHistoryProvider,
   LeaveSummaryProvider,
   TeamLeaveSummaryProvider,

@@ -12,6 +12,7 @@ import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvide
 import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHistoryProvider';
 import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSummaryProvider';
 import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
+import { CcToListProvider, LeaveApplicationProvider } from '../features/leave';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -40,6 +41,8 @@ export const appHolderRegistrations: readonly Registration[] = [
       return attendance;
     },
   ],
+  [LeaveApplicationProvider, () => new LeaveApplicationProvider()],
+  [CcToListProvider, () => new CcToListProvider()],
   [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
   [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],
   [NewsProvider, () => new NewsProvider()],

@@ -3,13 +3,14 @@ import { MainProvider } from '../features/home/MainProvider';
 import { showSignInPage } from '../features/session/screens/signInPage';
 import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
+import { setLeaveReferenceData } from '../features/leave';
 import { AppProvider } from './AppProvider';
 import { setLeaveRecordsReferenceData } from '../features/leave-records';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
  * first sign-in or fetched ahead by the sign-in page), the holders that sign-out resets and the page
- * it ends on.
+ * it ends on, and the reference data the leave form reads.
  */
 export function installAppHooks(registry: HolderRegistry = holders): void {
   setSignedInLayoutLoader(() => import('./layout/TabletLayout'));
@@ -26,5 +27,11 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     loadLeaveYears: () => registry.read(MainProvider).getLeaveYear(),
     leaveTeams: () => registry.read(MainProvider).ganttTeamList,
     ownFullName: () => registry.read(MainProvider).user?.empFullName ?? '',
+  });
+  const main = () => registry.read(MainProvider);
+  setLeaveReferenceData({
+    leaveTypes: () => main().leaveTypeList,
+    loadLeaveTypes: () => main().getEmpLeaveTypeList(),
+    reportTo: () => ({ empId: main().reportToEID, fullName: main().reportToName }),
   });
 }

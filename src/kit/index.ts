@@ -36,6 +36,7 @@ export { AppTextButton, TextButtonColor, AppTextButtonSize, AppTextButtonVariant
 export { MyElevatedButton, type MyElevatedButtonProps } from './standard/MyElevatedButton';
 export { MyOutlinedButton, type MyOutlinedButtonProps } from './standard/MyOutlinedButton';
 export { CustomSwitch, type CustomSwitchProps } from './standard/CustomSwitch';
+export { DropDown, type DropDownProps, type DropDownOption } from './standard/DropDown';
 
 // Containers, tiles and fields
 export { ListTileComponent, tileCircleRadius, type ListTileComponentProps } from './containers/ListTileComponent';

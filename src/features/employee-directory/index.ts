@@ -1,3 +1,3 @@
 export { type EmployeeDetail, employeeDetailFromJson } from './models/EmployeeDetail';
-export { EmployeeListElement } from './models/EmployeeListElement';
+export { EmployeeListElement, type EmployeeListElementFields } from './models/EmployeeListElement';
 export { EmployeeProvider } from './EmployeeProvider';

@@ -1,2 +1,11 @@
 export { leaveTypeListModalFromJson } from './models/LeaveTypeListModal';
-export { type TypeList } from './models/TypeList';
+export { LeaveApplicationProvider } from './application/LeaveApplicationProvider';
+export { LeaveApplicationType } from './application/LeaveApplicationType';
+export { CcToListProvider, MAX_CC_TO, type NextApproverSetter } from './ccTo/CcToListProvider';
+export { CCToListArguments } from './ccTo/CCToListArguments';
+export { ExtraRecordTable, type ExtraRecordTableProps } from './components/ExtraRecordTable';
+export { ApplicationModalDart, applicationModalDartFromJson } from './models/ApplicationModalDart';
+export { ExtraRecord, extraRecordsFromText } from './models/ExtraRecord';
+export { LeaveEstimateModal, leaveEstimateModalFromJson } from './models/LeaveEstimateModal';
+export { TypeList } from './models/TypeList';
+export { setLeaveReferenceData, type LeaveReferenceData } from './application/leaveReferenceData';

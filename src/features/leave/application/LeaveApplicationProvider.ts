@@ -1,0 +1,315 @@
+import { ChangeNotifier, TextController, holders } from '../../../toolkit';
+import { Api, reportFailure } from '../../../core/api/Api';
+import { failureText } from '../../../core/api/ApiErrors';
+import { callServer } from '../../../core/api/callServer';
+import { optText, parseJsonObject } from '../../../core/json';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { appSettingBox, userDataBox } from '../../../platform';
+import { CDateFormat, type TimeOfDay } from '../../../kit';
+import { Pickers } from '../../../kit/pickers/Pickers';
+import { EmployeeListElement } from '../../employee-directory';
+import { textOfAny } from '../../../core/replyFields';
+import { CcToListProvider } from '../ccTo/CcToListProvider';
+import { GetNextApproverModel } from '../models/GetNextApproverModel';
+import { HourToDayModel } from '../models/HourToDayModel';
+import { LeaveEstimateModal } from '../models/LeaveEstimateModal';
+import { LeaveOutstandBalanceModal } from '../models/LeaveOutstandBalanceModal';
+import { TypeList } from '../models/TypeList';
+import { holderDefaultTimes } from './defaultTimes';
+import { leaveReferenceData } from './leaveReferenceData';
+import { estimatePath, hourToDayPath, nextApproverPath, outstandingBalancePath, SYSTEM_CONFIG_PATH, type LeaveSpan } from './leaveApplicationPaths';
+import { LeaveApplicationType } from './LeaveApplicationType';
+import { effectiveUnit, type LeaveUnit } from './leaveUnit';
+import { ZEMRO } from './projectCodes';
+import { submitLeaveApplication, type SubmitOptions } from './submitLeaveApplication';
+
+const nowTime = (): TimeOfDay => {
+  const now = new Date();
+  return { hour: now.getHours(), minute: now.getMinutes() };
+};
+
+function startOfDay(date: Date, dayShift = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayShift);
+}
+
+const isMidnight = (time: TimeOfDay) => time.hour === 0 && time.minute === 0;
+
+/**
+ * The leave application form's state: what the employee fills in, and the server's estimate, balance,
+ * hour conversion and default approver. The approver and cc-to colleagues live in `CcToListProvider`.
+ */
+export class LeaveApplicationProvider extends ChangeNotifier {
+  readonly remarkController = new TextController();
+  readonly durationController = new TextController();
+  leaveType = new TypeList();
+  fromDate = new Date();
+  toDate = new Date();
+  fromTime: TimeOfDay = nowTime();
+  toTime: TimeOfDay = nowTime();
+  fromAmPm: LeaveApplicationType = LeaveApplicationType.am;
+  toAmPm: LeaveApplicationType = LeaveApplicationType.pm;
+  /** "D" or "H": the unit chosen for a type that allows both. */
+  bothTypeUnit: string | null = null;
+  lvDayNo = 1;
+  lvHourNo = 1;
+  expDelDate: Date | null = null;
+  actDelDate: Date | null = null;
+  picture: File | null = null;
+  pickedFile: File | null = null;
+  /** An estimate or balance is running or has not yet succeeded. */
+  isLoading = true;
+  /** The default approver is being worked out or has not yet been found. */
+  isSubmitToLoading = true;
+  usedIsCasualFlag = false;
+  usedLessIntervalFlag = false;
+  crossDateHourly = false;
+  /** One chosen alternative per extra row the server offered. */
+  extraRecordChoices: number[] | null = null;
+  /** Set while a submission runs, so a second tap cannot send it twice. */
+  isSubmitting = false;
+
+  get projectCode(): string {
+    return appSettingBox().get<string>('ProjectCode') ?? '';
+  }
+
+  get disableDurationEdit(): boolean {
+    return appSettingBox().get<boolean>('DisableDurationEdit') === true;
+  }
+
+  get unit(): LeaveUnit {
+    return effectiveUnit(this.leaveType, this.bothTypeUnit);
+  }
+
+  get attachment(): File | null {
+    return this.pickedFile ?? this.picture;
+  }
+
+  get span(): LeaveSpan {
+    const { leaveType, bothTypeUnit, fromDate, toDate, fromTime, toTime, fromAmPm, toAmPm } = this;
+    return { leaveType, bothTypeUnit, fromDate, toDate, fromTime, toTime, fromAmPm, toAmPm };
+  }
+
+  protected get empId(): string {
+    return userDataBox().get<string>('empId') ?? '';
+  }
+
+  async setLeaveType(type: TypeList): Promise<void> {
+    this.leaveType = type;
+    if (type.minUnit === 'B') this.bothTypeUnit = 'D';
+    this.notifyListeners();
+  }
+
+  setFromDate(date: Date): void {
+    this.fromDate = date;
+    this.notifyListeners();
+  }
+
+  setToDate(date: Date): void {
+    this.toDate = date;
+    this.#applyHourlyToDateRule();
+  }
+
+  setFromTime(time: TimeOfDay): void {
+    this.fromTime = time;
+    this.notifyListeners();
+  }
+
+  setToTime(time: TimeOfDay): void {
+    this.toTime = time;
+    this.#applyHourlyToDateRule();
+  }
+
+  changeFromAmPm(half: LeaveApplicationType): void {
+    this.fromAmPm = half;
+    this.notifyListeners();
+  }
+
+  changeToAmPm(half: LeaveApplicationType): void {
+    this.toAmPm = half;
+    this.notifyListeners();
+  }
+
+  async setBothTypeUnit(unit: 'D' | 'H'): Promise<void> {
+    this.bothTypeUnit = unit;
+    this.notifyListeners();
+  }
+
+  setDurationDaily(text: string): void {
+    const value = Number(text);
+    this.lvDayNo = text.trim() !== '' && Number.isFinite(value) ? value : 0;
+    this.notifyListeners();
+  }
+
+  setExpDelDate(date: Date | null): void {
+    this.expDelDate = date;
+    this.notifyListeners();
+  }
+
+  setActDelDate(date: Date | null): void {
+    this.actDelDate = date;
+    this.notifyListeners();
+  }
+
+  removeFileOrImage(): void {
+    this.pickedFile = null;
+    this.picture = null;
+    this.notifyListeners();
+  }
+
+  async pickFile(): Promise<void> {
+    const file = await Pickers.instance.pickFile();
+    if (!file) return;
+    this.picture = null;
+    this.pickedFile = file;
+    this.notifyListeners();
+  }
+
+  async takePicture(): Promise<void> {
+    const picture = await Pickers.instance.pickImageAndTakePicture();
+    if (!picture) return;
+    this.pickedFile = null;
+    this.picture = picture;
+    this.notifyListeners();
+  }
+
+  /** A leave ending at midnight ends on the next day; one ending at any other time is drawn back. */
+  #applyHourlyToDateRule(): void {
+    if (!this.crossDateHourly && this.unit === 'H') {
+      const sameDay = () => CDateFormat.getDateText(this.fromDate) === CDateFormat.getDateText(this.toDate);
+      if (isMidnight(this.toTime) && sameDay()) this.toDate = startOfDay(this.toDate, 1);
+      if (!isMidnight(this.toTime) && !sameDay()) this.toDate = startOfDay(this.toDate, -1);
+    }
+    this.notifyListeners();
+  }
+
+  async getSystemConfig(): Promise<void> {
+    let api: Api | undefined;
+    try {
+      api = new Api();
+      const reply = await api.get(SYSTEM_CONFIG_PATH);
+      if (reply.statusCode === 200) this.crossDateHourly = optText(parseJsonObject(reply.body), 'resultString') === 'Y';
+      else if (reply.statusCode === 401) api.redirectToLoginScreen();
+      else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+    } catch (error) {
+      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+    }
+  }
+
+  async leaveEstimateNoOfDays(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const path = estimatePath(this.empId, holders.read(LocalizationProvider).getCurrentLanguage(), this.span);
+    const estimate = await callServer((api) => api.get(path), (envelope) => LeaveEstimateModal.fromJson(envelope));
+    if (!estimate) return;
+    this.usedIsCasualFlag = false;
+    this.usedLessIntervalFlag = false;
+    const unit = this.unit;
+    if (unit === 'D' && estimate.lvDayNo >= 0) this.#takeNumbers(estimate.lvDayNo, estimate.lvHourNo, estimate.lvDayNo);
+    if (unit === 'H' && estimate.lvHourNo >= 0) this.#takeNumbers(estimate.lvDayNo, estimate.lvHourNo, estimate.lvHourNo);
+    this.usedIsCasualFlag = estimate.isCasual === 'Y';
+    this.usedLessIntervalFlag = estimate.lessInterval === 'Y';
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  #takeNumbers(days: number, hours: number, shown: number): void {
+    this.lvDayNo = days;
+    this.lvHourNo = hours;
+    this.durationController.text = shown.toFixed(2);
+  }
+
+  async leaveOutstandBalance(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const path = outstandingBalancePath(this.empId, this.span);
+    const balance = await callServer((api) => api.get(path), (envelope) => LeaveOutstandBalanceModal.fromJson(envelope));
+    if (!balance) return;
+    if (balance.lvToDate) this.toDate = balance.lvToDate;
+    if (this.unit === 'D' && balance.lvDayNo > 0) {
+      this.lvDayNo = balance.lvDayNo;
+      this.durationController.text = balance.lvDayNo.toFixed(2);
+    }
+    if (balance.lvExpectedDeliveryDate) this.expDelDate = balance.lvExpectedDeliveryDate;
+    if (balance.lvActualDeliveryDate) this.actDelDate = balance.lvActualDeliveryDate;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async setHourToDay(): Promise<void> {
+    const path = hourToDayPath(this.empId, this.fromDate, this.durationController.text);
+    const converted = await callServer((api) => api.get(path), (envelope) => HourToDayModel.fromJson(envelope));
+    if (!converted) return;
+    this.lvDayNo = converted.lvDayNo;
+    this.lvHourNo = converted.lvHourNo;
+    this.notifyListeners();
+  }
+
+  /** The approver proposed for this application: the server's for ZEMRO, the leave type's otherwise. */
+  async setDefaultSubmitTo({ isCLClaim = false, total }: { isCLClaim?: boolean; total?: number } = {}): Promise<void> {
+    this.isSubmitToLoading = true;
+    this.notifyListeners();
+    const ccTo = holders.read(CcToListProvider);
+    if (this.projectCode === ZEMRO) {
+      const code = isCLClaim ? 'CL' : this.leaveType.lvCode;
+      const taken = isCLClaim ? (total ?? 0) : this.lvDayNo;
+      const path = nextApproverPath(this.empId, code, taken);
+      const next = await callServer((api) => api.get(path), (envelope) => GetNextApproverModel.fromJson(envelope));
+      if (!next) return;
+      ccTo.setSubmitToFinalized(
+        next.approverId ? new EmployeeListElement({ emp_id: next.approverId, full_Name: next.approverName }) : new EmployeeListElement({ emp_id: '-2', full_Name: 'HR' }),
+      );
+    } else if (isCLClaim) {
+      const { empId, fullName } = leaveReferenceData().reportTo();
+      ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: empId, full_Name: fullName }));
+    } else {
+      ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: textOfAny(this.leaveType.approverID), full_Name: textOfAny(this.leaveType.approverName) }));
+    }
+    this.isSubmitToLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Checks, asks where the server's rules say so, and sends the application. */
+  submitApp(options: SubmitOptions = {}): Promise<void> {
+    return submitLeaveApplication(this, options);
+  }
+
+  /** After a successful submission: the form starts afresh. */
+  reset(): void {
+    this.#clearForm();
+    const { from, to } = holderDefaultTimes(new Date());
+    this.fromTime = from;
+    this.toTime = to;
+    this.notifyListeners();
+  }
+
+  /** At sign-out; nobody is notified. */
+  clearAllVariables(): void {
+    this.#clearForm();
+    this.fromTime = { hour: 1, minute: 1 };
+    this.toTime = { hour: 1, minute: 1 };
+    this.isLoading = true;
+    this.isSubmitToLoading = true;
+    // nothing of one employee's leave is left for the next
+    this.usedIsCasualFlag = false;
+    this.usedLessIntervalFlag = false;
+    this.expDelDate = null;
+    this.actDelDate = null;
+    this.extraRecordChoices = null;
+    this.isSubmitting = false;
+  }
+
+  #clearForm(): void {
+    this.remarkController.clear();
+    this.durationController.clear();
+    this.leaveType = new TypeList();
+    this.lvDayNo = 1;
+    this.lvHourNo = 1;
+    this.pickedFile = null;
+    this.picture = null;
+    this.fromDate = new Date();
+    this.toDate = new Date();
+    this.bothTypeUnit = null;
+    this.fromAmPm = LeaveApplicationType.am;
+    this.toAmPm = LeaveApplicationType.pm;
+  }
+}

@@ -1,0 +1,26 @@
+import type { TypeList } from '../models/TypeList';
+
+/** What the leave form reads of the signed-in employee's reference data, kept by the home feature. */
+export interface LeaveReferenceData {
+  /** The employee's leave types, in the server's order. */
+  leaveTypes(): readonly TypeList[];
+  /** Loads the leave types again; a failure leaves them as they were. */
+  loadLeaveTypes(): Promise<void>;
+  /** The employee's own approver, the default for a claim outside project ZEMRO. */
+  reportTo(): { empId: string; fullName: string };
+}
+
+let source: LeaveReferenceData = {
+  leaveTypes: () => [],
+  loadLeaveTypes: async () => undefined,
+  reportTo: () => ({ empId: '', fullName: '' }),
+};
+
+/** Installed once by the app at start-up. */
+export function setLeaveReferenceData(next: LeaveReferenceData): void {
+  source = next;
+}
+
+export function leaveReferenceData(): LeaveReferenceData {
+  return source;
+}

@@ -1,0 +1,2 @@
+/** The project whose server confirms casual leave and proposes each approver itself. */
+export const ZEMRO = 'ZEMRO';

@@ -1,0 +1,192 @@
+import { ChangeNotifier, TextController, holders } from '../../../toolkit';
+import { apiPath } from '../../../core/api/apiPath';
+import { callServer } from '../../../core/api/callServer';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { appSettingBox, userDataBox } from '../../../platform';
+import { RefreshController } from '../../../kit/loading/RefreshController';
+import { EmployeeListElement } from '../../employee-directory';
+import { CcToListModal } from '../models/CcToListModal';
+
+/** Page size of both searches; it stands in the server path. */
+export const SEARCH_PAGE_SIZE = 20;
+/** How many colleagues an application may be copied to. */
+export const MAX_CC_TO = 3;
+
+export type SearchMode = { initial?: boolean; onLoadMore?: boolean; onRefresh?: boolean };
+
+/** Receives the approver applied in the submit-to picker, for screens that send it as the next approver. */
+export type NextApproverSetter = (empId: string | null) => void;
+
+const nobody = () => new EmployeeListElement();
+
+/**
+ * The approver (submit-to) and the cc-to colleagues of an application or a decision, held once for the
+ * whole client, and the employee search behind their picker. Each choice exists applied (read by the
+ * forms) and pending (edited by the open picker until Apply).
+ */
+export class CcToListProvider extends ChangeNotifier {
+  readonly searchController = new TextController();
+  readonly refreshController = new RefreshController();
+  /** True while the first page of a new search loads; a failed first page leaves it set. */
+  isLoading = false;
+  page = 1;
+  ccToListFinalized: EmployeeListElement[] = [];
+  ccToListChips: EmployeeListElement[] = [];
+  ccToSuggestions: EmployeeListElement[] = [];
+  submitToFinalized: EmployeeListElement = nobody();
+  submitToChip: EmployeeListElement = nobody();
+  submitToSuggestions: EmployeeListElement[] = [];
+  readonly #nextApproverSetters = new Set<NextApproverSetter>();
+  // a later search supersedes one still under way
+  #searchTicket = 0;
+
+  get disableSearchSubmitTo(): boolean {
+    return appSettingBox().get<boolean>('DisableSubmitSelection') === true;
+  }
+
+  get disableSearchCcTo(): boolean {
+    return appSettingBox().get<boolean>('DisableCCSelection') === true;
+  }
+
+  /** Screens that decide on a request register where the applied approver goes; returns the unregister. */
+  registerNextApproverSetter(setter: NextApproverSetter): () => void {
+    this.#nextApproverSetters.add(setter);
+    return () => this.#nextApproverSetters.delete(setter);
+  }
+
+  async getSuggestions(text: string, exclude: readonly (string | null)[], isCc: boolean, mode: SearchMode = {}): Promise<void> {
+    if (mode.initial) {
+      this.isLoading = true;
+      this.page = 1;
+      this.refreshController.resetNoData();
+      this.notifyListeners();
+    } else if (mode.onRefresh) {
+      this.page = 1;
+      this.refreshController.resetNoData();
+    }
+    const ticket = ++this.#searchTicket;
+    const language = holders.read(LocalizationProvider).getCurrentLanguage();
+    const empId = userDataBox().get<string>('empId') ?? '';
+    const path = isCc
+      ? apiPath`/eLeave/CCToList/${language}/${this.page}/${SEARCH_PAGE_SIZE}/ALL/ALL/1/1?Filter=${text}&EmpID=${empId}&Exclude=${exclude.join(',')}`
+      : apiPath`/eLeave/SubmitToList/${language}/${this.page}/${SEARCH_PAGE_SIZE}/ALL/ALL/1/1?Filter=${text}&EmpID=${empId}`;
+    const reply = await callServer((api) => api.get(path), (envelope) => CcToListModal.fromJson(envelope));
+    if (ticket !== this.#searchTicket) return;
+    const suggestions = isCc ? 'ccToSuggestions' : 'submitToSuggestions';
+    if (!reply) {
+      // a failed first page ends the busy mark and shows no results of an earlier search
+      if (mode.initial) {
+        this.isLoading = false;
+        this[suggestions] = [];
+        this.notifyListeners();
+      }
+      return;
+    }
+    const found = reply.employeeList;
+    if (mode.onLoadMore) {
+      if (found.length === 0) this.refreshController.loadNoData();
+      else {
+        this[suggestions] = [...this[suggestions], ...found];
+        this.refreshController.loadComplete();
+      }
+    } else {
+      this[suggestions] = found;
+    }
+    if (mode.initial) this.isLoading = false;
+    this.page += 1;
+    this.notifyListeners();
+  }
+
+  onLoadMore(exclude: readonly (string | null)[], isCc: boolean): Promise<void> {
+    return this.getSuggestions(this.searchController.text, exclude, isCc, { onLoadMore: true });
+  }
+
+  onRefresh(exclude: readonly (string | null)[], isCc: boolean): void {
+    void this.getSuggestions(this.searchController.text, exclude, isCc, { onRefresh: true });
+    this.refreshController.refreshCompleted();
+  }
+
+  clearSearchAndSuggestion(): void {
+    this.searchController.clear();
+    this.clearSuggestion();
+  }
+
+  clearSuggestion(): void {
+    this.#searchTicket += 1;
+    this.ccToSuggestions = [];
+    this.submitToSuggestions = [];
+    this.notifyListeners();
+  }
+
+  onAddCcToListChips(employee: EmployeeListElement): void {
+    this.ccToListChips = [...this.ccToListChips, employee];
+    this.notifyListeners();
+  }
+
+  onRemoveCcToListChips(employee: EmployeeListElement): void {
+    this.ccToListChips = this.ccToListChips.filter((chip) => chip !== employee);
+    this.notifyListeners();
+  }
+
+  onAddSubmitToListChips(employee: EmployeeListElement): void {
+    this.submitToChip = employee;
+    this.notifyListeners();
+  }
+
+  onRemoveSubmitToChips(): void {
+    this.submitToChip = nobody();
+    this.notifyListeners();
+  }
+
+  applyCcTo(): void {
+    this.ccToListFinalized = [...this.ccToListChips];
+    this.ccToListChips = [];
+    this.notifyListeners();
+  }
+
+  /** Applies the pending approver and hands his id to the registered next-approver setters. */
+  applySubmitTo(): void {
+    this.submitToFinalized = this.submitToChip;
+    this.submitToChip = nobody();
+    this.notifyListeners();
+    for (const setter of [...this.#nextApproverSetters]) setter(this.submitToFinalized.emp_id);
+  }
+
+  /** The picker opens on the applied choice. */
+  setDefault(isCc: boolean): void {
+    this.searchController.clear();
+    this.ccToSuggestions = [];
+    this.submitToSuggestions = [];
+    if (isCc) this.ccToListChips = [...this.ccToListFinalized];
+    else this.submitToChip = this.submitToFinalized;
+    this.notifyListeners();
+  }
+
+  setSubmitToFinalized(employee: EmployeeListElement): void {
+    this.submitToFinalized = employee;
+    this.notifyListeners();
+  }
+
+  /** Without a notification: a screen shows it at its next redraw. */
+  clearSubmitTo(): void {
+    this.submitToFinalized = nobody();
+  }
+
+  /** The ids sent as `ccTo`. */
+  get ccToIds(): string {
+    return this.ccToListFinalized.map((employee) => employee.emp_id ?? '').join(',');
+  }
+
+  clearAllVariables(): void {
+    this.#searchTicket += 1;
+    this.isLoading = false;
+    this.page = 1;
+    this.ccToListFinalized = [];
+    this.ccToListChips = [];
+    this.ccToSuggestions = [];
+    this.submitToSuggestions = [];
+    this.submitToFinalized = nobody();
+    this.submitToChip = nobody();
+    this.searchController.clear();
+  }
+}

@@ -55,3 +55,5 @@ export * from './chat';
 export * from './tooltip';
 export * from './actionButton';
 export { TitleBar, type TitleBarProps } from './containers/TitleBar';
+export * from './calendar';
+export * from './timeRange';

@@ -27,6 +27,8 @@ export interface RefreshProps {
   /** Whether the load-more footer exists. */
   enablePullUp?: boolean;
   physics: RefreshPhysics;
+  /** Receives the scrolling area, for a list that draws only its visible rows. */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 }
 
 const FOOTER_TEXT_KEYS: Partial<Record<LoadFooterState, string>> = {
@@ -45,7 +47,7 @@ function settleWith(result: unknown, done: () => void, failed: () => void): void
 }
 
 /** A scrolling list with pull-down-to-refresh, pull-up-to-load-more and buttons for both. */
-export function Refresh({ refreshController: controller, onRefresh, onLoading, child, enablePullUp = true, physics }: RefreshProps) {
+export function Refresh({ refreshController: controller, onRefresh, onLoading, child, enablePullUp = true, physics, scrollerRef }: RefreshProps) {
   useTextScale();
   useWatch(controller);
   const scroller = useRef<HTMLDivElement>(null);
@@ -82,7 +84,12 @@ export function Refresh({ refreshController: controller, onRefresh, onLoading, c
   const arrowTurn = { '--kit-refresh-turn': `${Math.min(pulledDown / PULL_TRIGGER_DISTANCE, 1) * 270}deg` } as CSSProperties;
 
   return (
-    <div ref={scroller} className={`kit-refresh kit-refresh--${physics}${pull ? ' kit-refresh--pulling' : ''}`}>
+    <div
+      ref={(element) => {
+        scroller.current = element;
+        scrollerRef?.(element);
+      }}
+      className={`kit-refresh kit-refresh--${physics}${pull ? ' kit-refresh--pulling' : ''}`}>
       <div className="kit-refresh__header" style={{ height: headerHeight }} data-state={header}>
         <span className={`kit-refresh__drop${pulledDown >= PULL_TRIGGER_DISTANCE ? ' kit-refresh__drop--armed' : ''}`} style={arrowTurn}>
           <RefreshArrowIcon size={15} color="#fff" className={header === 'refreshing' ? 'kit-refresh__arrow kit-refresh__arrow--spinning' : 'kit-refresh__arrow'} />

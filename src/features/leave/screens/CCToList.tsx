@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useBuildContext, useHolder, useWatchHolder, ControlledInput, useWatch } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { AppColors, ListTileComponent, MyTextStyle, Refresh, TitleBar, useTextScale } from '../../../kit';
+import type { EmployeeListElement } from '../../employee-directory';
+import { CcToListProvider, MAX_CC_TO } from '../ccTo/CcToListProvider';
+import { CCToListArguments } from '../ccTo/CCToListArguments';
+import { countsAsSearch } from '../ccTo/countsAsSearch';
+import { SmallBusyMark } from '../components/SmallBusyMark';
+import './CCToList.css';
+
+/** The height a suggestion row is first taken to have; rows are measured once drawn. */
+const ROW_ESTIMATE = 76;
+
+function Suggestions({ employees, onPick, exclude, isCc }: { employees: readonly EmployeeListElement[]; onPick: (employee: EmployeeListElement) => void; exclude: readonly (string | null)[]; isCc: boolean }) {
+  const ccTo = useHolder(CcToListProvider);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: employees.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    scrollMargin: list.current?.offsetTop ?? 0,
+  });
+  return (
+    <Refresh
+      refreshController={ccTo.refreshController}
+      scrollerRef={setScroller}
+      onRefresh={() => ccTo.onRefresh(exclude, isCc)}
+      onLoading={() => ccTo.onLoadMore(exclude, isCc)}
+      physics="clamping"
+      child={
+        <div ref={list} className="cc-to-list__rows" style={{ height: rows.getTotalSize() }} data-testid="cc-to-suggestions">
+          {rows.getVirtualItems().map((row) => {
+            const employee = employees[row.index]!;
+            return (
+              <div key={row.key} data-index={row.index} ref={rows.measureElement} className="cc-to-list__row" style={{ transform: `translateY(${row.start - rows.options.scrollMargin}px)` }}>
+                <ListTileComponent
+                  title={employee.full_Name ?? ''}
+                  subtitle={typeof employee.position === 'string' ? employee.position : ''}
+                  footnote={employee.level1_desc ?? ''}
+                  onTap={() => onPick(employee)}
+                />
+              </div>
+            );
+          })}
+        </div>
+      }
+    />
+  );
+}
+
+/** Picks the approver, or up to three cc-to colleagues, by searching the firm's employees by name. */
+export function CCToList() {
+  useTextScale();
+  const context = useBuildContext();
+  const { isCc } = useRequiredRouteArguments(CCToListArguments);
+  const ccTo = useWatchHolder(CcToListProvider);
+  useWatch(ccTo.searchController);
+  const navigation = useHolder(NavigationProvider);
+  const [chips, setChips] = useState<EmployeeListElement[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  const [initLoad, setInitLoad] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => {
+      ccTo.setDefault(isCc);
+      if (!shown) return;
+      setChips(isCc ? [...ccTo.ccToListFinalized] : [ccTo.submitToFinalized]);
+      setInitLoad(false);
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [ccTo, isCc]);
+
+  const selectedEmployee = chips.map((chip) => chip.emp_id);
+  const text = ccTo.searchController.text;
+  const canSearch = isCc ? chips.length < MAX_CC_TO : chips.length === 0;
+  const suggestions = isCc ? ccTo.ccToSuggestions : ccTo.submitToSuggestions;
+
+  const typed = () => {
+    const now = ccTo.searchController.text;
+    if (countsAsSearch(now)) {
+      setIsSearching(true);
+      void ccTo.getSuggestions(now, selectedEmployee, isCc, { initial: true });
+    } else if (isSearching) {
+      setIsSearching(false);
+      ccTo.clearSuggestion();
+    }
+  };
+  const pick = (employee: EmployeeListElement) => {
+    if (isCc) ccTo.onAddCcToListChips(employee);
+    else ccTo.onAddSubmitToListChips(employee);
+    ccTo.clearSearchAndSuggestion();
+    setIsSearching(false);
+    setChips((current) => [...current, employee]);
+  };
+  const remove = (chip: EmployeeListElement) => {
+    if (isCc) ccTo.onRemoveCcToListChips(chip);
+    else ccTo.onRemoveSubmitToChips();
+    setChips((current) => current.filter((candidate) => candidate !== chip));
+  };
+  const apply = () => {
+    if (isCc) ccTo.applyCcTo();
+    else ccTo.applySubmitTo();
+    navigation.pop(context);
+  };
+
+  let area = null;
+  if (countsAsSearch(text)) {
+    if (ccTo.isLoading) area = <div className="cc-to-list__centre"><SmallBusyMark /></div>;
+    else if (suggestions.length === 0) area = <p className="cc-to-list__centre" style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated('no_employee_found')}</p>;
+    else area = <Suggestions employees={suggestions} onPick={pick} exclude={selectedEmployee} isCc={isCc} />;
+  }
+
+  return (
+    <div className="cc-to-list" data-testid="cc-to-list">
+      <TitleBar
+        title={getTranslated(isCc ? 'eLeave.heading_search_for_cc' : 'eLeave.heading_search_for_submit_to')}
+        onBack={() => navigation.pop(context)}
+        actionLabel={getTranslated('global.button_apply')}
+        actionColor={AppColors.primary}
+        onAction={apply}
+      />
+      <div className="cc-to-list__picked">
+        {!initLoad &&
+          chips.map((chip, index) => (
+            <span key={`${chip.emp_id ?? ''}-${index}`} className="cc-to-list__chip" style={MyTextStyle.bodyText()}>
+              {chip.full_Name ?? ''}
+              <button type="button" className="cc-to-list__chip-delete" aria-label={`${getTranslated('global.button_delete')} ${chip.full_Name ?? ''}`} onClick={() => remove(chip)}>
+                <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+                  <path fill="#eb5a46" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
+                </svg>
+              </button>
+            </span>
+          ))}
+        <ControlledInput
+          controller={ccTo.searchController}
+          className="cc-to-list__search"
+          aria-label={getTranslated(isCc ? 'eLeave.heading_search_for_cc' : 'eLeave.heading_search_for_submit_to')}
+          placeholder={getTranslated(canSearch ? 'global.search_hint' : 'global.reach_max')}
+          disabled={initLoad || !canSearch}
+          style={MyTextStyle.bodyText()}
+          onChange={typed}
+        />
+      </div>
+      <div className="cc-to-list__area">{area}</div>
+    </div>
+  );
+}

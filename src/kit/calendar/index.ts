@@ -1,0 +1,2 @@
+export { showDatePicker, showDateRangePicker } from './showCalendar';
+export type { CalendarLanguage, CalendarOptions, DateRangeResult } from './calendarTypes';

@@ -1,0 +1,3 @@
+export { TimeRangeDialog, type ClockLabel, type TimeRange, type TimeRangeDialogProps } from './TimeRangeDialog';
+export { showTimeRangePicker } from './showTimeRangePicker';
+export { angleOfMinutes, minutesAtAngle } from './clockAngles';

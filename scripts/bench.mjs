@@ -11,6 +11,8 @@ import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
 import { measureScreenRun, SCREENS } from './benchScreens.mjs';
+import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
+import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -29,7 +31,12 @@ const BUDGET = {
   concurrentSignIns: 200,
   /** What the first opening of a screen may add to its server replies. */
   screenAddedMs: 150,
+  /** What a keystroke in a search may add to the reply to that search before its rows are drawn. */
+  keystrokeExtraMs: 50,
 };
+
+/** The demo firm for the long lists: the seeded employees and generated colleagues, 10 000 in all. */
+const LARGE_FIRM_SIZE = 10_000;
 
 /** The phone of the Playwright flows. */
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
@@ -61,11 +68,11 @@ async function waitForServer(origin, child) {
 }
 
 /** The demo server in its own process, as in a deployment, serving the build in CLIENT_DIR. */
-async function startDemoServer(extraArgs = []) {
+async function startDemoServer(extraArgs = [], env = {}) {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/serve-demo.mjs', '--port', String(port), ...extraArgs], {
     cwd: ROOT,
-    env: { ...process.env, CLIENT_DIR, HOST: 'localhost' },
+    env: { ...process.env, CLIENT_DIR, HOST: 'localhost', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const origin = `http://localhost:${port}`;
@@ -102,13 +109,13 @@ function signInRows(runs) {
   ];
 }
 
-function scrollRows() {
-  // The first screen with a long list measures here with one call, in a browser launched with
-  // UNCAPPED_FRAME_ARGS: measureScrollFrames(page, '<its scrolling element>') from ./benchScroll.mjs.
+function scrollRows(scroll) {
+  const of = (pick) => summarize(scroll.map(pick));
   return [
-    { section: '(3) scrolling 10 000 rows from the demo server' },
-    { figure: 'frame time p50', text: 'not measured yet', budget: '', verdict: '–' },
-    { figure: 'frame time p95', text: 'not measured yet', budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: '–' },
+    { section: `(3) scrolling ${LARGE_FIRM_SIZE.toLocaleString('en')} rows from the demo server: the cc-to picker, every page loaded` },
+    { figure: 'pages of 20 asked for', summary: of((run) => run.pages), format: count },
+    { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
+    { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(scroll.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
   ];
 }
 
@@ -147,6 +154,35 @@ function screenRows(runsByRoute) {
   return rows;
 }
 
+/**
+ * The leave form and its picker, on the large firm, under the first-opening section (the picker opens
+ * from the form, not the menu): the client's time beyond the replies it waited for; then a keystroke.
+ */
+function firstOpeningRows(leave) {
+  const of = (pick) => summarize(leave.map(pick));
+  const extra = (name, pick) => ({
+    figure: `${name}: added to its server replies`,
+    summary: of((run) => pick(run).clientMs),
+    format: ms,
+    budget: `≤ ${BUDGET.screenAddedMs} ms`,
+    verdict: verdict(leave.map((run) => pick(run).clientMs - BUDGET.screenAddedMs)),
+  });
+  return [
+    extra('"/leave_application"', (run) => run.form),
+    { figure: '"/leave_application": its server replies', summary: of((run) => run.form.serverMs), format: ms },
+    extra('"/cc_to_list"', (run) => run.picker),
+    { section: '(6) a keystroke in the cc-to picker' },
+    {
+      figure: 'key to filtered rows drawn, beyond the reply',
+      summary: of((run) => run.keystroke.clientMs),
+      format: ms,
+      budget: `≤ ${BUDGET.keystrokeExtraMs} ms`,
+      verdict: verdict(leave.map((run) => run.keystroke.clientMs - BUDGET.keystrokeExtraMs)),
+    },
+    { figure: 'the reply to that search', summary: of((run) => run.keystroke.serverMs), format: ms },
+  ];
+}
+
 /** Each screen's runs, on a server in test mode, which lets a run set the flags its screen needs. */
 async function measureScreens(browser) {
   const server = await startDemoServer(['--test-mode']);
@@ -175,12 +211,18 @@ async function main() {
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true } });
 
   const server = await startDemoServer();
+  const largeFirm = await startDemoServer([], { DEMO_FIRM_SIZE: String(LARGE_FIRM_SIZE) });
   const browser = await chromium.launch({ executablePath: requireChromium(), args: BROWSER_ARGS });
+  const uncapped = await chromium.launch({ executablePath: requireChromium(), args: [...BROWSER_ARGS, ...UNCAPPED_FRAME_ARGS] });
   try {
     const runs = [];
+    const leave = [];
+    const scroll = [];
     for (let run = 1; run <= RUNS; run += 1) {
       process.stdout.write(`run ${run}/${RUNS} ... `);
       runs.push(await measureSignInRun(browser, server.origin, PHONE));
+      leave.push(await measureLeaveRun(browser, largeFirm.origin, PHONE));
+      scroll.push(await measurePickerScroll(uncapped, largeFirm.origin, PHONE));
       console.log('done');
     }
     const loads = [];
@@ -190,12 +232,14 @@ async function main() {
       console.log('done');
     }
     const screenRuns = await measureScreens(browser);
-    const rows = [...signInRows(runs), ...scrollRows(), ...signInLoadRows(loads), ...screenRows(screenRuns)];
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {
     await browser.close();
+    await uncapped.close();
     server.stop();
+    largeFirm.stop();
   }
 }
 

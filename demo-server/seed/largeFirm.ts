@@ -21,7 +21,7 @@ export function largeFirmEmployees(size: number): DemoEmployee[] {
       empId,
       employeeID: `E${empId}`,
       userName: `E${empId}`,
-      nameEn: `${surname} ${given} ${second} ${index}`,
+      nameEn: `${surname} ${given} ${second} Staff ${index}`,
       nameZh: `${surnameZh}${givenZh}${secondZh}`,
       position: 'Officer',
       teamId: ['IT', 'HR', 'FIN'][index % 3]!,

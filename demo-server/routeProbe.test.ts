@@ -53,6 +53,12 @@ const punchPhotoForm = () => {
   form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
   return form;
 };
+const leaveForm = (empID: string) => () => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ empID, lvType: 'SL', lvYear: '2027', fmDate: '20270104', toDate: '20270104', lvDayNo: '1.0', lvHourNo: '8.0', remark: '', submitTo: '1003', ccTo: '', fileName: '1.pdf', fmAMPM: 'AM', toAMPM: 'PM' })) form.append(name, value);
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'note.jpg');
+  return form;
+};
 const punchPath = (empId: string) => `/attendance/ClockInOut?empID=${empId}&tcLocationId=WL01&attEmpRecDtlId=AER1001`;
 const recordQuery = '?FRMDATE=&TODATE=&STATUSTYPE=ALL';
 const settingsQuery = (employeeID: string) =>
@@ -97,6 +103,24 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /eLeave/ShareGroupGanttChartList/:empId/:lang', access: 'own', call: { path: '/eLeave/ShareGroupGanttChartList/1001/en-US' } },
   { route: 'GET /eLeave/GetEnableShareGanttChart', access: 'signed-in', call: { path: '/eLeave/GetEnableShareGanttChart' } },
   { route: 'GET /eLeave/LeaveDefaultGroupCode/ID/:empId', access: 'own', call: { path: '/eLeave/LeaveDefaultGroupCode/ID/1001?lang=en-US' } },
+  { route: 'GET /eLeave/GetSystemConfig/:module/:key', access: 'signed-in', call: { path: '/eLeave/GetSystemConfig/LEAVE/CROSS_DT_HOURLY_LV' } },
+  { route: 'GET /eLeave/LeaveEstimateNoOfDays/:empId/:lang/:lvCode', access: 'own', call: { path: '/eLeave/LeaveEstimateNoOfDays/1001/en-US/SL?FMDATE=20270104&TODATE=20270105&FMAMPM=AM&TOAMPM=PM' } },
+  { route: 'GET /eLeave/LeaveOutstandBalance/:empId/:lvCode', access: 'own', call: { path: '/eLeave/LeaveOutstandBalance/1001/PL?FMDATE=20270104&UNIT=D' } },
+  { route: 'GET /eLeave/LeaveHourtoDay/:empId', access: 'own', call: { path: '/eLeave/LeaveHourtoDay/1001?FMDATE=20270104&hour=4' } },
+  { route: 'GET /eLeave/GetNextApprover/:empId/:lvCode', access: 'own', call: { path: '/eLeave/GetNextApprover/1001/SL?lvTaken=1.0' } },
+  {
+    route: 'POST /eLeave/SubmitLeaveApplication/:empId',
+    access: 'own',
+    call: { path: '/eLeave/SubmitLeaveApplication/1001?lvType=SL&lvYear=2027&fmDate=20270104&toDate=20270104&submitTo=1003&remark=&ccTo=&fmAMPM=AM&toAMPM=PM&lvDayNo=1.0', body: {} },
+  },
+  {
+    route: 'POST /eLeave/SubmitLeaveAppWithFile',
+    access: 'own',
+    call: { path: '/eLeave/SubmitLeaveAppWithFile', form: leaveForm('1001') },
+    asOther: { path: '/eLeave/SubmitLeaveAppWithFile', form: leaveForm('1002') },
+  },
+  { route: 'GET /eLeave/CCToList/:lang/:page/:size/ALL/ALL/1/1', access: 'own', call: { path: '/eLeave/CCToList/en-US/1/20/ALL/ALL/1/1?Filter=wing&EmpID=1001&Exclude=' } },
+  { route: 'GET /eLeave/SubmitToList/:lang/:page/:size/ALL/ALL/1/1', access: 'own', call: { path: '/eLeave/SubmitToList/en-US/1/20/ALL/ALL/1/1?Filter=wing&EmpID=1001' } },
   { route: 'GET /GetOrganizationList/:lang/:level/:from/:to', access: 'signed-in', call: { path: '/GetOrganizationList/en-US/1/0/99' } },
   { route: 'GET /EmployeeBasicInfo/ID/:empId/:lang', access: 'signed-in', call: { path: '/EmployeeBasicInfo/ID/1002/en-US' } },
   { route: 'GET /EmployeeDirectoryDetail/ID/:empId/:lang', access: 'signed-in', call: { path: '/EmployeeDirectoryDetail/ID/1002/en-US' } },

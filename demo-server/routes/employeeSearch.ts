@@ -3,6 +3,7 @@ import type { DemoRoutes } from '../DemoContext';
 import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { BadRequestError } from '../http/BadRequestError';
 import { readLanguage } from '../http/serverLanguage';
+import { objectOf, queryOnly, text } from '../http/routeSchemas';
 import { approversFor, ccCandidatesFor, matchesName, searchRow } from '../leave/employeeSearch';
 import { logLeaveRequest } from '../leave/requestLog';
 import type { DemoEmployee } from '../seed/types';
@@ -26,8 +27,9 @@ function pageOf(found: readonly DemoEmployee[], page: number, size: number): Dem
 /** The approver and cc-to searches of the submit-to picker, a page at a time. */
 export const employeeSearchRoutes: DemoRoutes = (api, demo) => {
   const session = { preHandler: requireSession(demo.sessions) };
-  const search = (candidates: (applicant: string) => DemoEmployee[], excluding: boolean) =>
-    api.get<SearchRequest>(excluding ? '/eLeave/CCToList/:lang/:page/:size/ALL/ALL/1/1' : '/eLeave/SubmitToList/:lang/:page/:size/ALL/ALL/1/1', session, async (request, reply) => {
+  const search = (candidates: (applicant: string) => DemoEmployee[], excluding: boolean) => {
+    const query = excluding ? objectOf({ Filter: text, EmpID: text, Exclude: text }, ['Filter', 'EmpID']) : objectOf({ Filter: text, EmpID: text });
+    api.get<SearchRequest>(excluding ? '/eLeave/CCToList/:lang/:page/:size/ALL/ALL/1/1' : '/eLeave/SubmitToList/:lang/:page/:size/ALL/ALL/1/1', { ...session, schema: queryOnly(query) }, async (request, reply) => {
       logLeaveRequest(demo, request);
       const language = readLanguage(request.params.lang);
       if (!checkOwnEmployee(request, reply, request.query.EmpID)) return reply;
@@ -38,6 +40,7 @@ export const employeeSearchRoutes: DemoRoutes = (api, demo) => {
       const found = candidates(applicant).filter((employee) => !excluded.has(employee.empId) && matchesName(employee, request.query.Filter ?? ''));
       return { status: 'success', errInt: 0, errCode: null, errMsg: null, employeeList: pageOf(found, page, size).map((employee) => searchRow(demo.data, employee, language)) };
     });
+  };
   search((applicant) => ccCandidatesFor(demo.data, applicant), true);
   search((applicant) => approversFor(demo.data, applicant), false);
 };

@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { checkOwnEmployee } from '../auth/requireOwnEmployee';
+import { checkOwnEmployee, otherEmployeeRefusal } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { EXTRA_RECORD_RULE_ID, WARNING_RULE_ID, type DemoLeaveApplication } from '../data/LeaveApplicationStore';
 import { BadRequestError } from '../http/BadRequestError';
 import { readMultipart } from '../http/readMultipart';
+import { RefusalError } from '../http/RefusalError';
+import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { extraRecordOffer } from '../leave/extraRecordOffer';
 import { approversFor, ccCandidatesFor } from '../leave/employeeSearch';
@@ -17,6 +19,15 @@ import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmploy
 type Query = Record<string, string | string[] | undefined>;
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
+/** The largest attachment a leave application takes. */
+const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+
+const texts = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, text]));
+const UNIT_KEYS = ['fmAMPM', 'toAMPM', 'fmTime', 'toTime', 'lvDayNo', 'lvHourNo'];
+const ROUND_KEYS = ['ruleID', 'extRecNo', 'extRecSelect', 'extRecStr', 'expDelDate', 'expActDate'];
+const SUBMIT_QUERY = objectOf(texts('lvType', 'lvYear', 'fmDate', 'toDate', 'submitTo', 'remark', 'ccTo', ...UNIT_KEYS, ...ROUND_KEYS), ['lvType', 'fmDate', 'toDate', 'submitTo']);
+const ESTIMATE_QUERY = objectOf(texts('FMDATE', 'TODATE', 'FMAMPM', 'TOAMPM', 'FMTIME', 'TOTIME'), ['FMDATE', 'TODATE']);
+
 /** The HR department stands in when no approver is found. */
 const HR_STAND_IN = '-2';
 const MAX_CC_TO = 3;
@@ -160,13 +171,13 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
   const own = ownEmployeePath(demo);
   const session = { preHandler: requireSession(demo.sessions) };
 
-  api.get<{ Params: { module: string; key: string } }>('/eLeave/GetSystemConfig/:module/:key', session, async (request) => {
+  api.get<{ Params: { module: string; key: string } }>('/eLeave/GetSystemConfig/:module/:key', { ...session, schema: queryOnly() }, async (request) => {
     logLeaveRequest(demo, request);
     const known = request.params.module === 'LEAVE' && request.params.key === 'CROSS_DT_HOURLY_LV';
     return { status: 'success', resultInt: 0, resultString: known ? demo.data.leave.scenario.crossDateHourly : '' };
   });
 
-  api.get<{ Params: EmpIdParams & { lang: string; lvCode: string }; Querystring: Query }>('/eLeave/LeaveEstimateNoOfDays/:empId/:lang/:lvCode', own, async (request) => {
+  api.get<{ Params: EmpIdParams & { lang: string; lvCode: string }; Querystring: Query }>('/eLeave/LeaveEstimateNoOfDays/:empId/:lang/:lvCode', { ...own, schema: queryOnly(ESTIMATE_QUERY) }, async (request) => {
     logLeaveRequest(demo, request);
     readLanguage(request.params.lang);
     const employee = signedInEmployee(demo, request);
@@ -191,7 +202,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     };
   });
 
-  api.get<{ Params: EmpIdParams & { lvCode: string }; Querystring: Query }>('/eLeave/LeaveOutstandBalance/:empId/:lvCode', own, async (request) => {
+  api.get<{ Params: EmpIdParams & { lvCode: string }; Querystring: Query }>('/eLeave/LeaveOutstandBalance/:empId/:lvCode', { ...own, schema: queryOnly(objectOf(texts('FMDATE', 'UNIT'), ['FMDATE'])) }, async (request) => {
     logLeaveRequest(demo, request);
     const employee = signedInEmployee(demo, request);
     const type = leaveTypeOf(demo, employee, request.params.lvCode);
@@ -218,7 +229,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     };
   });
 
-  api.get<{ Params: EmpIdParams; Querystring: Query }>('/eLeave/LeaveHourtoDay/:empId', own, async (request) => {
+  api.get<{ Params: EmpIdParams; Querystring: Query }>('/eLeave/LeaveHourtoDay/:empId', { ...own, schema: queryOnly(objectOf(texts('FMDATE', 'hour'))) }, async (request) => {
     logLeaveRequest(demo, request);
     requiredDay(request.query, 'FMDATE');
     const hourText = one(request.query, 'hour') ?? '';
@@ -227,7 +238,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, lvDayNo: hours / HOURS_PER_DAY, lvHourNo: hours, hoursPerDay: HOURS_PER_DAY, unit: 'H', holidayInfo: null };
   });
 
-  api.get<{ Params: EmpIdParams & { lvCode: string }; Querystring: Query }>('/eLeave/GetNextApprover/:empId/:lvCode', own, async (request) => {
+  api.get<{ Params: EmpIdParams & { lvCode: string }; Querystring: Query }>('/eLeave/GetNextApprover/:empId/:lvCode', { ...own, schema: queryOnly(objectOf(texts('lvTaken'))) }, async (request) => {
     logLeaveRequest(demo, request);
     const employee = signedInEmployee(demo, request);
     const taken = Number(one(request.query, 'lvTaken'));
@@ -238,7 +249,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, errDBMsg: null, approverId: approver?.empId ?? '', approverName: approver?.nameEn ?? '' };
   });
 
-  api.post<{ Params: EmpIdParams; Querystring: Query }>('/eLeave/SubmitLeaveApplication/:empId', own, async (request) => {
+  api.post<{ Params: EmpIdParams; Querystring: Query }>('/eLeave/SubmitLeaveApplication/:empId', { ...own, schema: { ...queryOnly(SUBMIT_QUERY), body: nothing } }, async (request) => {
     logLeaveRequest(demo, request);
     const query = request.query;
     const pick = (key: keyof Submission) => one(query, key);
@@ -250,8 +261,16 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     return submit(demo, signedInEmployee(demo, request), sent, null);
   });
 
-  api.post('/eLeave/SubmitLeaveAppWithFile', session, async (request, reply) => {
-    const parts = await readMultipart(request);
+  api.post('/eLeave/SubmitLeaveAppWithFile', { ...session, schema: queryOnly(), config: { uploadLimitBytes: ATTACHMENT_LIMIT_BYTES } }, async (request, reply) => {
+    // whose application it is shows before the attachment arrives: another employee's is refused unread
+    const parts = await readMultipart(request, {
+      beforeFiles: (fields) => {
+        const empId = fields.get('empID');
+        if (empId === undefined || empId === '') throw new BadRequestError('empID must be given before the file');
+        const refusal = otherEmployeeRefusal(request, empId);
+        if (refusal !== undefined) throw new RefusalError(403, refusal);
+      },
+    });
     logLeaveRequest(demo, request, parts);
     const fields = new Map<string, string>();
     let attachment: DemoLeaveApplication['attachment'] = null;

@@ -19,3 +19,17 @@ export async function postControl<Reply = { status: string }>(origin: string, na
 export async function sessionFor(origin: string, empId: string): Promise<string> {
   return (await postControl<{ token: string }>(origin, 'session', { empId })).token;
 }
+
+/** A change submit of the personal record as the demo server received it. */
+export interface ReceivedChange {
+  path: string;
+  fields: Array<[string, string]>;
+  file: { fieldname: string; filename: string; size: number } | null;
+}
+
+/** The employee's personal-record change submits, oldest first. */
+export async function receivedChanges(origin: string, empId: string): Promise<ReceivedChange[]> {
+  const response = await fetch(`${origin}${CONTROL_PREFIX}/epersonal/received/${encodeURIComponent(empId)}`);
+  if (!response.ok) throw new Error(`Control epersonal/received failed with HTTP ${response.status}`);
+  return ((await response.json()) as { received: ReceivedChange[] }).received;
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
+import { registerEpersonalControl } from './epersonalControl';
 import { parseFault, type FaultStore } from './faults';
 import { generatedDirectory } from '../data/directoryEntries';
 
@@ -28,6 +29,8 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
   control.addHook('onRequest', async (request, reply) => {
     return isLoopbackAddress(request.socket.remoteAddress) ? undefined : notFound(reply, `No such path: ${request.method} ${request.url}`);
   });
+
+  registerEpersonalControl(control, demo);
 
   /** The data, sessions, sign-in counters, faults and clock as they are at start. */
   control.post('/reset', async () => {

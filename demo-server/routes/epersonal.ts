@@ -7,6 +7,7 @@ import { onlyField, onlyPicture, refuseAnotherEmployee } from '../http/photoPart
 import { readMultipart } from '../http/readMultipart';
 import { langQuery, queryOnly } from '../http/routeSchemas';
 import type { DemoEmployee } from '../seed/types';
+import { epersonalSectionRoutes } from './epersonalSections';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 /** The record's photo as the phone sends it after cropping: no more than this. */
@@ -73,4 +74,6 @@ export const epersonalRoutes: DemoRoutes = (api, demo) => {
     if (!benefits) return notFound(reply, `No benefits for the year ${request.params.year}`);
     return { ...SUCCESS, records: benefits };
   });
+
+  epersonalSectionRoutes(api, demo);
 };

@@ -54,7 +54,8 @@ export function addFunction(provider: EPersonalProvider, sectionKey: string, sta
     if (provider.phoneCount >= provider.phoneNumbers.length) {
       provider.phoneNumbers.push(newPhone(provider, startEditing));
       if (startEditing) {
-        backUpPhones(provider);
+        // an add during an edit keeps the backup of the edit's start
+        if (provider.phoneViewMode !== false) backUpPhones(provider);
         setSectionView(provider, 'phone', false);
       }
     }

@@ -146,14 +146,14 @@ describe('the phone section', () => {
     expect(provider.phoneViewMode).toBe(true);
   });
 
-  it('a cancel after an add takes the new phone away and restores the numbers of the moment of the add', async () => {
+  it('a cancel after an add takes the new phone away and restores the numbers of the moment editing began', async () => {
     loadPhones('91234567');
     await provider.setEditState('epersonal.phoneNumber', EDIT_KEY);
     provider.phoneNumbers[0]!.phoneNo.text = '90000000';
     provider.addFunction('epersonal.phoneNumber', true);
     provider.phoneNumbers[0]!.phoneNo.text = '98888888';
     await provider.setEditState('epersonal.phoneNumber', CANCEL_KEY);
-    expect(provider.phoneNumbers.map((phone) => [phone.phoneNo.text, phone.isView])).toEqual([['90000000', true]]);
+    expect(provider.phoneNumbers.map((phone) => [phone.phoneNo.text, phone.isView])).toEqual([['91234567', true]]);
   });
 
   it('a phone waiting for approval stays read-only in edit mode', async () => {

@@ -7,6 +7,7 @@ import { reloadOnboardingStatus } from './onboardingReload';
 import { isSameAddress } from './sameAddress';
 import { sectionOperations } from './sectionOperations';
 import { backUpPhones, setSectionView, type Section } from './sectionView';
+import { notePhone } from '../sections/phoneSection';
 
 const ADDRESS_KEYS = ['country', 'address_line_1', 'address_line_2', 'address_line_3', 'district', 'area_code'] as const;
 
@@ -64,7 +65,7 @@ function addressBackup(provider: EPersonalProvider, residential: boolean): Recor
   return backup;
 }
 
-function restoreAddress(provider: EPersonalProvider, residential: boolean): void {
+export function restoreAddress(provider: EPersonalProvider, residential: boolean): void {
   const backup = residential ? provider.resAddressBackup : provider.corAddressBackup;
   const date = textDate(backup.effect_date);
   if (residential) provider.resEffectDate = date;
@@ -85,21 +86,26 @@ function cancelPhones(provider: EPersonalProvider): void {
 
 /**
  * Loaded phones whose number changed go out one by one, then the unsaved new phone (always the last)
- * is added. Each edit call reloads the list, so the list is read again before each comparison, and the
- * new phone, which a reload drops, is noted before the first call and put back for its own.
+ * is added. Every post reloads the list, so what each one sends is noted before the first; the new
+ * phone, which a reload drops, is put back for its own post and stays when that post fails.
  */
 async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
   const sections = sectionOperations();
-  const newPhone = provider.phoneNumbers.length > provider.phoneCount ? provider.phoneNumbers.at(-1) : undefined;
-  let sent = false;
-  for (let index = 0; index < provider.phoneCount && index < provider.phoneNumbers.length; index += 1) {
-    if (provider.phoneNumbers[index]!.phoneNo.text === provider.phoneBackup[`${index}number`]) continue;
-    if (!(await sections.editPersonalPhoneNumber(provider, index))) return 'failed';
-    sent = true;
+  const count = provider.phoneCount;
+  const newPhone = provider.phoneNumbers.length > count ? provider.phoneNumbers.at(-1) : undefined;
+  const edits = provider.phoneNumbers
+    .slice(0, count)
+    .map((phone, index) => ({ index, changed: phone.phoneNo.text !== provider.phoneBackup[`${index}number`], noted: notePhone(phone) }))
+    .filter(({ changed }) => changed);
+  const added = newPhone && notePhone(newPhone);
+  if (edits.length === 0 && !newPhone) return nothingToSend();
+  let allSent = true;
+  for (const { index, noted } of edits) allSent = (await sections.editPersonalPhoneNumber(provider, index, noted)) && allSent;
+  if (newPhone && added) {
+    if (!provider.phoneNumbers.includes(newPhone)) provider.phoneNumbers.push(newPhone);
+    allSent = (await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone), added)) && allSent;
   }
-  if (!newPhone) return sent ? 'sent' : nothingToSend();
-  if (!provider.phoneNumbers.includes(newPhone)) provider.phoneNumbers.push(newPhone);
-  return outcome(await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone)));
+  return allSent ? 'sent' : 'failed';
 }
 
 async function submitCorrespondence(provider: EPersonalProvider): Promise<Submitted> {

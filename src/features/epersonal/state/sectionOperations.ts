@@ -1,4 +1,5 @@
 import type { EPersonalProvider } from '../EPersonalProvider';
+import type { NotedPhone } from '../sections/phoneSection';
 
 /**
  * The loads and submits of the record's sections. The framework calls them at the fixed points of its
@@ -23,8 +24,9 @@ export interface SectionOperations {
   getPersonalBankAccount(provider: EPersonalProvider): Promise<void>;
   getPersonalRelationships(provider: EPersonalProvider): Promise<void>;
   updatePersonalBasicInformation(provider: EPersonalProvider): Promise<boolean>;
-  editPersonalPhoneNumber(provider: EPersonalProvider, index: number): Promise<boolean>;
-  addPersonalPhoneNumber(provider: EPersonalProvider, index: number): Promise<boolean>;
+  /** `noted`: the phone's values as the submit found them before its first post. */
+  editPersonalPhoneNumber(provider: EPersonalProvider, index: number, noted?: NotedPhone): Promise<boolean>;
+  addPersonalPhoneNumber(provider: EPersonalProvider, index: number, noted?: NotedPhone): Promise<boolean>;
   updatePersonalResAddress(provider: EPersonalProvider): Promise<boolean>;
   updatePersonalCorAddress(provider: EPersonalProvider): Promise<boolean>;
   updatePersonalBankAccount(provider: EPersonalProvider, index: number): Promise<boolean>;

@@ -10,7 +10,11 @@ import { PersonalPicIcon } from '../photo/PersonalPicIcon';
 import { checkTextControllerAndText } from './checkTextControllerAndText';
 import { ProcessStatusInfo } from './ProcessStatusInfo';
 import { sectionBuilder } from './sectionBuilders';
+import { registerRecordSections } from '../sections/panels/registerRecordSections';
 import './record.css';
+
+// the record's sections come with the screen's chunk, not with the state holder
+registerRecordSections();
 
 export interface EpersonalRecordProps {
   /** Shown inside the onboarding sequence. */

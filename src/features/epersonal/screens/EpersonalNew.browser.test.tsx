@@ -148,6 +148,8 @@ describe('the record screen', () => {
           calls.push('updateRes');
           return true;
         },
+        // the stand-in address starts empty
+        getPersonalResidentialAddress: async () => {},
       }),
     );
   });

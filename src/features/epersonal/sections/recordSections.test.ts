@@ -13,6 +13,7 @@ import { EPersonalProvider } from '../EPersonalProvider';
 import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from '../state/actionKeys';
 import { installSectionOperations, sectionOperations } from '../state/sectionOperations';
 import { RECORD_SECTION_OPERATIONS } from './recordSections';
+import { basicInfoMissing, employmentMissing } from './panels/sectionCompleteness';
 
 const server = demoServerForTests();
 let provider: EPersonalProvider;
@@ -297,5 +298,26 @@ describe('the item cycle over loaded entries', () => {
     expect(await provider.checkMandatory(sectionKey, { index })).toBe(true);
     blank();
     expect(await provider.checkMandatory(sectionKey, { index })).toBe(false);
+  });
+});
+
+describe('completeness of the panels: true means something is missing', () => {
+  it('basic information: complete for E1001, missing without the e-mail address', async () => {
+    await loadRecord('1001');
+    expect(basicInfoMissing(provider)).toBe(false);
+    await repliesOnce(server.origin, '/ePersonal/GetPersonalBasicInfo/1001', { status: 'success', gender_code: 'M', date_of_brith: '1988-04-12', hkid_passpost_no: 'A1', national_id_no: 'N1', nationality: 'HK', place_of_issue: 'HK' });
+    await sectionOperations().getPersonalBasicInfo(provider);
+    expect(basicInfoMissing(provider)).toBe(true);
+  });
+
+  it.each([
+    ['all given', true, false],
+    ['without the date joined', false, true],
+  ])('employment, %s', async (_name, joined, missing) => {
+    await loadRecord('1001');
+    const main = provider.registry.read(MainProvider);
+    Object.assign(main, { level1Desc: 'IT', reportToName: 'Ho Wing Kei', joinDate: joined ? new Date(2018, 2, 1) : undefined });
+    for (const controller of [provider.employeeIdCtl, provider.employeeNameCtl, provider.positionCtl]) controller.text = 'x';
+    expect(employmentMissing(provider, main)).toBe(missing);
   });
 });

@@ -48,6 +48,13 @@ const personalPhotoForm = (empId: string) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), '1.jpg');
   return form;
 };
+/** A change request of the personal record: text fields, and a supporting file. */
+const changeForm = (fields: Record<string, string>) => () => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'receipt.jpg');
+  return form;
+};
 const punchPhotoForm = () => {
   const form = new FormData();
   form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
@@ -244,6 +251,44 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
   { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
   { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` } },
+  ...['GetPersonalBasicInfo', 'GetPersonalResAddress', 'GetPersonalCorAddress', 'GetPersonalBankAccount', 'GetPersonalPhoneNumberList', 'GetPersonalRelationships', 'GetPersonalEducation', 'GetPersonalQualification', 'GetPersonalSkill'].map(
+    (method): ProbeRow => ({ route: `GET /ePersonal/${method}/:empId`, access: 'own', call: { path: `/ePersonal/${method}/1001` } }),
+  ),
+  ...['GetBankList', 'GetCurrencyList', 'GetEducationLevel', 'GetQualificationList', 'GetSkillList'].map(
+    (method): ProbeRow => ({ route: `GET /ePersonal/${method}/:lang`, access: 'signed-in', call: { path: `/ePersonal/${method}/en-US` } }),
+  ),
+  ...(
+    [
+      ['UpdatePersonalBasicInfo', { maritalStatus: 'M', fileName: '' }],
+      ['AddPersonalPhoneNumber', { phoneType: 'O', PhoneNo: '21110000' }],
+      ['EditPersonalPhoneNumber', { phoneId: 'P1', phoneType: 'H', PhoneNo: '22223333' }],
+      ['AddPersonalBankAccount', { acctBankAcNo: '1', fileName: '' }],
+      ['UpdatePersonalBankAccount', { acctId: 'B1', acctBankAcNo: '2', fileName: '' }],
+      ['AddPersonalEducation', { eduSubject: 'Law', fileName: '' }],
+      ['EditPersonalEducation', { eduId: 'E1', eduSubject: 'Law', fileName: '' }],
+      ['AddPersonalQualification', { designation: 'X', fileName: '' }],
+      ['EditPersonalQualification', { quId: 'Q1', designation: 'X', fileName: '' }],
+      ['AddPersonalSkill', { dateOfTraining: '20240305', fileName: '' }],
+      ['EditPersonalSkill', { skillId: 'S1', skillRemark: 'X', fileName: '' }],
+    ] as const
+  ).map(
+    ([method, fields]): ProbeRow => ({
+      route: `POST /ePersonal/${method}`,
+      access: 'own',
+      call: { path: `/ePersonal/${method}`, form: changeForm({ empId: '1001', ...fields }) },
+      asOther: { path: `/ePersonal/${method}`, form: changeForm({ empId: '1002', ...fields }) },
+    }),
+  ),
+  ...(
+    [
+      ['UpdatePersonalResAddress', { effectDate: '2024-03-05', addressLine1: 'Flat 1' }],
+      ['UpdatePersonalCorAddress', { effectDate: '2024-03-05', addressLine1: 'Flat 1' }],
+      ['AddPersonalRelationships', { name: 'A', phone: '1' }],
+      ['EditPersonalRelationships', { empPersonalId: 'R1', name: 'A' }],
+    ] as const
+  ).map((
+    [method, fields]): ProbeRow => ({ route: `POST /ePersonal/${method}/:empId`, access: 'own', call: { path: `/ePersonal/${method}/1001`, form: changeForm(fields) } }),
+  ),
 ];
 
 let server: TestServer;

@@ -4,13 +4,18 @@ import { requireSession, sessionOf } from '../auth/requireSession';
 import { listView, newRowId, ROW_ID_KEYS, singleView } from '../data/personalChanges';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
+import { refuseAnotherEmployee } from '../http/photoParts';
 import { readMultipart, type ReceivedPart } from '../http/readMultipart';
+import { queryOnly } from '../http/routeSchemas';
 import { inLanguage, readLanguage } from '../http/serverLanguage';
 import { SECTION_CODE_TABLES } from '../seed/personal/sectionCodes';
 import type { ChangeSection, DemoPersonalRecord, ServerRow } from '../seed/personal/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
+
+/** The supporting file of a change request, with its form, is no larger than this. */
+export const MAX_CHANGE_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /** A form field and the reply key it changes; the pending flag is "<key>_updating" unless named. */
 type FieldMap = Readonly<Record<string, string | readonly [key: string, pendingKey: string]>>;
@@ -80,7 +85,8 @@ function currentRow(record: DemoPersonalRecord, change: ChangePath, rowId: strin
  * record (every given value for an addition), each flagged until `decide`.
  */
 async function receiveChange(demo: DemoContext, request: FastifyRequest, reply: FastifyReply, change: ChangePath) {
-  const parts = await readMultipart(request);
+  // another employee's form is refused before its file is read
+  const parts = await readMultipart(request, change.employeeInPath ? {} : { beforeFiles: (fields) => refuseAnotherEmployee(request, fields, 'empId') });
   if (!change.employeeInPath) {
     const empId = formField(parts, 'empId');
     if (empId === undefined || empId === '') throw new BadRequestError('empId must be given');
@@ -136,7 +142,8 @@ const CODE_LISTS = [
  * language of the path) and the change requests, which wait for `/__control/epersonal/decide`.
  */
 export const epersonalSectionRoutes: DemoRoutes = (api, demo) => {
-  const own = ownEmployeePath(demo);
+  const own = { ...ownEmployeePath(demo), schema: queryOnly() };
+  const upload = { schema: queryOnly(), config: { uploadLimitBytes: MAX_CHANGE_UPLOAD_BYTES } };
   const record = (request: FastifyRequest) => demo.data.personalRecord(signedInEmployee(demo, request).empId);
 
   api.get<{ Params: EmpIdParams }>('/ePersonal/GetPersonalBasicInfo/:empId', own, async (request) => ({ ...SUCCESS, ...singleView(record(request), 'basicInfo') }));
@@ -149,7 +156,7 @@ export const epersonalSectionRoutes: DemoRoutes = (api, demo) => {
   }
 
   for (const [method, rows, codeKey, titleKey] of CODE_LISTS) {
-    api.get<{ Params: { lang: string } }>(`/ePersonal/${method}/:lang`, { preHandler: requireSession(demo.sessions) }, async (request) => {
+    api.get<{ Params: { lang: string } }>(`/ePersonal/${method}/:lang`, { preHandler: requireSession(demo.sessions), schema: queryOnly() }, async (request) => {
       const language = readLanguage(request.params.lang);
       return { ...SUCCESS, records: rows.map((row) => ({ [codeKey]: row.code, [titleKey]: inLanguage(row.text, language) })) };
     });
@@ -157,9 +164,9 @@ export const epersonalSectionRoutes: DemoRoutes = (api, demo) => {
 
   for (const change of CHANGE_PATHS) {
     if (change.employeeInPath) {
-      api.post<{ Params: EmpIdParams }>(`${change.path}/:empId`, own, (request, reply) => receiveChange(demo, request, reply, change));
+      api.post<{ Params: EmpIdParams }>(`${change.path}/:empId`, { ...own, ...upload }, (request, reply) => receiveChange(demo, request, reply, change));
     } else {
-      api.post(change.path, { preHandler: requireSession(demo.sessions) }, (request, reply) => receiveChange(demo, request, reply, change));
+      api.post(change.path, { preHandler: requireSession(demo.sessions), ...upload }, (request, reply) => receiveChange(demo, request, reply, change));
     }
   }
 };

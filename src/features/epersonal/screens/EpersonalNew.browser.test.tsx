@@ -193,6 +193,11 @@ describe('the record screen', () => {
     await show('/epersonal');
     await openPanel('RES');
     const body = await shown('[data-testid="epersonal-body"]');
+    // the opened panel scrolls itself into view, smoothly: let that end before scrolling by hand
+    for (let before = -1; before !== body.scrollTop; ) {
+      before = body.scrollTop;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
     body.scrollTop = 600;
     await click(button(getTranslated('epersonal.processStatus')));
     await shown('[data-testid="process-status"]');

@@ -47,7 +47,8 @@ function addable(provider: EPersonalProvider, sectionKey: string): Addable | und
 /**
  * Appends one empty item to a list section while it holds no unsaved one (the bank account: while it
  * holds none at all). With `startEditing` the new item opens in edit mode; a new phone puts the whole
- * phone section in edit mode with a fresh backup. The loads call it once per loaded record.
+ * phone section in edit mode, backed up unless it was being edited already. The loads call it once per
+ * loaded record.
  */
 export function addFunction(provider: EPersonalProvider, sectionKey: string, startEditing: boolean): void {
   if (sectionKey === 'epersonal.phoneNumber') {

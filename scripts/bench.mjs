@@ -11,6 +11,7 @@ import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
 import { measureScreenRun, SCREENS } from './benchScreens.mjs';
+import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { summarize, verdict } from './benchStats.mjs';
@@ -31,6 +32,9 @@ const BUDGET = {
   concurrentSignIns: 200,
   /** What the first opening of a screen may add to its server replies. */
   screenAddedMs: 150,
+  /** The team screen's full reload of a day, like the sign-in: a share of its requests' time plus an allowance. */
+  reloadShare: 1.1,
+  reloadAllowanceMs: 100,
   /** What a keystroke in a search may add to the reply to that search before its rows are drawn. */
   keystrokeExtraMs: 50,
 };
@@ -183,6 +187,23 @@ function firstOpeningRows(leave) {
   ];
 }
 
+function teamReloadRows(reloads) {
+  const of = (pick) => summarize(reloads.map(pick));
+  const allowed = (run) => BUDGET.reloadShare * run.directMs + BUDGET.reloadAllowanceMs;
+  return [
+    { section: '(7) team attendance: the full reload of another day' },
+    {
+      figure: 'tap until the day is drawn again',
+      summary: of((run) => run.reloadMs),
+      format: ms,
+      budget: `≤ ${BUDGET.reloadShare} × direct + ${BUDGET.reloadAllowanceMs} ms`,
+      verdict: verdict(reloads.map((run) => run.reloadMs - allowed(run))),
+    },
+    { figure: `the same ${reloads[0].requests} requests fired directly (floor)`, summary: of((run) => run.directMs), format: ms },
+    { figure: 'allowed by the budget', summary: of(allowed), format: ms },
+  ];
+}
+
 /** Each screen's runs, on a server in test mode, which lets a run set the flags its screen needs. */
 async function measureScreens(browser) {
   const server = await startDemoServer(['--test-mode']);
@@ -232,7 +253,13 @@ async function main() {
       console.log('done');
     }
     const screenRuns = await measureScreens(browser);
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave)];
+    const reloads = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`team reload ${run}/${RUNS} ... `);
+      reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
+      console.log('done');
+    }
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

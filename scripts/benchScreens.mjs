@@ -4,10 +4,16 @@
 // fired again directly: what the client adds on top of its server's replies.
 import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
 
-/** The screens measured: the menu entry that opens each and what is drawn once it is loaded. */
+/**
+ * The screens measured: the menu entry that opens each (inside its group, where it has one), what is
+ * drawn once it is loaded, and who signs in (E1001 unless named).
+ */
 export const SCREENS = [
   { route: '/epersonal', entry: '#EPersonal', drawn: '[data-testid="epersonal-record"]' },
   { route: '/emp_benefit', entry: '#EmployeeBenefit', drawn: '[data-testid="benefit-type"]', serverFlags: { ProjectCode: 'BRANMOX' } },
+  { route: '/clock_inout', entry: '#ClockInOut', group: 'Attendance', drawn: '[data-testid="punch-button"]' },
+  { route: '/attendance_history', entry: '#ClockRecordHistory', group: 'Attendance', drawn: '[data-testid="attendance-history"] [data-testid="status-count"]' },
+  { route: '/employee_attendance_record', entry: '#EmployeeAttendance', group: 'Attendance', user: 'E1002', drawn: '[data-testid="team-attendance"] [data-testid="attendance-card"]' },
 ];
 
 /** Notes the tap on the menu entry and the first frame in which the loaded screen shows. */
@@ -46,10 +52,11 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.addInitScript(installProbe, { entry: screen.entry, drawn: screen.drawn });
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
-    await addDemoConnection(page);
+    await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
+    if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
     await page.locator(`[data-entry="${screen.entry}"]`).click();
     const tap = await moment(page, 'tap');
     const drawn = await moment(page, 'drawn');

@@ -117,7 +117,7 @@ export function replayInPage(plan) {
   return Promise.all(answers).then(() => performance.now() - started);
 }
 
-export async function addDemoConnection(page) {
+export async function addDemoConnection(page, userName = DEMO_USER) {
   const address = new URL(page.url());
   await page.getByRole('button', { name: 'Server Settings', exact: true }).click();
   const sheet = page.locator('.server-sheet');
@@ -125,7 +125,7 @@ export async function addDemoConnection(page) {
   await sheet.getByLabel('Profile name').fill('Bench');
   await sheet.getByLabel('URL / IP address').fill(address.hostname);
   await sheet.getByLabel('Port').fill(address.port);
-  await sheet.getByLabel('Default user name').fill(DEMO_USER);
+  await sheet.getByLabel('Default user name').fill(userName);
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }

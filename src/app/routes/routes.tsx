@@ -30,6 +30,7 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
+  ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
 ]);
 
 // the home screen's links ask which routes have a screen; the table answers from the layout's chunk

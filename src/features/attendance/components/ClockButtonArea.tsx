@@ -1,3 +1,4 @@
+import { BusySpinner } from './BusySpinner';
 import { useWatch } from '../../../toolkit';
 import { AppBadge, AppCard, BadgeColor, BadgeVariant, MyTextStyle } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -18,7 +19,7 @@ function StatusArea({ provider, searching, onPress }: ClockButtonAreaProps) {
   if (provider.isLoading) {
     return (
       <div className="clock-status clock-status--loading">
-        <span className="clock-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+        <BusySpinner />
       </div>
     );
   }
@@ -35,7 +36,7 @@ function StatusArea({ provider, searching, onPress }: ClockButtonAreaProps) {
         onClick={() => onPress(clockedIn)}
       >
         {provider.isClocking ? (
-          <span className="clock-spinner clock-spinner--white" role="progressbar" />
+          <BusySpinner white />
         ) : searching ? (
           <span style={{ ...MyTextStyle.smallText({ color: 0xffffffff }), textAlign: 'center' }}>{getTranslated('att.beacon_scanning')}</span>
         ) : (

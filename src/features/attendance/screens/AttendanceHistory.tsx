@@ -1,3 +1,4 @@
+import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext } from '../../../toolkit';
 import { AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDialogOn, TitleBar } from '../../../kit';
@@ -198,7 +199,7 @@ export function AttendanceHistory() {
       <TitleBar title={title} onBack={showsBackArrow(context) ? back : undefined} />
       {initLoad ? (
         <div className="attendance-history__spinner">
-          <span className="clock-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+          <BusySpinner />
         </div>
       ) : (
         <div className="attendance-history__body">
@@ -265,7 +266,7 @@ export function AttendanceHistory() {
           <div className="attendance-history__tab" role="tabpanel">
             {loading ? (
               <div className="attendance-history__tab-spinner">
-                <span className="clock-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+                <BusySpinner />
               </div>
             ) : list.length === 0 ? (
               <div className="attendance-history__empty" style={MyTextStyle.bodyText()}>

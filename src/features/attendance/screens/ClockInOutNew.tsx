@@ -1,3 +1,4 @@
+import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { globalContext, holders, useBuildContext } from '../../../toolkit';
 import { TitleBar } from '../../../kit';
@@ -78,7 +79,7 @@ export function ClockInOutNew() {
       <TitleBar title={getTranslated('clock.in_out')} onBack={() => navigation.pop(context)} />
       {firstLoad ? (
         <div className="clock-screen__loading">
-          <span className="clock-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+          <BusySpinner />
         </div>
       ) : (
         <div className={`clock-screen__body ${context.metrics.isTabletLayout ? 'clock-screen__body--tablet' : ''}`}>

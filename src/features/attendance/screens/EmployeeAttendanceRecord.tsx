@@ -1,0 +1,307 @@
+import { BusySpinner } from '../components/BusySpinner';
+import { useEffect, useRef, useState } from 'react';
+import { holders, useBuildContext, useWatch } from '../../../toolkit';
+import { AppColors, MyTextStyle, Refresh, RefreshController, TitleBar } from '../../../kit';
+import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { useRouteArguments } from '../../../shell/navigation/routeArguments';
+import { showsBackArrow } from '../../../shell/navigation/backArrow';
+import { showsEmployeePhotos } from '../../../shell/session/signedInSession';
+import { MainProvider } from '../../home';
+import { AttendanceProvider } from '../AttendanceProvider';
+import { ATTENDANCE_PAGE_SIZE, AttendanceStatus, STATUS_TABS, type StatusTab } from '../attendanceStatus';
+import { AttendanceHistoryArguments } from '../arguments/AttendanceHistoryArguments';
+import { EmployeeAttendanceRecordArguments } from '../arguments/EmployeeAttendanceRecordArguments';
+import { AttendanceRecordList } from '../components/AttendanceRecordList';
+import { AttendanceStatusTabBar } from '../components/AttendanceStatusTabBar';
+import { MonthCalendar } from '../components/MonthCalendar';
+import { formatInLanguage } from '../dateLocale';
+import { dayTitle } from '../rowTitle';
+import type { AttendanceRow } from '../models/AttendanceRow';
+import './attendanceHistory.css';
+import './employeeAttendanceRecord.css';
+
+type ListCode = StatusTab | 'ALL';
+const LOAD_ORDER: readonly ListCode[] = ['ALL', 'ONTIME', 'LATE', 'ABSENT', 'EARLY-OUT', 'LEAVE'];
+const STRIPES: Record<StatusTab, number> = { ONTIME: AppColors.green, LATE: AppColors.red, 'EARLY-OUT': AppColors.red, LEAVE: AppColors.primary, ABSENT: AppColors.grey };
+
+interface TabState {
+  page: number;
+  controller: RefreshController;
+  firstLoad: boolean;
+}
+
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+function calendarRange(main: MainProvider, today: Date): { first: Date; last: Date } {
+  // without the leave year's range the calendar offers last year to next year
+  return { first: main.minLeaveDate ?? new Date(today.getFullYear() - 1, 0, 1), last: main.maxLeaveDate ?? new Date(today.getFullYear() + 1, 11, 31) };
+}
+
+interface TeamRowProps {
+  row: AttendanceRow;
+  code: StatusTab;
+  singleColumn: boolean;
+  ownRecords: boolean;
+  onOpen: (row: AttendanceRow) => void;
+}
+
+function TeamRow({ row, code, singleColumn, ownRecords, onOpen }: TeamRowProps) {
+  const language = holders.read(LocalizationProvider).getCurrentLanguage();
+  const dayRows = singleColumn && ownRecords;
+  const name = row.employeeName ?? '';
+  const punches = code === 'ONTIME' || code === 'LATE' || code === 'EARLY-OUT';
+  const flagsShown = code !== 'ONTIME' || singleColumn;
+  return (
+    <AttendanceRecordList
+      title={dayRows ? dayTitle(row.calendarDate, language) : name}
+      subtitle={dayRows ? undefined : row.position}
+      titleStyle={MyTextStyle.bodyText()}
+      subtitleStyle={MyTextStyle.smallText()}
+      leading={dayRows ? undefined : showsEmployeePhotos() ? <GeneralEmployeeIcon empId={row.empID ?? ''} name={name} radius={20} /> : <EmployeeAvatar name={name} radius={20} />}
+      trailing={
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path fill="#9d9d9d" d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
+        </svg>
+      }
+      showDivider
+      stripeColor={singleColumn ? STRIPES[code] : undefined}
+      attendanceStatus={row.attendanceStatus}
+      clockInTime={punches ? row.clockInTime : undefined}
+      clockOutTime={punches ? row.clockOutTime : undefined}
+      isLate={flagsShown ? row.IsLate : undefined}
+      isEarlyOut={punches && flagsShown ? row.IsEarlyOut : undefined}
+      lvReason={code === 'EARLY-OUT' || code === 'LEAVE' || (code === 'ABSENT' && !singleColumn) ? row.lvReason : undefined}
+      isOutOffice={code === 'EARLY-OUT' ? row.IsOutOffice : undefined}
+      isLeave={code === 'LEAVE' ? row.IsLeave : undefined}
+      isAbsent={code === 'ABSENT' ? row.IsAbsent : undefined}
+      showStatusOnly={code === 'LEAVE' ? true : undefined}
+      onTap={() => onOpen(row)}
+    />
+  );
+}
+
+/** A day of the manager's own records or of a leave team, by status, with a month calendar. */
+export function EmployeeAttendanceRecord() {
+  const context = useBuildContext();
+  const routeArguments = useRouteArguments(EmployeeAttendanceRecordArguments);
+  const provider = holders.read(AttendanceProvider);
+  const main = holders.read(MainProvider);
+  const navigation = useWatch(holders.read(NavigationProvider));
+  const [today] = useState(() => new Date());
+  const [selectedDate, setSelectedDate] = useState(() => midnight(today));
+  const [tab, setTab] = useState(routeArguments?.tabIndex ?? 0);
+  const [loading, setLoading] = useState(false);
+  const [groupIndex, setGroupIndex] = useState(-1);
+  const [, setRedraws] = useState(0);
+  const redraw = () => setRedraws((count) => count + 1);
+  const shown = useRef(true);
+  const generation = useRef(0);
+  const tabs = useRef<Record<ListCode, TabState> | null>(null);
+  tabs.current ??= Object.fromEntries(LOAD_ORDER.map((code) => [code, { page: 1, controller: new RefreshController(), firstLoad: true }])) as Record<ListCode, TabState>;
+  const tabStates = tabs.current;
+  const teams = main.ganttTeamList.filter((team) => team.ganttChartID);
+  const isSelf = groupIndex < 0;
+  const language = holders.read(LocalizationProvider).getCurrentLanguage();
+  const range = calendarRange(main, today);
+
+  const resetControllers = () => {
+    for (const state of Object.values(tabStates)) {
+      state.page = 1;
+      state.controller.resetNoData();
+      state.controller.loadComplete();
+    }
+  };
+
+  /** Counts and first pages of one day, one request after another; a later reload supersedes it. */
+  const reload = async (day: Date) => {
+    const mine = ++generation.current;
+    setLoading(true);
+    resetControllers();
+    setSelectedDate(midnight(day));
+    provider.setFromDate(day);
+    provider.setToDate(day);
+    provider.clearAttendRecList();
+    provider.notifyStatus(AttendanceStatus.all);
+    for (const code of LOAD_ORDER) {
+      if (mine !== generation.current) return;
+      await provider.employeeAttendanceRecordCount(code);
+    }
+    for (const code of LOAD_ORDER) {
+      if (mine !== generation.current) return;
+      await provider.employeeAttendanceRecord(tabStates[code].page, code);
+    }
+    if (!shown.current || mine !== generation.current) return;
+    for (const state of Object.values(tabStates)) state.page = 2;
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    provider.clearGroup();
+    provider.setFromDate(today);
+    provider.setToDate(today);
+    const mine = generation.current;
+    for (const code of LOAD_ORDER) {
+      void (async () => {
+        provider.notifyStatus(code);
+        await provider.employeeAttendanceRecordCount(code);
+        await provider.employeeAttendanceRecord(1, code);
+        if (!shown.current || mine !== generation.current) return;
+        tabStates[code].firstLoad = false;
+        tabStates[code].page = 2;
+        redraw();
+      })();
+    }
+    return () => {
+      shown.current = false;
+      for (const state of Object.values(tabStates)) state.controller.dispose();
+    };
+    // the first loads run once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseGroup = (index: number) => {
+    setGroupIndex(index);
+    if (index < 0) provider.clearGroup();
+    else provider.groupId = teams[index]?.ganttChartID ?? '';
+    void reload(selectedDate);
+  };
+
+  const refreshTab = async (code: StatusTab) => {
+    const state = tabStates[code];
+    provider.teamListOf(code).length = 0;
+    provider.notifyStatus(code);
+    await provider.employeeAttendanceRecord(1, code);
+    state.page = 2;
+    state.controller.resetNoData();
+    if (shown.current) redraw();
+  };
+
+  const loadMore = async (code: StatusTab) => {
+    const state = tabStates[code];
+    provider.notifyStatus(code);
+    const rows = await provider.employeeAttendanceRecord(state.page, code);
+    if (rows === undefined) state.controller.loadFailed();
+    else {
+      state.page += 1;
+      if (rows < ATTENDANCE_PAGE_SIZE) state.controller.loadNoData();
+    }
+    if (shown.current) redraw();
+  };
+
+  const singleColumn = !context.metrics.isTabletLayout || navigation.routeStack.length > 0;
+  const openHistory = (row: AttendanceRow) => {
+    const ownDayRows = singleColumn && isSelf;
+    const historyArguments = ownDayRows ? undefined : new AttendanceHistoryArguments({ empId: row.empID, empName: row.employeeName });
+    navigation.push(context, '/attendance_history', historyArguments ? { arguments: historyArguments } : {});
+  };
+
+  const back = () => {
+    for (const code of LOAD_ORDER) provider.teamListOf(code).length = 0;
+    provider.clearFilter();
+    provider.clearAttendRecList();
+    navigation.pop(context);
+  };
+
+  const code = STATUS_TABS[tab] ?? 'ONTIME';
+  const state = tabStates[code];
+  const list = provider.teamListOf(code);
+  const pane = state.firstLoad ? (
+    <div className="team-attendance__spinner">
+      <BusySpinner />
+    </div>
+  ) : list.length === 0 ? (
+    <div className="team-attendance__empty" style={MyTextStyle.bodyText()}>
+      {getTranslated('att.no_record')}
+    </div>
+  ) : (
+    <Refresh
+      key={code}
+      refreshController={state.controller}
+      onRefresh={() => refreshTab(code)}
+      onLoading={() => loadMore(code)}
+      physics={singleColumn ? 'clamping' : 'bouncing'}
+      child={
+        <div className="attendance-history__rows">
+          {list.map((row, index) => (
+            <TeamRow key={`${row.empID ?? ''}-${index}`} row={row} code={code} singleColumn={singleColumn} ownRecords={isSelf} onOpen={openHistory} />
+          ))}
+        </div>
+      }
+    />
+  );
+  const calendar = (
+    <MonthCalendar
+      first={range.first}
+      last={range.last}
+      selected={selectedDate}
+      languageTag={language}
+      onSelect={(day) => void reload(day)}
+      onMonthChange={(focused) => void reload(focused)}
+      onToday={() => void reload(today)}
+    />
+  );
+  const dayAndGroup = (
+    <div className="team-attendance__day-row">
+      <span style={MyTextStyle.bodyTextBold()} data-testid="team-day">
+        {formatInLanguage(selectedDate, language === 'en-US' ? 'MMMM d, y' : 'y年M月d日', language)}
+      </span>
+      <select className="team-attendance__group" aria-label={getTranslated('menu.item_clockrecord_history')} value={String(groupIndex)} onChange={(event) => chooseGroup(Number(event.target.value))}>
+        <option value="-1">{getTranslated('menu.item_clockrecord_history')}</option>
+        {teams.map((team, index) => (
+          <option key={team.ganttChartID} value={String(index)}>
+            {team.ganttChartName ?? ''}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+  const tabBar = (
+    <AttendanceStatusTabBar
+      onTimeCount={provider.recOnTimeCount}
+      lateCount={provider.recLateCount}
+      outCount={provider.recOutCount}
+      leaveCount={provider.recLeaveCount}
+      absentCount={provider.recAbsentCount}
+      lateMins={0}
+      outMins={0}
+      selectedTab={tab}
+      onSelect={setTab}
+      loading={provider.isRecordLoading || loading}
+    />
+  );
+  const tabArea = loading ? (
+    <div className="team-attendance__spinner">
+      <BusySpinner />
+    </div>
+  ) : (
+    <div className="team-attendance__pane" role="tabpanel">
+      {pane}
+    </div>
+  );
+  return (
+    <div className="team-attendance" data-testid="team-attendance" data-layout={singleColumn ? 'single' : 'two'}>
+      <TitleBar title={getTranslated('menu.item_team_attendance')} onBack={showsBackArrow(context) ? back : undefined} />
+      {singleColumn ? (
+        <div className="team-attendance__page">
+          <div className="team-attendance__card">{calendar}</div>
+          {dayAndGroup}
+          {tabBar}
+          <div className="team-attendance__tabs">{tabArea}</div>
+        </div>
+      ) : (
+        <div className="team-attendance__columns">
+          <div className="team-attendance__left">{calendar}</div>
+          <div className="team-attendance__right">
+            {dayAndGroup}
+            {tabBar}
+            {tabArea}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

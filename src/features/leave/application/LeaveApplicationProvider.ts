@@ -1,27 +1,12 @@
-import { ChangeNotifier, TextController, holders } from '../../../toolkit';
-import { Api, reportFailure } from '../../../core/api/Api';
-import { failureText } from '../../../core/api/ApiErrors';
-import { callServer } from '../../../core/api/callServer';
-import { optText, parseJsonObject } from '../../../core/json';
-import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { ChangeNotifier, TextController } from '../../../toolkit';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { CDateFormat, type TimeOfDay } from '../../../kit';
-import { Pickers } from '../../../kit/pickers/Pickers';
-import { EmployeeListElement } from '../../employee-directory';
-import { textOfAny } from '../../../core/replyFields';
-import { CcToListProvider } from '../ccTo/CcToListProvider';
-import { GetNextApproverModel } from '../models/GetNextApproverModel';
-import { HourToDayModel } from '../models/HourToDayModel';
-import { LeaveEstimateModal } from '../models/LeaveEstimateModal';
-import { LeaveOutstandBalanceModal } from '../models/LeaveOutstandBalanceModal';
 import { TypeList } from '../models/TypeList';
 import { holderDefaultTimes } from './defaultTimes';
-import { leaveReferenceData } from './leaveReferenceData';
-import { estimatePath, hourToDayPath, nextApproverPath, outstandingBalancePath, SYSTEM_CONFIG_PATH, type LeaveSpan } from './leaveApplicationPaths';
+import type { LeaveSpan } from './leaveApplicationPaths';
 import { LeaveApplicationType } from './LeaveApplicationType';
 import { effectiveUnit, type LeaveUnit } from './leaveUnit';
-import { ZEMRO } from './projectCodes';
-import { submitLeaveApplication, type SubmitOptions } from './submitLeaveApplication';
+import type { SubmitOptions } from './submitLeaveApplication';
 
 const nowTime = (): TimeOfDay => {
   const now = new Date();
@@ -38,6 +23,10 @@ const isMidnight = (time: TimeOfDay) => time.hour === 0 && time.minute === 0;
  * The leave application form's state: what the employee fills in, and the server's estimate, balance,
  * hour conversion and default approver. The approver and cc-to colleagues live in `CcToListProvider`.
  */
+// what only the form's actions need loads with their first use, not with the first chunk
+const loads = () => import('./leaveApplicationLoads');
+const pickers = async () => (await import('../../../kit/pickers/Pickers')).Pickers.instance;
+
 export class LeaveApplicationProvider extends ChangeNotifier {
   readonly remarkController = new TextController();
   readonly durationController = new TextController();
@@ -157,7 +146,7 @@ export class LeaveApplicationProvider extends ChangeNotifier {
   }
 
   async pickFile(): Promise<void> {
-    const file = await Pickers.instance.pickFile();
+    const file = await (await pickers()).pickFile();
     if (!file) return;
     this.picture = null;
     this.pickedFile = file;
@@ -165,7 +154,7 @@ export class LeaveApplicationProvider extends ChangeNotifier {
   }
 
   async takePicture(): Promise<void> {
-    const picture = await Pickers.instance.pickImageAndTakePicture();
+    const picture = await (await pickers()).pickImageAndTakePicture();
     if (!picture) return;
     this.pickedFile = null;
     this.picture = picture;
@@ -183,94 +172,37 @@ export class LeaveApplicationProvider extends ChangeNotifier {
   }
 
   async getSystemConfig(): Promise<void> {
-    let api: Api | undefined;
-    try {
-      api = new Api();
-      const reply = await api.get(SYSTEM_CONFIG_PATH);
-      if (reply.statusCode === 200) this.crossDateHourly = optText(parseJsonObject(reply.body), 'resultString') === 'Y';
-      else if (reply.statusCode === 401) api.redirectToLoginScreen();
-      else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
-    } catch (error) {
-      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
-    }
+    await (await loads()).getSystemConfig(this);
   }
 
   async leaveEstimateNoOfDays(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    const path = estimatePath(this.empId, holders.read(LocalizationProvider).getCurrentLanguage(), this.span);
-    const estimate = await callServer((api) => api.get(path), (envelope) => LeaveEstimateModal.fromJson(envelope));
-    if (!estimate) return;
-    this.usedIsCasualFlag = false;
-    this.usedLessIntervalFlag = false;
-    const unit = this.unit;
-    if (unit === 'D' && estimate.lvDayNo >= 0) this.#takeNumbers(estimate.lvDayNo, estimate.lvHourNo, estimate.lvDayNo);
-    if (unit === 'H' && estimate.lvHourNo >= 0) this.#takeNumbers(estimate.lvDayNo, estimate.lvHourNo, estimate.lvHourNo);
-    this.usedIsCasualFlag = estimate.isCasual === 'Y';
-    this.usedLessIntervalFlag = estimate.lessInterval === 'Y';
-    this.isLoading = false;
-    this.notifyListeners();
+    await (await loads()).leaveEstimateNoOfDays(this);
   }
 
-  #takeNumbers(days: number, hours: number, shown: number): void {
-    this.lvDayNo = days;
-    this.lvHourNo = hours;
-    this.durationController.text = shown.toFixed(2);
-  }
-
+  /** Used in place of the estimate for maternity and paternity leave. */
   async leaveOutstandBalance(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    const path = outstandingBalancePath(this.empId, this.span);
-    const balance = await callServer((api) => api.get(path), (envelope) => LeaveOutstandBalanceModal.fromJson(envelope));
-    if (!balance) return;
-    if (balance.lvToDate) this.toDate = balance.lvToDate;
-    if (this.unit === 'D' && balance.lvDayNo > 0) {
-      this.lvDayNo = balance.lvDayNo;
-      this.durationController.text = balance.lvDayNo.toFixed(2);
-    }
-    if (balance.lvExpectedDeliveryDate) this.expDelDate = balance.lvExpectedDeliveryDate;
-    if (balance.lvActualDeliveryDate) this.actDelDate = balance.lvActualDeliveryDate;
-    this.isLoading = false;
-    this.notifyListeners();
+    await (await loads()).leaveOutstandBalance(this);
   }
 
   async setHourToDay(): Promise<void> {
-    const path = hourToDayPath(this.empId, this.fromDate, this.durationController.text);
-    const converted = await callServer((api) => api.get(path), (envelope) => HourToDayModel.fromJson(envelope));
-    if (!converted) return;
-    this.lvDayNo = converted.lvDayNo;
-    this.lvHourNo = converted.lvHourNo;
-    this.notifyListeners();
+    await (await loads()).setHourToDay(this);
   }
 
   /** The approver proposed for this application: the server's for ZEMRO, the leave type's otherwise. */
-  async setDefaultSubmitTo({ isCLClaim = false, total }: { isCLClaim?: boolean; total?: number } = {}): Promise<void> {
+  async setDefaultSubmitTo(options: { isCLClaim?: boolean; total?: number } = {}): Promise<void> {
     this.isSubmitToLoading = true;
     this.notifyListeners();
-    const ccTo = holders.read(CcToListProvider);
-    if (this.projectCode === ZEMRO) {
-      const code = isCLClaim ? 'CL' : this.leaveType.lvCode;
-      const taken = isCLClaim ? (total ?? 0) : this.lvDayNo;
-      const path = nextApproverPath(this.empId, code, taken);
-      const next = await callServer((api) => api.get(path), (envelope) => GetNextApproverModel.fromJson(envelope));
-      if (!next) return;
-      ccTo.setSubmitToFinalized(
-        next.approverId ? new EmployeeListElement({ emp_id: next.approverId, full_Name: next.approverName }) : new EmployeeListElement({ emp_id: '-2', full_Name: 'HR' }),
-      );
-    } else if (isCLClaim) {
-      const { empId, fullName } = leaveReferenceData().reportTo();
-      ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: empId, full_Name: fullName }));
-    } else {
-      ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: textOfAny(this.leaveType.approverID), full_Name: textOfAny(this.leaveType.approverName) }));
-    }
-    this.isSubmitToLoading = false;
-    this.notifyListeners();
+    await (await loads()).setDefaultSubmitTo(this, options);
   }
 
   /** Checks, asks where the server's rules say so, and sends the application. */
-  submitApp(options: SubmitOptions = {}): Promise<void> {
-    return submitLeaveApplication(this, options);
+  async submitApp(options: SubmitOptions = {}): Promise<void> {
+    const { submitLeaveApplication } = await import('./submitLeaveApplication');
+    await submitLeaveApplication(this, options);
   }
 
   /** After a successful submission: the form starts afresh. */

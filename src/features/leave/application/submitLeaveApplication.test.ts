@@ -229,7 +229,7 @@ describe('failures keep what was typed', () => {
     await postControl(server.origin, 'fault', { path: SUBMIT, delayMs: 1500, times: 1 });
     const { banners, stop } = watchBanners();
     const submitting = form.submitApp();
-    expect(globalContext.isBusy).toBe(true);
+    await expect.poll(() => globalContext.isBusy).toBe(true);
     await submitting;
     stop();
     expect(globalContext.isBusy).toBe(false);

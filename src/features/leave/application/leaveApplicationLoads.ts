@@ -1,0 +1,105 @@
+import { holders } from '../../../toolkit';
+import { Api, reportFailure } from '../../../core/api/Api';
+import { failureText } from '../../../core/api/ApiErrors';
+import { callServer } from '../../../core/api/callServer';
+import { optText, parseJsonObject } from '../../../core/json';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { textOfAny } from '../../../core/replyFields';
+import { userDataBox } from '../../../platform';
+import { EmployeeListElement } from '../../employee-directory';
+import { CcToListProvider } from '../ccTo/CcToListProvider';
+import { GetNextApproverModel } from '../models/GetNextApproverModel';
+import { HourToDayModel } from '../models/HourToDayModel';
+import { LeaveEstimateModal } from '../models/LeaveEstimateModal';
+import { LeaveOutstandBalanceModal } from '../models/LeaveOutstandBalanceModal';
+import { estimatePath, hourToDayPath, nextApproverPath, outstandingBalancePath, SYSTEM_CONFIG_PATH } from './leaveApplicationPaths';
+import type { LeaveApplicationProvider } from './LeaveApplicationProvider';
+import { leaveReferenceData } from './leaveReferenceData';
+import { ZEMRO } from './projectCodes';
+
+/*
+ * The leave form's server loads, fetched with their first use so that the holder itself stays small
+ * in the first chunk. Each has the holder's own busy flag set already.
+ */
+
+const ownEmpId = () => userDataBox().get<string>('empId') ?? '';
+
+export async function getSystemConfig(form: LeaveApplicationProvider): Promise<void> {
+  let api: Api | undefined;
+  try {
+    api = new Api();
+    const reply = await api.get(SYSTEM_CONFIG_PATH);
+    if (reply.statusCode === 200) form.crossDateHourly = optText(parseJsonObject(reply.body), 'resultString') === 'Y';
+    else if (reply.statusCode === 401) api.redirectToLoginScreen();
+    else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+  } catch (error) {
+    reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+  }
+}
+
+export async function leaveEstimateNoOfDays(form: LeaveApplicationProvider): Promise<void> {
+  const path = estimatePath(ownEmpId(), holders.read(LocalizationProvider).getCurrentLanguage(), form.span);
+  const estimate = await callServer((api) => api.get(path), (envelope) => LeaveEstimateModal.fromJson(envelope));
+  if (!estimate) return;
+  form.usedIsCasualFlag = false;
+  form.usedLessIntervalFlag = false;
+  const unit = form.unit;
+  if (unit === 'D' && estimate.lvDayNo >= 0) takeNumbers(form, estimate.lvDayNo, estimate.lvHourNo, estimate.lvDayNo);
+  if (unit === 'H' && estimate.lvHourNo >= 0) takeNumbers(form, estimate.lvDayNo, estimate.lvHourNo, estimate.lvHourNo);
+  form.usedIsCasualFlag = estimate.isCasual === 'Y';
+  form.usedLessIntervalFlag = estimate.lessInterval === 'Y';
+  form.isLoading = false;
+  form.notifyListeners();
+}
+
+function takeNumbers(form: LeaveApplicationProvider, days: number, hours: number, shown: number): void {
+  form.lvDayNo = days;
+  form.lvHourNo = hours;
+  form.durationController.text = shown.toFixed(2);
+}
+
+export async function leaveOutstandBalance(form: LeaveApplicationProvider): Promise<void> {
+  const path = outstandingBalancePath(ownEmpId(), form.span);
+  const balance = await callServer((api) => api.get(path), (envelope) => LeaveOutstandBalanceModal.fromJson(envelope));
+  if (!balance) return;
+  if (balance.lvToDate) form.toDate = balance.lvToDate;
+  if (form.unit === 'D' && balance.lvDayNo > 0) {
+    form.lvDayNo = balance.lvDayNo;
+    form.durationController.text = balance.lvDayNo.toFixed(2);
+  }
+  if (balance.lvExpectedDeliveryDate) form.expDelDate = balance.lvExpectedDeliveryDate;
+  if (balance.lvActualDeliveryDate) form.actDelDate = balance.lvActualDeliveryDate;
+  form.isLoading = false;
+  form.notifyListeners();
+}
+
+export async function setHourToDay(form: LeaveApplicationProvider): Promise<void> {
+  const path = hourToDayPath(ownEmpId(), form.fromDate, form.durationController.text);
+  const converted = await callServer((api) => api.get(path), (envelope) => HourToDayModel.fromJson(envelope));
+  if (!converted) return;
+  form.lvDayNo = converted.lvDayNo;
+  form.lvHourNo = converted.lvHourNo;
+  form.notifyListeners();
+}
+
+/** The approver proposed for this application: the server's for ZEMRO, the leave type's otherwise. */
+export async function setDefaultSubmitTo(form: LeaveApplicationProvider, { isCLClaim = false, total }: { isCLClaim?: boolean; total?: number } = {}): Promise<void> {
+  const ccTo = holders.read(CcToListProvider);
+  if (form.projectCode === ZEMRO) {
+    const code = isCLClaim ? 'CL' : form.leaveType.lvCode;
+    const taken = isCLClaim ? (total ?? 0) : form.lvDayNo;
+    const path = nextApproverPath(ownEmpId(), code, taken);
+    const next = await callServer((api) => api.get(path), (envelope) => GetNextApproverModel.fromJson(envelope));
+    if (!next) return;
+    ccTo.setSubmitToFinalized(
+      next.approverId ? new EmployeeListElement({ emp_id: next.approverId, full_Name: next.approverName }) : new EmployeeListElement({ emp_id: '-2', full_Name: 'HR' }),
+    );
+  } else if (isCLClaim) {
+    const { empId, fullName } = leaveReferenceData().reportTo();
+    ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: empId, full_Name: fullName }));
+  } else {
+    ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: textOfAny(form.leaveType.approverID), full_Name: textOfAny(form.leaveType.approverName) }));
+  }
+  form.isSubmitToLoading = false;
+  form.notifyListeners();
+}

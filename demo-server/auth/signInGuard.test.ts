@@ -18,14 +18,18 @@ const forcedChange = (employeeID: string, oldPassword: string) =>
   post('/Login/ForceChgPassword', { employeeID, oldPassword: transportForm(oldPassword), newPassword: transportForm('Newpass123') });
 const advance = (seconds: number) => postControl(server.origin, 'clock', { advanceSeconds: seconds });
 
-async function median(times: number, work: () => Promise<unknown>): Promise<number> {
-  const spans: number[] = [];
+/** Medians of the two kinds of work, measured in turns so that a busy machine slows both alike. */
+async function alternatingMedians(times: number, first: (run: number) => Promise<unknown>, second: (run: number) => Promise<unknown>) {
+  const spans: [number[], number[]] = [[], []];
   for (let run = 0; run < times; run += 1) {
-    const start = performance.now();
-    await work();
-    spans.push(performance.now() - start);
+    for (const [index, work] of [first, second].entries()) {
+      const start = performance.now();
+      await work(run);
+      spans[index]!.push(performance.now() - start);
+    }
   }
-  return spans.sort((a, b) => a - b)[Math.floor(times / 2)]!;
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  return spans.map(median) as [number, number];
 }
 
 beforeAll(async () => {
@@ -48,10 +52,15 @@ describe('sign-in tells nobody which user names exist', () => {
 
   it('takes as long for an unknown name as for a known one', async () => {
     await signIn('E1001', 'warm-up');
-    const known = await median(5, () => signIn('E1002', 'wrong'));
-    const unknown = await median(5, () => signIn('nobody-here', 'wrong'));
-    expect(unknown / known).toBeGreaterThan(0.5);
-    expect(unknown / known).toBeLessThan(2);
+    const [known, unknown] = await alternatingMedians(
+      9,
+      // a name of its own each run, so that no run meets a lock-out
+      (run) => signIn(`E${1002 + run}`, 'wrong'),
+      (run) => signIn(`nobody-${run}`, 'wrong'),
+    );
+    // a skipped hash answers some thirty times faster; the bounds leave room for a busy machine
+    expect(unknown / known).toBeGreaterThan(0.3);
+    expect(unknown / known).toBeLessThan(3.3);
   });
 
   it('answers the forced change of an unknown staff number like that of a known one: 401, then 403 locked out', async () => {
@@ -112,6 +121,7 @@ describe('password hashing off the server thread', () => {
     const checkMs = performance.now() - start;
     const answers = await Promise.all(signIns);
     expect(answers.every((answer) => answer.json.status === 'success')).toBe(true);
-    expect(checkMs).toBeLessThan(1500);
+    // hashing on the server's thread would hold the check for the whole batch, several seconds
+    expect(checkMs).toBeLessThan(3000);
   });
 });

@@ -36,6 +36,7 @@ export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device
 export { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
 export { FakeBadgePort, WebBadgePort, type BadgeCall, type BadgePort } from './device/badgePort';
 export { FakeOrientationPort, WebOrientationPort, type DeviceOrientation, type OrientationPort } from './device/orientationPort';
+export { FakeLauncherPort, WebLauncherPort, type LauncherPort } from './device/launcherPort';
 export { FakeScreenPort, WebScreenPort, type ScreenPort, type ViewSize } from './device/screenPort';
 export { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 export {

@@ -2,6 +2,7 @@ import { FakeBiometricPort, WebBiometricPort, type BiometricPort } from './devic
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 import { FakeDownloadPort, WebDownloadPort, type DownloadPort } from './device/downloadPort';
+import { FakeLauncherPort, WebLauncherPort, type LauncherPort } from './device/launcherPort';
 import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './device/lifecyclePort';
 import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
@@ -21,6 +22,8 @@ export interface PlatformPorts {
   downloads: DownloadPort;
   geolocation: GeolocationPort;
   beacons: BeaconRanger;
+  /** Opens tel:, sms:, mailto: and web addresses with the device's apps. */
+  launcher: LauncherPort;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -35,6 +38,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   downloads: FakeDownloadPort;
   geolocation: FakeGeolocationPort;
   beacons: FakeBeaconRanger;
+  launcher: FakeLauncherPort;
 }
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -50,6 +54,7 @@ export function createWebPorts(): PlatformPorts {
     downloads: new WebDownloadPort(),
     geolocation: new WebGeolocationPort(),
     beacons: new WebBeaconRanger(),
+    launcher: new WebLauncherPort(),
   };
 }
 
@@ -65,5 +70,6 @@ export function createFakePorts(): FakePlatformPorts {
     downloads: new FakeDownloadPort(),
     geolocation: new FakeGeolocationPort(),
     beacons: new FakeBeaconRanger(),
+    launcher: new FakeLauncherPort(),
   };
 }

@@ -31,6 +31,12 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
   ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
+  ['/employee_directory', lazyScreen(() => import('../../features/employee-directory/screens/EmployeeDirectory'), (module) => module.EmployeeDirectory)],
+  ['/employee_details', lazyScreen(() => import('../../features/employee-directory/screens/EmployeeDetails'), (module) => module.EmployeeDetails)],
+  ['/seating_plan', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlan'), (module) => module.SeatingPlan)],
+  ['/seating_plan_selection', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanSelection'), (module) => module.SeatingPlanSelection)],
+  ['/seating_plan_details', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanDetails'), (module) => module.SeatingPlanDetails)],
+  ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
 ]);
 
 // the home screen's links ask which routes have a screen; the table answers from the layout's chunk

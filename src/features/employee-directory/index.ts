@@ -1,3 +1,11 @@
 export { type EmployeeDetail, employeeDetailFromJson } from './models/EmployeeDetail';
 export { EmployeeListElement, type EmployeeListElementFields } from './models/EmployeeListElement';
-export { EmployeeProvider } from './EmployeeProvider';
+export { EmployeeProvider, DIRECTORY_PAGE_SIZE, type EmployeeResultOptions } from './EmployeeProvider';
+export { EmployeeDirectoryArguments } from './arguments/EmployeeDirectoryArguments';
+export { EmployeeDetailsArguments } from './arguments/EmployeeDetailsArguments';
+export { isSearchableText } from './searchableText';
+export { useShownGuard } from './useShownGuard';
+export { EmployeePicture } from './components/EmployeePicture';
+export { EmployeeRow } from './components/EmployeeRow';
+export { EmployeeSearchField } from './components/EmployeeSearchField';
+export { ForwardArrow } from './components/ForwardArrow';

@@ -2,3 +2,4 @@ export { askServer, reportException, reportRefused, reportStandard, type ServerO
 export { setFeatureArguments } from './featureArguments';
 export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';
+export { type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';

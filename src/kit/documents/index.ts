@@ -1,2 +1,3 @@
 export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
 export { docxToText, DocxReadError, type XmlParser } from './docxToText';
+export { useZoomGestures, type ZoomGestureHandlers, type ZoomPoint } from './useZoomGestures';

@@ -14,6 +14,8 @@ export interface ZoomGestureHandlers {
   onPanBy?(dx: number, dy: number): void;
   /** True: only a wheel with Ctrl (a trackpad pinch) zooms, a plain wheel scrolls. */
   wheelNeedsCtrl?: boolean;
+  /** Presses that start on controls inside the element (markers, handles) and are theirs alone. */
+  ignoresPress?: (target: EventTarget | null) => boolean;
 }
 
 const DOUBLE_TAP_MS = 300;
@@ -50,6 +52,7 @@ export function useZoomGestures(target: RefObject<HTMLElement | null>, handlers:
     };
 
     const onPointerDown = (event: PointerEvent) => {
+      if (latest.current.ignoresPress?.(event.target)) return;
       const at = local(event);
       pointers.set(event.pointerId, at);
       press = pointers.size === 1 ? { at, time: event.timeStamp, moved: false } : null;

@@ -16,6 +16,7 @@ import { changePasswordTitleKey } from '../changePasswordTitle';
 import { applyFontSize, openingSliderPosition } from '../fontSize';
 import { saveSettingsBackground, toggleMobileNoti, toggleShowEmpPhoto } from '../personalSettings';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
+import { hasScreen } from '../../../shell/navigation/screenRoutes';
 import './SettingsScreen.css';
 
 export const APP_VERSION = '1.0.63';
@@ -38,6 +39,8 @@ export function SettingsScreen() {
   const [, setRedraws] = useState(0);
   const refresh = () => setRedraws((count) => count + 1);
   const navigation = holders.read(NavigationProvider);
+  const main = holders.read(MainProvider);
+  const showsMyLocation = main.projectCode.toUpperCase() !== 'ZEMRO' && main.getFunctionAccess('#FloorPlan') && hasScreen('/seating_plan');
 
   const saveInBackground = () => void saveSettingsBackground(auth, localization.locale);
   const chooseLanguage = async (name: string) => {
@@ -80,6 +83,11 @@ export function SettingsScreen() {
           }}
         />
         <SettingLinkRow label={getTranslated('settings.label_change_quick_access')} linkText={getTranslated('settings.button_change')} onTap={() => navigation.push(context, '/configure_quick_items')} />
+        {showsMyLocation && (
+          <button type="button" className="settings-screen__row-button" onClick={() => navigation.push(context, '/seating_plan')}>
+            <SettingRow label={getTranslated('seatPlan.my_location')} />
+          </button>
+        )}
         <SectionHeading text={getTranslated('settings.section_security_settings')} />
         <SettingSwitchRow
           label={getTranslated('settings.screen_biometric')}

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  /** The scrolling element the rows lie in (a `Refresh` list's scroller, for one); null until it is drawn. */
+  scroller: HTMLElement | null;
+  /** A first guess of a row's height; every drawn row is measured. */
+  estimateHeight: number;
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+const OVERSCAN_ROWS = 6;
+
+/**
+ * A long list that draws only the rows near the visible part of its scroller, so thousands of rows
+ * scroll as smoothly as twenty. It may sit below other content of the same scroller.
+ */
+export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow }: VirtualRowsProps<T>) {
+  const container = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+
+  // where the rows start in the scroller, below whatever content comes first
+  useLayoutEffect(() => {
+    const list = container.current;
+    if (!list || !scroller) return;
+    const measure = () => setOffset(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (scroller.firstElementChild) observer.observe(scroller.firstElementChild);
+    return () => observer.disconnect();
+  }, [items, scroller]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: offset,
+    getItemKey: (index) => keyOf(items[index]!, index),
+  });
+
+  return (
+    <div ref={container} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          {renderRow(items[row.index]!, row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,23 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { fittedView, placed, zoomLimits, zoomTo, type ImageView, type Size } from './imageZoom';
+import { useElementSize } from './useElementSize';
 import { useZoomGestures } from './useZoomGestures';
 
 export interface ZoomableImageProps {
   src: string;
-}
-
-function useElementSize(element: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
 }
 
 /** A picture that fits the view at first and zooms by pinch, wheel or double tap, and pans when zoomed. */

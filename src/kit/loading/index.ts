@@ -6,3 +6,4 @@ export { Refresh, PULL_TRIGGER_DISTANCE, type RefreshProps, type RefreshPhysics 
 export { RefreshController, REFRESH_FINISHED_MS, type RefreshHeaderState, type LoadFooterState } from './RefreshController';
 export { usePullGesture, type Pull, type PullDirection, type PullGestureOptions } from './usePullGesture';
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';

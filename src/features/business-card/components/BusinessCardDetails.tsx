@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
+import { AppColors, MyTextStyle, ProgressRing, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import type { BusinessCardInfoModal } from '../../home';
 import { cardRatios } from './cardLayout';
@@ -58,7 +58,7 @@ export function BusinessCardDetails({ cardInfo, logoFile, qrImageFile, showMobil
       </div>
       <div className="business-card__rest" style={{ margin: `0 ${isZemro ? 30 : 12}px` }}>
         <button type="button" className="business-card__qr-area" style={{ height: qrHeight }} aria-label={getTranslated('businesscard.button_qr_code')} onClick={onQrTap}>
-          {qrLoading ? <span className="business-card__ring" role="progressbar" /> : qrUrl ? <img src={qrUrl} alt={getTranslated('businesscard.button_qr_code')} style={{ height: Math.max(0, qrHeight - 40) }} /> : null}
+          {qrLoading ? <ProgressRing /> : qrUrl ? <img src={qrUrl} alt={getTranslated('businesscard.button_qr_code')} style={{ height: Math.max(0, qrHeight - 40) }} /> : null}
         </button>
         {filled(cardInfo.full_Name) && <h2 style={MyTextStyle.heading1({ color: AppColors.black })}>{cardInfo.full_Name}</h2>}
         {filled(cardInfo.position) && <p style={MyTextStyle.smallText({ color: 0xff333333 })}>{cardInfo.position}</p>}

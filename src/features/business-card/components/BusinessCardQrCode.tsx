@@ -1,4 +1,5 @@
 import { useWatchHolder } from '../../../toolkit';
+import { ProgressRing } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { MainProvider } from '../../home';
 import { useObjectUrl } from './useObjectUrl';
@@ -14,7 +15,7 @@ export function BusinessCardQrCode({ close }: { close: () => void }) {
           <img src={url} alt={getTranslated('businesscard.button_qr_code')} />
         </div>
       ) : (
-        <span className="business-card__ring business-card__ring--white" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+        <ProgressRing color="#ffffff" />
       )}
     </div>
   );

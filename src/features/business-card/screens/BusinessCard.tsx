@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { TitleBar, showDialogOn, useTextScale } from '../../../kit';
+import { ProgressRing, TitleBar, showDialogOn, useTextScale } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { debugLog } from '../../../core/debug';
@@ -163,7 +163,7 @@ export function BusinessCard() {
         {!isZemro && <img ref={background} className="business-card__background" src="assets/namecard_bg.png" alt="" />}
         {!showsCard ? (
           <div className="business-card__centre">
-            <span className="business-card__ring" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+            <ProgressRing />
           </div>
         ) : isZemro ? (
           <div className="business-card__scroll">

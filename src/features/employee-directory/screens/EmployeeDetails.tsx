@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
-import { AppColors, FieldContainerWithDividerComponent, MyColors, MyTextStyle, SmallListTileComponent, TitleBar, showDialogOn, useTextScale } from '../../../kit';
+import { AppColors, FieldContainerWithDividerComponent, MyColors, MyTextStyle, ProgressRing, SmallListTileComponent, TitleBar, showDialogOn, useTextScale } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -108,7 +108,7 @@ export function EmployeeDetails() {
 
   const employee = detail?.empInfo;
   let body;
-  if (initLoad) body = <div className="employee-details__centre" role="progressbar" aria-label={getTranslated('global.label_loading')}><span className="employee-details__ring" /></div>;
+  if (initLoad) body = <div className="employee-details__centre"><ProgressRing /></div>;
   else if (!employee) body = <p className="employee-details__centre" style={MyTextStyle.bodyText()}>Employee Details is Empty</p>;
   else {
     const supervisorId = textOf(employee.reportTo_EID);

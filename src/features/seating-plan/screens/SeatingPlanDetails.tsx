@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, TitleBar, flushBar, showDialogOn, useTextScale } from '../../../kit';
+import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useTextScale } from '../../../kit';
+import { useElementSize } from '../../../kit/documents';
 import { getTemporaryDirectory } from '../../../kit/downloads';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { appPorts } from '../../../shell/appPorts';
@@ -44,20 +45,6 @@ async function planPicture(seatPlanId: string, seating: SeatingPlanProvider): Pr
   const name = await seating.downloadSeatingPlan(seatPlanId);
   if (name === undefined) return undefined;
   return new Blob([new Uint8Array(await store.readBytes(`${SEATING_PLAN_FOLDER}/${name}`))]);
-}
-
-function useElementSize(element: React.RefObject<HTMLElement | null>): { width: number; height: number } | null {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
 }
 
 function Glyph({ path, color = '#ffffff', size = 24 }: { path: string; color?: string; size?: number }) {
@@ -389,8 +376,8 @@ export function SeatingPlanDetails() {
           {!initLoad && !loading && planLayer}
         </div>
         {(initLoad || loading) && (
-          <div className="plan-view__busy" role="progressbar" aria-label={getTranslated('global.label_loading')}>
-            <span className="plan-view__ring" />
+          <div className="plan-view__busy">
+            <ProgressRing />
           </div>
         )}
         {isTablet && !placing && !initLoad && (

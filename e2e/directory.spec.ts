@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { signInAs } from './support/signIn';
+import { signInAs, signInButton } from './support/signIn';
 import { openMenu } from './support/menu';
 import { catchLaunchedLinks, launchedLinks } from './support/launchedLinks';
 
@@ -126,4 +126,11 @@ test('failures: a refused directory leaves an empty list, a refused detail says 
   await details.getByRole('button', { name: /^Supervisor/ }).click();
   await detailsOf(page, 'Ho Wing Kei').getByRole('button', { name: /^Supervisor/ }).click();
   await expect(page.getByText('Employee Details is Empty')).toBeVisible();
+});
+
+test('a 401 on the directory signs the employee out', async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 401 } });
+  await (await openMenu(page)).getByRole('button', { name: 'Directory', exact: true }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });

@@ -14,6 +14,7 @@ import { measureScreenRun, SCREENS } from './benchScreens.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
+import { measureWorkplaceRun, WORKPLACE_ROUTES } from './benchWorkplace.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -37,6 +38,8 @@ const BUDGET = {
   reloadAllowanceMs: 100,
   /** What a keystroke in a search may add to the reply to that search before its rows are drawn. */
   keystrokeExtraMs: 50,
+  /** A directory search keystroke until its rows are drawn, the reply included. */
+  directoryKeystrokeMs: 50,
 };
 
 /** The demo firm for the long lists: the seeded employees and generated colleagues, 10 000 in all. */
@@ -226,6 +229,36 @@ async function measureScreens(browser) {
   }
 }
 
+function workplaceRows(runs) {
+  const of = (pick) => summarize(runs.map(pick));
+  const added = (route) => (run) => run.openings[route].totalMs - run.openings[route].serverMs;
+  return [
+    { section: `(7) the workplace screens on a firm of ${LARGE_FIRM_SIZE.toLocaleString('en')}` },
+    { figure: 'directory scrolled to its last row: frame time p50', summary: of((run) => run.scroll.p50), format: ms },
+    {
+      figure: 'directory scrolled to its last row: frame time p95',
+      summary: of((run) => run.scroll.p95),
+      format: ms,
+      budget: `≤ ${BUDGET.scrollP95Ms} ms`,
+      verdict: verdict(runs.map((run) => run.scroll.p95 - BUDGET.scrollP95Ms)),
+    },
+    {
+      figure: 'directory search keystroke until its rows are drawn',
+      summary: of((run) => run.keystrokeMs),
+      format: ms,
+      budget: `≤ ${BUDGET.directoryKeystrokeMs} ms`,
+      verdict: verdict(runs.map((run) => run.keystrokeMs - BUDGET.directoryKeystrokeMs)),
+    },
+    ...WORKPLACE_ROUTES.map((route) => ({
+      figure: `"${route}" first opening: added to its server replies`,
+      summary: of(added(route)),
+      format: ms,
+      budget: `≤ ${BUDGET.screenAddedMs} ms`,
+      verdict: verdict(runs.map((run) => added(route)(run) - BUDGET.screenAddedMs)),
+    })),
+  ];
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
   console.log(`Building the client into ${CLIENT_DIR} ...`);
@@ -239,11 +272,13 @@ async function main() {
     const runs = [];
     const leave = [];
     const scroll = [];
+    const workplace = [];
     for (let run = 1; run <= RUNS; run += 1) {
       process.stdout.write(`run ${run}/${RUNS} ... `);
       runs.push(await measureSignInRun(browser, server.origin, PHONE));
       leave.push(await measureLeaveRun(browser, largeFirm.origin, PHONE));
       scroll.push(await measurePickerScroll(uncapped, largeFirm.origin, PHONE));
+      workplace.push(await measureWorkplaceRun(uncapped, largeFirm.origin, PHONE));
       console.log('done');
     }
     const loads = [];
@@ -259,7 +294,7 @@ async function main() {
       reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads)];
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

@@ -99,16 +99,16 @@ describe('the menu drawer', () => {
     await signInAs('1001', ['#EPersonal', '#LeaveHistory', '#ClockInOut', '#Message', '#FloorPlan']);
     await showHome();
     const drawer = await openMenu();
-    // no "#CompanyPolicy" although its screen exists; chat and seating have no screen yet; the
-    // settings need no access code; the leave group needs "#LeaveApplication" or "#LeaveApproval"
-    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#Settings']);
+    // no "#CompanyPolicy" although its screen exists; chat has no screen yet; the settings need no
+    // access code; the leave group needs "#LeaveApplication" or "#LeaveApproval"
+    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#FloorPlan', '#Settings']);
     expect(menuGroups(drawer)).toEqual(['attendance']);
     expect(drawer.querySelector('[data-testid="drawer-name"]')?.textContent).toBe('Chan Tai Man');
 
     const group = drawer.querySelector<HTMLElement>('[data-group="attendance"] button')!;
     expect(group.getAttribute('aria-expanded')).toBe('false');
     await actOn(() => group.click());
-    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#ClockInOut', '#Settings']);
+    expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#FloorPlan', '#ClockInOut', '#Settings']);
 
     await actOn(() => drawer.querySelector<HTMLElement>('[data-entry="#ClockInOut"]')!.click());
     await waitFor(() => expect(document.querySelector('[data-testid="stand-in"]')?.textContent).toBe('/clock_inout'));

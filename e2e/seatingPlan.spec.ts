@@ -31,7 +31,7 @@ test('the seating plan finds the own seat and colleagues\' seats, or warns when 
   await expect(page.getByTestId('seating-plan-selection').getByText('Harbour Centre - 1/F Service Hub')).toBeVisible();
 });
 
-test('on the plan: markers keep their size when zoomed, a popup shows the contacts, the own seat moves and goes', async ({ page }) => {
+test('on the plan: markers keep their size when zoomed, a popup shows the contacts, the own seat moves and goes', async ({ page }, testInfo) => {
   await signInAs(page, 'E1001');
   const seating = await openSeatingPlan(page);
   await seating.getByText('Tower A - 3/F Open Office').click();
@@ -82,6 +82,11 @@ test('on the plan: markers keep their size when zoomed, a popup shows the contac
   await view.getByRole('button', { name: 'Edit' }).click();
   await expect(view.getByRole('button', { name: 'Remove Location' })).toHaveCount(0);
   await expect(view.getByRole('button', { name: 'Add Location' })).toBeVisible();
+
+  // the seating plan below shows the change too: both own-seat lists were reloaded
+  await view.getByRole('button', { name: 'Close' }).click();
+  if (testInfo.project.name === 'phone') await view.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('seating-plan').getByText('No seat found')).toBeVisible();
 });
 
 test('the picker lists the named sites and its choice replaces the plan; the tablet switches to full screen', async ({ page }, testInfo) => {

@@ -50,6 +50,16 @@ describe('one page of the directory', () => {
     expect([again.length, employees.nextPage, controller.footerState]).toEqual([20, 2, 'idle']);
   });
 
+  it('a failed pull-up shows the failure on the footer, and pulling again asks for the same page', async () => {
+    await employees.getEmployeeResult({ initial: true });
+    await fault('/EmployeeDirectoryInfoDisplay/*', { status: 500, times: 1 });
+    controller.beginLoading();
+    expect(await employees.getEmployeeResult({ onLoadMore: true })).toEqual([]);
+    expect([controller.footerState, employees.nextPage]).toEqual(['failed', 2]);
+    expect(controller.beginLoading()).toBe(true);
+    expect(await employees.getEmployeeResult({ onLoadMore: true })).toHaveLength(9);
+  });
+
   it('a manager\'s list holds his direct subordinates only, filtered too', async () => {
     expect(names(await employees.getEmployeeResult({ initial: true, subEmpID: '1002' }))).toEqual(['Ho Wing Kei', 'Wong Mei Ling', 'Lam Chi Keung']);
     employees.searchController.text = 'Manager';

@@ -57,7 +57,11 @@ export class EmployeeProvider extends ChangeNotifier {
         : apiPath`/EmployeeSubordinateInfoDisplay/${subEmpID}/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`;
     const path = getAll ? list : list + apiPath`?filter=${directoryFilter(this.searchController.text)}`;
     const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeListFromJson(response.body));
-    if (!reply) return [];
+    if (!reply) {
+      // the footer says so, and a further pull-up tries the same page again
+      if (onLoadMore) this.#refreshController?.loadFailed();
+      return [];
+    }
     if (generation === this.#listGeneration) this.nextPage = page + 1;
     if (onLoadMore && reply.employeeList.length === 0) this.#refreshController?.loadNoData();
     return reply.employeeList;

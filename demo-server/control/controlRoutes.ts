@@ -4,7 +4,6 @@ import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
 import { registerEpersonalControl } from './epersonalControl';
 import { parseFault, type FaultStore } from './faults';
-import { generatedDirectory } from '../data/directoryEntries';
 
 const SUCCESS = { status: 'success' } as const;
 
@@ -83,15 +82,6 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return { ...SUCCESS, token, link: `tbrk-wendo://login/${token}` };
   });
 
-  /** A large firm: `count` directory-only colleagues after the seeded ones (0 removes them). */
-  control.post('/directory-size', async (request) => {
-    const { count } = requireObjectBody(request.body);
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 50_000) {
-      throw new BadRequestError('directory-size.count must be a whole number from 0 to 50000');
-    }
-    demo.data.extraDirectoryEntries = generatedDirectory(count);
-    return SUCCESS;
-  });
 
   /** Switches beacon proofs and the photo punch of one employee: { empId, useBeacon?, photoPunch? }. */
   control.post('/attendance-mode', async (request) => {

@@ -5,7 +5,6 @@ import { LeaveApplicationStore } from './LeaveApplicationStore';
 import { freshSeedCopy } from '../seed/demoSeed';
 import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
-import type { DirectoryEntry } from './directoryEntries';
 import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/types';
 import { LeaveHistoryStore } from './LeaveHistoryStore';
 
@@ -21,15 +20,11 @@ export class DemoData {
   /** Leave applications, their request log and the test scenario. */
   readonly leave = new LeaveApplicationStore();
 
-  /** Directory-only colleagues a test adds (a large firm for the benchmark); they cannot sign in. */
-  extraDirectoryEntries: DirectoryEntry[] = [];
-
   /** Leave requests with their decisions and attachments. */
   readonly leaveHistory = new LeaveHistoryStore((empId) => this.employee(empId)?.nameEn ?? empId);
 
   reset(): void {
     this.state = freshSeedCopy();
-    this.extraDirectoryEntries = [];
     this.linkTokens.clear();
     this.fingerprintKeys.clear();
     this.attendance = new AttendanceBook();

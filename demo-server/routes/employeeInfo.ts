@@ -15,9 +15,9 @@ export function departmentIn(employee: Pick<DirectoryEntry, 'teamId'>, language:
   return team ? inLanguage(team.desc, language) : null;
 }
 
-/** Every colleague the directory lists: the seeded firm without those who have left, then any added ones. */
+/** Every colleague the directory lists: the firm without those who have left. */
 export function directoryOf(demo: DemoContext): DirectoryEntry[] {
-  return [...demo.data.employees.filter((employee) => employee.terminationDate === null), ...demo.data.extraDirectoryEntries];
+  return demo.data.employees.filter((employee) => employee.terminationDate === null);
 }
 
 /** An employee as lists and details describe him; the director reports to no one. */

@@ -55,13 +55,6 @@ describe('the directory paths', () => {
     expect((team.body.employeeList as Array<{ count_emp: string }>).map((head) => head.count_emp)).toEqual(['9', '6', '10']);
   });
 
-  it('a large firm for the benchmark is added by the control and removed by a reset', async () => {
-    await postControl(server.origin, 'directory-size', { count: 10_000 });
-    expect(names(await directoryPage(502))).toHaveLength(9);
-    await postControl(server.origin, 'reset');
-    token = await sessionFor(server.origin, '1001');
-    expect(names(await directoryPage(2))).toHaveLength(9);
-  });
 
   it('details and basic information are open for any colleague; an unknown one is 404; bad pages are 400', async () => {
     const detail = await call('/EmployeeDirectoryDetail/ID/1003/zh-HK');

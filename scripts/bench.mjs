@@ -233,7 +233,7 @@ function workplaceRows(runs) {
   const of = (pick) => summarize(runs.map(pick));
   const added = (route) => (run) => run.openings[route].totalMs - run.openings[route].serverMs;
   return [
-    { section: `(7) the workplace screens on a firm of ${LARGE_FIRM_SIZE.toLocaleString('en')}` },
+    { section: `(8) the workplace screens on a firm of ${LARGE_FIRM_SIZE.toLocaleString('en')}` },
     { figure: 'directory scrolled to its last row: frame time p50', summary: of((run) => run.scroll.p50), format: ms },
     {
       figure: 'directory scrolled to its last row: frame time p95',

@@ -81,6 +81,8 @@ function keystrokeToRows({ field, rows, filter }) {
 
 /** Pulls the next page in until the footer says there is no more; answers the pages asked for. */
 async function loadEveryPage() {
+  // the page's resource timing keeps 250 entries unless told otherwise; each page is one
+  performance.setResourceTimingBufferSize(10_000);
   for (;;) {
     const footer = document.querySelector('.kit-refresh__footer');
     if (footer?.dataset.state === 'noMore') return performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/CCToList/')).length;

@@ -20,6 +20,9 @@ import { LeaveTypeChips } from '../components/LeaveTypeChips';
 import { SmallBusyMark } from '../components/SmallBusyMark';
 import './LeaveApplication.css';
 
+// the form's loads are their own chunk: fetched while the leave types are asked for, not after
+void import('../application/leaveApplicationLoads');
+
 function FormRow({ label, children, disabled = false, testId }: { label?: string; children: ReactNode; disabled?: boolean; testId?: string }) {
   return (
     <div className={`leave-form__row${disabled ? ' leave-form__row--disabled' : ''}`} data-testid={testId} aria-disabled={disabled || undefined} inert={disabled}>

@@ -14,10 +14,22 @@ export const SCREENS = [
   { route: '/clock_inout', entry: '#ClockInOut', group: 'Attendance', drawn: '[data-testid="punch-button"]' },
   { route: '/attendance_history', entry: '#ClockRecordHistory', group: 'Attendance', drawn: '[data-testid="attendance-history"] [data-testid="status-count"]' },
   { route: '/employee_attendance_record', entry: '#EmployeeAttendance', group: 'Attendance', user: 'E1002', drawn: '[data-testid="team-attendance"] [data-testid="attendance-card"]' },
+  { route: '/leave_history', group: 'Leave', entry: '#LeaveHistory', drawn: '[data-testid="leave-history-rows"] .kit-list-tile' },
+  // the details open from the history's first row, which is the tap measured
+  {
+    route: '/leave_history_details',
+    group: 'Leave',
+    entry: '#LeaveHistory',
+    before: '[data-testid="leave-history-rows"] .kit-list-tile',
+    tap: '[data-testid="leave-history-rows"] .kit-list-tile-tap',
+    drawn: '[data-testid="attachment-row"]',
+  },
+  { route: '/leave_summary', group: 'Leave', entry: '#LeaveSummary', drawn: '[data-testid="summary-applications"] .kit-list-tile' },
+  { route: '/team_leave_summary', user: 'E1003', group: '假期', entry: '#EmployeeLeaveSummary', drawn: '.team-summary__row' },
 ];
 
 /** Notes the tap on the menu entry and the first frame in which the loaded screen shows. */
-function installProbe({ entry, drawn }) {
+function installProbe({ tap, drawn }) {
   const moments = {};
   window.__benchMoments = moments;
   const note = (name, at) => {
@@ -31,7 +43,7 @@ function installProbe({ entry, drawn }) {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (event.target instanceof Element && event.target.closest(`[data-entry="${entry}"]`)) note('tap', event.timeStamp);
+      if (event.target instanceof Element && event.target.closest(tap)) note('tap', event.timeStamp);
     },
     { capture: true },
   );
@@ -49,22 +61,27 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     const page = await context.newPage();
     const timeline = recordTimeline(page);
     await page.exposeFunction('__benchMark', timeline.mark);
-    await page.addInitScript(installProbe, { entry: screen.entry, drawn: screen.drawn });
+    const tap = screen.tap ?? `[data-entry="${screen.entry}"]`;
+    await page.addInitScript(installProbe, { tap, drawn: screen.drawn });
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
+    await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
     if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
     await page.locator(`[data-entry="${screen.entry}"]`).click();
-    const tap = await moment(page, 'tap');
+    if (screen.before) {
+      await page.locator(screen.before).first().waitFor();
+      await page.locator(tap).first().click();
+    }
+    const tappedAt = await moment(page, 'tap');
     const drawn = await moment(page, 'drawn');
     // let the marks reach the timeline before it is read
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const plan = await requestsBetween(timeline, origin, 'tap', 'drawn');
     const directMs = await page.evaluate(replayInPage, plan);
-    return { screenMs: drawn - tap, directMs, requests: plan.length };
+    return { screenMs: drawn - tappedAt, directMs, requests: plan.length };
   } finally {
     await context.close();
   }

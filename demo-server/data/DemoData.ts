@@ -29,6 +29,7 @@ export class DemoData {
     this.fingerprintKeys.clear();
     this.attendance = new AttendanceBook();
     this.leave.clear();
+    this.leaveHistory.reset();
   }
 
   get employees(): readonly DemoEmployee[] {

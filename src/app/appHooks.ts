@@ -5,7 +5,8 @@ import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { setLeaveReferenceData } from '../features/leave';
 import { AppProvider } from './AppProvider';
-import { setLeaveRecordsReferenceData } from '../features/leave-records';
+import { LeaveHistoryArguments, LeaveSummaryArguments, setLeaveRecordsReferenceData } from '../features/leave-records';
+import { setFeatureArguments } from '../features/home';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
@@ -33,5 +34,9 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     leaveTypes: () => main().leaveTypeList,
     loadLeaveTypes: () => main().getEmpLeaveTypeList(),
     reportTo: () => ({ empId: main().reportToEID, fullName: main().reportToName }),
+  });
+  setFeatureArguments({
+    ownLeaveSummary: () => new LeaveSummaryArguments(),
+    leaveHistoryWithStatus: (status) => new LeaveHistoryArguments(status),
   });
 }

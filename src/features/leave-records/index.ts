@@ -6,3 +6,6 @@ export { LeaveHistoryProvider } from './history/LeaveHistoryProvider';
 export { LeaveSummaryProvider } from './summary/LeaveSummaryProvider';
 export { TeamLeaveSummaryProvider } from './summary/TeamLeaveSummaryProvider';
 export { setLeaveRecordsReferenceData, type LeaveRecordsReferenceData } from './leaveRecordsReferenceData';
+export { LeaveHistoryArguments } from './history/LeaveHistoryArguments';
+export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArguments';
+export { LeaveSummaryArguments } from './summary/LeaveSummaryArguments';

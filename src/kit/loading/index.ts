@@ -7,3 +7,4 @@ export { RefreshController, REFRESH_FINISHED_MS, type RefreshHeaderState, type L
 export { usePullGesture, type Pull, type PullDirection, type PullGestureOptions } from './usePullGesture';
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefreshList';

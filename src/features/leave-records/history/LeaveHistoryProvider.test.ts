@@ -11,6 +11,7 @@ import { Pickers } from '../../../kit/pickers';
 import { LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
 import { LeaveHistoryProvider } from './LeaveHistoryProvider';
 import { fetchAttachmentPreview } from './attachmentPreview';
+import { cancellationDialog } from './cancellationOffer';
 import { historyPagePath } from './historyPaths';
 
 const server = demoServerForTests();
@@ -145,6 +146,33 @@ describe('cancellation', () => {
     expect(await history.onSubmitCancelLeave(controller, '', approved.e_lv_id!)).toBe(false);
     stop();
     expect(banners.map((banner) => banner.backgroundColor)).toEqual(['rgba(235, 90, 70, 1)']);
+  });
+
+  it.each([
+    ['ORVILA resends the rows, row 2 booked as sick leave', 'ORVILA', ['AL', 'SL']],
+    ['another project resends without them', 'ZEMRO', null],
+  ])('an offered round: %s', async (_case, projectCode, booked) => {
+    await appSettingBox().put('ProjectCode', projectCode);
+    await postControl(server.origin, 'leave-history', { nextCancellationOffersExtraRecords: true });
+    const asked: number[][] = [];
+    cancellationDialog.ask = async (question) => {
+      asked.push([...question.choices]);
+      question.choices[1] = 1;
+      return true;
+    };
+    expect(await history.onSubmitCancelLeave(controller, 'x', `EL${thisYear}-1001-01`)).toBe(true);
+    const { cancellations } = await postControl<{ cancellations: Array<{ extRecNo: string | null; extRecStr: string | null }> }>(server.origin, 'leave-history');
+    const rows = cancellations[0]!.extRecStr === null ? null : (JSON.parse(cancellations[0]!.extRecStr) as Array<{ LvCode: string }>).map((row) => row.LvCode);
+    expect([asked, cancellations[0]!.extRecNo === null ? null : '2', rows]).toEqual([[[0, 0]], booked && '2', booked]);
+  });
+
+  it('a declined offer cancels nothing and says nothing', async () => {
+    await postControl(server.origin, 'leave-history', { nextCancellationOffersExtraRecords: true });
+    cancellationDialog.ask = async () => false;
+    const { banners, stop } = watchBanners();
+    expect(await history.onSubmitCancelLeave(controller, 'x', `EL${thisYear}-1001-01`)).toBe(false);
+    stop();
+    expect(banners).toEqual([]);
   });
 
   it.each([

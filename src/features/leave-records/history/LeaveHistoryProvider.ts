@@ -15,7 +15,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { leaveHistoryDetailModalFromJson, type LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
 import { myLeaveHistoryModalFromJson, type LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
 import { fetchAttachmentPreview } from './attachmentPreview';
-import { readCancellationOffer } from './cancellationOffer';
+import { askAboutCancellationOffer, readCancellationOffer } from './cancellationOffer';
 import {
   ATTACHMENT_UPLOAD_PATH,
   attachmentDeletePath,
@@ -166,6 +166,11 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       }
       const offer = readCancellationOffer(reply.body, api.lastPath);
       if (offer === 'unreadable') return false;
+      if (offer !== undefined) {
+        const booked = await askAboutCancellationOffer(offer, api.lastPath);
+        if (booked === undefined) return false;
+        return await this.onSubmitCancelLeave(controller, reason, eLvId, { extRecNo: offer.number, extRecStr: booked, status });
+      }
       if (reply.statusCode === 401) api.redirectToLoginScreen();
       else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
     } catch (error) {

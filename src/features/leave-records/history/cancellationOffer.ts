@@ -1,6 +1,8 @@
 import { reportFailure } from '../../../core/api/Api';
 import { failureText } from '../../../core/api/ApiErrors';
 import { isJsonObject, JsonDecodeError, parseJson } from '../../../core/json';
+import { extraRecordsFromText, type ExtraRecord } from '../../leave';
+import type { CancellationQuestion } from './components/CancellationDialog';
 
 /** The extra leave rows a refused cancellation offers: their total days and their JSON text. */
 export interface CancellationOffer {
@@ -40,3 +42,26 @@ export function readCancellationOffer(body: string, lastPath: string): Cancellat
   }
 }
 
+
+/** Asks the employee about the offered rows; the app's own dialog unless a test answers instead. */
+export const cancellationDialog: { ask: (question: CancellationQuestion) => Promise<boolean> } = {
+  ask: async (question) => (await import('./components/CancellationDialog')).askCancellationQuestion(question),
+};
+
+/**
+ * The rows to resend with the cancellation, each booked under the leave type the employee picked, or
+ * undefined when he declines or the rows cannot be read (which has been reported).
+ */
+export async function askAboutCancellationOffer(offer: CancellationOffer, lastPath: string): Promise<string | undefined> {
+  let rows: ExtraRecord[];
+  try {
+    rows = extraRecordsFromText(offer.rows);
+  } catch (error) {
+    reportFailure(lastPath, { msg: failureText(error) });
+    return undefined;
+  }
+  // one first choice per row, in a list of the cancellation's own that the table writes into
+  const choices = rows.map(() => 0);
+  if (!(await cancellationDialog.ask({ rows, extraRecordNo: offer.number, choices }))) return undefined;
+  return JSON.stringify(rows.map((row, index) => row.chosen(choices[index] ?? 0).toJson()));
+}

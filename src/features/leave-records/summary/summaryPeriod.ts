@@ -20,3 +20,10 @@ export function yearOfCode(years: readonly YearList[], yearCode: string | undefi
   for (const year of years) if (year.yearCode === yearCode) found = year;
   return found;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The days an as-of date may be picked from: 800 days back to 400 days ahead of the moment asked. */
+export function asOfDateBounds(nowMs: number): { firstDate: Date; lastDate: Date } {
+  return { firstDate: new Date(nowMs - 800 * DAY_MS), lastDate: new Date(nowMs + 400 * DAY_MS) };
+}

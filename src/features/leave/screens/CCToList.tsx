@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useState } from 'react';
 import { useBuildContext, useHolder, useWatchHolder, ControlledInput, useWatch } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AppColors, ListTileComponent, MyTextStyle, Refresh, TitleBar, useTextScale } from '../../../kit';
+import { AppColors, ListTileComponent, MyTextStyle, TitleBar, useTextScale, VirtualRefreshList } from '../../../kit';
 import type { EmployeeListElement } from '../../employee-directory';
 import { CcToListProvider, MAX_CC_TO } from '../ccTo/CcToListProvider';
 import { CCToListArguments } from '../ccTo/CCToListArguments';
@@ -17,39 +16,18 @@ const ROW_ESTIMATE = 76;
 
 function Suggestions({ employees, onPick, exclude, isCc }: { employees: readonly EmployeeListElement[]; onPick: (employee: EmployeeListElement) => void; exclude: readonly (string | null)[]; isCc: boolean }) {
   const ccTo = useHolder(CcToListProvider);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const list = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: employees.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: list.current?.offsetTop ?? 0,
-  });
   return (
-    <Refresh
+    <VirtualRefreshList
+      items={employees}
       refreshController={ccTo.refreshController}
-      scrollerRef={setScroller}
       onRefresh={() => ccTo.onRefresh(exclude, isCc)}
       onLoading={() => ccTo.onLoadMore(exclude, isCc)}
-      physics="clamping"
-      child={
-        <div ref={list} className="cc-to-list__rows" style={{ height: rows.getTotalSize() }} data-testid="cc-to-suggestions">
-          {rows.getVirtualItems().map((row) => {
-            const employee = employees[row.index]!;
-            return (
-              <div key={row.key} data-index={row.index} ref={rows.measureElement} className="cc-to-list__row" style={{ transform: `translateY(${row.start - rows.options.scrollMargin}px)` }}>
-                <ListTileComponent
-                  title={employee.full_Name ?? ''}
-                  subtitle={typeof employee.position === 'string' ? employee.position : ''}
-                  footnote={employee.level1_desc ?? ''}
-                  onTap={() => onPick(employee)}
-                />
-              </div>
-            );
-          })}
-        </div>
-      }
+      rowEstimate={ROW_ESTIMATE}
+      testId="cc-to-suggestions"
+      keyOf={(employee, index) => employee.emp_id ?? String(index)}
+      renderRow={(employee) => (
+        <ListTileComponent title={employee.full_Name ?? ''} subtitle={typeof employee.position === 'string' ? employee.position : ''} footnote={employee.level1_desc ?? ''} onTap={() => onPick(employee)} />
+      )}
     />
   );
 }

@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { format } from 'date-fns';
+import { pickDay } from './support/leave';
+import { signInAs } from './support/signIn';
+import { detailsScreen, isTablet, openFromMenu, setProject, textOf, YEAR } from './support/leaveRecords';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const jsonFault = (path: string, body: unknown) => ({ data: { path, times: 1, body: { raw: Buffer.from(JSON.stringify(body)).toString('base64'), contentType: 'application/json' } } });
+
+test('the own summary shows the chart, the groups and the applications in date and type order; one opens its details', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openFromMenu(page, 'menu.item_leave_summary');
+  const summary = page.getByTestId('leave-summary').last();
+  await expect(summary.getByRole('heading', { name: 'Leave position - Chan Tai Man' })).toBeVisible();
+  await expect(summary.getByTestId('ring-chart')).toBeVisible();
+  const table = summary.getByTestId('summary-table');
+  await expect(table.getByRole('row')).toHaveCount(5);
+  // annual leave: 14 + 2.5 carried + 1 adjusted - 0.5 forfeited
+  await expect(table.getByRole('row').nth(1)).toContainText('Annual and compensation leave (Days)');
+  await expect(table.getByRole('row').nth(1)).toContainText('17.00');
+
+  const applications = summary.getByTestId('summary-applications').locator('.kit-list-tile');
+  await expect(applications.first()).toContainText(`${YEAR}-12-14`);
+  await expect(applications.filter({ hasText: 'Rejected' })).toHaveCount(0);
+  await summary.getByLabel('Sort by').selectOption('label_leave_type');
+  await expect(applications.first()).toContainText('Annual Leave');
+  await expect(applications.last()).toContainText('Sick Leave');
+
+  if (isTablet(page)) {
+    // the tablet opened the latest application by itself
+    await expect(detailsScreen(page)).toContainText(`${YEAR}-12-14`);
+  }
+  await applications.filter({ hasText: 'No Pay Leave' }).first().click();
+  await expect(detailsScreen(page).getByText('No Pay Leave')).toBeVisible();
+  await expect(detailsScreen(page).getByTestId('attachment-row')).toHaveCount(0);
+  await expect(detailsScreen(page).getByRole('button', { name: 'Cancel Leave' })).toHaveCount(0);
+});
+
+test('a summary reply missing a figure keeps the placeholders', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await page.request.post('/__control/fault', jsonFault(`/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}`, { status: 'success', records: [{ lvGroupCode: 'ANNUAL', entitlement: 14 }] }));
+  await openFromMenu(page, 'menu.item_leave_summary');
+  const summary = page.getByTestId('leave-summary').last();
+  await expect(summary.getByTestId('summary-applications')).toBeVisible();
+  await expect(summary.getByTestId('summary-table').getByRole('row').nth(1)).toHaveText(/---.*---.*---.*---/);
+});
+
+test('the team summary picks team and group, sorts, totals and opens a member', async ({ page }) => {
+  // the manager reads Traditional Chinese
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
+  const team = page.getByTestId('team-leave-summary').last();
+  const table = team.getByTestId('team-summary-table');
+  const memberRows = table.locator('.team-summary__row');
+  await expect(memberRows.first()).toBeVisible();
+  await expect(team.getByTestId('ring-chart')).toBeVisible();
+  // the group nobody has is not offered
+  const group = team.getByLabel(textOf('eLeave.label_leave_group', 'zhHK'));
+  await expect(group.locator('option')).toHaveText(['年假及補假', '病假', '家庭假期', '其他假期']);
+
+  const balanceHeader = table.getByRole('columnheader', { name: textOf('eLeave.label_balance', 'zhHK'), exact: true });
+  const balances = async () => (await memberRows.locator('span:nth-child(4)').allTextContents()).map(Number);
+  await balanceHeader.click();
+  await expect(balanceHeader.locator('svg')).toHaveAttribute('data-arrow', 'down');
+  const ascending = await balances();
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+  expect(new Set(ascending).size).toBeGreaterThan(1);
+  await balanceHeader.click();
+  await expect(balanceHeader.locator('svg')).toHaveAttribute('data-arrow', 'up');
+  expect(await balances()).toEqual([...ascending].reverse());
+
+  await group.selectOption({ label: '病假' });
+  const count = await memberRows.count();
+  await expect(table.locator('.team-summary__total span').nth(1)).toHaveText((12 * count).toFixed(2));
+
+  await team.getByRole('combobox', { name: textOf('eLeave.heading_leave_approved_team', 'zhHK') }).selectOption({ label: '直屬下屬' });
+  await expect(memberRows.filter({ hasText: 'Chan Tai Man' })).toBeVisible();
+  await memberRows.filter({ hasText: 'Chan Tai Man' }).click();
+  const member = page.getByTestId('leave-summary').last();
+  await expect(member.getByRole('heading', { name: `${textOf('menu.item_leave_summary_detail', 'zhHK')} - Chan Tai Man` })).toBeVisible();
+  await expect(member.getByRole('heading', { name: `${textOf('eLeave.heading_leave_approved', 'zhHK')} - E1001: Chan Tai Man` })).toBeVisible();
+  if (isTablet(page)) await expect(page.getByTestId('leave-history-details')).toHaveCount(0);
+});
+
+test('under ORVILA the summary stands as of a picked date, without a chart', async ({ page }) => {
+  await setProject(page, 'ORVILA');
+  await signInAs(page, 'E1001');
+  await openFromMenu(page, 'menu.item_leave_summary');
+  const summary = page.getByTestId('leave-summary').last();
+  await expect(summary.getByTestId('summary-table').getByRole('row').nth(1)).toContainText('17.00');
+  await expect(summary.getByTestId('ring-chart')).toHaveCount(0);
+  // a day of the current month, so the calendar opens on it
+  const asOf = new Date(YEAR, new Date().getMonth(), 2);
+  const answered = page.waitForResponse((response) => response.url().includes(`/LeaveSummaryDetailByID/1001/en-US/${format(asOf, 'yyyyMMdd')}`));
+  await summary.getByRole('button', { name: 'As of date' }).click();
+  await pickDay(page, asOf);
+  expect((await answered).status()).toBe(200);
+  await expect(summary.getByTestId('summary-applications').locator('.kit-list-tile')).not.toHaveCount(0);
+});
+
+test('without leave teams the team summary ends its loading and says so', async ({ page }) => {
+  await page.request.post('/__control/fault', { data: { path: '/eLeave/GroupGanttChartList/1003/zh-HK', times: 1, status: 500 } });
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
+  await expect(page.getByTestId('team-leave-summary').last().getByText(textOf('no_data', 'zhHK'))).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { RingChart, type RingChartProps } from './RingChart';
+export { ringSlices, type RingEntry, type RingSlice } from './ringGeometry';

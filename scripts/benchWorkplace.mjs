@@ -117,6 +117,8 @@ export async function measureWorkplaceRun(browser, origin, contextOptions) {
     await openFromMenu(page, 'Directory');
     await page.locator(`${DIRECTORY_LIST} .kit-list-tile`).first().waitFor();
     await loadWholeDirectory(page);
+    // the last pull-up left the list at its end; the frames are taken on the way down from the top
+    await page.locator(DIRECTORY_LIST).evaluate((list) => list.scrollTo(0, 0));
     const scroll = await measureScrollFrames(page, DIRECTORY_LIST);
     await page.locator(DIRECTORY_LIST).evaluate((list) => list.scrollTo(0, 0));
 

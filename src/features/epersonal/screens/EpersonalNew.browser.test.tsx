@@ -189,6 +189,43 @@ describe('the record screen', () => {
     button('Submit', address);
   });
 
+  it('a cancel reloads only its own section; the buttons ignore taps while a submit waits for the server', async () => {
+    const loads: string[] = [];
+    let answer: (sent: boolean) => void = () => {};
+    undo.push(
+      installSectionOperations({
+        getPersonalBasicInfo: async () => void loads.push('basic'),
+        getPersonalResidentialAddress: async () => void loads.push('res'),
+        updatePersonalResAddress: () =>
+          new Promise<boolean>((resolve) => {
+            calls.push('updateRes');
+            answer = resolve;
+          }),
+      }),
+    );
+    await show('/epersonal');
+    const address = await openPanel('RES');
+    loads.length = 0;
+    await click(button('Edit', address));
+    await click(await waitFor(() => button('Cancel', address)));
+    await waitFor(() => expect(loads).toEqual(['res']));
+
+    await click(await waitFor(() => button('Edit', address)));
+    const submit = await waitFor(() => button('Submit', address));
+    const provider = holders.read(EPersonalProvider);
+    provider.resEffectDate = new Date(2024, 2, 5);
+    provider.resAddressLine1Ctl.text = '1 New Street';
+    const seen = watchBanners();
+    await click(submit);
+    await waitFor(() => expect([calls, seen]).toEqual([['updateRes'], []]));
+    await click(submit);
+    await click(button('Cancel', address));
+    expect([calls, provider.resAddressLine1Ctl.text]).toEqual([['updateRes'], '1 New Street']);
+    await actOn(() => answer(true));
+    await waitFor(() => button('Edit', address));
+    expect([calls, loads]).toEqual([['updateRes'], ['res']]);
+  });
+
   it('the change requests replace the sections and going back restores the scroll and the open panels', async () => {
     await show('/epersonal');
     await openPanel('RES');

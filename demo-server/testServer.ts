@@ -22,5 +22,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The test server has no TCP address');
   const origin = `http://127.0.0.1:${address.port}`;
-  return { origin, apiBase: origin + API_PREFIX, port: address.port, close: () => app.close() };
+  const close = async () => {
+    const closing = app.close();
+    // a refused upload's client may still hold its socket open mid-body; a test server ends it rather than wait
+    app.server.closeAllConnections();
+    await closing;
+  };
+  return { origin, apiBase: origin + API_PREFIX, port: address.port, close };
 }

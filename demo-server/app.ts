@@ -38,6 +38,7 @@ import { seatingRoutes } from './routes/seating';
 import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
 import { leaveHistoryRoutes } from './routes/leaveHistory';
+import { leaveApprovalRoutes } from './routes/leaveApproval';
 import { leaveSummaryRoutes } from './routes/leaveSummary';
 import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
@@ -74,6 +75,7 @@ const API_ROUTES: DemoRoutes[] = [
   epersonalRoutes,
   miscCodeRoutes,
   leaveHistoryRoutes,
+  leaveApprovalRoutes,
   leaveSummaryRoutes,
 ];
 

@@ -16,7 +16,7 @@ export interface DemoLeaveApplication {
   remark: string;
   submitTo: string;
   ccTo: string[];
-  attachment: { fileName: string; bytes: Buffer } | null;
+  attachment: { fileName: string; contentType: string; bytes: Buffer } | null;
   /** The extra rows the employee booked, as sent. */
   extraRecords: string | null;
   status: 'PENDING APPROVAL';

@@ -12,6 +12,7 @@ import { extraRecordOffer } from '../leave/extraRecordOffer';
 import { approversFor, ccCandidatesFor } from '../leave/employeeSearch';
 import { addDays, dailyDays, dayText, HOURS_PER_DAY, hourlyHours, isoDay, readDay, readTime, workingDaysBetween } from '../leave/leaveDays';
 import { logLeaveRequest } from '../leave/requestLog';
+import { pendingRequestOf } from '../leave/pendingRequestOf';
 import { leaveTypesFor, type DemoLeaveType } from '../seed/leaveTypes';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
@@ -159,6 +160,7 @@ function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, att
     extraRecords: sent.extRecSelect ?? null,
     status: 'PENDING APPROVAL',
   });
+  demo.data.leaveHistory.requests.push(pendingRequestOf(store.applications.at(-1)!, employee.nameEn, demo.data.employee(submitTo)?.nameEn ?? submitTo));
   return { ...SUCCESS, procStatus: 1, LV_ID: store.applications.length, E_LV_ID: reference };
 }
 
@@ -276,7 +278,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     let attachment: DemoLeaveApplication['attachment'] = null;
     for (const part of parts) {
       if (part.kind === 'field') fields.set(part.fieldname, part.value);
-      else if (part.fieldname === 'file') attachment = { fileName: part.filename, bytes: part.bytes };
+      else if (part.fieldname === 'file') attachment = { fileName: part.filename, contentType: part.contentType, bytes: part.bytes };
     }
     if (!fields.has('empID')) throw new BadRequestError('empID is missing');
     if (!refuseOthers(request, reply, fields.get('empID'))) return reply;

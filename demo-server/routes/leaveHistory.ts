@@ -35,7 +35,7 @@ function maySee(demo: DemoContext, request: FastifyRequest, leave: DemoLeaveRequ
   return teams.some((team) => team.memberEmpIds.includes(leave.empId));
 }
 
-/** The request named in the path, when the signed-in employee may act on it as its owner (or, for reading, its approver). */
+/** The request named in the path, when the signed-in employee may act on it as its owner (or, for reading, the approver who decides it now). */
 function requestFor(demo: DemoContext, request: FastifyRequest, reply: FastifyReply, eLvId: string, { approverToo = false } = {}): DemoLeaveRequest | undefined {
   const leave = demo.data.leaveHistory.find(eLvId, undefined);
   if (!leave) {
@@ -43,10 +43,12 @@ function requestFor(demo: DemoContext, request: FastifyRequest, reply: FastifyRe
     return undefined;
   }
   const { empId } = sessionOf(request);
-  if (leave.empId === empId || (approverToo && leave.approverEmpId === empId)) return leave;
+  if (leave.empId === empId || (approverToo && leave.approverEmpId === empId && isPending(leave))) return leave;
   forbidden(reply, `Employee ${empId} may not act on leave request ${eLvId}`);
   return undefined;
 }
+
+const isPending = (leave: DemoLeaveRequest) => leave.status === 'Pending Approval' || leave.status === 'Pending Cancellation';
 
 /** Latest first, as the firm's server lists a year. */
 const latestFirst = (left: DemoLeaveRequest, right: DemoLeaveRequest) => right.fromDate.localeCompare(left.fromDate);

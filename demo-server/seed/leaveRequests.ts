@@ -41,6 +41,17 @@ export interface DemoLeaveRequest {
   attachment: DemoAttachment | null;
   remarks: Array<{ remarker: string; remarks: string }>;
   flow: DemoFlowStep[];
+  /** The approval step the current approver decides; a decision names it. */
+  requestId: string;
+  /** The employee who decides after the current approver; the current approver himself when his step is the last. */
+  nextApproverEmpId: string;
+  /** Approvers who have already decided a step, so the request stays in their decided list. */
+  decidedBy: string[];
+  /** The firm's less-interval rule flags the request. */
+  lessInterval: boolean;
+  /** Sent without a unit, as older records of the firm's server are. */
+  unitless: boolean;
+  ccTo: string[];
 }
 
 const attachmentBytes = new Map<string, Uint8Array>();
@@ -75,6 +86,14 @@ interface Row {
   attachment?: () => DemoAttachment;
   delegated?: boolean;
   remark?: string;
+  lessInterval?: boolean;
+  unitless?: boolean;
+  /** A first approver who decided before the current one (a three-step flow). */
+  firstApprover?: string;
+  /** The current approver, when not the team head. */
+  approver?: string;
+  /** Who decides after the current approver. */
+  nextApprover?: string;
 }
 
 /**
@@ -110,6 +129,32 @@ const ROWS_1001: Row[] = [
   { month: 1, day: 5, lvCode: 'SL', amount: 1, status: 'Approved' },
 ];
 
+/**
+ * The team head's pending work beyond employee 1001's: applications and cancellations of days, hours
+ * and unit-less records, attachments (one missing where the type needs one), the less-interval flag,
+ * remarks, flows of three steps; and one he approved on to HR, still pending there.
+ */
+const APPROVAL_ROWS: Array<[empId: string, Row]> = [
+  ['1007', { month: 12, day: 15, lvCode: 'AL', amount: 1.5, status: 'Pending Approval', remark: 'Moving house', attachment: seedPdf }],
+  ['1008', { month: 12, day: 16, lvCode: 'SL', amount: 1, status: 'Pending Approval', needsAttachment: true }],
+  ['1009', { month: 12, day: 17, lvCode: 'CL', amount: 2, unit: 'H', status: 'Pending Approval', remark: 'Dentist & pharmacy' }],
+  ['1010', { month: 12, day: 18, lvCode: 'AL', amount: 1, status: 'Pending Approval', lessInterval: true }],
+  ['1011', { month: 12, day: 10, lvCode: 'AL', amount: 2, status: 'Pending Cancellation', remark: 'Plans changed' }],
+  ['1012', { month: 12, day: 11, lvCode: 'SL', amount: 1, status: 'Pending Approval', attachment: seedJpeg, firstApprover: '1009', nextApprover: '1004' }],
+  ['1013', { month: 12, day: 22, lvCode: 'NPL', amount: 3, status: 'Pending Approval', unitless: true }],
+  ['1006', { month: 11, day: 30, lvCode: 'AL', amount: 1, status: 'Pending Approval', unitless: true, unit: 'H' }],
+  ['1007', { month: 11, day: 27, lvCode: 'AL', amount: 0.5, status: 'Pending Approval' }],
+  ['1008', { month: 11, day: 20, lvCode: 'AL', amount: 2, status: 'Pending Approval', firstApprover: '1007' }],
+  ['1009', { month: 11, day: 13, lvCode: 'SL', amount: 1, status: 'Pending Approval', attachment: seedDocx }],
+  ['1010', { month: 11, day: 6, lvCode: 'AL', amount: 1, status: 'Pending Cancellation' }],
+  ['1011', { month: 10, day: 30, lvCode: 'CL', amount: 3, unit: 'H', status: 'Pending Approval' }],
+  ['1012', { month: 10, day: 23, lvCode: 'AL', amount: 1, status: 'Pending Approval', remark: 'Family' }],
+  ['1013', { month: 10, day: 16, lvCode: 'AL', amount: 2, status: 'Pending Approval', lessInterval: true }],
+  ['1006', { month: 10, day: 9, lvCode: 'NPL', amount: 1, status: 'Pending Approval' }],
+  ['1007', { month: 10, day: 2, lvCode: 'AL', amount: 1, status: 'Pending Approval' }],
+  ['1008', { month: 9, day: 25, lvCode: 'AL', amount: 1, status: 'Pending Approval', approver: '1004', firstApprover: '1003' }],
+];
+
 /** A few requests of colleagues, so team summaries and approvals have figures. */
 const COLLEAGUE_ROWS: Array<[empId: string, Row]> = [
   ['1006', { month: 6, day: 8, lvCode: 'AL', amount: 3, status: 'Approved' }],
@@ -131,8 +176,15 @@ function addWorkingDays(year: number, month: number, day: number, count: number)
   return dayOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
-function flowOf(row: Row, applied: string, employee: string): DemoFlowStep[] {
+function flowOf(row: Row, applied: string, employee: string, nameOf: (empId: string) => string): DemoFlowStep[] {
   const apply: DemoFlowStep = { statusCode: 'Apply Leave', actionName: employee, actionDate: applied, delegateName: null };
+  if (row.firstApprover && row.status === 'Pending Approval') {
+    return [
+      apply,
+      { statusCode: 'Approver Approved', actionName: nameOf(row.firstApprover), actionDate: applied, delegateName: null },
+      { statusCode: 'Pending Approval', actionName: nameOf(row.approver ?? '1003'), actionDate: null, delegateName: null },
+    ];
+  }
   const decided = (statusCode: string): DemoFlowStep => ({ statusCode, actionName: APPROVER, actionDate: applied, delegateName: row.delegated ? DELEGATE : null });
   switch (row.status) {
     case 'Pending Approval':
@@ -150,7 +202,9 @@ function flowOf(row: Row, applied: string, employee: string): DemoFlowStep[] {
   }
 }
 
-function requestOf(empId: string, employee: string, year: number, row: Row, sequence: number): DemoLeaveRequest {
+function requestOf(empId: string, nameOf: (empId: string) => string, year: number, row: Row, sequence: number): DemoLeaveRequest {
+  const employee = nameOf(empId);
+  const approver = row.approver ?? '1003';
   const hourly = row.unit === 'H';
   const fromDate = dayOf(year, row.month, row.day);
   const applied = `${dayOf(year, row.month, Math.max(1, row.day - 3))} 10:15`;
@@ -159,7 +213,7 @@ function requestOf(empId: string, employee: string, year: number, row: Row, sequ
     lvId: `LV${empId}${year}${pad(sequence)}`,
     eLvId: `EL${year}-${empId}-${pad(sequence)}`,
     empId,
-    approverEmpId: '1003',
+    approverEmpId: approver,
     lvCode: row.lvCode,
     fromDate,
     toDate: hourly ? fromDate : addWorkingDays(year, row.month, row.day, row.amount),
@@ -180,14 +234,21 @@ function requestOf(empId: string, employee: string, year: number, row: Row, sequ
       ...(row.remark ? [{ remarker: employee, remarks: row.remark }] : []),
       ...(row.status === 'Approved' && row.delegated ? [{ remarker: DELEGATE, remarks: 'Approved on behalf of the manager' }] : []),
     ],
-    flow: flowOf(row, applied, employee),
+    flow: flowOf(row, applied, employee, nameOf),
+    requestId: `RQ${empId}${year}${pad(sequence)}`,
+    nextApproverEmpId: row.nextApprover ?? approver,
+    decidedBy: row.firstApprover ? [row.firstApprover] : [],
+    lessInterval: row.lessInterval ?? false,
+    unitless: row.unitless ?? false,
+    ccTo: [],
   };
 }
 
 /** The seeded requests of the year the clock stands in; last year and next year hold none. */
 export function seedLeaveRequests(today: Date, nameOf: (empId: string) => string): DemoLeaveRequest[] {
   const year = today.getFullYear();
-  const own = ROWS_1001.map((row, index) => requestOf('1001', nameOf('1001'), year, row, index + 1));
-  const colleagues = COLLEAGUE_ROWS.map(([empId, row], index) => requestOf(empId, nameOf(empId), year, row, index + 1));
-  return [...own, ...colleagues];
+  const own = ROWS_1001.map((row, index) => requestOf('1001', nameOf, year, row, index + 1));
+  const colleagues = COLLEAGUE_ROWS.map(([empId, row], index) => requestOf(empId, nameOf, year, row, index + 1));
+  const pending = APPROVAL_ROWS.map(([empId, row], index) => requestOf(empId, nameOf, year, row, COLLEAGUE_ROWS.length + index + 1));
+  return [...own, ...colleagues, ...pending];
 }

@@ -5,7 +5,7 @@ import { EmployeeProvider } from '../features/employee-directory/EmployeeProvide
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
-import { CcToListProvider, LeaveApplicationProvider } from '../features/leave';
+import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -24,6 +24,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   CcToListProvider,
   EmployeeProvider,
   LeaveApplicationProvider,
+  LeaveApprovalProvider,
   LeaveHistoryProvider,
   LeaveSummaryProvider,
   TeamLeaveSummaryProvider,

@@ -12,7 +12,7 @@ import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvide
 import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHistoryProvider';
 import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSummaryProvider';
 import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
-import { CcToListProvider, LeaveApplicationProvider } from '../features/leave';
+import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -29,6 +29,7 @@ type Registration = readonly [HolderType<unknown>, () => unknown];
  */
 export const appHolderRegistrations: readonly Registration[] = [
   [LocalizationProvider, () => new LocalizationProvider()],
+  [LeaveApprovalProvider, () => new LeaveApprovalProvider()],
   [MainProvider, () => new MainProvider()],
   [LeaveHistoryProvider, () => new LeaveHistoryProvider()],
   [AuthProvider, () => new AuthProvider()],

@@ -9,3 +9,5 @@ export { setLeaveRecordsReferenceData, type LeaveRecordsReferenceData } from './
 export { LeaveHistoryArguments } from './history/LeaveHistoryArguments';
 export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArguments';
 export { LeaveSummaryArguments } from './summary/LeaveSummaryArguments';
+export { fetchAttachmentPreview } from './history/attachmentPreview';
+export { attachmentDownloadPath, attachmentInfoPath } from './history/historyPaths';

@@ -9,3 +9,4 @@ export { ExtraRecord, extraRecordsFromText } from './models/ExtraRecord';
 export { LeaveEstimateModal, leaveEstimateModalFromJson } from './models/LeaveEstimateModal';
 export { TypeList } from './models/TypeList';
 export { setLeaveReferenceData, type LeaveReferenceData } from './application/leaveReferenceData';
+export { LeaveApprovalProvider } from './approval/LeaveApprovalProvider';

@@ -1,0 +1,199 @@
+import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
+import { Api, reportFailure } from '../../../core/api/Api';
+import { callServer } from '../../../core/api/callServer';
+import type { JsonObject } from '../../../core/json';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
+import { appSettingBox, safeBaseName, userDataBox } from '../../../platform';
+import type { RefreshController } from '../../../kit/loading/RefreshController';
+import { MediaDownload, TaskInfo } from '../../../kit/downloads';
+import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { attachmentDownloadPath, attachmentInfoPath, fetchAttachmentPreview, type GanttChartList } from '../../leave-records';
+import { CcToListProvider } from '../ccTo/CcToListProvider';
+import { leaveApprovalModalFromJson, type LeaveApprovalElement } from '../models/LeaveApprovalModal';
+import { leaveApprovalHistoryModalFromJson, type ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
+import { approvalLeaveDetailModalFromJson, type ApprovalLeaveDetailModal } from '../models/ApprovalLeaveDetailModal';
+import { approvalDetailPath, decidedPagePath, decisionPath, pendingPagePath, teamCodeOf, type DecisionCall } from './approvalPaths';
+
+export type ApprovalLoadMode = { initial?: boolean; onRefresh?: boolean; onLoadMore?: boolean };
+
+const DECISION_BANNER_SECONDS = 3;
+/** Shown when a decision lacks one of the ids its path needs; nothing is sent. */
+export const DECISION_IDS_MISSING = 'The request lacks its reference, approval step or next approver';
+
+const resultStringOf = (envelope: JsonObject) => (typeof envelope.resultString === 'string' ? envelope.resultString : '');
+
+/**
+ * The approver's pending and decided requests (one page counter for both), the team filter, the
+ * detail of the request being decided, the remark and next approver chosen for it, and the decisions.
+ */
+export class LeaveApprovalProvider extends ChangeNotifier {
+  leaveApprovalList: LeaveApprovalElement[] = [];
+  approvalHistoryList: ApprovalHistoryElement[] = [];
+  page = 1;
+  statusFilter = 'ALL';
+  selectedTeam: GanttChartList | null = null;
+  approvalDetail: ApprovalLeaveDetailModal | null = null;
+  readonly remarkController = new TextController();
+  nextApproverId: string | null = null;
+  isDecisionSuccess = false;
+
+  constructor(private readonly registry: HolderRegistry = holders) {
+    super();
+  }
+
+  get projectCode(): string {
+    return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
+  }
+
+  getLeaveApprovalData(controller: RefreshController, mode: ApprovalLoadMode = {}): Promise<void> {
+    return this.#loadPage(controller, mode, false);
+  }
+
+  getApprovalHistoryData(controller: RefreshController, mode: ApprovalLoadMode = {}): Promise<void> {
+    return this.#loadPage(controller, mode, true);
+  }
+
+  async onRefresh(controller: RefreshController, history: boolean): Promise<void> {
+    await this.#loadPage(controller, { onRefresh: true }, history);
+    controller.refreshCompleted();
+  }
+
+  onLoadMore(controller: RefreshController, history: boolean): Promise<void> {
+    return this.#loadPage(controller, { onLoadMore: true }, history);
+  }
+
+  async #loadPage(controller: RefreshController, mode: ApprovalLoadMode, history: boolean): Promise<void> {
+    if (mode.initial || mode.onRefresh) {
+      this.page = 1;
+      controller.resetNoData();
+    }
+    const team = teamCodeOf(this.selectedTeam);
+    const empId = this.#empId();
+    const language = this.#language();
+    const rows = history
+      ? await callServer((api) => api.post(decidedPagePath(empId, language, this.page, this.statusFilter, team), {}), (_e, reply) => leaveApprovalHistoryModalFromJson(reply.body).apprHistList)
+      : await callServer((api) => api.get(pendingPagePath(empId, language, this.page, team)), (_e, reply) => leaveApprovalModalFromJson(reply.body).apprList);
+    if (rows) {
+      const list = history ? 'approvalHistoryList' : 'leaveApprovalList';
+      if (mode.onLoadMore) {
+        if (rows.length === 0) controller.loadNoData();
+        else {
+          (this[list] as unknown[]) = [...this[list], ...rows];
+          controller.loadComplete();
+        }
+      } else {
+        (this[list] as unknown[]) = rows;
+      }
+      this.page += 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Without a notification: the details screen redraws when the call has finished. */
+  async getApprovalDetail(eLvId: string | null, forCancel: string): Promise<void> {
+    this.approvalDetail = null;
+    if (!eLvId) {
+      reportFailure('', { msg: DECISION_IDS_MISSING });
+      return;
+    }
+    const path = approvalDetailPath(this.#empId(), this.#language(), eLvId, forCancel);
+    this.approvalDetail = (await callServer((api) => api.get(path), (_e, reply) => approvalLeaveDetailModalFromJson(reply.body))) ?? null;
+  }
+
+  approveRejectApplication(controller: RefreshController, eLvId: string | null, requestId: string | null, nextApprId: string | null, { isApprove = true } = {}): Promise<void> {
+    return this.#decide(controller, isApprove ? 'ApproveLeaveApplication' : 'RejectLeaveApplication', eLvId, requestId, nextApprId);
+  }
+
+  approveRejectCancellationApplication(
+    controller: RefreshController,
+    eLvId: string | null,
+    requestId: string | null,
+    nextApprId: string | null,
+    { isApproveCancellation = true } = {},
+  ): Promise<void> {
+    return this.#decide(controller, isApproveCancellation ? 'ApproveLeaveCancellation' : 'RejectLeaveCancellation', eLvId, requestId, nextApprId);
+  }
+
+  /** A quick decision from the list: no remark and no cc-to, whatever a details screen left behind. */
+  decideFromList(controller: RefreshController, request: LeaveApprovalElement, approve: boolean): Promise<void> {
+    const call: DecisionCall =
+      request.isForCancel === 'Y' ? (approve ? 'ApproveLeaveCancellation' : 'RejectLeaveCancellation') : approve ? 'ApproveLeaveApplication' : 'RejectLeaveApplication';
+    return this.#decide(controller, call, request.e_lv_id, request.requestID, request.nextApproverID, { fromList: true });
+  }
+
+  async #decide(controller: RefreshController, call: DecisionCall, eLvId: string | null, requestId: string | null, nextApprId: string | null, { fromList = false } = {}): Promise<void> {
+    this.isDecisionSuccess = false;
+    if (!eLvId || !requestId || !nextApprId) {
+      reportFailure('', { msg: DECISION_IDS_MISSING });
+      this.notifyListeners();
+      return;
+    }
+    const isCancellation = call.endsWith('Cancellation');
+    const ccTo = isCancellation ? null : fromList ? [] : this.registry.read(CcToListProvider).ccToListFinalized.map((employee) => employee.emp_id ?? '');
+    const path = decisionPath({ call, empId: this.#empId(), eLvId, requestId, nextApprId, remark: fromList ? '' : this.remarkController.text, ccTo });
+    const taken = await callServer((api) => api.post(path, {}), () => true);
+    if (taken) {
+      this.remarkController.clear();
+      const approved = call.startsWith('Approve');
+      const outcome = approved ? 'approved' : 'rejected';
+      const key = isCancellation ? `eLeave.text_application_cancellation_${outcome}` : `eLeave.text_application_${outcome}`;
+      flushBar(null, getTranslated(key), getTranslated('global.label_success'), { bgColor: approved ? BANNER_GREEN : BANNER_RED, durationInSeconds: DECISION_BANNER_SECONDS });
+      await this.onRefresh(controller, false);
+      this.isDecisionSuccess = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** Hands the attachment to the device's downloads, under the server's file name made safe. */
+  async downloadAttachment(eLvId: string): Promise<void> {
+    const fileName = await callServer((api) => api.get(attachmentInfoPath(eLvId)), resultStringOf);
+    if (fileName === undefined) return;
+    const api = new Api();
+    await MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + attachmentDownloadPath(eLvId)), api.headers);
+  }
+
+  /** Opens the preview at once; it shows a spinner until the attachment has been fetched. */
+  previewAttachment(eLvId: string, context: BuildContext): void {
+    const future = fetchAttachmentPreview(eLvId);
+    this.registry.read(NavigationProvider).push(context, '/full_screen_preview_image_or_pdf', { arguments: new FullScreenPreviewImageOrPDFArguments({ future }) });
+  }
+
+  setTeam(team: GanttChartList | null): void {
+    this.selectedTeam = team;
+    this.notifyListeners();
+  }
+
+  clearFilter(): void {
+    this.selectedTeam = null;
+    this.statusFilter = 'ALL';
+  }
+
+  setNextApproverId(id: string | null): void {
+    this.nextApproverId = id;
+    this.notifyListeners();
+  }
+
+  /** The sign-out reset; the lists and the open request go too, so nothing of one approver is left for the next. */
+  clearAllVariables(): void {
+    this.statusFilter = 'ALL';
+    this.page = 1;
+    this.selectedTeam = null;
+    this.remarkController.clear();
+    this.leaveApprovalList = [];
+    this.approvalHistoryList = [];
+    this.approvalDetail = null;
+    this.nextApproverId = null;
+    this.isDecisionSuccess = false;
+  }
+
+  #empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  #language(): string {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+}

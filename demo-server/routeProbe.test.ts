@@ -246,6 +246,15 @@ const ROWS: ProbeRow[] = [
     asOther: { path: '/eLeave/AddLeaveAttachment', form: attachmentForm('1002') },
   },
   { route: 'POST /eLeave/DeleteLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DeleteLeaveAttachment/${leaveId(4)}`, body: {} } },
+  { route: 'GET /eLeave/GetLeaveApprovalByID/:empId/:lang/:page/:size', access: 'own', call: { path: '/eLeave/GetLeaveApprovalByID/1001/en-US/1/10?TEAMCODE=ALL' } },
+  { route: 'POST /eLeave/GetLeaveApprovalHistoryList/:empId/:lang/:page/:size', access: 'own', call: { path: '/eLeave/GetLeaveApprovalHistoryList/1001/en-US/1/10?LVSTATUS=ALL&TEAMID=ALL', body: {} } },
+  { route: 'GET /eLeave/GetLeaveApprovalDetail/:empId/:lang/:eLvId', access: 'own', call: { path: `/eLeave/GetLeaveApprovalDetail/1001/en-US/${leaveId(1)}?forCancelation=N` }, answers: 403 },
+  ...(['ApproveLeaveApplication', 'RejectLeaveApplication'] as const).map((call) => ({
+    route: `POST /eLeave/${call}/:empId/:eLvId/:requestId`, access: 'own' as const, call: { path: `/eLeave/${call}/1001/${leaveId(1)}/RQ1?nextApprID=1003&remark=x&ccTo=`, body: {} }, answers: 403,
+  })),
+  ...(['ApproveLeaveCancellation', 'RejectLeaveCancellation'] as const).map((call) => ({
+    route: `POST /eLeave/${call}/:empId/:eLvId/:requestId`, access: 'own' as const, call: { path: `/eLeave/${call}/1001/${leaveId(1)}/RQ1?nextApprID=1003`, body: {} }, answers: 403,
+  })),
   { route: 'GET /eLeave/GetAttachmentInfo/:eLvId', access: 'signed-in', call: { path: `/eLeave/GetAttachmentInfo/${leaveId(3)}` } },
   { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },

@@ -34,6 +34,7 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     leaveTypes: () => main().leaveTypeList,
     loadLeaveTypes: () => main().getEmpLeaveTypeList(),
     reportTo: () => ({ empId: main().reportToEID, fullName: main().reportToName }),
+    leaveTeamsWithAll: () => main().leaveTeamList,
   });
   setFeatureArguments({
     ownLeaveSummary: () => new LeaveSummaryArguments(),

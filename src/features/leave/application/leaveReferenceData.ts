@@ -1,3 +1,4 @@
+import type { GanttChartList } from '../../leave-records';
 import type { TypeList } from '../models/TypeList';
 
 /** What the leave form reads of the signed-in employee's reference data, kept by the home feature. */
@@ -8,12 +9,15 @@ export interface LeaveReferenceData {
   loadLeaveTypes(): Promise<void>;
   /** The employee's own approver, the default for a claim outside project ZEMRO. */
   reportTo(): { empId: string; fullName: string };
+  /** The employee's leave teams with the "ALL" entry first, for the approver's team filter. */
+  leaveTeamsWithAll(): readonly GanttChartList[];
 }
 
 let source: LeaveReferenceData = {
   leaveTypes: () => [],
   loadLeaveTypes: async () => undefined,
   reportTo: () => ({ empId: '', fullName: '' }),
+  leaveTeamsWithAll: () => [],
 };
 
 /** Installed once by the app at start-up. */

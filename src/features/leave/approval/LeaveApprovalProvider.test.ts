@@ -76,14 +76,14 @@ describe('pending and decided pages', () => {
     expect(codes).toEqual(new Set(['Approved', 'HR Approved', 'Rejected', 'Cancelled', 'Pending Approval']));
   });
 
-  it('a failed page keeps the list and the page; a refresh is still marked done', async () => {
+  it('a failed refresh keeps the list, starts the count over and is still marked done', async () => {
     await approval.getLeaveApprovalData(controller, { initial: true });
     const { banners, stop } = watchBanners();
-    await fault('/eLeave/GetLeaveApprovalByID', { status: 500 });
+    await fault('/eLeave/GetLeaveApprovalByID/*', { status: 500, times: 1 });
     controller.beginRefresh();
     await approval.onRefresh(controller, false);
     stop();
-    expect([approval.leaveApprovalList.length, approval.page, controller.headerState]).toEqual([10, 2, 'completed']);
+    expect([approval.leaveApprovalList.length, approval.page, controller.headerState]).toEqual([10, 1, 'completed']);
     expect(banners).toHaveLength(1);
   });
 });

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAs } from './support/signIn';
+import { leaveRequests, pickColleague } from './support/leave';
+import { readFileSync } from 'node:fs';
+
+/** E1003 reads the client in Traditional Chinese. */
+const ZH_HK = JSON.parse(readFileSync(new URL('../public/assets/language/zh_HK.json', import.meta.url), 'utf8')) as Record<string, string>;
+const EN = JSON.parse(readFileSync(new URL('../public/assets/language/en_US.json', import.meta.url), 'utf8')) as Record<string, string>;
+const t = (key: string) => ZH_HK[key]!;
+const en = (key: string) => EN[key]!;
+
+const YEAR = new Date().getFullYear();
+/** A seeded application of Lau Chi Ming with a PDF and a remark; the first pending request is Cheung Siu Fung's. */
+const WITH_LETTER = `EL${YEAR}-1007-06`;
+const CANCELLATION = `EL${YEAR}-1011-10`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+async function openFromMenu(page: Page, key: string, text = t) {
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('main-menu-drawer');
+  const entry = menu.getByRole('button', { name: text(key), exact: true });
+  if (!(await entry.isVisible())) await menu.getByRole('button', { name: text('drawer_leave'), exact: true }).click();
+  await entry.click();
+}
+
+async function openPendingList(page: Page) {
+  await openFromMenu(page, 'menu.item_leave_approval');
+  const list = page.getByTestId('leave-approval-approver');
+  await expect(list.getByTestId('pending-request').first()).toBeVisible();
+  return list;
+}
+
+test('the approver opens a request, sees its flow and letter, names another next approver and a cc, and approves it with a remark', async ({ page, request }, info) => {
+  await signInAs(page, 'E1003');
+  const list = await openPendingList(page);
+  const tablet = info.project.name === 'tablet';
+  // a tablet shows the first request at once beside the list
+  if (tablet) await expect(page.getByTestId('leave-approval-details')).toBeVisible();
+
+  await list.locator(`[data-reference="${WITH_LETTER}"]`).getByText('Lau Chi Ming').click();
+  const details = page.getByTestId('leave-approval-details');
+  await expect(details.getByText(`REF#${WITH_LETTER}`)).toBeVisible();
+  await expect(details.getByText('Moving house')).toBeVisible();
+  await expect(details.getByTestId('attachment')).toContainText(`1 ${t('files')}`);
+
+  await details.getByRole('button', { name: t('eLeave.text_approve_flow') }).click();
+  const flow = page.getByTestId('approval-flow');
+  await expect(flow.getByRole('listitem').filter({ hasText: '待審批' })).toHaveAttribute('data-state', 'pending');
+  await page.keyboard.press('Escape');
+  await expect(flow).toHaveCount(0);
+
+  await details.getByRole('button', { name: t('global.button_preview') }).click();
+  const preview = page.getByTestId('full-screen-preview');
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await preview.getByRole('button', { name: t('global.button_back') }).click();
+
+  const downloading = page.waitForEvent('download');
+  await details.getByRole('button', { name: t('global.button_download') }).click();
+  expect((await downloading).suggestedFilename()).toBe('letter.pdf');
+
+  await details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') }).fill('ok & enjoy');
+  await details.getByRole('button', { name: new RegExp(`^${t('eLeave.label_submit_to')}`) }).click();
+  const picker = page.getByTestId('cc-to-list');
+  await picker.getByRole('button', { name: `${t('global.button_delete')} Ho Wing Kei` }).click();
+  await pickColleague(page, '黃', '黃美玲');
+  await picker.getByRole('button', { name: t('global.button_apply'), exact: true }).click();
+  await expect(details.getByRole('button', { name: new RegExp(`^${t('eLeave.label_submit_to')}`) })).toContainText('黃美玲');
+  await details.getByRole('button', { name: new RegExp(`^${t('cc')}`) }).click();
+  await pickColleague(page, '譚', '譚嘉慧');
+  await picker.getByRole('button', { name: t('global.button_apply'), exact: true }).click();
+  await expect(details.getByRole('button', { name: new RegExp(`^${t('cc')}`) })).toContainText('譚嘉慧');
+  await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('ok & enjoy');
+
+  await details.getByRole('button', { name: t('global.button_approve'), exact: true }).click();
+  await page.getByRole('button', { name: t('global.button_yes'), exact: true }).click();
+  await expect(page.getByText(t('eLeave.text_application_approved'))).toBeVisible();
+  await expect(list.locator(`[data-reference="${WITH_LETTER}"]`)).toHaveCount(0);
+  if (!tablet) await expect(details).toHaveCount(0);
+
+  const [sent] = await leaveRequests(request, '/eLeave/ApproveLeaveApplication');
+  const query = new URL(sent!.url, 'http://demo').searchParams;
+  expect([query.get('nextApprID'), query.get('remark'), query.get('ccTo')]).toEqual(['1004', 'ok & enjoy', '1008']);
+  expect(sent!.url).toContain('remark=ok%20%26%20enjoy');
+});
+
+test('a quick rejection of a cancellation sends no cc-to; the team filter narrows the list; a refused decision keeps the screen', async ({ page, request }) => {
+  await signInAs(page, 'E1003');
+  const list = await openPendingList(page);
+
+  const cancellation = list.locator(`[data-reference="${CANCELLATION}"]`);
+  await expect(cancellation).toContainText(t('eLeave.label_cancellation'));
+  await cancellation.getByRole('button', { name: t('global.button_reject'), exact: true }).click();
+  await page.getByRole('button', { name: t('global.button_cancel'), exact: true }).click();
+  await expect(cancellation).toHaveCount(1);
+  await cancellation.getByRole('button', { name: t('global.button_reject'), exact: true }).click();
+  await page.getByRole('button', { name: t('global.button_yes'), exact: true }).click();
+  await expect(page.getByText(t('eLeave.text_application_cancellation_rejected'))).toBeVisible();
+  await expect(cancellation).toHaveCount(0);
+  const [rejected] = await leaveRequests(request, '/eLeave/RejectLeaveCancellation');
+  expect(rejected!.url).not.toContain('ccTo');
+
+  await list.getByRole('button', { name: t('leave.approval_filter') }).click();
+  const sheet = page.getByTestId('approval-filter-sheet');
+  await sheet.getByRole('combobox', { name: t('leave.approval_team') }).selectOption({ label: '直屬下屬' });
+  await sheet.getByRole('button', { name: t('global.button_apply'), exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  const [filtered] = (await leaveRequests(request, '/eLeave/GetLeaveApprovalByID')).slice(-1);
+  expect(filtered!.url).toContain('TEAMCODE=G1003R');
+
+  // another approver decides first: this one is refused and keeps what was typed
+  const first = list.getByTestId('pending-request').first();
+  const reference = (await first.getAttribute('data-reference'))!;
+  await first.locator('.kit-list-tile-title').click();
+  const details = page.getByTestId('leave-approval-details');
+  await expect(details.getByText(`REF#${reference}`)).toBeVisible();
+  await details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') }).fill('checked');
+  await request.post('/__control/fault', { data: { path: `/eLeave/ApproveLeaveApplication/*`, status: 200, body: { raw: Buffer.from(JSON.stringify({ status: 'fail', errCode: 'E-LV-301' })).toString('base64'), contentType: 'application/json' }, times: 1 } });
+  await details.getByRole('button', { name: t('global.button_approve'), exact: true }).click();
+  await page.getByRole('button', { name: t('global.button_yes'), exact: true }).click();
+  await expect(page.getByText(t('E-LV-301'))).toBeVisible();
+  await expect(details).toBeVisible();
+  await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('checked');
+});
+
+test('the decided list shows each outcome in its colour', async ({ page }) => {
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_leave_approval_history');
+  const decided = page.getByTestId('leave-approval-history');
+  await expect(decided.getByTestId('decided-request').first()).toBeVisible();
+  for (const [status, colour] of [['已拒絕', 'rgb(235, 90, 70)'], ['已取消', 'rgb(157, 157, 157)'], ['已批准', 'rgb(20, 204, 138)'], ['待審批', 'rgb(255, 160, 33)']]) {
+    await expect(decided.locator('.kit-list-tile-badge > *').filter({ hasText: new RegExp(`^${status}$`) }).first()).toHaveCSS('background-color', colour!);
+  }
+});
+
+test('an approver without pending requests is told so', async ({ page }, info) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_leave_approval', en);
+  await expect(page.getByTestId('leave-approval-approver').getByText(en('no_data'))).toBeVisible();
+  if (info.project.name === 'tablet') await expect(page.getByTestId('leave-approval-details')).toHaveCount(0);
+});

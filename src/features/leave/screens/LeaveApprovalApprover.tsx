@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { holders, useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import {
+  AppIconButton,
+  AppIconButtonSize,
+  AppIconButtonVariant,
+  IconButtonColor,
+  ListTileComponent,
+  LoadingList,
+  MyTextStyle,
+  Refresh,
+  RefreshController,
+  TitleBar,
+  showDialogOn,
+  useTextScale,
+} from '../../../kit';
+import { ZEMRO } from '../application/projectCodes';
+import { confirmDecision } from '../approval/confirmDecision';
+import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApprovalApproverDetailsArguments';
+import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
+import { circleColorOf, requestAmount, requestUnit, spanLine, unitText } from '../approval/requestAmount';
+import { ApprovalMark } from '../components/ApprovalMarks';
+import { LeaveApprovalBottomSheet } from '../components/LeaveApprovalBottomSheet';
+import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
+import './LeaveApprovalLists.css';
+
+const RED = 0xffeb5a46;
+
+function openDetails(context: BuildContext, request: LeaveApprovalElement, controller: RefreshController): void {
+  const approval = holders.read(LeaveApprovalProvider);
+  const args = new LeaveApprovalApproverDetailsArguments(request, request.isForCancel === 'Y', request.lessInterval === 'Y' && approval.projectCode === ZEMRO, controller);
+  holders.read(NavigationProvider).push(context, '/leave_approval_approver_details', { arguments: args });
+}
+
+function PendingRow({ request, controller }: { request: LeaveApprovalElement; controller: RefreshController }) {
+  const context = useBuildContext();
+  const approval = useHolder(LeaveApprovalProvider);
+  const amount = requestAmount(request);
+  const flagged = approval.projectCode === ZEMRO && request.lessInterval === 'Y';
+  const subtitle = request.isForCancel === 'Y' ? `${request.lvDesc ?? ''} ${getTranslated('eLeave.label_cancellation')}` : (request.lvDesc ?? '');
+  const decide = (approve: boolean) => void confirmDecision(context, approve, () => approval.decideFromList(controller, request, approve));
+  return (
+    <div data-testid="pending-request" data-reference={request.e_lv_id ?? ''}>
+      <ListTileComponent
+        circleColor={circleColorOf(request.lvColor)}
+        circleTitle={amount.toFixed(1)}
+        circleSubtitle={unitText(amount, requestUnit(request))}
+        title={request.employeeName ?? ''}
+        subtitle={subtitle}
+        {...(flagged ? { subtitleColor: RED, subtitleIcon: <ApprovalMark name="error" size={20} color="#eb5a46" /> } : {})}
+        footnote={spanLine(request)}
+        onTap={() => openDetails(context, request, controller)}
+        trailing={
+          // the buttons decide; they do not open the row
+          <span className="approval-list__buttons" onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+            <AppIconButton icon={<ApprovalMark name="close" size={20} />} color={IconButtonColor.red} size={AppIconButtonSize.sm} variant={AppIconButtonVariant.fill} label={getTranslated('global.button_reject')} onTap={() => decide(false)} />
+            <AppIconButton icon={<ApprovalMark name="approved" size={20} />} color={IconButtonColor.green} size={AppIconButtonSize.sm} variant={AppIconButtonVariant.fill} label={getTranslated('global.button_approve')} onTap={() => decide(true)} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** The approver's pending requests, applications and cancellations, by team; decided from the row or the details. */
+export function LeaveApprovalApprover() {
+  useTextScale();
+  const context = useBuildContext();
+  const approval = useWatchHolder(LeaveApprovalProvider);
+  const navigation = useHolder(NavigationProvider);
+  const [controller] = useState(() => new RefreshController());
+  const [initLoad, setInitLoad] = useState(true);
+  // the first load runs once per opening, with the pane the screen stands in when it ends
+  const latestContext = useRef(context);
+  latestContext.current = context;
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(async () => {
+      approval.clearFilter();
+      await approval.getLeaveApprovalData(controller, { initial: true });
+      if (!shown) return;
+      setInitLoad(false);
+      const first = approval.leaveApprovalList[0];
+      if (navigation.isTabletLayout(latestContext.current) && first) openDetails(latestContext.current, first, controller);
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [approval, controller, navigation]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const openFilter = () =>
+    void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
+
+  let body;
+  if (initLoad) body = <LoadingList />;
+  else if (approval.leaveApprovalList.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
+  else {
+    body = (
+      <Refresh
+        refreshController={controller}
+        onRefresh={() => approval.onRefresh(controller, false)}
+        onLoading={() => approval.onLoadMore(controller, false)}
+        physics="clamping"
+        child={
+          <div className="approval-list__rows">
+            {approval.leaveApprovalList.map((request, index) => (
+              <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />
+            ))}
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <div className="approval-list" data-testid="leave-approval-approver">
+      <TitleBar
+        title={getTranslated('leave.approval_appbar')}
+        onBack={() => navigation.pop(context)}
+        trailing={
+          <button type="button" className="approval-list__filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
+            <ApprovalMark name="filter" />
+          </button>
+        }
+      />
+      <div className="approval-list__body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { ListTileComponent, LoadingList, MyTextStyle, Refresh, RefreshController, TitleBar, useTextScale } from '../../../kit';
+import { decidedBadgeColor } from '../approval/decidedBadgeColor';
+import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
+import { circleColorOf, spanLine, unitText } from '../approval/requestAmount';
+import type { ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
+import './LeaveApprovalLists.css';
+
+function DecidedRow({ request }: { request: ApprovalHistoryElement }) {
+  return (
+    <div data-testid="decided-request" data-reference={request.e_lv_id ?? ''}>
+      <ListTileComponent
+        circleColor={circleColorOf(request.lvColor)}
+        circleTitle={request.taken.toFixed(1)}
+        circleSubtitle={unitText(request.taken, request.unit === 'H' ? 'H' : 'D')}
+        title={request.employeeName ?? ''}
+        {...(request.lvStatus !== null ? { badgeText: request.lvStatus, badgeColor: decidedBadgeColor(request.lvStatusCode) } : {})}
+        subtitle={request.lvDesc ?? ''}
+        footnote={spanLine(request)}
+      />
+    </div>
+  );
+}
+
+/** The requests the approver has decided, each with its outcome. */
+export function LeaveApprovalHistory() {
+  useTextScale();
+  const context = useBuildContext();
+  const approval = useWatchHolder(LeaveApprovalProvider);
+  const navigation = useHolder(NavigationProvider);
+  const [controller] = useState(() => new RefreshController());
+  const [initLoad, setInitLoad] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(async () => {
+      approval.clearFilter();
+      await approval.getApprovalHistoryData(controller, { initial: true });
+      if (shown) setInitLoad(false);
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [approval, controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  let body;
+  if (initLoad) body = <LoadingList />;
+  else if (approval.approvalHistoryList.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
+  else {
+    body = (
+      <Refresh
+        refreshController={controller}
+        onRefresh={() => approval.onRefresh(controller, true)}
+        onLoading={() => approval.onLoadMore(controller, true)}
+        physics="clamping"
+        child={
+          <div className="approval-list__rows">
+            {approval.approvalHistoryList.map((request, index) => (
+              <DecidedRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} />
+            ))}
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <div className="approval-list" data-testid="leave-approval-history">
+      <TitleBar title={getTranslated('menu.item_leave_approval_history')} onBack={() => navigation.pop(context)} />
+      <div className="approval-list__body">{body}</div>
+    </div>
+  );
+}

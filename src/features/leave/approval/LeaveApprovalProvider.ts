@@ -36,6 +36,8 @@ export class LeaveApprovalProvider extends ChangeNotifier {
   statusFilter = 'ALL';
   selectedTeam: GanttChartList | null = null;
   approvalDetail: ApprovalLeaveDetailModal | null = null;
+  /** The list row whose details screen opened last; a screen showing it again is the same opening. */
+  openedRequest: LeaveApprovalElement | null = null;
   readonly remarkController = new TextController();
   nextApproverId: string | null = null;
   isDecisionSuccess = false;
@@ -185,6 +187,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     this.leaveApprovalList = [];
     this.approvalHistoryList = [];
     this.approvalDetail = null;
+    this.openedRequest = null;
     this.nextApproverId = null;
     this.isDecisionSuccess = false;
   }

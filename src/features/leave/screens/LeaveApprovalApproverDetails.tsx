@@ -71,10 +71,14 @@ export function LeaveApprovalApproverDetails() {
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(async () => {
-      approval.remarkController.clear();
-      ccTo.clearSubmitTo();
-      await approval.getApprovalDetail(request.e_lv_id, request.isForCancel ?? '');
-      approval.setNextApproverId(null);
+      // on a tablet the picker moves this screen to the left pane: the same opening, nothing to reset
+      if (approval.openedRequest !== request) {
+        approval.openedRequest = request;
+        approval.remarkController.clear();
+        ccTo.clearSubmitTo();
+        await approval.getApprovalDetail(request.e_lv_id, request.isForCancel ?? '');
+        approval.setNextApproverId(null);
+      }
       if (shown) setInitLoad(false);
     }, 0);
     return () => {

@@ -8,9 +8,6 @@ import {
   AppIconButtonVariant,
   IconButtonColor,
   ListTileComponent,
-  LoadingList,
-  MyTextStyle,
-  Refresh,
   RefreshController,
   TitleBar,
   showDialogOn,
@@ -22,6 +19,7 @@ import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApproval
 import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { circleColorOf, requestAmount, requestUnit, spanLine, unitText } from '../approval/requestAmount';
 import { ApprovalMark } from '../components/ApprovalMarks';
+import { ApprovalListBody } from '../components/ApprovalListBody';
 import { LeaveApprovalBottomSheet } from '../components/LeaveApprovalBottomSheet';
 import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
 import './LeaveApprovalLists.css';
@@ -96,26 +94,16 @@ export function LeaveApprovalApprover() {
   const openFilter = () =>
     void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
 
-  let body;
-  if (initLoad) body = <LoadingList />;
-  else if (approval.leaveApprovalList.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
-  else {
-    body = (
-      <Refresh
-        refreshController={controller}
-        onRefresh={() => approval.onRefresh(controller, false)}
-        onLoading={() => approval.onLoadMore(controller, false)}
-        physics="clamping"
-        child={
-          <div className="approval-list__rows">
-            {approval.leaveApprovalList.map((request, index) => (
-              <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />
-            ))}
-          </div>
-        }
-      />
-    );
-  }
+  const body = (
+    <ApprovalListBody
+      approval={approval}
+      controller={controller}
+      history={false}
+      initLoad={initLoad}
+      requests={approval.leaveApprovalList}
+      row={(request, index) => <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />}
+    />
+  );
 
   return (
     <div className="approval-list" data-testid="leave-approval-approver">

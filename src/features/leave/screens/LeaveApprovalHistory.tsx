@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { ListTileComponent, LoadingList, MyTextStyle, Refresh, RefreshController, TitleBar, useTextScale } from '../../../kit';
+import { ListTileComponent, RefreshController, TitleBar, useTextScale } from '../../../kit';
+import { ApprovalListBody } from '../components/ApprovalListBody';
 import { decidedBadgeColor } from '../approval/decidedBadgeColor';
 import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { circleColorOf, spanLine, unitText } from '../approval/requestAmount';
@@ -48,26 +49,16 @@ export function LeaveApprovalHistory() {
   }, [approval, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
 
-  let body;
-  if (initLoad) body = <LoadingList />;
-  else if (approval.approvalHistoryList.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
-  else {
-    body = (
-      <Refresh
-        refreshController={controller}
-        onRefresh={() => approval.onRefresh(controller, true)}
-        onLoading={() => approval.onLoadMore(controller, true)}
-        physics="clamping"
-        child={
-          <div className="approval-list__rows">
-            {approval.approvalHistoryList.map((request, index) => (
-              <DecidedRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} />
-            ))}
-          </div>
-        }
-      />
-    );
-  }
+  const body = (
+    <ApprovalListBody
+      approval={approval}
+      controller={controller}
+      history
+      initLoad={initLoad}
+      requests={approval.approvalHistoryList}
+      row={(request, index) => <DecidedRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} />}
+    />
+  );
 
   return (
     <div className="approval-list" data-testid="leave-approval-history">

@@ -122,8 +122,8 @@ describe('the menu drawer', () => {
     main.setLastAccessFunction('LV_APPLICATION');
     await showHome();
     let drawer = await openMenu();
-    // an approval screen that does not exist yet is not offered inside the open group
-    expect(menuEntries(drawer)).toEqual(['home', '#LeaveApplication', '#Settings']);
+    // the open group offers both leave screens the employee may reach
+    expect(menuEntries(drawer)).toEqual(['home', '#LeaveApplication', '#LeaveApproval', '#Settings']);
     await actOn(() => drawer.querySelector<HTMLElement>('[data-group="leave"] button')!.click());
     expect(main.lastAccessFunction).toBe('');
     await actOn(() => document.querySelector<HTMLElement>('[data-testid="tk-barrier"]')!.click());

@@ -133,6 +133,11 @@ test('the decided list shows each outcome in its colour', async ({ page }) => {
   for (const [status, colour] of [['已拒絕', 'rgb(235, 90, 70)'], ['已取消', 'rgb(157, 157, 157)'], ['已批准', 'rgb(20, 204, 138)'], ['待審批', 'rgb(255, 160, 33)']]) {
     await expect(decided.locator('.kit-list-tile-badge > *').filter({ hasText: new RegExp(`^${status}$`) }).first()).toHaveCSS('background-color', colour!);
   }
+  // a decided request opens read-only in the history's details
+  const reference = (await decided.getByTestId('decided-request').first().getAttribute('data-reference'))!;
+  await decided.getByTestId('decided-request').first().locator('.kit-list-tile-title').click();
+  await expect(page.getByText(reference).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: t('eLeave.button_cancel_leave') })).toHaveCount(0);
 });
 
 test('an approver without pending requests is told so', async ({ page }, info) => {

@@ -1,5 +1,10 @@
-import type { GanttChartList } from '../../leave-records';
 import type { TypeList } from '../models/TypeList';
+
+/** A leave team as the approver's team filter offers it. */
+export interface LeaveTeamChoice {
+  ganttChartID: string | null;
+  ganttChartName: string | null;
+}
 
 /** What the leave form reads of the signed-in employee's reference data, kept by the home feature. */
 export interface LeaveReferenceData {
@@ -10,7 +15,7 @@ export interface LeaveReferenceData {
   /** The employee's own approver, the default for a claim outside project ZEMRO. */
   reportTo(): { empId: string; fullName: string };
   /** The employee's leave teams with the "ALL" entry first, for the approver's team filter. */
-  leaveTeamsWithAll(): readonly GanttChartList[];
+  leaveTeamsWithAll(): readonly LeaveTeamChoice[];
 }
 
 let source: LeaveReferenceData = {

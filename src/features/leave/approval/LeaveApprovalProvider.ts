@@ -1,16 +1,12 @@
-import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
-import { Api, reportFailure } from '../../../core/api/Api';
+import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
+import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
-import type { JsonObject } from '../../../core/json';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
-import { appSettingBox, safeBaseName, userDataBox } from '../../../platform';
+import { appSettingBox, userDataBox } from '../../../platform';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
-import { MediaDownload, TaskInfo } from '../../../kit/downloads';
-import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
-import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
-import { attachmentDownloadPath, attachmentInfoPath, fetchAttachmentPreview, type GanttChartList } from '../../leave-records';
+import type { LeaveTeamChoice } from '../application/leaveReferenceData';
 import { CcToListProvider } from '../ccTo/CcToListProvider';
 import { leaveApprovalModalFromJson, type LeaveApprovalElement } from '../models/LeaveApprovalModal';
 import { leaveApprovalHistoryModalFromJson, type ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
@@ -23,8 +19,6 @@ const DECISION_BANNER_SECONDS = 3;
 /** Shown when a decision lacks one of the ids its path needs; nothing is sent. */
 export const DECISION_IDS_MISSING = 'The request lacks its reference, approval step or next approver';
 
-const resultStringOf = (envelope: JsonObject) => (typeof envelope.resultString === 'string' ? envelope.resultString : '');
-
 /**
  * The approver's pending and decided requests (one page counter for both), the team filter, the
  * detail of the request being decided, the remark and next approver chosen for it, and the decisions.
@@ -34,7 +28,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
   approvalHistoryList: ApprovalHistoryElement[] = [];
   page = 1;
   statusFilter = 'ALL';
-  selectedTeam: GanttChartList | null = null;
+  selectedTeam: LeaveTeamChoice | null = null;
   approvalDetail: ApprovalLeaveDetailModal | null = null;
   /** The list row whose details screen opened last; a screen showing it again is the same opening. */
   openedRequest: LeaveApprovalElement | null = null;
@@ -149,21 +143,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Hands the attachment to the device's downloads, under the server's file name made safe. */
-  async downloadAttachment(eLvId: string): Promise<void> {
-    const fileName = await callServer((api) => api.get(attachmentInfoPath(eLvId)), resultStringOf);
-    if (fileName === undefined) return;
-    const api = new Api();
-    await MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + attachmentDownloadPath(eLvId)), api.headers);
-  }
-
-  /** Opens the preview at once; it shows a spinner until the attachment has been fetched. */
-  previewAttachment(eLvId: string, context: BuildContext): void {
-    const future = fetchAttachmentPreview(eLvId);
-    this.registry.read(NavigationProvider).push(context, '/full_screen_preview_image_or_pdf', { arguments: new FullScreenPreviewImageOrPDFArguments({ future }) });
-  }
-
-  setTeam(team: GanttChartList | null): void {
+  setTeam(team: LeaveTeamChoice | null): void {
     this.selectedTeam = team;
     this.notifyListeners();
   }

@@ -18,6 +18,7 @@ import {
 } from '../../../kit';
 import { EmployeeListElement } from '../../employee-directory';
 import { ZEMRO } from '../application/projectCodes';
+import { downloadAttachment, previewAttachment } from '../approval/approvalAttachment';
 import { confirmDecision } from '../approval/confirmDecision';
 import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApprovalApproverDetailsArguments';
 import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
@@ -152,10 +153,10 @@ export function LeaveApprovalApproverDetails() {
                 {detail.needAttachmentUpload === 'Y' && detail.hasAttachment === 'N' && <span style={{ color: RED }}>({getTranslated('eLeave.text_missing_attachment')})</span>}
                 {hasAttachment && (
                   <>
-                    <button type="button" className="approval-details__icon" aria-label={getTranslated('global.button_preview')} onClick={() => approval.previewAttachment(detail.e_lv_id ?? '', context)}>
+                    <button type="button" className="approval-details__icon" aria-label={getTranslated('global.button_preview')} onClick={() => previewAttachment(detail.e_lv_id ?? '', context)}>
                       <ApprovalMark name="eye" size={20} color="#2491ff" />
                     </button>
-                    <button type="button" className="approval-details__icon" aria-label={getTranslated('global.button_download')} onClick={() => void approval.downloadAttachment(detail.e_lv_id ?? '')}>
+                    <button type="button" className="approval-details__icon" aria-label={getTranslated('global.button_download')} onClick={() => void downloadAttachment(detail.e_lv_id ?? '')}>
                       <ApprovalMark name="attachment" size={15} color="#2491ff" />
                     </button>
                   </>

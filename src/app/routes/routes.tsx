@@ -13,7 +13,7 @@ import { lazyScreen } from './lazyScreen';
  * with the layout, comes in the layout's chunk (itself loaded only at sign-in); the forgotten-password
  * and password-change pages also serve the sign-in page, so they are in the first chunk anyway.
  */
-export const routes: Map<string, ComponentType> = new Map<string, ComponentType>([
+export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/', HomeScreen],
   ['/empty_screen', EmptyScreen],
   ['/forget_password', ForgetPassword],
@@ -34,7 +34,6 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/crop_image', lazyScreen(() => import('../../features/settings/photo/CropImage'), (module) => module.CropImage)],
   ['/epersonal', lazyScreen(() => import('../../features/epersonal/screens/EpersonalNew'), (module) => module.EpersonalNew)],
   ['/emp_benefit', lazyScreen(() => import('../../features/epersonal/screens/EmployeeBenefits'), (module) => module.EmployeeBenefits)],
-  ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
   ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
@@ -44,7 +43,9 @@ export const routes: Map<string, ComponentType> = new Map<string, ComponentType>
   ['/seating_plan_selection', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanSelection'), (module) => module.SeatingPlanSelection)],
   ['/seating_plan_details', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanDetails'), (module) => module.SeatingPlanDetails)],
   ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
-]);
+];
+
+export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);
 
 // the home screen's links ask which routes have a screen; the table answers from the layout's chunk
 setScreenRoutes(routes);

@@ -1,30 +1,23 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
-import { debugLog } from '../../core/debug';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { PositionError, userDataBox, WebGeolocationPort, type Beacon, type GeoPosition, type GeolocationPort } from '../../platform';
+import { userDataBox, WebGeolocationPort, type Beacon, type GeoPosition, type GeolocationPort } from '../../platform';
 import { RefreshController } from '../../kit';
-import { Pickers } from '../../kit/pickers';
 import { appPorts } from '../../shell/appPorts';
-import { askServer, reportException, reportStandard } from '../home';
+import { reportException } from '../home';
 import { CDateFormat } from '../../kit';
 import { ATTENDANCE_PAGE_SIZE, AttendanceStatus } from './attendanceStatus';
-import { coordinateText } from './coordinateText';
 import { DateTimeStream } from './DateTimeStream';
 import { LocationStream } from './LocationStream';
-import { punchDialogs } from './punchDialogs';
-import { showPermissionMissing } from './permissionMessage';
 import type { AttendanceRow } from './models/AttendanceRow';
-import { checkAttendanceStatusModalFromJson, type CheckAttendanceStatusModal } from './models/CheckAttendanceStatusModal';
-import { clockInOutHistoryModalFromJson } from './models/ClockInOutHistoryModal';
-import { clockInOutModalFromJson, clockInOutPhotoModalFromJson } from './models/ClockInOutModal';
-import { employeeAttendanceRecordModalFromJson } from './models/EmployeeAttendanceRecordModal';
+import type { CheckAttendanceStatusModal } from './models/CheckAttendanceStatusModal';
 import type { LocationRecords } from './models/LocationRecords';
 import type { PunchRecord } from './models/PunchRecord';
-import { workLocationDetailModalFromJson } from './models/WorkLocationDetailModal';
+import type { AttendanceIds } from './attendanceLoads';
 
-const POSITION_WAIT_MS = 10_000;
+// the server calls, decoders and photo picker load with the first action, not with the first chunk
+const loads = () => import('./attendanceLoads');
 
 const HISTORY_LISTS = {
   ALL: 'attendHistoryAllList',
@@ -128,6 +121,7 @@ export class AttendanceProvider extends ChangeNotifier {
   #historyGeneration = 0;
   #teamGeneration = 0;
   #stopPositions: (() => void) | undefined;
+  readonly #ids: AttendanceIds = { empId: () => this.#empId(), language: () => this.#language() };
 
   constructor(
     private readonly registry: HolderRegistry = holders,
@@ -170,39 +164,11 @@ export class AttendanceProvider extends ChangeNotifier {
 
   async checkAttendanceStatus(): Promise<void> {
     this.isLoading = true;
-    const outcome = await askServer((api) => api.get(apiPath`/attendance/CheckAttendStatus/ID/${this.#empId()}`));
-    this.isLoading = false;
-    if (outcome.kind === 'success') {
-      try {
-        this.clockStatus = checkAttendanceStatusModalFromJson(outcome.reply.body);
-      } catch (error) {
-        return reportException(apiPath`/attendance/CheckAttendStatus/ID/${this.#empId()}`, error);
-      }
-    } else {
-      reportStandard(outcome);
-      if (outcome.kind === 'exception') return;
-    }
-    this.notifyListeners();
+    await (await loads()).checkAttendanceStatus(this, this.#ids);
   }
 
   async getWorkLocations(): Promise<void> {
-    const outcome = await askServer((api) => api.get(apiPath`/attendance/GetWorkLocations/${this.#empId()}/${this.#language()}/`));
-    if (outcome.kind !== 'success') {
-      if (outcome.kind === 'exception') return this.#forgetWorkLocation();
-      return reportStandard(outcome);
-    }
-    try {
-      const reply = workLocationDetailModalFromJson(outcome.reply.body);
-      this.workLocations = reply.records;
-      this.beaconMode = reply.useBeacon;
-      this.gpsCheck = reply.useGps;
-      this.attEmpRecId = reply.attEmpRecId;
-      const allocated = reply.allocatedLocation;
-      this.selectedLocation = allocated ? reply.records.find((location) => location.workLocId === allocated) : undefined;
-    } catch (error) {
-      debugLog('work locations not readable', error);
-      this.#forgetWorkLocation();
-    }
+    await (await loads()).getWorkLocations(this, this.#ids);
   }
 
   /**
@@ -214,21 +180,7 @@ export class AttendanceProvider extends ChangeNotifier {
     this.isClocking = true;
     this.notifyListeners();
     try {
-      const position = this.currentPosition ?? (await this.#freshPosition());
-      if (!position) return;
-      const path = apiPath`/attendance/CheckLocationDistance/ID/${this.#empId()}?gps=${coordinateText(position)}&lang=${this.#language()}`;
-      const outcome = await askServer((api) => api.get(path));
-      if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
-      debugLog('distance check', outcome.reply.body);
-      if (outcome.reply.statusCode !== 200) return punchDialogs()?.gpsError();
-      const reply = checkAttendanceStatusModalFromJson(outcome.reply.body);
-      if (reply.status !== 'success' && this.gpsCheck) {
-        punchDialogs()?.outOfRange({ position, beacon, label: this.punchLabel });
-        return;
-      }
-      if (reply.resultString === undefined) throw new Error('The distance check gave no "resultString"');
-      if (reply.resultString.includes('_P')) await this.clockInOutWithPhoto();
-      else await this.clockInOut(position, beacon);
+      await (await loads()).markAttendance(this, this.#ids, beacon);
     } catch (error) {
       reportException('/attendance/CheckLocationDistance', error);
     } finally {
@@ -239,42 +191,17 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** The plain punch with the chosen work location, the position and a beacon proof where used. */
   async clockInOut(position: GeoPosition, beacon?: Beacon): Promise<void> {
-    const location = this.selectedLocation;
-    if (!location) throw new Error('No work location is chosen for the punch');
-    let path = apiPath`/attendance/ClockInOut?empID=${this.#empId()}&tcLocationId=${location.workLocId}&attEmpRecDtlId=${this.attEmpRecId ?? null}`;
-    if (this.gpsCheck) path += apiPath`&gps=${coordinateText(position)}`;
-    if (this.beaconMode && beacon) path += apiPath`&beaconDetail=${`${beacon.proximityUUID},${beacon.major},${beacon.minor}`}`;
-    const outcome = await askServer((api) => api.post(path, {}));
-    if (outcome.kind !== 'success') {
-      reportStandard(outcome);
-      if (outcome.kind !== 'exception') this.notifyListeners();
-      return;
-    }
-    clockInOutModalFromJson(outcome.reply.body);
-    await this.#punchAccepted(this.#flipped());
-    await this.clockInOutHistory({ initial: true });
-    this.notifyListeners();
+    await (await loads()).clockInOut(this, this.#ids, position, beacon);
   }
 
   /** The punch with a photo from the front camera; a cancelled photo sends nothing. */
   async clockInOutWithPhoto(): Promise<void> {
-    const photo = await this.pickImage();
-    if (!photo) return;
-    const outcome = await askServer((api) => api.postImage(apiPath`/attendance/ClockInOutPhoto?empID=${this.#empId()}`, photo));
-    if (outcome.kind !== 'success') {
-      reportStandard(outcome);
-      if (outcome.kind !== 'exception') this.notifyListeners();
-      return;
-    }
-    const reply = clockInOutPhotoModalFromJson(outcome.reply.body);
-    if (reply.procStatus === undefined) throw new Error('The photo punch gave no "procStatus"');
-    await this.#punchAccepted(reply.procStatus % 2 !== 0 ? 2 : 1);
-    this.notifyListeners();
+    await (await loads()).clockInOutWithPhoto(this, this.#ids);
   }
 
   /** The punch photo; undefined when the employee cancels. Nothing of it is kept. */
-  pickImage(): Promise<File | undefined> {
-    return Pickers.instance.pickImageAndTakePicture({ source: 'camera', camera: 'front' });
+  async pickImage(): Promise<File | undefined> {
+    return (await loads()).pickPunchPhoto();
   }
 
   async clockInOutHistory({ initial = true }: { initial?: boolean } = {}): Promise<void> {
@@ -283,26 +210,7 @@ export class AttendanceProvider extends ChangeNotifier {
       this.clockHistoryPage = 1;
     }
     const path = apiPath`/attendance/ClockHistoryByID/${this.#empId()}/${this.#language()}/${this.clockHistoryPage}/${ATTENDANCE_PAGE_SIZE}`;
-    const outcome = await askServer((api) => api.get(path));
-    if (outcome.kind !== 'success') return reportStandard(outcome);
-    debugLog('punch history', outcome.reply.body);
-    let records: PunchRecord[];
-    try {
-      records = clockInOutHistoryModalFromJson(outcome.reply.body).records;
-    } catch (error) {
-      return reportException(path, error);
-    }
-    this.clockHistoryPage += 1;
-    if (initial) {
-      this.clockRecords = records;
-      this.historyRefreshController.loadComplete();
-    } else if (records.length > 0) {
-      this.clockRecords = [...this.clockRecords, ...records];
-    } else {
-      this.clockHistoryNoMore = true;
-      this.historyRefreshController.loadNoData();
-    }
-    this.notifyListeners();
+    await (await loads()).clockInOutHistory(this, path, initial);
   }
 
   async onLoading(): Promise<void> {
@@ -331,7 +239,7 @@ export class AttendanceProvider extends ChangeNotifier {
     const generation = this.#historyGeneration;
     this.isLoading = true;
     const path = apiPath`/attendance/AttendanceHistory/${empId}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const rows = await this.#rows(path);
+    const rows = await (await loads()).attendanceRows(path);
     this.isLoading = false;
     if (rows === undefined || generation !== this.#historyGeneration) return rows?.length;
     if (isListCode(statusType)) appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
@@ -341,7 +249,7 @@ export class AttendanceProvider extends ChangeNotifier {
   /** The number of one employee's days (or minutes, for "LATE_M" and "EARLY-OUT_M"); -1 when it failed. */
   async attendanceHistoryCount(empId: string, statusType: string): Promise<number> {
     const path = apiPath`/attendance/AttendanceHistoryCount/${empId}/?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const count = await this.#count(path, true);
+    const count = await (await loads()).attendanceCount(path, true);
     return count ?? -1;
   }
 
@@ -350,7 +258,7 @@ export class AttendanceProvider extends ChangeNotifier {
     const generation = this.#teamGeneration;
     this.isRecordLoading = true;
     const path = apiPath`/attendance/EmployeeAttendanceRecords/${this.#empId()}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const rows = await this.#rows(path);
+    const rows = await (await loads()).attendanceRows(path);
     this.isRecordLoading = false;
     if (rows === undefined || generation !== this.#teamGeneration) return rows?.length;
     this.attendRecords = rows;
@@ -364,7 +272,7 @@ export class AttendanceProvider extends ChangeNotifier {
   async employeeAttendanceRecordCount(statusType: string): Promise<void> {
     const generation = this.#teamGeneration;
     const path = apiPath`/attendance/EmployeeAttendanceRecordCount/${this.#empId()}/?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const count = await this.#count(path, false);
+    const count = await (await loads()).attendanceCount(path, false);
     if (count === undefined || generation !== this.#teamGeneration || !isCountCode(statusType)) return;
     this[TEAM_COUNTS[statusType]] = count;
   }
@@ -479,70 +387,8 @@ export class AttendanceProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The held status after an accepted punch; without one held, the server's status is read again. */
-  async #punchAccepted(next: number | undefined): Promise<void> {
-    if (next === undefined) await this.checkAttendanceStatus();
-    else this.clockStatus!.resultInt = next;
-  }
-
-  #flipped(): number | undefined {
-    const result = this.clockStatus?.resultInt;
-    if (result === undefined) return undefined;
-    return result % 2 !== 0 ? 2 : 1;
-  }
-
-  /** A position asked of the device when none came yet; a refusal or failure is shown. */
-  async #freshPosition(): Promise<GeoPosition | undefined> {
-    try {
-      const position = await this.locationStream.port.getCurrentPosition({ timeoutMs: POSITION_WAIT_MS });
-      this.currentPosition = position;
-      return position;
-    } catch (error) {
-      if (error instanceof PositionError && error.reason === 'permission') showPermissionMissing('locationWhenInUse', 'permanentlyDenied');
-      else punchDialogs()?.gpsError();
-      return undefined;
-    }
-  }
-
-  async #rows(path: string): Promise<AttendanceRow[] | undefined> {
-    const outcome = await askServer((api) => api.get(path));
-    if (outcome.kind !== 'success') {
-      reportStandard(outcome);
-      return undefined;
-    }
-    debugLog('attendance records', outcome.reply.body);
-    try {
-      return employeeAttendanceRecordModalFromJson(outcome.reply.body).records;
-    } catch (error) {
-      reportException(path, error);
-      return undefined;
-    }
-  }
-
-  /** A count reply's `resultInt`; without one it is a failure only where `required`. */
-  async #count(path: string, required: boolean): Promise<number | undefined> {
-    const outcome = await askServer((api) => api.get(path));
-    if (outcome.kind !== 'success') {
-      reportStandard(outcome);
-      return undefined;
-    }
-    try {
-      const status = checkAttendanceStatusModalFromJson(outcome.reply.body);
-      if (status.resultInt === undefined && required) throw new Error('The count reply has no "resultInt"');
-      return status.resultInt;
-    } catch (error) {
-      reportException(path, error);
-      return undefined;
-    }
-  }
-
   #groupQuery(): string {
     return this.groupId === '' ? '' : apiPath`&GROUPID=${this.groupId}`;
-  }
-
-  #forgetWorkLocation(): void {
-    this.selectedLocation = undefined;
-    this.beaconMode = false;
   }
 
   #empId(): string {

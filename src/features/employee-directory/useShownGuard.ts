@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * closed, and `startSearch()` gives a check that is false once a newer search started (or the screen
  * closed), so a dropped search's result is never shown although its request runs on.
  */
-export function useShownGuard(): { isShown: () => boolean; startSearch: () => () => boolean; cancelSearch: () => void } {
+export function useShownGuard(): { isShown: () => boolean; startSearch: () => () => boolean } {
   const shown = useRef(true);
   const latestSearch = useRef(0);
   useEffect(() => {
@@ -15,12 +15,9 @@ export function useShownGuard(): { isShown: () => boolean; startSearch: () => ()
     };
   }, []);
   const isShown = useCallback(() => shown.current, []);
-  const cancelSearch = useCallback(() => {
-    latestSearch.current += 1;
-  }, []);
   const startSearch = useCallback(() => {
     const search = ++latestSearch.current;
     return () => shown.current && search === latestSearch.current;
   }, []);
-  return { isShown, startSearch, cancelSearch };
+  return { isShown, startSearch };
 }

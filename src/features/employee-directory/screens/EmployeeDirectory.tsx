@@ -33,7 +33,7 @@ export function EmployeeDirectory() {
   const [rows, setRows] = useState<EmployeeListElement[]>([]);
   const [isEmployeeLoading, setEmployeeLoading] = useState(true);
   const [initLoad, setInitLoad] = useState(true);
-  const { isShown, startSearch, cancelSearch } = useShownGuard();
+  const { isShown, startSearch } = useShownGuard();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const firstLoad = useRef(false);
 
@@ -54,8 +54,8 @@ export function EmployeeDirectory() {
     })();
   }, [employees, refreshController, subEmpID, isShown]);
 
+  // a text too short to search leaves the list under way alone: only a newer request supersedes it
   const typed = async (text: string) => {
-    cancelSearch();
     if (isSearchableText(text)) {
       const isCurrent = startSearch();
       setEmployeeLoading(true);

@@ -39,6 +39,7 @@ import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
 import { leaveHistoryRoutes } from './routes/leaveHistory';
 import { leaveApprovalRoutes } from './routes/leaveApproval';
+import { leaveCalendarRoutes } from './routes/leaveCalendar';
 import { leaveSummaryRoutes } from './routes/leaveSummary';
 import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
@@ -76,6 +77,7 @@ const API_ROUTES: DemoRoutes[] = [
   miscCodeRoutes,
   leaveHistoryRoutes,
   leaveApprovalRoutes,
+  leaveCalendarRoutes,
   leaveSummaryRoutes,
 ];
 

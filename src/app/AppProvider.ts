@@ -4,7 +4,7 @@ import { AttendanceProvider } from '../features/attendance';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
-import { LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
+import { CalendarProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 export interface ClearableHolder {
@@ -21,6 +21,7 @@ export interface ClearableHolder {
  */
 export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   AttendanceProvider,
+  CalendarProvider,
   CcToListProvider,
   EmployeeProvider,
   LeaveApplicationProvider,

@@ -12,6 +12,7 @@ import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvide
 import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHistoryProvider';
 import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSummaryProvider';
 import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
+import { CalendarProvider } from '../features/leave-records/calendar/CalendarProvider';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
@@ -46,6 +47,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [CcToListProvider, () => new CcToListProvider()],
   [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
   [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],
+  [CalendarProvider, () => new CalendarProvider()],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],

@@ -28,6 +28,12 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     loadLeaveYears: () => registry.read(MainProvider).getLeaveYear(),
     leaveTeams: () => registry.read(MainProvider).ganttTeamList,
     ownFullName: () => registry.read(MainProvider).user?.empFullName ?? '',
+    sharedGroups: () => registry.read(MainProvider).shareGroupList,
+    leaveDateRange: () => {
+      const main = registry.read(MainProvider);
+      return main.minLeaveDate && main.maxLeaveDate ? { first: main.minLeaveDate, last: main.maxLeaveDate } : undefined;
+    },
+    hasAccess: (code) => registry.read(MainProvider).getFunctionAccess(code),
   });
   const main = () => registry.read(MainProvider);
   setLeaveReferenceData({

@@ -17,6 +17,7 @@ import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
 import { installAttendanceHooks } from '../features/attendance/installAttendanceHooks';
+import { installLeaveRecordsHooks } from '../features/leave-records/installLeaveRecordsHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
@@ -76,6 +77,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   installReferenceDataHooks();
   installEmployeeDirectoryHooks();
   installAttendanceHooks();
+  installLeaveRecordsHooks();
   installSignInHooks(ports);
   installPasswordChangeHooks();
   installPayslipCheckHooks();

@@ -35,6 +35,7 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/epersonal', lazyScreen(() => import('../../features/epersonal/screens/EpersonalNew'), (module) => module.EpersonalNew)],
   ['/emp_benefit', lazyScreen(() => import('../../features/epersonal/screens/EmployeeBenefits'), (module) => module.EmployeeBenefits)],
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
+  ['/calendar', lazyScreen(() => import('../../features/leave-records/calendar/Calendar'), (module) => module.Calendar)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
   ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
   ['/employee_directory', lazyScreen(() => import('../../features/employee-directory/screens/EmployeeDirectory'), (module) => module.EmployeeDirectory)],

@@ -6,6 +6,8 @@
 export interface FeatureArgumentMakers {
   /** "/calendar": the employee's own calendar (team flag false). */
   ownCalendar(): unknown;
+  /** "/calendar" opened on the first leave team (team flag true). */
+  teamCalendar(): unknown;
   /** "/leave_summary": the employee's own summary, no fields set. */
   ownLeaveSummary(): unknown;
   /** "/employee_directory": the whole directory, no employee id. */

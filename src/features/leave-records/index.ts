@@ -5,6 +5,8 @@ export { LeaveHistoryRecord } from './models/MyLeaveHistoryModal';
 export { LeaveHistoryProvider } from './history/LeaveHistoryProvider';
 export { LeaveSummaryProvider } from './summary/LeaveSummaryProvider';
 export { TeamLeaveSummaryProvider } from './summary/TeamLeaveSummaryProvider';
+export { CalendarProvider } from './calendar/CalendarProvider';
+export { CalendarArguments } from './calendar/CalendarArguments';
 export { setLeaveRecordsReferenceData, type LeaveRecordsReferenceData } from './leaveRecordsReferenceData';
 export { LeaveHistoryArguments } from './history/LeaveHistoryArguments';
 export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArguments';

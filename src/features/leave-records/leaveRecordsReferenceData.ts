@@ -11,6 +11,12 @@ export interface LeaveRecordsReferenceData {
   leaveTeams(): readonly GanttChartList[];
   /** The signed-in employee's full name. */
   ownFullName(): string;
+  /** Groups shared with the employee; the last entry, of empty id, stands for no group. */
+  sharedGroups(): readonly GanttChartList[];
+  /** The earliest and latest leave dates; known once the leave years have loaded. */
+  leaveDateRange(): { first: Date; last: Date } | undefined;
+  /** Whether a menu entry of the employee carries this access code. */
+  hasAccess(code: string): boolean;
 }
 
 let source: LeaveRecordsReferenceData = {
@@ -18,6 +24,9 @@ let source: LeaveRecordsReferenceData = {
   loadLeaveYears: async () => undefined,
   leaveTeams: () => [],
   ownFullName: () => '',
+  sharedGroups: () => [],
+  leaveDateRange: () => undefined,
+  hasAccess: () => false,
 };
 
 /** Installed once by the app at start-up. */

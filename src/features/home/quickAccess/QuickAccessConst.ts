@@ -42,8 +42,10 @@ const ROWS: readonly ItemRow[] = [
 ];
 
 /** The shortcuts whose screens take an argument record, and the maker of each. */
-const ARGUMENT_OF_KEY: Readonly<Record<string, keyof Pick<FeatureArgumentMakers, 'ownCalendar' | 'ownLeaveSummary' | 'wholeDirectory'>>> = {
+const ARGUMENT_OF_KEY: Readonly<Record<string, keyof Pick<FeatureArgumentMakers, 'ownCalendar' | 'teamCalendar' | 'ownLeaveSummary' | 'wholeDirectory'>>> = {
   myCalendar: 'ownCalendar',
+  // no shortcut of the catalogue carries this key; a saved list naming it still opens the team calendar
+  employeeCalendar: 'teamCalendar',
   leaveSummary: 'ownLeaveSummary',
   employeeDirectory: 'wholeDirectory',
 };

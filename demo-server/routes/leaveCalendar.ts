@@ -1,0 +1,75 @@
+import type { FastifyRequest } from 'fastify';
+import type { DemoContext, DemoRoutes } from '../DemoContext';
+import { BadRequestError } from '../http/BadRequestError';
+import { forbidden } from '../http/envelope';
+import { queryOnly } from '../http/routeSchemas';
+import { readLanguage } from '../http/serverLanguage';
+import { holidayEntries, ownCalendarExtras, requestEntries, type CalendarViewer } from '../leave/calendarEntries';
+import { readDay } from '../leave/leaveDays';
+import { leaveTeamsOf, leaveTeamsSharedWith } from '../seed/leaveTeams';
+import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+
+const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
+/** A month page spans six weeks; a little more is allowed, a year is not. */
+const MAX_RANGE_DAYS = 62;
+
+interface RangeParams extends EmpIdParams {
+  lang: string;
+  from: string;
+  to: string;
+}
+
+function readRange(params: { from: string; to: string }): { from: Date; to: Date } {
+  const from = readDay(params.from);
+  const to = readDay(params.to);
+  if (!from || !to) throw new BadRequestError('from and to must be dates written yyyyMMdd');
+  if (to < from) throw new BadRequestError('to must not lie before from');
+  if ((to.getTime() - from.getTime()) / 86_400_000 > MAX_RANGE_DAYS) throw new BadRequestError(`a range may span at most ${MAX_RANGE_DAYS} days`);
+  return { from, to };
+}
+
+function viewerOf(demo: DemoContext, request: FastifyRequest, lang: string): CalendarViewer {
+  return { empId: signedInEmployee(demo, request).empId, language: readLanguage(lang), nameOf: (empId) => demo.data.employee(empId)?.nameEn ?? empId };
+}
+
+/** The leave of these employees over the range, with the holidays, in day order. */
+function calendarOf(demo: DemoContext, viewer: CalendarViewer, memberEmpIds: readonly string[], range: { from: Date; to: Date }) {
+  const leave = demo.data.leaveHistory.requests
+    .filter((request) => memberEmpIds.includes(request.empId) && request.status !== 'Cancelled')
+    .flatMap((request) => requestEntries(request, viewer, range.from, range.to));
+  const extras = memberEmpIds.includes(viewer.empId) ? ownCalendarExtras(new Date(demo.clock.now()), viewer, range.from, range.to) : [];
+  const dayKey = (entry: Record<string, unknown>) => String(entry.calendarDate).split('/').reverse().join('');
+  const calendarRec = [...holidayEntries(range.from, range.to, viewer.language), ...leave, ...extras].sort((left, right) => dayKey(left).localeCompare(dayKey(right)));
+  return { ...SUCCESS, calendarInfo: null, calendarRec };
+}
+
+/** The month calendars: the employee's own, one of his leave teams', and a group shared with him. */
+export const leaveCalendarRoutes: DemoRoutes = (api, demo) => {
+  const own = { ...ownEmployeePath(demo), schema: queryOnly() };
+
+  api.get<{ Params: RangeParams }>('/eLeave/EmployeeLeaveCalendar/:empId/:lang/:from/:to', own, async (request) => {
+    const viewer = viewerOf(demo, request, request.params.lang);
+    return calendarOf(demo, viewer, [viewer.empId], readRange(request.params));
+  });
+
+  api.get<{ Params: RangeParams & { teamId: string } }>('/eLeave/ManagerLeaveCalendar/:empId/:lang/:from/:to/:teamId', own, async (request, reply) => {
+    const viewer = viewerOf(demo, request, request.params.lang);
+    const range = readRange(request.params);
+    const team = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees).find((candidate) => candidate.ganttChartID === request.params.teamId);
+    if (!team) return forbidden(reply, `Leave team ${request.params.teamId} is not one of employee ${viewer.empId}'s`);
+    return calendarOf(demo, viewer, team.memberEmpIds, range);
+  });
+
+  api.get<{ Params: RangeParams & { groupId: string; withDetails: string } }>(
+    '/eLeave/ShareGroupLeaveCalendar/:groupId/:empId/:lang/:withDetails/:from/:to',
+    own,
+    async (request, reply) => {
+      const viewer = viewerOf(demo, request, request.params.lang);
+      const range = readRange(request.params);
+      if (request.params.withDetails !== 'Y') throw new BadRequestError('the fourth segment must be Y');
+      const group = leaveTeamsSharedWith(signedInEmployee(demo, request), demo.data.employees).find((candidate) => candidate.ganttChartID === request.params.groupId);
+      if (!group) return forbidden(reply, `Group ${request.params.groupId} is not shared with employee ${viewer.empId}`);
+      return calendarOf(demo, viewer, group.memberEmpIds, range);
+    },
+  );
+};

@@ -11,6 +11,7 @@ export function leaveYearsAround(today: Date): DemoLeaveYear[] {
   return [current - 1, current, current + 1].map((year) => ({ yearCode: String(year), year, isDefault: year === current }));
 }
 
+/** The leave dates begin mid-January of the first year, as with a firm that started its records then. */
 export function leaveYearRange(years: readonly DemoLeaveYear[]): { minDate: string; maxDate: string } {
-  return { minDate: `${years[0]!.year}-01-01`, maxDate: `${years[years.length - 1]!.year}-12-31` };
+  return { minDate: `${years[0]!.year}-01-15`, maxDate: `${years[years.length - 1]!.year}-12-31` };
 }

@@ -276,7 +276,9 @@ export function Calendar() {
     <div className="calendar-list" data-testid="calendar-list">
       {listRecords.length === 0 && <p style={MyTextStyle.bodyText()}>{getTranslated('calendar.label_no_schedule')}</p>}
       {listRecords.map((entry, index) => (
-        <CalendarRow key={`${entry.e_lv_id ?? ''}-${entry.calendarDate ?? ''}-${index}`} entry={entry} isMyCalendar={provider.isMyCalendar} ownEmpId={ownEmpId} onOpen={() => openLeaveDetails(context, entry)} />
+        <div key={`${entry.e_lv_id ?? ''}-${entry.calendarDate ?? ''}-${index}`} data-testid="calendar-row">
+          <CalendarRow entry={entry} isMyCalendar={provider.isMyCalendar} ownEmpId={ownEmpId} onOpen={() => openLeaveDetails(context, entry)} />
+        </div>
       ))}
       {provider.showSingleDay && (
         <button type="button" className="calendar-list__show-all" onClick={showAll}>

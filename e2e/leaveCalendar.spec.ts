@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { format } from 'date-fns';
+import { signInAs } from './support/signIn';
+import { openLeaveCalendar, seededMonday, swipeMonth } from './support/calendar';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const monthTitle = (date: Date) => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long' }).format(date);
+const dayTitle = (date: Date) => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+const dayCell = (date: Date) => new RegExp(format(date, 'MMMM do, y'));
+
+test("the own month: labels, a day's list, show all, the pickers' bounds, swipe and today", async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  const today = new Date();
+  const monday = seededMonday(today);
+  const list = calendar.getByTestId('calendar-list');
+  const rows = list.getByTestId('calendar-row');
+  await expect(calendar.getByRole('button', { name: /My Leave/ })).toBeVisible();
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(today));
+  for (const offset of [0, 1, 2]) {
+    const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
+    await expect(calendar.getByRole('button', { name: dayCell(day) })).toContainText('Annual Leave');
+  }
+
+  // the all-days list shows the three-day leave once, both halves of the one-day leave, and no nameless entry
+  const span = `${format(monday, 'yyyy-MM-dd')} AM - ${format(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2), 'yyyy-MM-dd')} PM`;
+  await expect(rows.filter({ hasText: span })).toHaveCount(1);
+  const thursday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 3);
+  await expect(rows.filter({ hasText: `${format(thursday, 'yyyy-MM-dd')} AM - ${format(thursday, 'yyyy-MM-dd')} PM` })).toHaveCount(2);
+  const friday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 4);
+  await expect(rows.filter({ hasText: format(friday, 'yyyy-MM-dd') })).toHaveCount(0);
+
+  // a tap lists that day only: the Wednesday of the leave lists it too
+  await calendar.getByRole('button', { name: dayCell(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2)) }).click();
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(dayTitle(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2)));
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Annual Leave');
+  await expect(rows.first()).toContainText('3.0');
+  await list.getByRole('button', { name: 'Show all' }).click();
+  await expect(rows.filter({ hasText: span })).toHaveCount(1);
+  await expect(list.getByRole('button', { name: 'Show all' })).toHaveCount(0);
+
+  // the leave dates begin on 15 January of last year: that January cannot be picked, only swiped to
+  await calendar.getByLabel('Month').selectOption('1');
+  await calendar.getByLabel('Year').selectOption(String(today.getFullYear() - 1));
+  await expect(page.getByText('This month is outside the leave period.')).toBeVisible();
+  await expect(calendar.getByLabel('Year')).toHaveValue(String(today.getFullYear()));
+
+  await calendar.getByLabel('Month').selectOption('3');
+  await calendar.getByLabel('Year').selectOption(String(today.getFullYear() - 1));
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear() - 1, 2, 1)));
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear() - 1, 1, 1)));
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear() - 1, 0, 1)));
+  await expect(calendar.getByRole('button', { name: dayCell(new Date(today.getFullYear() - 1, 0, 14)) })).toBeDisabled();
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear() - 1, 0, 1)));
+
+  await calendar.getByRole('button', { name: 'Today' }).click();
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(dayTitle(today));
+  await expect(list.getByRole('button', { name: 'Show all' })).toBeVisible();
+});
+
+test("a shared group shows a colleague's leave without its type, and a refused load shows an empty month", async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  const rows = calendar.getByTestId('calendar-list').getByTestId('calendar-row');
+  const today = new Date();
+  // the colleague's seeded leave of February
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), today.getMonth() === 0 ? 'next' : 'previous');
+  if (today.getMonth() > 1) for (let month = today.getMonth() - 1; month > 1; month -= 1) await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear(), 1, 1)));
+  await calendar.getByRole('button', { name: /My Leave/ }).click();
+  await page.getByRole('menuitem', { name: 'Direct reports' }).click();
+  await expect(calendar.getByRole('button', { name: /Direct reports/ })).toBeVisible();
+  const colleague = rows.filter({ hasText: 'Tam Ka Wai' });
+  await expect(colleague.first()).toBeVisible();
+  await expect(colleague.first()).not.toContainText('Annual Leave');
+  await expect(calendar.getByRole('button', { name: dayCell(new Date(today.getFullYear(), 1, 16)) })).toContainText('Tam Ka Wai');
+
+  await request.post('/__control/fault', { data: { path: '/eLeave/ShareGroupLeaveCalendar/*', status: 500 } });
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), 'next');
+  await expect(page.getByText('Alert', { exact: true })).toBeVisible();
+  await expect(calendar.getByText('No leave scheduled')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+});

@@ -1,0 +1,30 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openMenu } from './menu';
+
+/** From the home page, through the menu drawer's leave group. */
+export async function openLeaveCalendar(page: Page): Promise<Locator> {
+  const menu = await openMenu(page);
+  const entry = menu.getByRole('button', { name: 'My Calendar', exact: true });
+  if (!(await entry.isVisible())) await menu.getByRole('button', { name: 'Leave', exact: true }).click();
+  await entry.click();
+  const screen = page.getByTestId('calendar-screen');
+  await expect(screen.getByTestId('calendar-list')).toBeVisible();
+  return screen;
+}
+
+/** The Monday of the second whole week of the month, where the demo seeds its Monday-to-Wednesday leave. */
+export function seededMonday(today: Date): Date {
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+  return new Date(first.getFullYear(), first.getMonth(), 1 + ((8 - first.getDay()) % 7) + 7);
+}
+
+/** A drag across the month view, to the left for the next month. */
+export async function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
+  const box = (await month.boundingBox())!;
+  const y = box.y + box.height * 0.6;
+  const [from, to] = direction === 'next' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+}

@@ -73,7 +73,8 @@ describe('the load after sign-in', () => {
     expect(main.leaveYearList.map((year) => year.yearCode)).toEqual([thisYear - 1, thisYear, thisYear + 1].map(String));
     expect(main.currentLeaveYear?.yearCode).toBe(String(thisYear));
     expect(userDataBox().get('leaveYear')).toBe(String(thisYear));
-    expect(main.minLeaveDate).toEqual(new Date(thisYear - 1, 0, 1));
+    // the demo firm's leave dates begin mid-January of last year
+    expect(main.minLeaveDate).toEqual(new Date(thisYear - 1, 0, 15));
     expect(main.maxLeaveDate).toEqual(new Date(thisYear + 1, 11, 31));
 
     await main.getOverviewList();

@@ -40,6 +40,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { leaveHistoryRoutes } from './routes/leaveHistory';
 import { leaveApprovalRoutes } from './routes/leaveApproval';
 import { leaveCalendarRoutes } from './routes/leaveCalendar';
+import { ganttChartRoutes } from './routes/ganttChart';
 import { leaveSummaryRoutes } from './routes/leaveSummary';
 import { serveMapTiles } from './http/mapTiles';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
@@ -78,6 +79,7 @@ const API_ROUTES: DemoRoutes[] = [
   leaveHistoryRoutes,
   leaveApprovalRoutes,
   leaveCalendarRoutes,
+  ganttChartRoutes,
   leaveSummaryRoutes,
 ];
 

@@ -7,6 +7,7 @@ import type { DemoSeat, DemoSeatSite } from '../seed/seating';
 import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/types';
 import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/types';
 import { LeaveHistoryStore } from './LeaveHistoryStore';
+import { LeaveTeamStore } from './LeaveTeamStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -23,8 +24,12 @@ export class DemoData {
   /** Leave requests with their decisions and attachments. */
   readonly leaveHistory = new LeaveHistoryStore((empId) => this.employee(empId)?.nameEn ?? empId);
 
+  /** Each employee's Gantt groups, seeded from the firm on first read. */
+  readonly leaveTeams = new LeaveTeamStore(() => this.employees);
+
   reset(): void {
     this.state = freshSeedCopy();
+    this.leaveTeams.clear();
     this.linkTokens.clear();
     this.fingerprintKeys.clear();
     this.attendance = new AttendanceBook();

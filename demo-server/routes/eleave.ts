@@ -4,7 +4,7 @@ import type { DemoEmployee } from '../seed/types';
 import { notFound } from '../http/envelope';
 import { inLanguage, readLanguage } from '../http/serverLanguage';
 import { overviewOf } from '../seed/dashboard';
-import { leaveTeamsOf, leaveTeamsSharedWith, type DemoLeaveTeam } from '../seed/leaveTeams';
+import type { DemoLeaveTeam } from '../seed/leaveTeams';
 import { SEED_LEAVE_GROUPS, leaveTypesFor } from '../seed/leaveTypes';
 import { leaveYearRange, leaveYearsAround } from '../seed/leaveYears';
 import type { ServerLanguage } from '../http/serverLanguage';
@@ -108,13 +108,13 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
 
   api.get<LangPath>('/eLeave/GroupGanttChartList/:empId/:lang', own, async (request) => {
     const language = readLanguage(request.params.lang);
-    const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
+    const teams = demo.data.leaveTeams.teamsOf(signedInEmployee(demo, request));
     return { ...SUCCESS, ganttChartList: teams.map((team) => teamReply(team, language)) };
   });
 
   api.get<LangPath>('/eLeave/ShareGroupGanttChartList/:empId/:lang', own, async (request) => {
     const language = readLanguage(request.params.lang);
-    const teams = leaveTeamsSharedWith(signedInEmployee(demo, request), demo.data.employees);
+    const teams = demo.data.leaveTeams.sharedWith(signedInEmployee(demo, request));
     return { ...SUCCESS, ganttChartList: teams.map((team) => teamReply(team, language)) };
   });
 
@@ -126,7 +126,7 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
 
   api.get<LangQuery>('/eLeave/LeaveDefaultGroupCode/ID/:empId', ownWithLang, async (request) => {
     readLanguage(request.query.lang);
-    const teams = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees);
+    const teams = demo.data.leaveTeams.teamsOf(signedInEmployee(demo, request));
     const chosen = demo.data.leaveHistory.scenario.defaultLeaveGroup;
     return { status: 'success', resultInt: 0, resultString: chosen ?? teams.find((team) => team.isDefault)?.ganttChartID ?? '' };
   });

@@ -5,8 +5,7 @@ import { forbidden } from '../http/envelope';
 import { queryOnly } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { holidayEntries, ownCalendarExtras, requestEntries, type CalendarViewer } from '../leave/calendarEntries';
-import { readDay } from '../leave/leaveDays';
-import { leaveTeamsOf, leaveTeamsSharedWith } from '../seed/leaveTeams';
+import { readDayRange } from '../leave/dayRange';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
@@ -19,14 +18,7 @@ interface RangeParams extends EmpIdParams {
   to: string;
 }
 
-function readRange(params: { from: string; to: string }): { from: Date; to: Date } {
-  const from = readDay(params.from);
-  const to = readDay(params.to);
-  if (!from || !to) throw new BadRequestError('from and to must be dates written yyyyMMdd');
-  if (to < from) throw new BadRequestError('to must not lie before from');
-  if ((to.getTime() - from.getTime()) / 86_400_000 > MAX_RANGE_DAYS) throw new BadRequestError(`a range may span at most ${MAX_RANGE_DAYS} days`);
-  return { from, to };
-}
+const readRange = (params: { from: string; to: string }) => readDayRange(params, MAX_RANGE_DAYS);
 
 function viewerOf(demo: DemoContext, request: FastifyRequest, lang: string): CalendarViewer {
   return { empId: signedInEmployee(demo, request).empId, language: readLanguage(lang), nameOf: (empId) => demo.data.employee(empId)?.nameEn ?? empId };
@@ -55,7 +47,7 @@ export const leaveCalendarRoutes: DemoRoutes = (api, demo) => {
   api.get<{ Params: RangeParams & { teamId: string } }>('/eLeave/ManagerLeaveCalendar/:empId/:lang/:from/:to/:teamId', own, async (request, reply) => {
     const viewer = viewerOf(demo, request, request.params.lang);
     const range = readRange(request.params);
-    const team = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees).find((candidate) => candidate.ganttChartID === request.params.teamId);
+    const team = demo.data.leaveTeams.teamsOf(signedInEmployee(demo, request)).find((candidate) => candidate.ganttChartID === request.params.teamId);
     if (!team) return forbidden(reply, `Leave team ${request.params.teamId} is not one of employee ${viewer.empId}'s`);
     return calendarOf(demo, viewer, team.memberEmpIds, range);
   });
@@ -67,7 +59,7 @@ export const leaveCalendarRoutes: DemoRoutes = (api, demo) => {
       const viewer = viewerOf(demo, request, request.params.lang);
       const range = readRange(request.params);
       if (request.params.withDetails !== 'Y') throw new BadRequestError('the fourth segment must be Y');
-      const group = leaveTeamsSharedWith(signedInEmployee(demo, request), demo.data.employees).find((candidate) => candidate.ganttChartID === request.params.groupId);
+      const group = demo.data.leaveTeams.sharedWith(signedInEmployee(demo, request)).find((candidate) => candidate.ganttChartID === request.params.groupId);
       if (!group) return forbidden(reply, `Group ${request.params.groupId} is not shared with employee ${viewer.empId}`);
       return calendarOf(demo, viewer, group.memberEmpIds, range);
     },

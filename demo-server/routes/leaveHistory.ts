@@ -11,7 +11,6 @@ import { readLanguage } from '../http/serverLanguage';
 import { cancellationOffer, readBookedRows } from '../leave/cancellationOffer';
 import { groupOf, historyDetail, historyRow, matchesStatusFilter } from '../leave/historyReplies';
 import type { DemoLeaveRequest } from '../seed/leaveRequests';
-import { leaveTeamsOf, leaveTeamsSharedWith } from '../seed/leaveTeams';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
@@ -31,7 +30,7 @@ function positiveWhole(text: string, what: string, max = Number.MAX_SAFE_INTEGER
 function maySee(demo: DemoContext, request: FastifyRequest, leave: DemoLeaveRequest): boolean {
   const viewer = signedInEmployee(demo, request);
   if (leave.empId === viewer.empId || leave.approverEmpId === viewer.empId) return true;
-  const teams = [...leaveTeamsOf(viewer, demo.data.employees), ...leaveTeamsSharedWith(viewer, demo.data.employees)];
+  const teams = [...demo.data.leaveTeams.teamsOf(viewer), ...demo.data.leaveTeams.sharedWith(viewer)];
   return teams.some((team) => team.memberEmpIds.includes(leave.empId));
 }
 

@@ -6,7 +6,6 @@ import { forbidden, notFound } from '../http/envelope';
 import { readLanguage } from '../http/serverLanguage';
 import { queryOnly } from '../http/routeSchemas';
 import { summaryApplications, summaryRecords, teamSummary, type SummaryPeriod } from '../leave/leaveSummaries';
-import { leaveTeamsOf } from '../seed/leaveTeams';
 import { leaveYearsAround } from '../seed/leaveYears';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
@@ -35,7 +34,7 @@ function summaryEmployee(demo: DemoContext, request: FastifyRequest, empId: stri
   const employee = demo.data.employee(empId);
   if (!employee) return viewer.empId === empId ? viewer : 'forbidden';
   if (employee.empId === viewer.empId) return employee;
-  const member = leaveTeamsOf(viewer, demo.data.employees).some((team) => team.memberEmpIds.includes(empId));
+  const member = demo.data.leaveTeams.teamsOf(viewer).some((team) => team.memberEmpIds.includes(empId));
   return member ? employee : 'forbidden';
 }
 
@@ -62,7 +61,7 @@ export const leaveSummaryRoutes: DemoRoutes = (api, demo) => {
 
   api.get<{ Params: SummaryParams['Params'] & { level: string } }>('/eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', { ...ownEmployeePath(demo), schema: queryOnly() }, async (request, reply) => {
     const language = readLanguage(request.params.lang);
-    const team = leaveTeamsOf(signedInEmployee(demo, request), demo.data.employees).find((candidate) => candidate.ganttChartID === request.params.level);
+    const team = demo.data.leaveTeams.teamsOf(signedInEmployee(demo, request)).find((candidate) => candidate.ganttChartID === request.params.level);
     if (!team) return forbidden(reply, `Leave team ${request.params.level} is not one of this employee's`);
     const period = periodOf(request.params.period);
     if (!period) return notFound(reply, `No leave year ${request.params.period}`);

@@ -4,7 +4,7 @@ import { AttendanceProvider } from '../features/attendance';
 import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
-import { CalendarProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
+import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 export interface ClearableHolder {
@@ -24,6 +24,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   CalendarProvider,
   CcToListProvider,
   EmployeeProvider,
+  GanttChartProvider,
   LeaveApplicationProvider,
   LeaveApprovalProvider,
   LeaveHistoryProvider,

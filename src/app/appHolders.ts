@@ -13,6 +13,7 @@ import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHis
 import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSummaryProvider';
 import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
 import { CalendarProvider } from '../features/leave-records/calendar/CalendarProvider';
+import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartProvider';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
@@ -44,6 +45,7 @@ export const appHolderRegistrations: readonly Registration[] = [
     },
   ],
   [LeaveApplicationProvider, () => new LeaveApplicationProvider()],
+  [GanttChartProvider, () => new GanttChartProvider()],
   [CcToListProvider, () => new CcToListProvider()],
   [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
   [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],

@@ -34,6 +34,8 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
       return main.minLeaveDate && main.maxLeaveDate ? { first: main.minLeaveDate, last: main.maxLeaveDate } : undefined;
     },
     hasAccess: (code) => registry.read(MainProvider).getFunctionAccess(code),
+    reloadLeaveTeams: () => registry.read(MainProvider).getLeaveTeams(),
+    legend: () => registry.read(MainProvider).legendList,
   });
   const main = () => registry.read(MainProvider);
   setLeaveReferenceData({

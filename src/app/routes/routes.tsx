@@ -36,6 +36,7 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/emp_benefit', lazyScreen(() => import('../../features/epersonal/screens/EmployeeBenefits'), (module) => module.EmployeeBenefits)],
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
   ['/calendar', lazyScreen(() => import('../../features/leave-records/calendar/Calendar'), (module) => module.Calendar)],
+  ['/gantt_chart', lazyScreen(() => import('../../features/leave-records/gantt/GanttChart'), (module) => module.GanttChart)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
   ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
   ['/employee_directory', lazyScreen(() => import('../../features/employee-directory/screens/EmployeeDirectory'), (module) => module.EmployeeDirectory)],

@@ -7,6 +7,7 @@ export { LeaveSummaryProvider } from './summary/LeaveSummaryProvider';
 export { TeamLeaveSummaryProvider } from './summary/TeamLeaveSummaryProvider';
 export { CalendarProvider } from './calendar/CalendarProvider';
 export { CalendarArguments } from './calendar/CalendarArguments';
+export { GanttChartProvider } from './gantt/GanttChartProvider';
 export { setLeaveRecordsReferenceData, type LeaveRecordsReferenceData } from './leaveRecordsReferenceData';
 export { LeaveHistoryArguments } from './history/LeaveHistoryArguments';
 export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArguments';

@@ -1,3 +1,4 @@
+import type { Legend } from './models/GanttLegentModal';
 import type { GanttChartList } from './models/LeaveTeamsModal';
 import type { YearList } from './models/LeaveYearModal';
 
@@ -15,6 +16,10 @@ export interface LeaveRecordsReferenceData {
   sharedGroups(): readonly GanttChartList[];
   /** The earliest and latest leave dates; known once the leave years have loaded. */
   leaveDateRange(): { first: Date; last: Date } | undefined;
+  /** Fetches the employee's leave teams again; a failure leaves them as they were. */
+  reloadLeaveTeams(): Promise<void>;
+  /** The leave groups' colours, in the server's order. */
+  legend(): readonly Legend[];
   /** Whether a menu entry of the employee carries this access code. */
   hasAccess(code: string): boolean;
 }
@@ -27,6 +32,8 @@ let source: LeaveRecordsReferenceData = {
   sharedGroups: () => [],
   leaveDateRange: () => undefined,
   hasAccess: () => false,
+  reloadLeaveTeams: async () => undefined,
+  legend: () => [],
 };
 
 /** Installed once by the app at start-up. */

@@ -218,8 +218,8 @@ describe('the quick-access configuration page', () => {
     standIn('/leave_application');
     standIn('/leave_history');
     standIn('/cl_claim_application');
-    // the Gantt chart has no screen yet: not listed, and kept as it was
-    const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#EmployeeGanttChart']);
+    // the delegation list has no screen yet: not listed, and kept as it was
+    const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#Delegation']);
     await render(
       <GlobalContextHost>
         <Navigator navigatorKey={NavigationProvider.mobileKey} initialRoutes={['/below', '/configure_quick_items']} onGenerateRoute={phoneRouteFactory} />
@@ -234,7 +234,7 @@ describe('the quick-access configuration page', () => {
 
     await actOn(() => page.getByRole('button', { name: getTranslated('global.button_save'), exact: true }).click());
     await waitFor(() => expect(document.querySelector('[data-testid="configure-quick-items"]')).toBeNull());
-    expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#EmployeeGanttChart']);
+    expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#Delegation']);
   });
 });
 

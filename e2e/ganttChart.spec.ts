@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { signInAs } from './support/signIn';
+import { openMenu } from './support/menu';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+test('the team chart: rows of the default group, months stepped to the bound, the colour guide', async ({ page }) => {
+  // the director's group: his direct reports
+  await signInAs(page, 'E1002');
+  const menu = await openMenu(page);
+  const entry = menu.getByRole('button', { name: 'Gantt Chart', exact: true });
+  if (!(await entry.isVisible())) await menu.getByRole('button', { name: 'Leave', exact: true }).click();
+  await entry.click();
+  const chart = page.getByTestId('gantt-chart');
+  const today = new Date();
+  await expect(chart.getByTestId('gantt-month')).toHaveText(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
+  await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
+  await expect(chart.getByTestId('gantt-row').filter({ hasText: 'Ho Wing Kei' })).toHaveCount(1);
+  await expect(chart.getByLabel('Group')).toHaveValue('G1002R');
+
+  // the latest leave month is December of next year: the next arrow hides there
+  const next = chart.getByRole('button', { name: 'Next month' });
+  for (let step = today.getMonth(); step < 23; step += 1) await next.click();
+  await expect(chart.getByTestId('gantt-month')).toHaveText(`Dec ${today.getFullYear() + 1}`);
+  await expect(next).toBeHidden();
+  await expect(chart.getByRole('button', { name: 'Previous month' })).toBeVisible();
+
+  await chart.getByRole('button', { name: 'Previous month' }).click();
+  await expect(next).toBeVisible();
+
+  await chart.getByRole('button', { name: 'Guide' }).click();
+  const guide = page.getByTestId('gantt-guide');
+  await expect(guide).toContainText('Annual');
+  await expect(guide).toContainText('Pending approval');
+  await guide.getByRole('button', { name: 'Close' }).click();
+  await expect(guide).toHaveCount(0);
+});

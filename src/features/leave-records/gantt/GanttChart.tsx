@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { holders, useBuildContext, useWatch } from '../../../toolkit';
+import { argbToCss, DropDown, fromHex, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { appPorts } from '../../../shell/appPorts';
+import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
+import type { GanttChartAllInfo, GanttChartDayInfo } from '../models/GanttChartInfoModal';
+import { dayHalves } from './dayCell';
+import { GanttChartGuideBottomSheet } from './GanttChartGuideBottomSheet';
+import { GanttChartProvider } from './GanttChartProvider';
+import './GanttChart.css';
+
+const ROW = 30;
+const NAME_COLUMN = 150;
+const DAY_COLUMN = 36;
+const sameMonth = (left: Date, right: Date | undefined) => right !== undefined && left.getFullYear() === right.getFullYear() && left.getMonth() === right.getMonth();
+const halfFill = (colour: number, faded: boolean) => `linear-gradient(${argbToCss(colour)}, ${argbToCss(faded ? withAlpha(colour, 0.2) : colour)})`;
+
+function DayCell({ member, day }: { member: GanttChartAllInfo; day: GanttChartDayInfo }) {
+  const halves = dayHalves(member.records, day.calendarDate);
+  if (!halves) return <div className="gantt-cell" />;
+  return (
+    <div className="gantt-cell gantt-cell--leave" data-testid="gantt-leave">
+      <span style={{ background: halfFill(halves.left, halves.leftFaded) }} />
+      <span style={{ background: halfFill(halves.right, halves.rightFaded) }} />
+    </div>
+  );
+}
+
+/** A leave team's leave as a grid of members by the days of a month. */
+export function GanttChart() {
+  const context = useBuildContext();
+  const gantt = useWatch(holders.read(GanttChartProvider));
+  const navigation = holders.read(NavigationProvider);
+  const reference = leaveRecordsReferenceData();
+  const scale = useTextScale();
+  const [firstLoad, setFirstLoad] = useState(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = gantt.ganttChartAllInfo;
+  const days = gantt.ganttChartDayInfo;
+  const rowHeight = ROW * scale;
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, estimateSize: () => rowHeight, overscan: 8 });
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      if (!navigation.isTabletLayout(context)) {
+        // a refusal leaves the phone as it is held
+        await appPorts().orientation.setPreferredOrientations(['landscapeLeft', 'landscapeRight']).catch(() => undefined);
+      }
+      void gantt.loadData();
+      if (shown) setFirstLoad(false);
+    })();
+    return () => {
+      shown = false;
+    };
+    // the opening runs once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const range = reference.leaveDateRange();
+  const groups = reference.leaveTeams();
+  const busy = firstLoad || gantt.dayInfoLoading || gantt.empInfoLoading;
+  const monthKey = `global.calendar_month_short_${String(gantt.fromDate.getMonth() + 1).padStart(2, '0')}`;
+  const chosen = gantt.ganttChartID ?? groups[0]?.ganttChartID ?? '';
+  const zemro = gantt.projectCode === 'ZEMRO';
+  const columns = `${NAME_COLUMN * scale}px repeat(${days.length}, ${DAY_COLUMN * scale}px)`;
+
+  const chooseGroup = (id: string) => {
+    void gantt.setGroup(id, { initial: false });
+    scroller.current?.scrollTo({ left: 0, top: 0 });
+  };
+
+  const openGuide = () => void showDialogOn(context, (close) => <GanttChartGuideBottomSheet legend={reference.legend()} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('guide') });
+
+  const arrow = (direction: 'prev' | 'next', hidden: boolean) => (
+    <button
+      type="button"
+      className="gantt-month__arrow"
+      aria-label={getTranslated(direction === 'prev' ? 'global.label_previous_month' : 'global.label_next_month')}
+      style={{ visibility: hidden ? 'hidden' : 'visible' }}
+      disabled={hidden}
+      onClick={() => void (direction === 'prev' ? gantt.prevMonth() : gantt.nextMonth())}
+    >
+      {direction === 'prev' ? '‹' : '›'}
+    </button>
+  );
+
+  return (
+    <div className="gantt-screen" data-testid="gantt-chart">
+      <TitleBar
+        title={getTranslated('menu.item_gantt_chart')}
+        onBack={() => navigation.pop(context)}
+        trailing={
+          <div className="gantt-bar__tools">
+            <div className="gantt-bar__chooser">
+              {groups.length > 0 && (
+                <DropDown label={getTranslated('group.label_group')} value={chosen} options={groups.map((group) => ({ value: group.ganttChartID ?? '', label: getTranslated(group.ganttChartName ?? '') }))} onChange={chooseGroup} style={MyTextStyle.smallText()} />
+              )}
+            </div>
+            <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} onClick={openGuide}>
+              ⓘ
+            </button>
+          </div>
+        }
+      />
+      <div className="gantt-month">
+        {arrow('prev', sameMonth(gantt.fromDate, range?.first))}
+        <span style={MyTextStyle.bodyTextBold()} data-testid="gantt-month">
+          {`${getTranslated(monthKey)} ${gantt.fromDate.getFullYear()}`}
+        </span>
+        {arrow('next', sameMonth(gantt.fromDate, range?.last))}
+      </div>
+      {busy ? (
+        <div className="gantt-busy">
+          <span className="gantt-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
+        </div>
+      ) : (
+        <div className="gantt-scroller" ref={scroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
+          <div className="gantt-row gantt-row--heading" style={{ gridTemplateColumns: columns }}>
+            <div className="gantt-cell gantt-cell--heading gantt-cell--name">{getTranslated('eLeave.label_employee')}</div>
+            {days.map((day) => (
+              <div key={day.calendarDate} className="gantt-cell gantt-cell--heading gantt-cell--day" style={{ color: day.color ? argbToCss(fromHex(`#${day.color.slice(1)}`)) : '#000000' }}>
+                <span>{day.Day}</span>
+                <span>{getTranslated(`global.calendar_week_short_${(day.TrueWeekDay ?? '').toLowerCase()}`)}</span>
+              </div>
+            ))}
+          </div>
+          {rows.length === 0 ? (
+            <p className="gantt-empty" style={MyTextStyle.bodyText()}>
+              {getTranslated('no_data')}
+            </p>
+          ) : (
+            <div className="gantt-rows" style={{ height: virtualizer.getTotalSize(), width: NAME_COLUMN * scale + days.length * DAY_COLUMN * scale }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const member = rows[item.index]!;
+                return (
+                  <div key={item.key} className="gantt-row" data-testid="gantt-row" style={{ gridTemplateColumns: columns, transform: `translateY(${item.start}px)` }}>
+                    <div className="gantt-cell gantt-cell--name">{zemro ? `${member.employee_id ?? ''}: ${member.empName ?? ''}` : member.empName}</div>
+                    {days.map((day) => (
+                      <DayCell key={day.calendarDate} member={member} day={day} />
+                    ))}
+                  </div>
+                );
+              })}
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

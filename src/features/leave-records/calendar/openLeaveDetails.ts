@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../toolkit';
 import { holders } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
+import { LeaveHistoryDetailsArguments } from '../history/LeaveHistoryDetailsArguments';
 import type { CalendarRec } from '../models/EmployeeLeaveCalendarModal';
 import { entryName } from './calendarRows';
 
@@ -9,8 +10,8 @@ import { entryName } from './calendarRows';
  * What the request details screen is opened with from the calendar: the request's two ids only, the
  * employee's name, and no cancellation or attachment actions.
  */
-export function calendarDetailsArguments(entry: CalendarRec) {
-  return {
+export function calendarDetailsArguments(entry: CalendarRec): LeaveHistoryDetailsArguments {
+  return new LeaveHistoryDetailsArguments({
     leaveHistoryRecord: new LeaveHistoryRecord({ lv_id: entry.lv_id, e_lv_id: entry.e_lv_id }),
     employeeName: entryName(entry),
     allowCancel: false,
@@ -20,7 +21,7 @@ export function calendarDetailsArguments(entry: CalendarRec) {
     hasAttachment: false,
     isMyHistory: false,
     status: null,
-  };
+  });
 }
 
 export function openLeaveDetails(context: BuildContext, entry: CalendarRec): void {

@@ -1,30 +1,21 @@
 import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
 import { Api, reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
-import { isJsonObject, parseJson, type JsonObject } from '../../../core/json';
+import { isJsonObject, parseJson } from '../../../core/json';
 import { failureText } from '../../../core/api/ApiErrors';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { appSettingBox, safeBaseName, userDataBox } from '../../../platform';
+import { appSettingBox, userDataBox } from '../../../platform';
 import { BANNER_GREEN, flushBar, type RefreshController } from '../../../kit';
-import { MediaDownload, TaskInfo } from '../../../kit/downloads';
-import { Pickers } from '../../../kit/pickers';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
-import { leaveHistoryDetailModalFromJson, type LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
+import type { LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
 import { myLeaveHistoryModalFromJson, type LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
-import { fetchAttachmentPreview } from './attachmentPreview';
-import { askAboutCancellationOffer, readCancellationOffer } from './cancellationOffer';
-import {
-  ATTACHMENT_UPLOAD_PATH,
-  attachmentDeletePath,
-  attachmentDownloadPath,
-  attachmentInfoPath,
-  cancelPath,
-  historyDetailPath,
-  historyPagePath,
-} from './historyPaths';
+import { ATTACHMENT_UPLOAD_PATH, attachmentDeletePath, cancelPath, historyDetailPath, historyPagePath } from './historyPaths';
+
+// the detail's decoder, the cancellation offer, the pickers, downloads and preview load with their first use
+const loads = () => import('./historyLoads');
 
 /** The history list's status filter: "PENDING", "APPROVED" or none. */
 export type HistoryStatus = string | null | undefined;
@@ -48,8 +39,6 @@ function isSuccessReply(reply: ApiResponse): boolean {
     return false;
   }
 }
-
-const resultStringOf = (envelope: JsonObject) => (typeof envelope.resultString === 'string' ? envelope.resultString : '');
 
 /**
  * The employee's own leave history: its pages for one leave year and status, the detail of one
@@ -136,7 +125,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       return;
     }
     const path = historyDetailPath(this.#language(), lvId, eLvId);
-    this.historyDetail = await callServer((api) => api.get(path), (_envelope, reply) => leaveHistoryDetailModalFromJson(reply.body));
+    this.historyDetail = await (await loads()).fetchHistoryDetail(path);
   }
 
   setAttachmentState(deleteAttachment: boolean, uploadAttachment: boolean, needAttachment: boolean, hasAttachment: boolean): void {
@@ -164,6 +153,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
         await this.onRefresh(controller, status);
         return true;
       }
+      const { readCancellationOffer, askAboutCancellationOffer } = await loads();
       const offer = readCancellationOffer(reply.body, api.lastPath);
       if (offer === 'unreadable') return false;
       if (offer !== undefined) {
@@ -186,8 +176,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     status: HistoryStatus,
     { isPickFile = false, isTakePicture = false } = {},
   ): Promise<boolean> {
-    const pickers = Pickers.instance;
-    const file = isTakePicture ? await pickers.pickImageAndTakePicture() : isPickFile ? await pickers.pickFile() : undefined;
+    const file = await (await loads()).pickAttachment({ isPickFile, isTakePicture });
     if (!file) return false;
     const stored = await callServer(
       (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
@@ -212,15 +201,12 @@ export class LeaveHistoryProvider extends ChangeNotifier {
 
   /** Hands the attachment to the device's downloads, under the server's file name made safe. */
   async downloadAttachment(eLvId: string): Promise<void> {
-    const fileName = await callServer((api) => api.get(attachmentInfoPath(eLvId)), resultStringOf);
-    if (fileName === undefined) return;
-    const api = new Api();
-    await MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + attachmentDownloadPath(eLvId)), api.headers);
+    await (await loads()).downloadAttachment(eLvId);
   }
 
   /** Opens the preview at once; it shows a spinner until the attachment has been fetched. */
   previewFile(eLvId: string, context: BuildContext): void {
-    const future = fetchAttachmentPreview(eLvId);
+    const future = loads().then(({ fetchAttachmentPreview }) => fetchAttachmentPreview(eLvId));
     this.registry.read(NavigationProvider).push(context, '/full_screen_preview_image_or_pdf', { arguments: new FullScreenPreviewImageOrPDFArguments({ future }) });
   }
 

@@ -1,15 +1,17 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
 import { apiPath } from '../../../core/api/apiPath';
-import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
 import { readIsoDate } from '../../../core/isoDate';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
-import { employeeLeaveSummaryModalFromJson, type LeaveSummaryModal } from '../models/LeaveSummaryModal';
-import { leaveSummaryDetailModalFromJson, type LeaveSummaryDetailModal, type LeaveSummaryDtlRecord } from '../models/LeaveSummaryDetailModal';
+import type { LeaveSummaryModal } from '../models/LeaveSummaryModal';
+import type { LeaveSummaryDetailModal, LeaveSummaryDtlRecord } from '../models/LeaveSummaryDetailModal';
 import type { YearList } from '../models/LeaveYearModal';
 import { AS_OF_DATE_PROJECT, summaryPeriod, yearOfCode } from './summaryPeriod';
+
+// the reply decoders load with the first summary, not with the first chunk
+const loads = () => import('./summaryLoads');
 
 export const SORT_BY_FROM_DATE = 'text_from_date';
 export const SORT_BY_LEAVE_TYPE = 'label_leave_type';
@@ -77,7 +79,7 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getPieChartSummaryTotal(): Promise<void> {
     const path = this.#path('LeaveSummaryByID');
     if (path === undefined) return;
-    const summary = await callServer((api) => api.get(path), (_envelope, reply) => employeeLeaveSummaryModalFromJson(reply.body));
+    const summary = await (await loads()).fetchLeaveSummary(path);
     if (!summary) return;
     this.leaveSummary = summary;
     this.notifyListeners();
@@ -86,7 +88,7 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getLeaveSummaryLeaveHistoryRecordByYear(): Promise<void> {
     const path = this.#path('LeaveSummaryDetailByID');
     if (path === undefined) return;
-    const detail = await callServer((api) => api.get(path), (_envelope, reply) => leaveSummaryDetailModalFromJson(reply.body));
+    const detail = await (await loads()).fetchLeaveSummaryDetail(path);
     if (!detail) return;
     this.leaveSummaryDetail = detail;
     this.setLeaveSummarySorting(SORT_BY_FROM_DATE);

@@ -1,15 +1,17 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
 import { apiPath } from '../../../core/api/apiPath';
-import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
-import { employeeLeaveSummaryTotalModalFromJson, type PieChartSummary, type TeamLeaveSummaryModal } from '../models/EmployeeLeaveSummaryTotalModal';
+import type { PieChartSummary, TeamLeaveSummaryModal } from '../models/EmployeeLeaveSummaryTotalModal';
 import type { SummaryRecord } from '../models/LeaveSummaryModal';
 import type { YearList } from '../models/LeaveYearModal';
 import { openingOf, takenOf } from './summaryFigures';
 import { AS_OF_DATE_PROJECT, summaryPeriod, yearOfCode } from './summaryPeriod';
+
+// the reply decoders load with the first summary, not with the first chunk
+const loads = () => import('./summaryLoads');
 
 export type TeamSortColumn = 'label_name' | 'label_opening' | 'label_approved_or_pending' | 'text_balance';
 
@@ -90,7 +92,7 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
     const period = summaryPeriod(this.projectCode, this.asOfDate, this.selectedYear);
     const empId = String(userDataBox().get<unknown>('empId') ?? '');
     const path = apiPath`/eLeave/EmployeeLeaveSummaryTotal/${empId}/${language}/${period}/${this.level ?? ''}`;
-    const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeLeaveSummaryTotalModalFromJson(response.body));
+    const reply = await (await loads()).fetchTeamLeaveSummaryTotal(path);
     if (!reply) return;
     const employees = reply.records ?? [];
     let groups = reply.summary ?? [];

@@ -10,3 +10,4 @@ export { LeaveEstimateModal, leaveEstimateModalFromJson } from './models/LeaveEs
 export { TypeList } from './models/TypeList';
 export { setLeaveReferenceData, type LeaveReferenceData } from './application/leaveReferenceData';
 export { LeaveApprovalProvider } from './approval/LeaveApprovalProvider';
+export { ApprovalFlow, LvRemark } from './models/ApprovalLeaveDetailModal';

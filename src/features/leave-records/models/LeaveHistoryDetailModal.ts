@@ -1,4 +1,5 @@
-import { asObject, JsonDecodeError, optInt, optList, optText, parseJsonObject } from '../../../core/json';
+import { asObject, JsonDecodeError, optInt, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { ApprovalFlow as ApprovalStep, LvRemark } from '../../leave';
 import { requiredDate } from '../../../core/replyFields';
 import { anyValue, numberFromText, textOrNull } from './replyValues';
 
@@ -47,40 +48,20 @@ export class LvRec {
 }
 
 /** One step of a history request's approval flow, with the delegate who acted for the approver. */
-export class ApprovalFlow {
-  constructor(
-    public lv_id: Text,
-    public e_lv_id: Text,
-    public actionDate: Text,
-    public actionName: Text,
-    public lvStatusCode: Text,
-    public lvStatus: Text,
-    public delegateName: Text,
-  ) {}
+export class ApprovalFlow extends ApprovalStep {
+  delegateName: Text;
 
-  static fromJson(json: unknown): ApprovalFlow {
-    const map = asObject(json, 'approval flow step');
-    return new ApprovalFlow(textOrNull(map, 'lv_id'), textOrNull(map, 'e_lv_id'), textOrNull(map, 'actionDate'), textOrNull(map, 'actionName'), textOrNull(map, 'lvStatusCode'), textOrNull(map, 'lvStatus'), textOrNull(map, 'delegateName'));
+  constructor(map: JsonObject) {
+    super(map);
+    this.delegateName = textOrNull(map, 'delegateName');
+  }
+
+  static override fromJson(json: unknown): ApprovalFlow {
+    return new ApprovalFlow(asObject(json, 'approval flow step'));
   }
 }
 
-/** One remark on a history request. */
-export class LvRemark {
-  constructor(
-    public lv_id: Text,
-    public e_lv_id: Text,
-    public request_id: Text,
-    public remarker: Text,
-    public remarksType: Text,
-    public remarks: Text,
-    public ccList: Text,
-  ) {}
-
-  static fromJson(json: unknown): LvRemark {
-    const map = asObject(json, 'remark');
-    return new LvRemark(textOrNull(map, 'lv_id'), textOrNull(map, 'e_lv_id'), textOrNull(map, 'request_id'), textOrNull(map, 'remarker'), textOrNull(map, 'remarksType'), textOrNull(map, 'remarks'), textOrNull(map, 'ccList'));
-  }
-}
+export { LvRemark };
 
 /** The detail of one request (LeaveHistoryDetail). */
 export class LeaveHistoryDetailModal {

@@ -1,132 +1,89 @@
-import { asObject, optInt, optList, parseJsonObject } from '../../../core/json';
-import { requiredDate, requiredNumber } from '../../../core/replyFields';
+import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
+import { requiredNumber } from '../../../core/replyFields';
+import { ApprovalReplyHead, PendingRequestFields } from './approvalRequestFields';
 import { textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
 
-/** One step of a pending request's approval flow. */
+/** One step of a request's approval flow; the leave history's steps add the delegate who acted. */
 export class ApprovalFlow {
-  constructor(
-    public lv_id: Text,
-    public e_lv_id: Text,
-    public actionDate: Text,
-    public actionName: Text,
-    public lvStatusCode: Text,
-    public lvStatus: Text,
-  ) {}
+  lv_id: Text;
+  e_lv_id: Text;
+  actionDate: Text;
+  actionName: Text;
+  lvStatusCode: Text;
+  lvStatus: Text;
+
+  constructor(map: JsonObject) {
+    this.lv_id = textOrNull(map, 'lv_id');
+    this.e_lv_id = textOrNull(map, 'e_lv_id');
+    this.actionDate = textOrNull(map, 'actionDate');
+    this.actionName = textOrNull(map, 'actionName');
+    this.lvStatusCode = textOrNull(map, 'lvStatusCode');
+    this.lvStatus = textOrNull(map, 'lvStatus');
+  }
 
   static fromJson(json: unknown): ApprovalFlow {
-    const map = asObject(json, 'approvalFlow step');
-    return new ApprovalFlow(textOrNull(map, 'lv_id'), textOrNull(map, 'e_lv_id'), textOrNull(map, 'actionDate'), textOrNull(map, 'actionName'), textOrNull(map, 'lvStatusCode'), textOrNull(map, 'lvStatus'));
+    return new ApprovalFlow(asObject(json, 'approvalFlow step'));
   }
 }
 
-/** One remark on a pending request. */
+/** One remark on a request, the same record in the approval details and the leave history. */
 export class LvRemark {
-  constructor(
-    public lv_id: Text,
-    public e_lv_id: Text,
-    public request_id: Text,
-    public remarker: Text,
-    public remarksType: Text,
-    public remarks: Text,
-    public ccList: Text,
-  ) {}
+  lv_id: Text;
+  e_lv_id: Text;
+  request_id: Text;
+  remarker: Text;
+  remarksType: Text;
+  remarks: Text;
+  ccList: Text;
+
+  constructor(map: JsonObject) {
+    this.lv_id = textOrNull(map, 'lv_id');
+    this.e_lv_id = textOrNull(map, 'e_lv_id');
+    this.request_id = textOrNull(map, 'request_id');
+    this.remarker = textOrNull(map, 'remarker');
+    this.remarksType = textOrNull(map, 'remarksType');
+    this.remarks = textOrNull(map, 'remarks');
+    this.ccList = textOrNull(map, 'ccList');
+  }
 
   static fromJson(json: unknown): LvRemark {
-    const map = asObject(json, 'lvRemarks entry');
-    return new LvRemark(
-      textOrNull(map, 'lv_id'),
-      textOrNull(map, 'e_lv_id'),
-      textOrNull(map, 'request_id'),
-      textOrNull(map, 'remarker'),
-      textOrNull(map, 'remarksType'),
-      textOrNull(map, 'remarks'),
-      textOrNull(map, 'ccList'),
-    );
+    return new LvRemark(asObject(json, 'lvRemarks entry'));
   }
 }
 
 /** The detail of one pending request; figures must be JSON numbers and dates readable. */
-export class ApprList {
-  constructor(
-    public approverID: Text,
-    public empID: Text,
-    public employeeID: Text,
-    public employeeName: Text,
-    public requestID: Text,
-    public e_lv_id: Text,
-    public lvColor: unknown,
-    public lvCode: Text,
-    public lvDesc: Text,
-    public lvFromDT: Date,
-    public lvFromAMPM: Text,
-    public lvFromTime: Text,
-    public lvToDT: Date,
-    public lvToAMPM: Text,
-    public lvToTime: Text,
-    public lvDayNo: number,
-    public lvHourNo: number,
-    public taken: number,
-    public unit: Text,
-    public hasAttachment: Text,
-    public nextApproverID: Text,
-    public nextApproverName: Text,
-    public isCasualLeave: Text,
-    public isForCancel: Text,
-    public needAttachmentUpload: Text,
-    public lvRemarks: LvRemark[] | null,
-    public approvalFlow: ApprovalFlow[],
-  ) {}
+export class ApprList extends PendingRequestFields {
+  lvColor: unknown;
+  needAttachmentUpload: Text;
+  lvRemarks: LvRemark[] | null;
+  approvalFlow: ApprovalFlow[];
+
+  constructor(map: JsonObject) {
+    super(map, requiredNumber);
+    this.lvColor = map.lvColor;
+    this.needAttachmentUpload = textOrNull(map, 'needAttachmentUpload');
+    this.lvRemarks = optList(map, 'lvRemarks', LvRemark.fromJson) ?? null;
+    this.approvalFlow = optList(map, 'approvalFlow', ApprovalFlow.fromJson) ?? [];
+  }
 
   static fromJson(json: unknown): ApprList {
-    const map = asObject(json, 'apprList entry');
-    for (const key of ['lvExpectDeliverDate', 'lvActualDeliverDate', 'lvNoteID']) textOrNull(map, key);
-    return new ApprList(
-      textOrNull(map, 'approverID'),
-      textOrNull(map, 'empID'),
-      textOrNull(map, 'employeeID'),
-      textOrNull(map, 'employeeName'),
-      textOrNull(map, 'requestID'),
-      textOrNull(map, 'e_lv_id'),
-      map.lvColor,
-      textOrNull(map, 'lvCode'),
-      textOrNull(map, 'lvDesc'),
-      requiredDate(map, 'lvFromDT'),
-      textOrNull(map, 'lvFromAMPM'),
-      textOrNull(map, 'lvFromTime'),
-      requiredDate(map, 'lvToDT'),
-      textOrNull(map, 'lvToAMPM'),
-      textOrNull(map, 'lvToTime'),
-      requiredNumber(map, 'lvDayNo'),
-      requiredNumber(map, 'lvHourNo'),
-      requiredNumber(map, 'taken'),
-      textOrNull(map, 'unit'),
-      textOrNull(map, 'hasAttachment'),
-      textOrNull(map, 'nextApproverID'),
-      textOrNull(map, 'nextApproverName'),
-      textOrNull(map, 'isCasualLeave'),
-      textOrNull(map, 'isForCancel'),
-      textOrNull(map, 'needAttachmentUpload'),
-      optList(map, 'lvRemarks', LvRemark.fromJson) ?? null,
-      optList(map, 'approvalFlow', ApprovalFlow.fromJson) ?? [],
-    );
+    return new ApprList(asObject(json, 'apprList entry'));
   }
 }
 
 /** The detail reply; no list at all is kept apart from an empty one. */
-export class ApprovalLeaveDetailModal {
-  constructor(
-    public status: Text,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
-    public apprList: ApprList[] | null,
-  ) {}
+export class ApprovalLeaveDetailModal extends ApprovalReplyHead {
+  apprList: ApprList[] | null;
+
+  constructor(map: JsonObject) {
+    super(map);
+    this.apprList = optList(map, 'apprList', ApprList.fromJson) ?? null;
+  }
 
   static fromJson(json: unknown): ApprovalLeaveDetailModal {
-    const map = asObject(json);
-    return new ApprovalLeaveDetailModal(textOrNull(map, 'status'), optInt(map, 'errInt') ?? null, map.errCode, map.errMsg, optList(map, 'apprList', ApprList.fromJson) ?? null);
+    return new ApprovalLeaveDetailModal(asObject(json));
   }
 }
 

@@ -1,5 +1,6 @@
-import { asObject, JsonDecodeError, optInt, optList, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, JsonDecodeError, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { requiredNumber } from '../../../core/replyFields';
+import { ApprovalReplyHead, ApprovalRequestFields } from './approvalRequestFields';
 import { lenientDate, textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
@@ -11,82 +12,42 @@ function presentLenientDate(map: JsonObject, key: string): Date | null {
 }
 
 /** One request the approver has decided; its figures must be JSON numbers. */
-export class ApprovalHistoryElement {
-  constructor(
-    public approverID: Text,
-    public empID: Text,
-    public employeeID: Text,
-    public employeeName: Text,
-    public e_lv_id: Text,
-    public lvColor: Text,
-    public lvCode: Text,
-    public lvDesc: Text,
-    public lvFromDT: Date | null,
-    public lvFromAMPM: Text,
-    public lvFromTime: Text,
-    public lvToDT: Date | null,
-    public lvToAMPM: Text,
-    public lvToTime: Text,
-    public lvDayNo: number,
-    public lvHourNo: number,
-    public taken: number,
-    public unit: Text,
-    public hasAttachment: Text,
-    public lvStatus: Text,
-    public lvStatusCode: Text,
-    public lvAction: Text,
-    public lvActionDate: Date | null,
-    public ApproverRemark: Text,
-    public isCasualLeave: Text,
-    public allowCancel: Text,
-  ) {}
+export class ApprovalHistoryElement extends ApprovalRequestFields<Date | null> {
+  lvColor: Text;
+  lvStatus: Text;
+  lvStatusCode: Text;
+  lvAction: Text;
+  lvActionDate: Date | null;
+  ApproverRemark: Text;
+  allowCancel: Text;
+
+  constructor(map: JsonObject) {
+    super(map, requiredNumber, presentLenientDate);
+    this.lvColor = textOrNull(map, 'lvColor');
+    this.lvStatus = textOrNull(map, 'lvStatus');
+    this.lvStatusCode = textOrNull(map, 'lvStatusCode');
+    this.lvAction = textOrNull(map, 'lvAction');
+    this.lvActionDate = presentLenientDate(map, 'lvActionDate');
+    this.ApproverRemark = textOrNull(map, 'ApproverRemark');
+    this.allowCancel = textOrNull(map, 'allowCancel');
+  }
 
   static fromJson(json: unknown): ApprovalHistoryElement {
-    const map = asObject(json, 'apprHistList entry');
-    return new ApprovalHistoryElement(
-      textOrNull(map, 'approverID'),
-      textOrNull(map, 'empID'),
-      textOrNull(map, 'employeeID'),
-      textOrNull(map, 'employeeName'),
-      textOrNull(map, 'e_lv_id'),
-      textOrNull(map, 'lvColor'),
-      textOrNull(map, 'lvCode'),
-      textOrNull(map, 'lvDesc'),
-      presentLenientDate(map, 'lvFromDT'),
-      textOrNull(map, 'lvFromAMPM'),
-      textOrNull(map, 'lvFromTime'),
-      presentLenientDate(map, 'lvToDT'),
-      textOrNull(map, 'lvToAMPM'),
-      textOrNull(map, 'lvToTime'),
-      requiredNumber(map, 'lvDayNo'),
-      requiredNumber(map, 'lvHourNo'),
-      requiredNumber(map, 'taken'),
-      textOrNull(map, 'unit'),
-      textOrNull(map, 'hasAttachment'),
-      textOrNull(map, 'lvStatus'),
-      textOrNull(map, 'lvStatusCode'),
-      textOrNull(map, 'lvAction'),
-      presentLenientDate(map, 'lvActionDate'),
-      textOrNull(map, 'ApproverRemark'),
-      textOrNull(map, 'isCasualLeave'),
-      textOrNull(map, 'allowCancel'),
-    );
+    return new ApprovalHistoryElement(asObject(json, 'apprHistList entry'));
   }
 }
 
 /** A page of the approver's decided requests; no list means an empty page. */
-export class LeaveApprovalHistoryModal {
-  constructor(
-    public status: Text,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
-    public apprHistList: ApprovalHistoryElement[],
-  ) {}
+export class LeaveApprovalHistoryModal extends ApprovalReplyHead {
+  apprHistList: ApprovalHistoryElement[];
+
+  constructor(map: JsonObject) {
+    super(map);
+    this.apprHistList = optList(map, 'apprHistList', ApprovalHistoryElement.fromJson) ?? [];
+  }
 
   static fromJson(json: unknown): LeaveApprovalHistoryModal {
-    const map = asObject(json);
-    return new LeaveApprovalHistoryModal(textOrNull(map, 'status'), optInt(map, 'errInt') ?? null, map.errCode, map.errMsg, optList(map, 'apprHistList', ApprovalHistoryElement.fromJson) ?? []);
+    return new LeaveApprovalHistoryModal(asObject(json));
   }
 }
 

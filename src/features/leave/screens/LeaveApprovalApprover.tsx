@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { holders, useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import {
@@ -9,9 +8,7 @@ import {
   IconButtonColor,
   ListTileComponent,
   RefreshController,
-  TitleBar,
   showDialogOn,
-  useTextScale,
 } from '../../../kit';
 import { ZEMRO } from '../application/projectCodes';
 import { confirmDecision } from '../approval/confirmDecision';
@@ -19,10 +16,9 @@ import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApproval
 import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { circleColorOf, requestAmount, requestUnit, spanLine, unitText } from '../approval/requestAmount';
 import { ApprovalMark } from '../components/ApprovalMarks';
-import { ApprovalListBody } from '../components/ApprovalListBody';
+import { ApprovalListScreen } from '../components/ApprovalListScreen';
 import { LeaveApprovalBottomSheet } from '../components/LeaveApprovalBottomSheet';
 import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
-import './LeaveApprovalLists.css';
 
 const RED = 0xffeb5a46;
 
@@ -62,61 +58,33 @@ function PendingRow({ request, controller }: { request: LeaveApprovalElement; co
   );
 }
 
-/** The approver's pending requests, applications and cancellations, by team; decided from the row or the details. */
-export function LeaveApprovalApprover() {
-  useTextScale();
+/** The team filter; Apply reloads the list through its controller. */
+function FilterButton({ controller }: { controller: RefreshController }) {
   const context = useBuildContext();
-  const approval = useWatchHolder(LeaveApprovalProvider);
-  const navigation = useHolder(NavigationProvider);
-  const [controller] = useState(() => new RefreshController());
-  const [initLoad, setInitLoad] = useState(true);
-  // the first load runs once per opening, with the pane the screen stands in when it ends
-  const latestContext = useRef(context);
-  latestContext.current = context;
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
-      approval.clearFilter();
-      await approval.getLeaveApprovalData(controller, { initial: true });
-      if (!shown) return;
-      setInitLoad(false);
-      const first = approval.leaveApprovalList[0];
-      if (navigation.isTabletLayout(latestContext.current) && first) openDetails(latestContext.current, first, controller);
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [approval, controller, navigation]);
-  useEffect(() => () => controller.dispose(), [controller]);
-
   const openFilter = () =>
     void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
-
-  const body = (
-    <ApprovalListBody
-      approval={approval}
-      controller={controller}
-      history={false}
-      initLoad={initLoad}
-      requests={approval.leaveApprovalList}
-      row={(request, index) => <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />}
-    />
-  );
-
   return (
-    <div className="approval-list" data-testid="leave-approval-approver">
-      <TitleBar
-        title={getTranslated('leave.approval_appbar')}
-        onBack={() => navigation.pop(context)}
-        trailing={
-          <button type="button" className="approval-list__filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
-            <ApprovalMark name="filter" />
-          </button>
-        }
-      />
-      <div className="approval-list__body">{body}</div>
-    </div>
+    <button type="button" className="approval-list__filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
+      <ApprovalMark name="filter" />
+    </button>
+  );
+}
+
+/** The approver's pending requests, applications and cancellations, by team; decided from the row or the details. */
+export function LeaveApprovalApprover() {
+  return (
+    <ApprovalListScreen
+      testId="leave-approval-approver"
+      title={getTranslated('leave.approval_appbar')}
+      history={false}
+      load={async (approval, controller) => {
+        approval.clearFilter();
+        await approval.getLeaveApprovalData(controller, { initial: true });
+      }}
+      requests={(approval) => approval.leaveApprovalList}
+      open={openDetails}
+      row={(request, index, controller) => <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />}
+      trailing={(controller) => <FilterButton controller={controller} />}
+    />
   );
 }

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { holders, useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { holders, useBuildContext, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { ListTileComponent, RefreshController, TitleBar, useTextScale } from '../../../kit';
-import { ApprovalListBody } from '../components/ApprovalListBody';
+import { ListTileComponent } from '../../../kit';
+import { ApprovalListScreen } from '../components/ApprovalListScreen';
 import { LeaveHistoryDetailsArguments, LeaveHistoryRecord } from '../../leave-records';
 import { decidedBadgeColor } from '../approval/decidedBadgeColor';
-import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { circleColorOf, spanLine, unitText } from '../approval/requestAmount';
 import type { ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
-import './LeaveApprovalLists.css';
 
 /** The decided request, read-only in the history's details: only its id, every flag off. */
 function openDetails(context: BuildContext, request: ApprovalHistoryElement): void {
@@ -37,47 +34,18 @@ function DecidedRow({ request }: { request: ApprovalHistoryElement }) {
 
 /** The requests the approver has decided, each with its outcome. */
 export function LeaveApprovalHistory() {
-  useTextScale();
-  const context = useBuildContext();
-  const approval = useWatchHolder(LeaveApprovalProvider);
-  const navigation = useHolder(NavigationProvider);
-  const [controller] = useState(() => new RefreshController());
-  const [initLoad, setInitLoad] = useState(true);
-  const latestContext = useRef(context);
-  latestContext.current = context;
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
-      approval.clearFilter();
-      await approval.getApprovalHistoryData(controller, { initial: true });
-      if (!shown) return;
-      setInitLoad(false);
-      const first = approval.approvalHistoryList[0];
-      if (navigation.isTabletLayout(latestContext.current) && first) openDetails(latestContext.current, first);
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [approval, controller, navigation]);
-  useEffect(() => () => controller.dispose(), [controller]);
-
-  const body = (
-    <ApprovalListBody
-      approval={approval}
-      controller={controller}
+  return (
+    <ApprovalListScreen
+      testId="leave-approval-history"
+      title={getTranslated('menu.item_leave_approval_history')}
       history
-      initLoad={initLoad}
-      requests={approval.approvalHistoryList}
+      load={async (approval, controller) => {
+        approval.clearFilter();
+        await approval.getApprovalHistoryData(controller, { initial: true });
+      }}
+      requests={(approval) => approval.approvalHistoryList}
+      open={(context, request) => openDetails(context, request)}
       row={(request, index) => <DecidedRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} />}
     />
-  );
-
-  return (
-    <div className="approval-list" data-testid="leave-approval-history">
-      <TitleBar title={getTranslated('menu.item_leave_approval_history')} onBack={() => navigation.pop(context)} />
-      <div className="approval-list__body">{body}</div>
-    </div>
   );
 }

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LoadingList, MyTextStyle, Refresh, TitleBar, useTextScale, type RefreshController } from '../../../kit';
+import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
+import { useListOpening } from './useListOpening';
+import '../screens/LeaveApprovalLists.css';
+
+interface ApprovalListScreenProps<T> {
+  testId: string;
+  title: string;
+  /** The decided list (true) or the pending one. */
+  history: boolean;
+  /** The list's first page, with the filter left by an earlier opening cleared. */
+  load: (approval: LeaveApprovalProvider, controller: RefreshController) => Promise<void>;
+  requests: (approval: LeaveApprovalProvider) => readonly T[];
+  /** Opens one request; a tablet opens the first beside the list. */
+  open: (context: BuildContext, request: T, controller: RefreshController) => void;
+  row: (request: T, index: number, controller: RefreshController) => ReactNode;
+  trailing?: (controller: RefreshController) => ReactNode;
+}
+
+/** Either approver list: title bar, placeholders on the first load, the no-data text, or the rows with pull to refresh and load more. */
+export function ApprovalListScreen<T>({ testId, title, history, load, requests, open, row, trailing }: ApprovalListScreenProps<T>) {
+  useTextScale();
+  const context = useBuildContext();
+  const approval = useWatchHolder(LeaveApprovalProvider);
+  const navigation = useHolder(NavigationProvider);
+  const { controller, initLoad } = useListOpening({ load: (refresh) => load(approval, refresh), first: () => requests(approval)[0], open });
+  const rows = requests(approval);
+
+  let body: ReactNode;
+  if (initLoad) body = <LoadingList />;
+  else if (rows.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
+  else
+    body = (
+      <Refresh
+        refreshController={controller}
+        onRefresh={() => approval.onRefresh(controller, history)}
+        onLoading={() => approval.onLoadMore(controller, history)}
+        physics="clamping"
+        child={<div className="approval-list__rows">{rows.map((request, index) => row(request, index, controller))}</div>}
+      />
+    );
+
+  return (
+    <div className="approval-list" data-testid={testId}>
+      <TitleBar title={title} onBack={() => navigation.pop(context)} {...(trailing ? { trailing: trailing(controller) } : {})} />
+      <div className="approval-list__body">{body}</div>
+    </div>
+  );
+}

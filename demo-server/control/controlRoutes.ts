@@ -135,6 +135,17 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     })),
   }));
 
+  /** The claim routes' scenario ({ dayBasis? }) and the raw claim requests received, oldest first. */
+  control.post('/cl-claims', async (request) => {
+    const { dayBasis } = requireObjectBody(request.body);
+    const store = demo.data.clClaims;
+    if (dayBasis !== undefined) {
+      if (typeof dayBasis !== 'boolean') throw new BadRequestError('cl-claims.dayBasis must be true or false');
+      store.scenario.dayBasis = dayBasis;
+    }
+    return { ...SUCCESS, scenario: store.scenario, requests: store.log };
+  });
+
   control.post('/flags', async (request) => {
     const changes = requireObjectBody(request.body);
     for (const [key, value] of Object.entries(changes)) {

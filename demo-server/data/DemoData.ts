@@ -8,6 +8,7 @@ import type { DemoEmployee, DemoSeed, DemoTeam, ServerFlags } from '../seed/type
 import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/types';
 import { LeaveHistoryStore } from './LeaveHistoryStore';
 import { LeaveTeamStore } from './LeaveTeamStore';
+import { CLClaimStore } from './CLClaimStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -27,6 +28,12 @@ export class DemoData {
   /** Each employee's Gantt groups, seeded from the firm on first read. */
   readonly leaveTeams = new LeaveTeamStore(() => this.employees);
 
+  /** Compensatory-leave claims, shared by the claimant's and the approver's routes. */
+  readonly clClaims = new CLClaimStore(
+    (empId) => this.employee(empId)?.nameEn ?? empId,
+    (empId) => this.employee(empId)?.reportsTo ?? null,
+  );
+
   reset(): void {
     this.state = freshSeedCopy();
     this.leaveTeams.clear();
@@ -35,6 +42,7 @@ export class DemoData {
     this.attendance = new AttendanceBook();
     this.leave.clear();
     this.leaveHistory.reset();
+    this.clClaims.reset();
   }
 
   get employees(): readonly DemoEmployee[] {

@@ -1,14 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+const basePort = Number(process.env.E2E_PORT ?? 8181);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2));
+/** Each worker drives a demo server of its own, 100 ports apart, so one flow's reset never cuts into another's data. */
+const serverPort = (index: number) => basePort + 100 * index;
+// Playwright loads this file again in each worker with the worker's index set.
+const port = serverPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  // one worker: flows share one demo server, and a reset of its data must not cut into another flow
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -25,10 +29,10 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 } },
     { name: 'tablet', use: { viewport: { width: 1180, height: 820 }, hasTouch: true } },
   ],
-  webServer: {
-    command: `node scripts/serve-demo.mjs --test-mode --port ${port}`,
-    url: `http://localhost:${port}/REZUServiceAPI/CheckService`,
+  webServer: Array.from({ length: workers }, (_, index) => ({
+    command: `node scripts/serve-demo.mjs --test-mode --port ${serverPort(index)}`,
+    url: `http://localhost:${serverPort(index)}/REZUServiceAPI/CheckService`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -20,7 +20,7 @@ test('the team chart: rows of the default group, months stepped to the bound, th
   await expect(chart.getByTestId('gantt-month')).toHaveText(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
   await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
   await expect(chart.getByTestId('gantt-row').filter({ hasText: 'Ho Wing Kei' })).toHaveCount(1);
-  await expect(chart.getByLabel('Group')).toHaveValue('G1002R');
+  await expect(chart.getByLabel('Group', { exact: true })).toHaveValue('G1002R');
 
   // the latest leave month is December of next year: the next arrow hides there
   const next = chart.getByRole('button', { name: 'Next month' });

@@ -37,6 +37,7 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/clock_inout', lazyScreen(() => import('../../features/attendance/screens/ClockInOutNew'), (module) => module.ClockInOutNew)],
   ['/calendar', lazyScreen(() => import('../../features/leave-records/calendar/Calendar'), (module) => module.Calendar)],
   ['/gantt_chart', lazyScreen(() => import('../../features/leave-records/gantt/GanttChart'), (module) => module.GanttChart)],
+  ['/gantt_chart_edit_group', lazyScreen(() => import('../../features/leave-records/gantt/GanttChartEditGroup'), (module) => module.GanttChartEditGroup)],
   ['/attendance_history', lazyScreen(() => import('../../features/attendance/screens/AttendanceHistory'), (module) => module.AttendanceHistory)],
   ['/employee_attendance_record', lazyScreen(() => import('../../features/attendance/screens/EmployeeAttendanceRecord'), (module) => module.EmployeeAttendanceRecord)],
   ['/employee_directory', lazyScreen(() => import('../../features/employee-directory/screens/EmployeeDirectory'), (module) => module.EmployeeDirectory)],

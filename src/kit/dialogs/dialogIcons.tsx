@@ -50,3 +50,14 @@ export function SuccessIcon({ size, color }: IconProps) {
     </svg>
   );
 }
+
+/** An information sign: an "i" in a filled circle. */
+export function InfoIcon({ size, color }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="12" fill={color} />
+      <circle cx="12" cy="7" r="1.5" fill="#fff" />
+      <path stroke="#fff" strokeWidth="2.6" strokeLinecap="round" d="M12 11v7" />
+    </svg>
+  );
+}

@@ -9,6 +9,7 @@ import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
 import type { GanttChartAllInfo, GanttChartDayInfo } from '../models/GanttChartInfoModal';
 import { dayHalves } from './dayCell';
 import { GanttChartGuideBottomSheet } from './GanttChartGuideBottomSheet';
+import { GanttGroupMenu } from './GanttGroupMenu';
 import { GanttChartProvider } from './GanttChartProvider';
 import './GanttChart.css';
 
@@ -38,23 +39,24 @@ export function GanttChart() {
   const scale = useTextScale();
   const [firstLoad, setFirstLoad] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
   const rows = gantt.ganttChartAllInfo;
   const days = gantt.ganttChartDayInfo;
   const rowHeight = ROW * scale;
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, estimateSize: () => rowHeight, overscan: 8 });
 
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     void (async () => {
       if (!navigation.isTabletLayout(context)) {
         // a refusal leaves the phone as it is held
         await appPorts().orientation.setPreferredOrientations(['landscapeLeft', 'landscapeRight']).catch(() => undefined);
       }
       void gantt.loadData();
-      if (shown) setFirstLoad(false);
+      if (shown.current) setFirstLoad(false);
     })();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // the opening runs once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,6 +74,8 @@ export function GanttChart() {
     void gantt.setGroup(id, { initial: false });
     scroller.current?.scrollTo({ left: 0, top: 0 });
   };
+
+  const openGroupMenu = () => void showDialogOn(context, (close) => <GanttGroupMenu close={() => close()} chart={context} chartShown={() => shown.current} />, { label: getTranslated('gantt.label_group_menu') });
 
   const openGuide = () => void showDialogOn(context, (close) => <GanttChartGuideBottomSheet legend={reference.legend()} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('guide') });
 
@@ -100,6 +104,11 @@ export function GanttChart() {
                 <DropDown label={getTranslated('group.label_group')} value={chosen} options={groups.map((group) => ({ value: group.ganttChartID ?? '', label: getTranslated(group.ganttChartName ?? '') }))} onChange={chooseGroup} style={MyTextStyle.smallText()} />
               )}
             </div>
+            {!zemro && (
+              <button type="button" className="gantt-bar__icon" aria-label={getTranslated('gantt.label_group_menu')} data-testid="gantt-group-menu-button" onClick={openGroupMenu}>
+                ⋮
+              </button>
+            )}
             <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} onClick={openGuide}>
               ⓘ
             </button>

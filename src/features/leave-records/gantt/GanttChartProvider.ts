@@ -89,10 +89,16 @@ export class GanttChartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The members' rows; only a group of the current list is asked for. */
+  /** The members' rows; only a group of the employee's current list is asked for, else none show. */
   async getEmpInfo(): Promise<void> {
     const id = this.ganttChartID;
-    if (id === null || !this.#ganttGroup.some((group) => group.ganttChartID === id)) return;
+    if (id === null) return;
+    if (!leaveRecordsReferenceData().leaveTeams().some((group) => group.ganttChartID === id)) {
+      this.ganttChartAllInfo = [];
+      this.empInfoLoading = false;
+      this.notifyListeners();
+      return;
+    }
     this.empInfoLoading = true;
     this.notifyListeners();
     const path = apiPath`/eLeave/GetGanttChartAllInfo/${this.#empId()}/${this.#language()}/${id}/${CDateFormat.getDate(this.fromDate)}/${CDateFormat.getDate(this.toDate)}`;

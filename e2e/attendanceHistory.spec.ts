@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { openAttendanceEntry } from './support/attendance';
+import { pickRange } from './support/calendarDialog';
+import { swipeAcross } from './support/swipe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -19,11 +21,14 @@ test('the own history by period and range: counts with minutes, paging past page
   await history.getByRole('button', { name: 'Custom', exact: true }).click();
   await expect(history.getByTestId('range-from')).toHaveText('');
   await history.getByRole('button', { name: 'Custom', exact: true }).last().click();
-  const dialog = page.locator('.kit-alert-dialog');
+  const calendar = page.locator('.kit-calendar-dialog');
   const today = new Date();
-  await dialog.getByLabel('From').fill(day(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 364)));
-  await dialog.getByLabel('To').fill(day(today));
-  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const yearAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 365);
+  // the range reaches back 365 days and not to tomorrow; it opens on today
+  await expect(calendar.getByRole('button', { name: /Today/ })).toBeVisible();
+  await expect(calendar.getByRole('button', { name: /Today/ })).toHaveAttribute('aria-label', /selected/);
+  await pickRange(page, new Date(yearAgo.getFullYear(), yearAgo.getMonth(), yearAgo.getDate() + 1), today);
+  await expect(history.getByTestId('range-from')).toHaveText(day(new Date(yearAgo.getFullYear(), yearAgo.getMonth(), yearAgo.getDate() + 1)));
   await expect(history.getByTestId('range-to')).toHaveText(day(today));
 
   const lateTab = history.getByRole('tab', { name: /Late/ });
@@ -46,4 +51,24 @@ test('the own history by period and range: counts with minutes, paging past page
   await lateTab.click();
   await expect(lateTab).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toContainText('Late In');
+
+  // the tab pages also turn by swiping: on to the early-outs, back to the lates, nothing before the first
+  const pages = history.getByTestId('swipe-pages');
+  await swipeAcross(page, pages, 'next');
+  await expect(history.getByRole('tab', { name: /Early Out/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards.first()).toContainText('Early Out');
+  await swipeAcross(page, pages, 'previous');
+  await expect(lateTab).toHaveAttribute('aria-selected', 'true');
+  await history.getByRole('tab', { name: /On Time/ }).click();
+  await swipeAcross(page, pages, 'previous');
+  await expect(history.getByRole('tab', { name: /On Time/ })).toHaveAttribute('aria-selected', 'true');
+
+  // the summary's hint opens on a tap of its mark and closes by itself after ten seconds
+  await page.clock.install();
+  await history.getByRole('button', { name: 'Attendance summary by' }).click();
+  await expect(page.getByRole('tooltip')).toContainText('minutes late');
+  await page.clock.runFor(9_000);
+  await expect(page.getByRole('tooltip')).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
 });

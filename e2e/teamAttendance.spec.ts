@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { openAttendanceEntry } from './support/attendance';
+import { swipeAcross } from './support/swipe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -28,16 +29,26 @@ test('the director\'s team day: counts, paging, another day, a leave team, a mem
   await expect(team.getByTestId('team-day')).toHaveText('December 30, 2026');
   await expect(onTime.getByTestId('status-count')).toHaveText(/^\d+$/);
 
-  await team.getByRole('combobox').selectOption({ label: 'Direct reports' });
+  const groups = team.getByRole('combobox', { name: 'Clock Records' });
+  await expect(groups).toHaveValue('-1');
+  await groups.selectOption({ label: 'Direct reports' });
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThanOrEqual(4);
   const counts = await team.getByTestId('status-count').allTextContents();
-  // the team head is in one of the five tabs, under his name
+  // the team head is in one of the five tabs, under his name: the pages are swiped through until he shows;
+  // the swipe that ends on a row does not open it
   const member = cards.filter({ hasText: 'Ho Wing Kei' });
-  for (const tab of await team.getByRole('tab').all()) {
-    await tab.click();
-    if ((await member.count()) > 0) break;
+  const tabs = team.getByRole('tab');
+  const pages = team.getByTestId('swipe-pages');
+  await swipeAcross(page, pages, 'next');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, pages, 'previous');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  for (let index = 0; index < 4 && (await member.count()) === 0; index += 1) {
+    await swipeAcross(page, pages, 'next');
+    await expect(tabs.nth(index + 1)).toHaveAttribute('aria-selected', 'true');
   }
+  await expect(page.getByTestId('attendance-history')).toHaveCount(0);
   await member.first().click();
   const history = page.getByTestId('attendance-history');
   await expect(history.getByTestId('history-header')).toContainText('Ho Wing Kei');

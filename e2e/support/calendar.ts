@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openMenu } from './menu';
+import { swipeAcross } from './swipe';
 
 /** From the home page, through the menu drawer's leave group. */
 export async function openLeaveCalendar(page: Page): Promise<Locator> {
@@ -19,12 +20,6 @@ export function seededMonday(today: Date): Date {
 }
 
 /** A drag across the month view, to the left for the next month. */
-export async function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
-  const box = (await month.boundingBox())!;
-  const y = box.y + box.height * 0.6;
-  const [from, to] = direction === 'next' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 5 });
-  await page.mouse.up();
+export function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
+  return swipeAcross(page, month, direction);
 }

@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { format } from 'date-fns';
 import { addDays, isWorkingDay } from '../../demo-server/leave/leaveDays';
 import { openMenu } from './menu';
+
+// the kit's calendar dialog, as the leave forms use it
+export { pickDay, pickRange } from './calendarDialog';
 
 /** From the home page, through the menu drawer; the page may still be loading. */
 export async function openLeavePage(page: Page): Promise<Locator> {
@@ -19,27 +21,6 @@ export async function openLeaveForm(page: Page): Promise<Locator> {
   await expect(form.getByRole('radiogroup')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Submit', exact: true })).toHaveAttribute('aria-disabled', 'false');
   return form;
-}
-
-/** The day's button in the open calendar, turning its pages forward until it shows. */
-async function dayButton(page: Page, day: Date): Promise<Locator> {
-  const calendar = page.locator('.kit-calendar-dialog');
-  const button = calendar.getByRole('button', { name: new RegExp(format(day, 'MMMM do, y')) });
-  await expect(calendar.getByRole('grid')).toBeVisible();
-  for (let page_ = 0; page_ < 14 && !(await button.isVisible()); page_ += 1) await calendar.getByRole('button', { name: 'Go to the Next Month' }).click();
-  return button;
-}
-
-/** Taps the first and the last day in the open range calendar and confirms. */
-export async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
-  await (await dayButton(page, from)).click();
-  await (await dayButton(page, to)).click();
-  await page.locator('.kit-calendar-dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
-}
-
-export async function pickDay(page: Page, day: Date): Promise<void> {
-  await (await dayButton(page, day)).click();
-  await page.locator('.kit-calendar-dialog').getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** Taps the clock face where the time sits (midnight at the bottom, noon at the top, clockwise). */

@@ -56,4 +56,5 @@ export * from './tooltip';
 export * from './actionButton';
 export { TitleBar, type TitleBarProps } from './containers/TitleBar';
 export * from './calendar';
+export * from './swipe';
 export * from './timeRange';

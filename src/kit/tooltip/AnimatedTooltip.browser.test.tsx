@@ -10,7 +10,7 @@ const column = () => document.querySelector<HTMLElement>('.kit-tooltip-column')!
 const scaleOf = (element: HTMLElement) => new DOMMatrix(getComputedStyle(element).transform).a;
 const sleep = (ms: number) => actOn(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function Marker({ top, onTap = async () => {}, showOnStart = false }: { top: number; onTap?: () => Promise<void>; showOnStart?: boolean }) {
+function Marker({ top, onTap = async () => {}, showOnStart = false, showDurationMs }: { top: number; onTap?: () => Promise<void>; showOnStart?: boolean; showDurationMs?: number }) {
   return (
     <div style={{ position: 'fixed', left: 0, top }}>
       <AnimatedTooltip
@@ -19,6 +19,7 @@ function Marker({ top, onTap = async () => {}, showOnStart = false }: { top: num
         onTap={onTap}
         topInset={50}
         showOnStart={showOnStart}
+        showDurationMs={showDurationMs}
       />
     </div>
   );
@@ -99,5 +100,18 @@ describe('AnimatedTooltip', () => {
   it('opens by itself after the first frame with showOnStart', async () => {
     await render(<Marker top={400} showOnStart />);
     await waitFor(() => expect(bubble()).not.toBeNull());
+  });
+
+  it('with a show duration closes by itself, and a reopened bubble gets the whole duration again', async () => {
+    await render(<Marker top={400} showDurationMs={600} />);
+    await actOn(() => userEvent.click(marker()));
+    await sleep(400);
+    expect(bubble()).not.toBeNull();
+    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
+
+    await actOn(() => userEvent.click(marker()));
+    await sleep(400);
+    expect(bubble()).not.toBeNull();
+    await waitFor(() => expect(bubble()).toBeNull(), { timeoutMs: 3000 });
   });
 });

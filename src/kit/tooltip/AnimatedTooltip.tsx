@@ -18,6 +18,8 @@ export interface AnimatedTooltipProps {
   targetScale?: number;
   /** Opens the bubble once the first frame has been drawn. */
   showOnStart?: boolean;
+  /** Closes the bubble by itself this long after it opened; it stays until tapped away otherwise. */
+  showDurationMs?: number;
 }
 
 export const TOOLTIP_ANIMATION_MS = 200;
@@ -47,7 +49,7 @@ function percent(alignment: number): string {
  * below, with an arrow at it. The bubble grows in and shrinks away, lies above every page, stays
  * where it opened while the page moves, and closes on a tap outside it.
  */
-export function AnimatedTooltip({ content, child, onTap, topInset = 0, targetScale = 1, showOnStart = false }: AnimatedTooltipProps) {
+export function AnimatedTooltip({ content, child, onTap, topInset = 0, targetScale = 1, showOnStart = false, showDurationMs }: AnimatedTooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
@@ -115,6 +117,14 @@ export function AnimatedTooltip({ content, child, onTap, topInset = 0, targetSca
     // honoured once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!placement || showDurationMs === undefined) return;
+    const timer = setTimeout(() => {
+      if (shown.current) toggle();
+    }, showDurationMs);
+    return () => clearTimeout(timer);
+  }, [placement, showDurationMs, toggle]);
 
   // a tap (not a pan) anywhere outside the bubble and the child closes it
   useEffect(() => {

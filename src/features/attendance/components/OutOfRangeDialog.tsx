@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AlertDialogFrame, AppColors, MyElevatedButton, MyOutlinedButton, MyTextStyle } from '../../../kit';
+import { AlertDialogFrame, AppColors, DropDown, MyElevatedButton, MyOutlinedButton, MyTextStyle } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import type { GeoPosition } from '../../../platform';
 import type { AttendanceProvider } from '../AttendanceProvider';
@@ -51,21 +51,17 @@ export function OutOfRangeDialog({ provider, position, label, onRetry, onClose, 
             height={200}
             pins={[{ ...position, color: AppColors.red, label: getTranslated('att.your_location'), popup: { title: where, detail: ` x: ${numberText(position.latitude)} \n y: ${numberText(position.longitude)}` } }]}
           />
-          <label className="out-of-range__choice">
+          <div className="out-of-range__choice">
             <span style={MyTextStyle.bodyTextBold()}>{getTranslated('att.working_location')}</span>
-            <select
+            <DropDown
+              label={getTranslated('att.working_location')}
               value={selected ? String(provider.workLocations.indexOf(selected)) : ''}
-              onChange={(event) => choose(Number(event.target.value))}
-              style={MyTextStyle.bodyText()}
-            >
-              {!selected && <option value="" disabled />}
-              {provider.workLocations.map((location, index) => (
-                <option key={location.workLocId ?? index} value={String(index)}>
-                  {locationName(location)}
-                </option>
-              ))}
-            </select>
-          </label>
+              options={provider.workLocations.map((location, index) => ({ value: String(index), label: locationName(location) }))}
+              placeholder=""
+              onChange={(value) => choose(Number(value))}
+              style={{ minWidth: 0, maxWidth: '60%' }}
+            />
+          </div>
         </div>
       }
       actions={

@@ -1,7 +1,7 @@
 import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext } from '../../../toolkit';
-import { AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDialogOn, TitleBar } from '../../../kit';
+import { AnimatedTooltip, AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDateRangePicker, SwipePages, TitleBar } from '../../../kit';
 import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -14,7 +14,6 @@ import { ATTENDANCE_PAGE_SIZE, AttendanceStatus, STATUS_TABS, type StatusTab } f
 import { AttendanceHistoryArguments } from '../arguments/AttendanceHistoryArguments';
 import { AttendanceRecordList } from '../components/AttendanceRecordList';
 import { AttendanceStatusTabBar } from '../components/AttendanceStatusTabBar';
-import { RangePickDialog } from '../components/RangePickDialog';
 import { employeePosition } from '../employeePosition';
 import { HistoryPeriod, periodDates } from '../historyPeriod';
 import { dayTitle } from '../rowTitle';
@@ -38,6 +37,11 @@ interface Counts {
   outMins: number;
   leave: number;
 }
+
+/** How long the summary's hint stays open after a tap. */
+const HINT_SECONDS = 10;
+/** The custom range reaches back this far. */
+const RANGE_DAYS = 365;
 
 const NO_COUNTS: Counts = { onTime: 0, late: 0, lateMins: 0, absent: 0, out: 0, outMins: 0, leave: 0 };
 
@@ -152,9 +156,12 @@ export function AttendanceHistory() {
   };
 
   const pickRange = async () => {
-    const picked = await showDialogOn<{ from: Date; to: Date }>(context, (close) => (
-      <RangePickDialog first={new Date(Date.now() - 365 * 86_400_000)} last={new Date()} initial={{ from: range.from ?? today, to: range.to ?? today }} onDone={close} />
-    ));
+    const now = new Date();
+    const picked = await showDateRangePicker(
+      context,
+      { from: today, to: today },
+      { firstDate: new Date(now.getTime() - RANGE_DAYS * 86_400_000), lastDate: now, currentDate: today, language: holders.read(LocalizationProvider).getCurrentLanguage(), confirmText: getTranslated('global.button_confirm') },
+    );
     if (!picked || !shown.current) return;
     setRange(picked);
     resetPages();
@@ -216,9 +223,16 @@ export function AttendanceHistory() {
           )}
           <div className="attendance-history__summary">
             <span style={MyTextStyle.bodyText({ fontSize: 16 })}>{getTranslated('attendance.attendance_summary_by')}</span>
-            <span className="attendance-history__info" title={getTranslated('attendance.hints')} aria-label={getTranslated('attendance.hints')} role="img">
-              i
-            </span>
+            <AnimatedTooltip
+              content={<p className="attendance-history__hint" style={MyTextStyle.smallText()}>{getTranslated('attendance.hints')}</p>}
+              child={
+                <button type="button" className="attendance-history__info" aria-label={getTranslated('attendance.attendance_summary_by')}>
+                  i
+                </button>
+              }
+              onTap={async () => {}}
+              showDurationMs={HINT_SECONDS * 1000}
+            />
           </div>
           <div className="attendance-history__chips">
             {PERIOD_CHIPS.map(([value, key]) => (
@@ -263,7 +277,7 @@ export function AttendanceHistory() {
             onSelect={setTab}
             loading={loading}
           />
-          <div className="attendance-history__tab" role="tabpanel">
+          <SwipePages index={tab} count={STATUS_TABS.length} onIndexChange={setTab} className="attendance-history__tab">
             {loading ? (
               <div className="attendance-history__tab-spinner">
                 <BusySpinner />
@@ -288,7 +302,7 @@ export function AttendanceHistory() {
                 }
               />
             )}
-          </div>
+          </SwipePages>
         </div>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
-import { AppColors, MyTextStyle, Refresh, RefreshController, TitleBar } from '../../../kit';
+import { AppColors, DropDown, MyTextStyle, Refresh, RefreshController, SwipePages, TitleBar } from '../../../kit';
 import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -249,14 +249,13 @@ export function EmployeeAttendanceRecord() {
       <span style={MyTextStyle.bodyTextBold()} data-testid="team-day">
         {formatInLanguage(selectedDate, language === 'en-US' ? 'MMMM d, y' : 'y年M月d日', language)}
       </span>
-      <select className="team-attendance__group" aria-label={getTranslated('menu.item_clockrecord_history')} value={String(groupIndex)} onChange={(event) => chooseGroup(Number(event.target.value))}>
-        <option value="-1">{getTranslated('menu.item_clockrecord_history')}</option>
-        {teams.map((team, index) => (
-          <option key={team.ganttChartID} value={String(index)}>
-            {team.ganttChartName ?? ''}
-          </option>
-        ))}
-      </select>
+      <DropDown
+        label={getTranslated('menu.item_clockrecord_history')}
+        value={String(groupIndex)}
+        options={[{ value: '-1', label: getTranslated('menu.item_clockrecord_history') }, ...teams.map((team, index) => ({ value: String(index), label: team.ganttChartName ?? '' }))]}
+        onChange={(value) => chooseGroup(Number(value))}
+        style={{ width: '50%', marginLeft: 'auto' }}
+      />
     </div>
   );
   const tabBar = (
@@ -278,9 +277,9 @@ export function EmployeeAttendanceRecord() {
       <BusySpinner />
     </div>
   ) : (
-    <div className="team-attendance__pane" role="tabpanel">
+    <SwipePages index={tab} count={STATUS_TABS.length} onIndexChange={setTab} className="team-attendance__pane">
       {pane}
-    </div>
+    </SwipePages>
   );
   return (
     <div className="team-attendance" data-testid="team-attendance" data-layout={singleColumn ? 'single' : 'two'}>

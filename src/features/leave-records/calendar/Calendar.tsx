@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { enUS, zhCN, zhHK } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
-import { AppColors, argbToCss, BANNER_RED, flushBar, fromHex, ListTileComponent, MyTextStyle, showDialogOn, statusColor, TitleBar } from '../../../kit';
+import { AppColors, argbToCss, BANNER_RED, flushBar, fromHex, ListTileComponent, MyTextStyle, showDialogOn, statusColor, TitleBar, useHorizontalSwipe } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -21,7 +21,6 @@ import { openLeaveDetails } from './openLeaveDetails';
 import './Calendar.css';
 
 const LOCALES = { 'en-US': enUS, 'zh-HK': zhHK, 'zh-CN': zhCN } as const;
-const SWIPE_PX = 50;
 const sameDay = (left: Date, right: Date) => left.getFullYear() === right.getFullYear() && left.getMonth() === right.getMonth() && left.getDate() === right.getDate();
 const firstOfMonth = (year: number, month: number) => new Date(year, month - 1, 1);
 const colorOf = (entry: CalendarRec | undefined) => {
@@ -53,7 +52,6 @@ export function Calendar() {
   const [monthRecords, setMonthRecords] = useState<CalendarRec[]>([]);
   const [listRecords, setListRecords] = useState<CalendarRec[]>([]);
   const shown = useRef(true);
-  const swipeStart = useRef<number | null>(null);
   const events = mapEvents(monthRecords);
   const ownEmpId = provider.empId;
   const busy = initLoad || provider.isLoading;
@@ -192,16 +190,7 @@ export function Calendar() {
     navigation.pop(context);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = event.clientX;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start === null) return;
-    const moved = event.clientX - start;
-    if (Math.abs(moved) >= SWIPE_PX) swipe(moved < 0 ? 1 : -1);
-  };
+  const swipeHandlers = useHorizontalSwipe(swipe);
 
   function DayCell({ day, modifiers, ...buttonProps }: DayButtonProps) {
     const date = day.date;
@@ -228,7 +217,7 @@ export function Calendar() {
   const twoColumns = tablet && navigation.routeStack.length === 0;
 
   const monthView = range && (
-    <div className={`calendar-month${busy ? ' calendar-month--busy' : ''}`} onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-testid="calendar-month" aria-busy={busy}>
+    <div className={`calendar-month${busy ? ' calendar-month--busy' : ''}`} {...swipeHandlers} data-testid="calendar-month" aria-busy={busy}>
       <div className="calendar-month__header">
         <DropdownDatePicker
           firstYear={range.first.getFullYear()}

@@ -125,14 +125,31 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return { ...SUCCESS, scenario };
   });
 
-  /** The leave requests received and the applications made, attachments by name and size. */
+  /** The leave requests received and the applications made in the form as they stand now, attachments by name and size. */
   control.post('/leave-log', async () => ({
     ...SUCCESS,
     requests: demo.data.leave.log,
-    applications: demo.data.leave.applications.map(({ attachment, ...application }) => ({
-      ...application,
-      attachment: attachment && { fileName: attachment.fileName, size: attachment.bytes.length },
-    })),
+    applications: demo.data.leaveHistory.requests
+      .filter((request) => request.appliedInForm)
+      .map((request) => ({
+        reference: request.eLvId,
+        empId: request.empId,
+        lvCode: request.lvCode,
+        fromDate: request.fromDate,
+        toDate: request.toDate,
+        fromHalf: request.fromHalf,
+        toHalf: request.toHalf,
+        fromTime: request.fromTime,
+        toTime: request.toTime,
+        days: request.days,
+        hours: request.hours,
+        remark: request.remarks[0]?.remarks ?? '',
+        submitTo: request.approverEmpId,
+        ccTo: request.ccTo,
+        attachment: request.attachment && { fileName: request.attachment.fileName, size: request.attachment.bytes.length },
+        extraRecords: request.extraRecords,
+        status: request.status,
+      })),
   }));
 
   /** The claim routes' scenario ({ dayBasis? }) and the raw claim requests received, oldest first. */

@@ -19,10 +19,10 @@ export class DemoData {
   readonly fingerprintKeys = new FingerprintKeyStore();
   /** Punches and punch modes, seeded around the day of the last reset. */
   attendance = new AttendanceBook();
-  /** Leave applications, their request log and the test scenario. */
+  /** The leave application routes' request log and test scenario. */
   readonly leave = new LeaveApplicationStore();
 
-  /** Leave requests with their decisions and attachments. */
+  /** Every leave request, seeded or applied for in the form, with its decisions and attachment. */
   readonly leaveHistory = new LeaveHistoryStore((empId) => this.employee(empId)?.nameEn ?? empId);
 
   /** Each employee's Gantt groups, seeded from the firm on first read. */

@@ -1,27 +1,3 @@
-/** One leave application as the demo server keeps it: the approver's pending request. */
-export interface DemoLeaveApplication {
-  /** The reference shown to the employee, "LA000001". */
-  reference: string;
-  empId: string;
-  lvCode: string;
-  /** yyyyMMdd */
-  fromDate: string;
-  toDate: string;
-  fromHalf: string | null;
-  toHalf: string | null;
-  fromTime: string | null;
-  toTime: string | null;
-  days: number;
-  hours: number | null;
-  remark: string;
-  submitTo: string;
-  ccTo: string[];
-  attachment: { fileName: string; contentType: string; bytes: Buffer } | null;
-  /** The extra rows the employee booked, as sent. */
-  extraRecords: string | null;
-  status: 'PENDING APPROVAL';
-}
-
 /** One request the leave application routes received, as it arrived, for tests to read. */
 export interface LoggedLeaveRequest {
   method: string;
@@ -51,25 +27,17 @@ export const EXTRA_RECORD_RULE_ID = 'RULE-X-01';
 
 const freshScenario = (): LeaveScenario => ({ nextSubmission: null, crossDateHourly: 'N', withoutLeaveTypes: [], notes: {} });
 
-/** The applications made since the last reset, the request log and the test scenario. */
+/**
+ * The leave application routes' request log and test scenario. The applications themselves are leave
+ * requests in the one request store, so history, approval and summaries see them at once.
+ */
 export class LeaveApplicationStore {
-  applications: DemoLeaveApplication[] = [];
   log: LoggedLeaveRequest[] = [];
   scenario: LeaveScenario = freshScenario();
 
   clear(): void {
-    this.applications = [];
     this.log = [];
     this.scenario = freshScenario();
-  }
-
-  nextReference(): string {
-    return `LA${String(this.applications.length + 1).padStart(6, '0')}`;
-  }
-
-  /** Whether the employee already applied for a day of this span. */
-  overlaps(empId: string, fromDate: string, toDate: string): boolean {
-    return this.applications.some((application) => application.empId === empId && application.fromDate <= toDate && fromDate <= application.toDate);
   }
 
   /** The answer the test set up for this submission, used once. */

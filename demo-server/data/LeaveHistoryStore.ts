@@ -10,7 +10,10 @@ export interface LeaveHistoryScenario {
 
 const freshScenario = (): LeaveHistoryScenario => ({ nextCancellationOffersExtraRecords: false, defaultLeaveGroup: null });
 
-/** The leave requests the history, details, cancellation, attachment and summary routes share. */
+/**
+ * The firm's leave requests, seeded and applied for: the one store that the application form writes and
+ * the history, details, cancellation, attachment, approval, summary, calendar and Gantt routes read.
+ */
 export class LeaveHistoryStore {
   requests: DemoLeaveRequest[];
   scenario = freshScenario();
@@ -36,6 +39,28 @@ export class LeaveHistoryStore {
 
   ofEmployee(empId: string): DemoLeaveRequest[] {
     return this.requests.filter((request) => request.empId === empId);
+  }
+
+  /** The number the next application made in the form gets, "LA000001" after a reset. */
+  nextApplicationReference(): string {
+    return `LA${String(this.applicationCount() + 1).padStart(6, '0')}`;
+  }
+
+  applicationCount(): number {
+    return this.requests.filter((request) => request.appliedInForm).length;
+  }
+
+  /**
+   * The employee's applications made in the form that still hold their days (neither cancelled nor
+   * rejected). Seeded requests stay out, so the form's tests may apply for any coming week.
+   */
+  liveApplicationsOf(empId: string): DemoLeaveRequest[] {
+    return this.requests.filter((request) => request.appliedInForm && request.empId === empId && request.status !== 'Cancelled' && request.status !== 'Rejected');
+  }
+
+  /** Whether a live application of the employee takes a day of this span (yyyy-MM-dd). */
+  overlaps(empId: string, fromDate: string, toDate: string): boolean {
+    return this.liveApplicationsOf(empId).some((request) => request.fromDate <= toDate && fromDate <= request.toDate);
   }
 
   /** The extra-row offer set up for the next cancellation, used once. */

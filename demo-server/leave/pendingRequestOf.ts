@@ -1,12 +1,32 @@
-import type { DemoLeaveApplication } from '../data/LeaveApplicationStore';
-import type { DemoLeaveRequest } from '../seed/leaveRequests';
+import type { DemoAttachment, DemoLeaveRequest } from '../seed/leaveRequests';
 
-const isoOf = (yyyyMMdd: string) => `${yyyyMMdd.slice(0, 4)}-${yyyyMMdd.slice(4, 6)}-${yyyyMMdd.slice(6, 8)}`;
+/** A leave application as the form submitted it, once the server has checked it. */
+export interface SubmittedApplication {
+  /** The number shown to the employee, "LA000001". */
+  reference: string;
+  empId: string;
+  lvCode: string;
+  /** yyyy-MM-dd */
+  fromDate: string;
+  toDate: string;
+  fromHalf: string | null;
+  toHalf: string | null;
+  /** HH:mm, for an hourly application */
+  fromTime: string | null;
+  toTime: string | null;
+  days: number;
+  hours: number | null;
+  remark: string;
+  submitTo: string;
+  ccTo: string[];
+  attachment: DemoAttachment | null;
+  /** The extra rows the employee booked, as sent. */
+  extraRecords: string | null;
+}
 
-/** A submitted application as the request its approver finds pending. */
-export function pendingRequestOf(application: DemoLeaveApplication, employeeName: string, approverName: string): DemoLeaveRequest {
+/** A submitted application as the request its employee finds in his history and its approver finds pending. */
+export function pendingRequestOf(application: SubmittedApplication, employeeName: string, approverName: string): DemoLeaveRequest {
   const hourly = application.fromTime !== null;
-  const fromDate = isoOf(application.fromDate);
   const half = (value: string | null) => (value === 'AM' || value === 'PM' ? value : null);
   return {
     lvId: `LV${application.reference}`,
@@ -14,8 +34,8 @@ export function pendingRequestOf(application: DemoLeaveApplication, employeeName
     empId: application.empId,
     approverEmpId: application.submitTo,
     lvCode: application.lvCode,
-    fromDate,
-    toDate: isoOf(application.toDate),
+    fromDate: application.fromDate,
+    toDate: application.toDate,
     fromHalf: half(application.fromHalf),
     toHalf: half(application.toHalf),
     fromTime: application.fromTime,
@@ -28,7 +48,7 @@ export function pendingRequestOf(application: DemoLeaveApplication, employeeName
     needsAttachment: false,
     attachmentDeletable: true,
     isCasual: false,
-    attachment: application.attachment && { fileName: application.attachment.fileName, contentType: application.attachment.contentType, bytes: new Uint8Array(application.attachment.bytes) },
+    attachment: application.attachment && { ...application.attachment, bytes: new Uint8Array(application.attachment.bytes) },
     remarks: application.remark === '' ? [] : [{ remarker: employeeName, remarks: application.remark }],
     flow: [
       { statusCode: 'Apply Leave', actionName: employeeName, actionDate: new Date().toISOString().slice(0, 10), delegateName: null },
@@ -40,5 +60,7 @@ export function pendingRequestOf(application: DemoLeaveApplication, employeeName
     lessInterval: false,
     unitless: false,
     ccTo: application.ccTo,
+    appliedInForm: true,
+    extraRecords: application.extraRecords,
   };
 }

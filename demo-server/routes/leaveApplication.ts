@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkOwnEmployee, otherEmployeeRefusal } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
-import { EXTRA_RECORD_RULE_ID, WARNING_RULE_ID, type DemoLeaveApplication } from '../data/LeaveApplicationStore';
+import { EXTRA_RECORD_RULE_ID, WARNING_RULE_ID } from '../data/LeaveApplicationStore';
 import { BadRequestError } from '../http/BadRequestError';
 import { readMultipart } from '../http/readMultipart';
 import { RefusalError } from '../http/RefusalError';
@@ -10,9 +10,9 @@ import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { extraRecordOffer } from '../leave/extraRecordOffer';
 import { approversFor, ccCandidatesFor } from '../leave/employeeSearch';
-import { addDays, dailyDays, dayText, HOURS_PER_DAY, hourlyHours, isoDay, readDay, readTime, workingDaysBetween } from '../leave/leaveDays';
+import { addDays, dailyDays, HOURS_PER_DAY, hourlyHours, isoDay, readDay, readTime, workingDaysBetween } from '../leave/leaveDays';
 import { logLeaveRequest } from '../leave/requestLog';
-import { pendingRequestOf } from '../leave/pendingRequestOf';
+import { pendingRequestOf, type SubmittedApplication } from '../leave/pendingRequestOf';
 import { leaveTypesFor, type DemoLeaveType } from '../seed/leaveTypes';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
@@ -59,8 +59,8 @@ function leaveTypeOf(demo: DemoContext, employee: DemoEmployee, lvCode: string |
 function casualFlags(demo: DemoContext, empId: string, lvCode: string, from: Date): { isCasual: 'Y' | 'N'; lessInterval: 'Y' | 'N' } {
   const today = new Date();
   const soon = addDays(new Date(today.getFullYear(), today.getMonth(), today.getDate()), 3);
-  const weekBefore = dayText(addDays(from, -7));
-  const close = demo.data.leave.applications.some((application) => application.empId === empId && application.toDate >= weekBefore && application.toDate < dayText(from));
+  const weekBefore = isoDay(addDays(from, -7));
+  const close = demo.data.leaveHistory.liveApplicationsOf(empId).some((application) => application.toDate >= weekBefore && application.toDate < isoDay(from));
   return { isCasual: lvCode === 'AL' && from <= soon ? 'Y' : 'N', lessInterval: close ? 'Y' : 'N' };
 }
 
@@ -104,6 +104,12 @@ function timeOf(text: string | undefined): number | null {
   return readTime(text?.replace(':', ''));
 }
 
+/** The "HH:mm" a time of either form stands for, as the history shows it. */
+function clockText(text: string | undefined): string | null {
+  const minutes = timeOf(text);
+  return minutes === null ? null : `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
 function decodedRemark(text: string | undefined): string {
   if (!text) return '';
   try {
@@ -114,8 +120,9 @@ function decodedRemark(text: string | undefined): string {
 }
 
 /** The outcome of one submission, whichever form carried it. */
-function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, attachment: DemoLeaveApplication['attachment']): Record<string, unknown> {
+function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, attachment: SubmittedApplication['attachment']): Record<string, unknown> {
   const store = demo.data.leave;
+  const requests = demo.data.leaveHistory;
   const type = leaveTypeOf(demo, employee, sent.lvType);
   const from = readDay(sent.fmDate);
   const to = readDay(sent.toDate);
@@ -138,19 +145,19 @@ function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, att
   const unit = type.minUnit === 'B' ? (sent.fmAMPM ? 'D' : 'H') : type.minUnit;
   const span = spanOf(unit, from, to, { fromHalf: sent.fmAMPM, toHalf: sent.toAMPM, fromTime: timeOf(sent.fmTime), toTime: timeOf(sent.toTime) });
   if (!span) return refusal('E-LV-102');
-  if (store.overlaps(employee.empId, dayText(from), dayText(to))) return refusal('E-LV-101');
+  if (requests.overlaps(employee.empId, isoDay(from), isoDay(to))) return refusal('E-LV-101');
 
-  const reference = store.nextReference();
-  store.applications.push({
+  const reference = requests.nextApplicationReference();
+  const application: SubmittedApplication = {
     reference,
     empId: employee.empId,
     lvCode: type.lvCode,
-    fromDate: dayText(from),
-    toDate: dayText(to),
+    fromDate: isoDay(from),
+    toDate: isoDay(to),
     fromHalf: unit === 'D' ? (sent.fmAMPM ?? null) : null,
     toHalf: unit === 'D' ? (sent.toAMPM ?? null) : null,
-    fromTime: unit === 'H' ? (sent.fmTime ?? null) : null,
-    toTime: unit === 'H' ? (sent.toTime ?? null) : null,
+    fromTime: unit === 'H' ? clockText(sent.fmTime) : null,
+    toTime: unit === 'H' ? clockText(sent.toTime) : null,
     days: span.days,
     hours: span.hours,
     remark: decodedRemark(sent.remark),
@@ -158,10 +165,9 @@ function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, att
     ccTo,
     attachment,
     extraRecords: sent.extRecSelect ?? null,
-    status: 'PENDING APPROVAL',
-  });
-  demo.data.leaveHistory.requests.push(pendingRequestOf(store.applications.at(-1)!, employee.nameEn, demo.data.employee(submitTo)?.nameEn ?? submitTo));
-  return { ...SUCCESS, procStatus: 1, LV_ID: store.applications.length, E_LV_ID: reference };
+  };
+  requests.requests.push(pendingRequestOf(application, employee.nameEn, demo.data.employee(submitTo)?.nameEn ?? submitTo));
+  return { ...SUCCESS, procStatus: 1, LV_ID: requests.applicationCount(), E_LV_ID: reference };
 }
 
 function refuseOthers(request: FastifyRequest, reply: FastifyReply, claimed: unknown): boolean {
@@ -275,7 +281,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     });
     logLeaveRequest(demo, request, parts);
     const fields = new Map<string, string>();
-    let attachment: DemoLeaveApplication['attachment'] = null;
+    let attachment: SubmittedApplication['attachment'] = null;
     for (const part of parts) {
       if (part.kind === 'field') fields.set(part.fieldname, part.value);
       else if (part.fieldname === 'file') attachment = { fileName: part.filename, contentType: part.contentType, bytes: part.bytes };

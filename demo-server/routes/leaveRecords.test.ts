@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl, sessionFor } from '../controlClient';
+import { addDays, dayText, isoDay, isWorkingDay } from '../leave/leaveDays';
 import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -82,4 +83,42 @@ it('a cancellation in test mode first offers two rows of annual or sick leave, t
   expect((await call('1001', `/eLeave/CancelLeaveApplication/1001/${own}?reason=x&extRecNo=2&extRecStr=${booked}`, { body: {} })).body.status).toBe('success');
   const detail = await call('1001', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`);
   expect((detail.body.lvRec as { lvStatusCode: string }).lvStatusCode).toBe('Cancelled');
+});
+
+describe('an application made in the form is one leave request for every reader', () => {
+  /** A Monday and Tuesday three weeks ahead that are both working days. */
+  function daysAhead(): [Date, Date] {
+    const today = new Date();
+    let monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21);
+    while (monday.getDay() !== 1 || !isWorkingDay(monday) || !isWorkingDay(addDays(monday, 1))) monday = addDays(monday, 1);
+    return [monday, addDays(monday, 1)];
+  }
+  const [from, to] = daysAhead();
+  const applyPath = `/eLeave/SubmitLeaveApplication/1001?lvType=AL&lvYear=${from.getFullYear()}&fmDate=${dayText(from)}&toDate=${dayText(to)}&submitTo=1003&remark=${encodeURIComponent('Harbour & hills')}&ccTo=&fmAMPM=AM&toAMPM=PM&lvDayNo=2.0`;
+  const historyPath = `/eLeave/LeaveHistoryByID/1001/en-US/${from.getFullYear()}/1/50?STATUS=`;
+  const summaryPath = `/eLeave/LeaveSummaryByID/1001/en-US/${from.getFullYear()}`;
+
+  const historyRow = async (eLvId: string) => ((await call('1001', historyPath)).body.records as Array<Record<string, unknown>>).find((row) => row.e_lv_id === eLvId);
+  const pendingOfApprover = async () => ((await call('1003', '/eLeave/GetLeaveApprovalByID/1003/en-US/1/50?TEAMCODE=ALL')).body.apprList as Array<{ e_lv_id: string }>).map((row) => row.e_lv_id);
+  const annualPending = async () => ((await call('1001', summaryPath)).body.records as Array<{ lvGroupCode: string; pendingForApproval: number }>).find((record) => record.lvGroupCode === 'ANNUAL')!.pendingForApproval;
+
+  it('reaches history, details, the approver and the summary; a cancellation moves it and frees its days', async () => {
+    const pendingBefore = await annualPending();
+    const applied = await call('1001', applyPath, { body: {} });
+    expect([applied.body.status, applied.body.E_LV_ID]).toEqual(['success', 'LA000001']);
+
+    expect(await historyRow('LA000001')).toMatchObject({ lvCode: 'AL', lvFromDT: isoDay(from), lvToDT: isoDay(to), lvStatusCode: 'Pending Approval', lvRemark: 'Harbour & hills', allowCancel: 'Y' });
+    const detail = (await call('1001', '/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=LA000001')).body as { approvalFlow: Array<{ lvStatusCode: string; actionName: string }> };
+    expect(detail.approvalFlow.map((step) => [step.lvStatusCode, step.actionName])).toEqual([['Apply Leave', 'Chan Tai Man'], ['Pending Approval', 'Ho Wing Kei']]);
+    expect(await pendingOfApprover()).toContain('LA000001');
+    expect(await annualPending()).toBe(pendingBefore + 2);
+    expect((await call('1001', applyPath, { body: {} })).body.errCode).toBe('E-LV-101');
+
+    expect((await call('1001', '/eLeave/CancelLeaveApplication/1001/LA000001?reason=', { body: {} })).body.status).toBe('success');
+    expect(await historyRow('LA000001')).toMatchObject({ lvStatusCode: 'Cancelled', allowCancel: 'N' });
+    expect(await pendingOfApprover()).not.toContain('LA000001');
+    expect(await annualPending()).toBe(pendingBefore);
+    // the cancelled request no longer holds its days
+    expect((await call('1001', applyPath, { body: {} })).body).toMatchObject({ status: 'success', E_LV_ID: 'LA000002' });
+  });
 });

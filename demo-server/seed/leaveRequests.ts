@@ -52,6 +52,10 @@ export interface DemoLeaveRequest {
   /** Sent without a unit, as older records of the firm's server are. */
   unitless: boolean;
   ccTo: string[];
+  /** Made through the leave application form since the last reset; seeded requests are not. */
+  appliedInForm: boolean;
+  /** The extra rows the employee booked with the application, as sent. */
+  extraRecords: string | null;
 }
 
 const attachmentBytes = new Map<string, Uint8Array>();
@@ -241,6 +245,8 @@ function requestOf(empId: string, nameOf: (empId: string) => string, year: numbe
     lessInterval: row.lessInterval ?? false,
     unitless: row.unitless ?? false,
     ccTo: [],
+    appliedInForm: false,
+    extraRecords: null,
   };
 }
 

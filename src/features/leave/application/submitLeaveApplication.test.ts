@@ -68,7 +68,7 @@ describe('the query form', () => {
     expect(dialogs.successes).toEqual([`${getTranslated('eLeave.lv0191')}LA000001`]);
     expect([form.leaveType.lvCode, form.remarkController.text]).toEqual([null, '']);
     const [stored] = (await leaveLog(server.origin)).applications;
-    expect(stored).toMatchObject({ reference: 'LA000001', remark: 'fever & cough', submitTo: '1003', ccTo: ['1006', '1007'], days: 2, status: 'PENDING APPROVAL' });
+    expect(stored).toMatchObject({ reference: 'LA000001', remark: 'fever & cough', submitTo: '1003', ccTo: ['1006', '1007'], days: 2, status: 'Pending Approval' });
   });
 
   it('sends four-digit times and both numbers for hours', async () => {

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
 import { signInAs, signInButton } from './support/signIn';
 import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openRequest, setProject, textOf, YEAR } from './support/leaveRecords';
 
@@ -150,4 +152,33 @@ test('a malformed page keeps the list with the banner; a failed year change show
   await list.getByRole('button', { name: textOf('refresh.pull_up_to_load_more') }).click();
   await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('an application made in the form shows among the pending requests with its remark and flow', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const form = await openLeaveForm(page);
+  const monday = mondayAhead();
+  await form.getByRole('radio', { name: 'Annual Leave' }).click();
+  await form.getByTestId('leave-from').getByRole('button', { name: /^From \d/ }).click();
+  await pickRange(page, monday, addDays(monday, 1));
+  await expect(form.getByLabel('Duration')).toHaveValue('2.00');
+  await form.getByRole('textbox', { name: 'Remark' }).fill('Harbour walk & picnic');
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Leave application submitted. Application No.: LA000001')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.locator('[data-route="/"]').last().locator('[data-code="LEAVE_BALANCE"]').first().getByRole('button', { name: 'Pending' }).click();
+  await expect(historyRows(page).first()).toBeVisible();
+  // late in December the coming Monday falls in the next leave year
+  if (monday.getFullYear() !== YEAR) await page.getByTestId('leave-history').last().getByLabel('Leave year').selectOption(String(monday.getFullYear()));
+  const row = historyRows(page).filter({ hasText: format(monday, 'yyyy-MM-dd') });
+  await expect(row).toContainText('Annual Leave');
+  await expect(row).toContainText('Pending Approval');
+
+  const details = await openRequest(page, format(monday, 'yyyy-MM-dd'));
+  await expect(details.getByRole('heading', { name: 'REF#LA000001' })).toBeVisible();
+  await expect(details.getByText('Harbour walk & picnic')).toBeVisible();
+  await expect(details.getByTestId('approval-flow')).toContainText('Chan Tai Man');
+  await expect(details.getByTestId('approval-flow')).toContainText('Ho Wing Kei');
+  await expect(details.getByRole('button', { name: 'Cancel Leave' })).toBeVisible();
 });

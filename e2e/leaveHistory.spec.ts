@@ -182,3 +182,37 @@ test('an application made in the form shows among the pending requests with its 
   await expect(details.getByTestId('approval-flow')).toContainText('Ho Wing Kei');
   await expect(details.getByRole('button', { name: 'Cancel Leave' })).toBeVisible();
 });
+
+test('opened from the pending figure, an empty year keeps the filter when the year changes back', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await page.locator('[data-route="/"]').last().locator('[data-code="LEAVE_BALANCE"]').first().getByRole('button', { name: 'Pending' }).click();
+  await expect(historyRows(page).first()).toBeVisible();
+  if (isTablet(page)) await expect(detailsScreen(page)).toBeVisible();
+
+  // a tablet reopens the list without the emptied right pane, with the argument it was opened with
+  await page.getByTestId('leave-history').last().getByLabel('Leave year').selectOption(String(YEAR + 1));
+  await expect(page.getByTestId('leave-history').last().getByText(textOf('no_data'))).toBeVisible();
+  if (isTablet(page)) await expect(page.getByTestId('leave-history-details')).toHaveCount(0);
+  await page.getByTestId('leave-history').last().getByLabel('Leave year').selectOption(String(YEAR));
+  await expect(historyRows(page).first()).toBeVisible();
+  const badges = await historyRows(page).locator('.kit-badge').allTextContents();
+  expect(new Set(badges.map((text) => text.trim()))).toEqual(new Set(['Pending Approval', 'Pending Cancellation']));
+});
+
+test('without leave years the history and both summaries say there is no data', async ({ page }) => {
+  await page.request.post('/__control/fault', { data: { path: '/eLeave/LeaveYear/ID/*', body: { raw: Buffer.from(JSON.stringify({ status: 'success', yearList: [] })).toString('base64'), contentType: 'application/json' } } });
+  await signInAs(page, 'E1001');
+  await openFromMenu(page, 'drawer.myHistory');
+  await expect(page.getByTestId('leave-history').last().getByText(textOf('no_data'))).toBeVisible();
+  await expect(historyRows(page)).toHaveCount(0);
+
+  await page.goto('/');
+  await signInAs(page, 'E1001');
+  await openFromMenu(page, 'menu.item_leave_summary');
+  await expect(page.getByTestId('leave-summary').last().getByText(textOf('no_data'))).toBeVisible();
+
+  await page.goto('/');
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
+  await expect(page.getByTestId('team-leave-summary').last().getByText(textOf('no_data', 'zhHK'))).toBeVisible();
+});

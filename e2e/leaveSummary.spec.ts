@@ -107,3 +107,20 @@ test('without leave teams the team summary ends its loading and says so', async 
   await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
   await expect(page.getByTestId('team-leave-summary').last().getByText(textOf('no_data', 'zhHK'))).toBeVisible();
 });
+
+test('under ORVILA the team summary stands as of a picked date, without a chart', async ({ page }) => {
+  await setProject(page, 'ORVILA');
+  // the director reads English
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_employee_leave_summary');
+  const team = page.getByTestId('team-leave-summary').last();
+  const memberRows = team.getByTestId('team-summary-table').locator('.team-summary__row');
+  await expect(memberRows.first()).toBeVisible();
+  await expect(team.getByTestId('ring-chart')).toHaveCount(0);
+  const asOf = new Date(YEAR, new Date().getMonth(), 2);
+  const answered = page.waitForResponse((response) => response.url().includes(`/EmployeeLeaveSummaryTotal/1002/en-US/${format(asOf, 'yyyyMMdd')}/`));
+  await team.getByRole('button', { name: 'As of date' }).click();
+  await pickDay(page, asOf);
+  expect((await answered).status()).toBe(200);
+  await expect(memberRows.first()).toBeVisible();
+});

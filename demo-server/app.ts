@@ -39,6 +39,7 @@ import { businessCardRoutes } from './routes/businessCard';
 import { attendanceRoutes } from './routes/attendance';
 import { leaveHistoryRoutes } from './routes/leaveHistory';
 import { leaveApprovalRoutes } from './routes/leaveApproval';
+import { clClaimApprovalRoutes } from './routes/clClaimApproval';
 import { leaveCalendarRoutes } from './routes/leaveCalendar';
 import { ganttChartRoutes } from './routes/ganttChart';
 import { leaveSummaryRoutes } from './routes/leaveSummary';
@@ -78,6 +79,7 @@ const API_ROUTES: DemoRoutes[] = [
   miscCodeRoutes,
   leaveHistoryRoutes,
   leaveApprovalRoutes,
+  clClaimApprovalRoutes,
   leaveCalendarRoutes,
   ganttChartRoutes,
   leaveSummaryRoutes,

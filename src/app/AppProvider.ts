@@ -6,6 +6,7 @@ import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvide
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
+import { CLClaimApprovalProvider } from '../features/cl-claim';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -23,6 +24,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   AttendanceProvider,
   CalendarProvider,
   CcToListProvider,
+  CLClaimApprovalProvider,
   EmployeeProvider,
   GanttChartProvider,
   LeaveApplicationProvider,

@@ -15,6 +15,7 @@ import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/Team
 import { CalendarProvider } from '../features/leave-records/calendar/CalendarProvider';
 import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartProvider';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
+import { CLClaimApprovalProvider } from '../features/cl-claim';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -50,6 +51,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
   [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],
   [CalendarProvider, () => new CalendarProvider()],
+  [CLClaimApprovalProvider, () => new CLClaimApprovalProvider()],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
   [NavigationProvider, () => new NavigationProvider()],

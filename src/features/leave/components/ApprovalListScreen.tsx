@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { useBuildContext, useHolder, useWatchHolder, type BuildContext, type ChangeNotifier, type HolderType } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LoadingList, MyTextStyle, Refresh, TitleBar, useTextScale, type RefreshController } from '../../../kit';
-import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { useListOpening } from './useListOpening';
 import '../screens/LeaveApprovalLists.css';
 
-interface ApprovalListScreenProps<T> {
+/** What a list screen asks of its holder: the pull-down and pull-up loads of the pending or decided list. */
+export interface PagedApprovals extends ChangeNotifier {
+  onRefresh(controller: RefreshController, history: boolean): Promise<void>;
+  onLoadMore(controller: RefreshController, history: boolean): Promise<void>;
+}
+
+interface ApprovalListScreenProps<H extends PagedApprovals, T> {
+  /** The holder of the lists: the leave approver's, or another approver's of the same shape. */
+  holder: HolderType<H>;
   testId: string;
   title: string;
   /** The decided list (true) or the pending one. */
   history: boolean;
   /** The list's first page, with the filter left by an earlier opening cleared. */
-  load: (approval: LeaveApprovalProvider, controller: RefreshController) => Promise<void>;
-  requests: (approval: LeaveApprovalProvider) => readonly T[];
+  load: (approval: H, controller: RefreshController) => Promise<void>;
+  requests: (approval: H) => readonly T[];
   /** Opens one request; a tablet opens the first beside the list. */
   open: (context: BuildContext, request: T, controller: RefreshController) => void;
   row: (request: T, index: number, controller: RefreshController) => ReactNode;
@@ -22,10 +29,10 @@ interface ApprovalListScreenProps<T> {
 }
 
 /** Either approver list: title bar, placeholders on the first load, the no-data text, or the rows with pull to refresh and load more. */
-export function ApprovalListScreen<T>({ testId, title, history, load, requests, open, row, trailing }: ApprovalListScreenProps<T>) {
+export function ApprovalListScreen<H extends PagedApprovals, T>({ holder, testId, title, history, load, requests, open, row, trailing }: ApprovalListScreenProps<H, T>) {
   useTextScale();
   const context = useBuildContext();
-  const approval = useWatchHolder(LeaveApprovalProvider);
+  const approval = useWatchHolder(holder);
   const navigation = useHolder(NavigationProvider);
   const { controller, initLoad } = useListOpening({ load: (refresh) => load(approval, refresh), first: () => requests(approval)[0], open });
   const rows = requests(approval);

@@ -1,15 +1,7 @@
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import {
-  AppIconButton,
-  AppIconButtonSize,
-  AppIconButtonVariant,
-  IconButtonColor,
-  ListTileComponent,
-  RefreshController,
-  showDialogOn,
-} from '../../../kit';
+import { ListTileComponent, RefreshController, showDialogOn } from '../../../kit';
 import { ZEMRO } from '../application/projectCodes';
 import { confirmDecision } from '../approval/confirmDecision';
 import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApprovalApproverDetailsArguments';
@@ -17,6 +9,7 @@ import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { circleColorOf, requestAmount, requestUnit, spanLine, unitText } from '../approval/requestAmount';
 import { ApprovalMark } from '../components/ApprovalMarks';
 import { ApprovalListScreen } from '../components/ApprovalListScreen';
+import { QuickDecisionButtons } from '../components/QuickDecisionButtons';
 import { LeaveApprovalBottomSheet } from '../components/LeaveApprovalBottomSheet';
 import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
 
@@ -46,13 +39,7 @@ function PendingRow({ request, controller }: { request: LeaveApprovalElement; co
         {...(flagged ? { subtitleColor: RED, subtitleIcon: <ApprovalMark name="error" size={20} color="#eb5a46" /> } : {})}
         footnote={spanLine(request)}
         onTap={() => openDetails(context, request, controller)}
-        trailing={
-          // the buttons decide; they do not open the row
-          <span className="approval-list__buttons" onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-            <AppIconButton icon={<ApprovalMark name="close" size={20} />} color={IconButtonColor.red} size={AppIconButtonSize.sm} variant={AppIconButtonVariant.fill} label={getTranslated('global.button_reject')} onTap={() => decide(false)} />
-            <AppIconButton icon={<ApprovalMark name="approved" size={20} />} color={IconButtonColor.green} size={AppIconButtonSize.sm} variant={AppIconButtonVariant.fill} label={getTranslated('global.button_approve')} onTap={() => decide(true)} />
-          </span>
-        }
+        trailing={<QuickDecisionButtons decide={decide} />}
       />
     </div>
   );
@@ -74,6 +61,7 @@ function FilterButton({ controller }: { controller: RefreshController }) {
 export function LeaveApprovalApprover() {
   return (
     <ApprovalListScreen
+      holder={LeaveApprovalProvider}
       testId="leave-approval-approver"
       title={getTranslated('leave.approval_appbar')}
       history={false}

@@ -3,6 +3,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { ListTileComponent } from '../../../kit';
 import { ApprovalListScreen } from '../components/ApprovalListScreen';
+import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';
 import { LeaveHistoryDetailsArguments, LeaveHistoryRecord } from '../../leave-records';
 import { decidedBadgeColor } from '../approval/decidedBadgeColor';
 import { circleColorOf, spanLine, unitText } from '../approval/requestAmount';
@@ -36,6 +37,7 @@ function DecidedRow({ request }: { request: ApprovalHistoryElement }) {
 export function LeaveApprovalHistory() {
   return (
     <ApprovalListScreen
+      holder={LeaveApprovalProvider}
       testId="leave-approval-history"
       title={getTranslated('menu.item_leave_approval_history')}
       history

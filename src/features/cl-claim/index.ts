@@ -1,0 +1,1 @@
+export { CLClaimApprovalProvider } from './approval/CLClaimApprovalProvider';

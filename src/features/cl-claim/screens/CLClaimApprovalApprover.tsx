@@ -1,0 +1,69 @@
+import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { CDateFormat, ListTileComponent, RefreshController, showDialogOn } from '../../../kit';
+import { ApprovalListScreen, ApprovalMark, confirmDecision, LeaveApprovalBottomSheet, QuickDecisionButtons } from '../../leave';
+import { CLClaimApprovalApproverDetailsArguments } from '../approval/CLClaimApprovalApproverDetailsArguments';
+import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
+import { CLAIM_BLUE, hourText } from '../components/claimAmount';
+import type { CLClaimApprovalElement } from '../records/CLClaimApprovalModal';
+import './CLClaimApprovalLists.css';
+
+function openDetails(context: BuildContext, claim: CLClaimApprovalElement, controller: RefreshController): void {
+  holders.read(NavigationProvider).push(context, '/cl_claim_approval_approver_details', { arguments: new CLClaimApprovalApproverDetailsArguments(claim, controller) });
+}
+
+/** "first day time -" over "last day time". */
+const spanLines = (claim: CLClaimApprovalElement) =>
+  `${CDateFormat.getDateText(claim.lvFromDT)} ${claim.lvFromTime ?? ''} - \n${CDateFormat.getDateText(claim.lvToDT)} ${claim.lvToTime ?? ''}`;
+
+function PendingClaimRow({ claim, controller }: { claim: CLClaimApprovalElement; controller: RefreshController }) {
+  const context = useBuildContext();
+  const approval = useHolder(CLClaimApprovalProvider);
+  const decide = (approve: boolean) => void confirmDecision(context, approve, () => approval.decideFromList(controller, claim, approve), { isCLClaim: true });
+  return (
+    <div className="cl-approval-row" data-testid="pending-claim" data-reference={claim.e_lv_claim_id ?? ''}>
+      <ListTileComponent
+        circleColor={CLAIM_BLUE}
+        circleTitle={claim.taken.toFixed(1)}
+        circleSubtitle={hourText(claim.taken)}
+        title={claim.employeeName ?? ''}
+        footnote={spanLines(claim)}
+        onTap={() => openDetails(context, claim, controller)}
+        trailing={<QuickDecisionButtons decide={decide} />}
+      />
+    </div>
+  );
+}
+
+/** The leave approver's team sheet; the claims' own request carries no team. */
+function FilterButton({ controller }: { controller: RefreshController }) {
+  const context = useBuildContext();
+  const openFilter = () =>
+    void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
+  return (
+    <button type="button" className="cl-approval-filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
+      <ApprovalMark name="filter" color="#2491ff" />
+    </button>
+  );
+}
+
+/** The compensatory-leave claims waiting for the approver; decided from the row or on the decision screen. */
+export function CLClaimApprovalApprover() {
+  return (
+    <ApprovalListScreen
+      holder={CLClaimApprovalProvider}
+      testId="cl-claim-approval-approver"
+      title={getTranslated('menu.item_cl_claim_approval')}
+      history={false}
+      load={async (approval, controller) => {
+        approval.clearFilter();
+        await approval.getCLClaimApprovalData(controller, { initial: true });
+      }}
+      requests={(approval) => approval.approvalList}
+      open={openDetails}
+      row={(claim, index, controller) => <PendingClaimRow key={`${claim.e_lv_claim_id ?? ''}-${index}`} claim={claim} controller={controller} />}
+      trailing={(controller) => <FilterButton controller={controller} />}
+    />
+  );
+}

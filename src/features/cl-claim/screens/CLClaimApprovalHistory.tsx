@@ -1,0 +1,58 @@
+import { holders, useBuildContext, type BuildContext } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { CDateFormat, ListTileComponent, type RefreshController } from '../../../kit';
+import { ApprovalListScreen } from '../../leave';
+import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
+import { CLAIM_BLUE, hourText } from '../components/claimAmount';
+import { CLClaimHistoryDetailsArguments } from '../details/CLClaimHistoryDetailsArguments';
+import { claimBadgeColor } from '../records/claimStatusLists';
+import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
+import './CLClaimApprovalLists.css';
+
+const NO_CLAIM_ID = 'Empty clClaim ID';
+
+/** A decided claim opens in the claim details, without the cancel button. */
+function openDetails(context: BuildContext, claim: CLClaimApprovalHistoryElement, controller: RefreshController): void {
+  holders.read(NavigationProvider).push(context, '/cl_claim_history_details', { arguments: new CLClaimHistoryDetailsArguments(claim.e_lv_claim_id ?? NO_CLAIM_ID, false, controller) });
+}
+
+const spanLine = (claim: CLClaimApprovalHistoryElement) =>
+  `${CDateFormat.getDateText(claim.otFromDT)} ${claim.otFromTime ?? ''} - ${CDateFormat.getDateText(claim.otToDT)} ${claim.otToTime ?? ''}`;
+
+function DecidedClaimRow({ claim, controller }: { claim: CLClaimApprovalHistoryElement; controller: RefreshController }) {
+  const context = useBuildContext();
+  return (
+    <div className="cl-approval-row" data-testid="decided-claim" data-reference={claim.e_lv_claim_id ?? ''}>
+      <ListTileComponent
+        circleColor={CLAIM_BLUE}
+        circleTitle={claim.taken.toFixed(1)}
+        circleSubtitle={hourText(claim.taken)}
+        title={claim.employeeName ?? ''}
+        badgeText={claim.lvStatus ?? ''}
+        badgeColor={claimBadgeColor(claim.lvStatusCode)}
+        footnote={spanLine(claim)}
+        onTap={() => openDetails(context, claim, controller)}
+      />
+    </div>
+  );
+}
+
+/** The compensatory-leave claims the approver has decided, each with its outcome. */
+export function CLClaimApprovalHistory() {
+  return (
+    <ApprovalListScreen
+      holder={CLClaimApprovalProvider}
+      testId="cl-claim-approval-history"
+      title={getTranslated('menu.item_cl_claim_approval_history')}
+      history
+      load={async (approval, controller) => {
+        approval.clearFilter();
+        await approval.getApprovalHistoryData(controller, { initial: true });
+      }}
+      requests={(approval) => approval.approvalHistoryList}
+      open={openDetails}
+      row={(claim, index, controller) => <DecidedClaimRow key={`${claim.e_lv_claim_id ?? ''}-${index}`} claim={claim} controller={controller} />}
+    />
+  );
+}

@@ -265,6 +265,13 @@ const ROWS: ProbeRow[] = [
   ...(['ApproveLeaveCancellation', 'RejectLeaveCancellation'] as const).map((call) => ({
     route: `POST /eLeave/${call}/:empId/:eLvId/:requestId`, access: 'own' as const, call: { path: `/eLeave/${call}/1001/${leaveId(1)}/RQ1?nextApprID=1003`, body: {} }, answers: 403,
   })),
+  { route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size', access: 'own', call: { path: '/eLeave/GetCLClaimApprovalByID/1001/en-US/1/10' } },
+  { route: 'POST /eLeave/GetCLClaimApprovalHistoryList/:empId/:lang/:page/:size', access: 'own', call: { path: '/eLeave/GetCLClaimApprovalHistoryList/1001/en-US/1/10?LVSTATUS=ALL', body: {} } },
+  // a claim of the IT team, decided by its head alone
+  { route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId', access: 'own', call: { path: `/eLeave/GetCLClaimApprovalDetail/1001/en-US/CL${YEAR}-1006-01?forCancelation=` }, answers: 403 },
+  ...(['ApproveCLClaimApplication', 'RejectCLClaimApplication'] as const).map((call) => ({
+    route: `POST /eLeave/${call}/:empId/:claimId/:requestId`, access: 'own' as const, call: { path: `/eLeave/${call}/1001/CL${YEAR}-1006-01/RQ-CL${YEAR}-1006-01?nextApprID=&remark=x&clEntitlement=1.0`, body: {} }, answers: 403,
+  })),
   { route: 'GET /eLeave/GetAttachmentInfo/:eLvId', access: 'signed-in', call: { path: `/eLeave/GetAttachmentInfo/${leaveId(3)}` } },
   { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },

@@ -1,6 +1,5 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
-import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { appSettingBox, userDataBox } from '../../../platform';
+import { appSettingBox } from '../../../platform';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalElement, CLClaimApprovalModal } from '../records/CLClaimApprovalModal';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
@@ -41,14 +40,6 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
     return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
   }
 
-  get empId(): string {
-    return String(userDataBox().get<unknown>('empId') ?? '');
-  }
-
-  get language(): string {
-    return this.registry.read(LocalizationProvider).getCurrentLanguage();
-  }
-
   async getCLClaimApprovalData(controller: RefreshController, mode: ClaimLoadMode = {}): Promise<void> {
     await (await loads()).loadClaimPage(this, controller, mode, false);
   }
@@ -78,7 +69,7 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
 
   /** A decision from the decision screen, with its remark and, where typed, the granted amounts. */
   async approveRejectApplication(controller: RefreshController, claimId: string | null, requestId: string | null, nextApproverId: string | null, { isApprove = true } = {}): Promise<void> {
-    await (await loads()).decideClaim(this, controller, { claimId, requestId, nextApproverId, isApprove, remark: this.remarkController.text, clEntitlement: this.clEntitlementController.text, otPay: this.otPayController.text });
+    await (await loads()).decideClaimFromScreen(this, controller, { claimId, requestId, nextApproverId, isApprove });
   }
 
   /** A quick decision from the pending list: no remark, and only the row's own amount under ZEMRO. */

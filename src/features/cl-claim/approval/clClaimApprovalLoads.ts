@@ -3,6 +3,8 @@ import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { userDataBox } from '../../../platform';
 import { doubleText } from '../../../kit/text/doubleText';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import { ZEMRO } from '../../leave';
@@ -23,6 +25,9 @@ export const CLAIM_IDS_MISSING = 'The claim lacks its reference, approval step o
 // a detail asked for later supersedes one still under way
 let detailTicket = 0;
 
+const empIdOf = () => String(userDataBox().get<unknown>('empId') ?? '');
+const languageOf = (approval: CLClaimApprovalProvider) => approval.registry.read(LocalizationProvider).getCurrentLanguage();
+
 /** One page of the pending (or decided) claims, replacing the list or appended to it. */
 export async function loadClaimPage(approval: CLClaimApprovalProvider, controller: RefreshController, mode: ClaimLoadMode, history: boolean): Promise<void> {
   if (mode.initial || mode.onRefresh) {
@@ -31,7 +36,7 @@ export async function loadClaimPage(approval: CLClaimApprovalProvider, controlle
     approval.listGeneration += 1;
   }
   const generation = approval.listGeneration;
-  const { empId, language, page } = approval;
+  const [empId, language, page] = [empIdOf(), languageOf(approval), approval.page];
   const rows = history
     ? await callServer((api) => api.post(decidedClaimsPath(empId, language, page, approval.statusFilter), {}), (_e, reply) => clclaimApprovalHistoryModalFromJson(reply.body).apprHistList)
     : await callServer((api) => api.get(pendingClaimsPath(empId, language, page)), (_e, reply) => clclaimApprovalModalFromJson(reply.body).apprList);
@@ -63,7 +68,7 @@ export async function loadClaimDetail(approval: CLClaimApprovalProvider, claimId
     return;
   }
   const detail = await callServer(
-    (api) => api.get(claimApprovalDetailPath(approval.empId, approval.language, claimId)),
+    (api) => api.get(claimApprovalDetailPath(empIdOf(), languageOf(approval), claimId)),
     (_e, reply) => {
       debugLog(reply.body);
       return clclaimApprovalModalFromJson(reply.body);
@@ -83,7 +88,7 @@ export interface ClaimDecisionInput {
 }
 
 /** Sends one decision unless one is already on its way; on success the pending list starts over. */
-export async function decideClaim(approval: CLClaimApprovalProvider, controller: RefreshController, input: ClaimDecisionInput): Promise<void> {
+async function decideClaim(approval: CLClaimApprovalProvider, controller: RefreshController, input: ClaimDecisionInput): Promise<void> {
   if (approval.deciding) return;
   approval.decisionSucceeded = false;
   const { claimId, requestId, nextApproverId } = input;
@@ -94,7 +99,7 @@ export async function decideClaim(approval: CLClaimApprovalProvider, controller:
   }
   approval.deciding = true;
   try {
-    const path = claimDecisionPath({ ...input, empId: approval.empId, claimId, requestId, nextApprId: nextApproverId });
+    const path = claimDecisionPath({ ...input, empId: empIdOf(), claimId, requestId, nextApprId: nextApproverId });
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (taken) {
       approval.remarkController.clear();
@@ -109,6 +114,11 @@ export async function decideClaim(approval: CLClaimApprovalProvider, controller:
     approval.deciding = false;
   }
   approval.notifyListeners();
+}
+
+/** A decision from the decision screen, with the remark and amounts typed there. */
+export function decideClaimFromScreen(approval: CLClaimApprovalProvider, controller: RefreshController, ids: Pick<ClaimDecisionInput, 'claimId' | 'requestId' | 'nextApproverId' | 'isApprove'>): Promise<void> {
+  return decideClaim(approval, controller, { ...ids, remark: approval.remarkController.text, clEntitlement: approval.clEntitlementController.text, otPay: approval.otPayController.text });
 }
 
 /**

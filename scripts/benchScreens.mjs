@@ -26,6 +26,18 @@ export const SCREENS = [
   },
   { route: '/leave_summary', group: 'Leave', entry: '#LeaveSummary', drawn: '[data-testid="summary-applications"] .kit-list-tile' },
   { route: '/team_leave_summary', user: 'E1003', group: '假期', entry: '#EmployeeLeaveSummary', drawn: '.team-summary__row' },
+  { route: '/cl_claim_approval_approver', user: 'E1003', group: '假期', entry: '#CompLeaveClaimApproval', drawn: '[data-testid="cl-claim-approval-approver"] [data-testid="pending-claim"]' },
+  { route: '/cl_claim_approval_history', user: 'E1003', group: '假期', entry: '#CompLeaveClaimApprovalHistory', drawn: '[data-testid="cl-claim-approval-history"] [data-testid="decided-claim"]' },
+  // the decision screen opens from the pending list's first row, which is the tap measured
+  {
+    route: '/cl_claim_approval_approver_details',
+    user: 'E1003',
+    group: '假期',
+    entry: '#CompLeaveClaimApproval',
+    before: '[data-testid="pending-claim"] .kit-list-tile',
+    tap: '[data-testid="pending-claim"] .kit-list-tile-tap',
+    drawn: '[data-testid="cl-claim-approval-details"] .cl-decision__buttons',
+  },
 ];
 
 /** Notes the tap on the menu entry and the first frame in which the loaded screen shows. */

@@ -1,8 +1,8 @@
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { CDateFormat, ListTileComponent, RefreshController, showDialogOn } from '../../../kit';
-import { ApprovalListScreen, ApprovalMark, confirmDecision, LeaveApprovalBottomSheet, QuickDecisionButtons } from '../../leave';
+import { CDateFormat, ListTileComponent, RefreshController } from '../../../kit';
+import { ApprovalFilterButton, ApprovalListScreen, confirmDecision, QuickDecisionButtons } from '../../leave';
 import { CLClaimApprovalApproverDetailsArguments } from '../approval/CLClaimApprovalApproverDetailsArguments';
 import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
 import { CLAIM_BLUE, hourText } from '../components/claimAmount';
@@ -36,18 +36,6 @@ function PendingClaimRow({ claim, controller }: { claim: CLClaimApprovalElement;
   );
 }
 
-/** The leave approver's team sheet; the claims' own request carries no team. */
-function FilterButton({ controller }: { controller: RefreshController }) {
-  const context = useBuildContext();
-  const openFilter = () =>
-    void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
-  return (
-    <button type="button" className="cl-approval-filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
-      <ApprovalMark name="filter" color="#2491ff" />
-    </button>
-  );
-}
-
 /** The compensatory-leave claims waiting for the approver; decided from the row or on the decision screen. */
 export function CLClaimApprovalApprover() {
   return (
@@ -63,7 +51,8 @@ export function CLClaimApprovalApprover() {
       requests={(approval) => approval.approvalList}
       open={openDetails}
       row={(claim, index, controller) => <PendingClaimRow key={`${claim.e_lv_claim_id ?? ''}-${index}`} claim={claim} controller={controller} />}
-      trailing={(controller) => <FilterButton controller={controller} />}
+      // the leave approver's team sheet; the claims' own request carries no team
+      trailing={(controller) => <ApprovalFilterButton controller={controller} color="#2491ff" />}
     />
   );
 }

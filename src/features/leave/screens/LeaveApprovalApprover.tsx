@@ -1,7 +1,7 @@
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { ListTileComponent, RefreshController, showDialogOn } from '../../../kit';
+import { ListTileComponent, RefreshController } from '../../../kit';
 import { ZEMRO } from '../application/projectCodes';
 import { confirmDecision } from '../approval/confirmDecision';
 import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApprovalApproverDetailsArguments';
@@ -10,7 +10,7 @@ import { circleColorOf, requestAmount, requestUnit, spanLine, unitText } from '.
 import { ApprovalMark } from '../components/ApprovalMarks';
 import { ApprovalListScreen } from '../components/ApprovalListScreen';
 import { QuickDecisionButtons } from '../components/QuickDecisionButtons';
-import { LeaveApprovalBottomSheet } from '../components/LeaveApprovalBottomSheet';
+import { ApprovalFilterButton } from '../components/ApprovalFilterButton';
 import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
 
 const RED = 0xffeb5a46;
@@ -45,18 +45,6 @@ function PendingRow({ request, controller }: { request: LeaveApprovalElement; co
   );
 }
 
-/** The team filter; Apply reloads the list through its controller. */
-function FilterButton({ controller }: { controller: RefreshController }) {
-  const context = useBuildContext();
-  const openFilter = () =>
-    void showDialogOn<void>(context, (close) => <LeaveApprovalBottomSheet refreshController={controller} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('leave.approval_filter') });
-  return (
-    <button type="button" className="approval-list__filter" aria-label={getTranslated('leave.approval_filter')} onClick={openFilter}>
-      <ApprovalMark name="filter" />
-    </button>
-  );
-}
-
 /** The approver's pending requests, applications and cancellations, by team; decided from the row or the details. */
 export function LeaveApprovalApprover() {
   return (
@@ -72,7 +60,7 @@ export function LeaveApprovalApprover() {
       requests={(approval) => approval.leaveApprovalList}
       open={openDetails}
       row={(request, index, controller) => <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />}
-      trailing={(controller) => <FilterButton controller={controller} />}
+      trailing={(controller) => <ApprovalFilterButton controller={controller} />}
     />
   );
 }

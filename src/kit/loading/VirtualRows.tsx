@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualRowsProps<T> {
@@ -13,6 +13,17 @@ export interface VirtualRowsProps<T> {
 
 const OVERSCAN_ROWS = 6;
 
+interface RowContentProps {
+  item: unknown;
+  index: number;
+  renderRow: (item: never, index: number) => ReactNode;
+}
+
+/** A row is drawn again only when its item or the list's drawing changes, not on every scrolled frame. */
+const RowContent = memo(function RowContent({ item, index, renderRow }: RowContentProps) {
+  return renderRow(item as never, index);
+});
+
 /**
  * A long list that draws only the rows near the visible part of its scroller, so thousands of rows
  * scroll as smoothly as twenty. It may sit below other content of the same scroller.
@@ -20,6 +31,10 @@ const OVERSCAN_ROWS = 6;
 export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow }: VirtualRowsProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  const latestKeyOf = useRef(keyOf);
+  useLayoutEffect(() => {
+    latestKeyOf.current = keyOf;
+  });
 
   // where the rows start in the scroller, below whatever content comes first
   useLayoutEffect(() => {
@@ -32,13 +47,16 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
     return () => observer.disconnect();
   }, [items, scroller]);
 
+  // a new key function makes the virtualizer lay out every row again, so it changes with the items only
+  const itemKey = useMemo(() => (index: number) => latestKeyOf.current(items[index]!, index), [items]);
+
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     overscan: OVERSCAN_ROWS,
     scrollMargin: offset,
-    getItemKey: (index) => keyOf(items[index]!, index),
+    getItemKey: itemKey,
   });
 
   return (
@@ -50,7 +68,7 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
           data-index={row.index}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
         >
-          {renderRow(items[row.index]!, row.index)}
+          <RowContent item={items[row.index]} index={row.index} renderRow={renderRow} />
         </div>
       ))}
     </div>

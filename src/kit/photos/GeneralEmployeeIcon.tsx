@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EmployeeAvatar } from './EmployeeAvatar';
-import { employeePhotoUrl } from './employeePhotoDownload';
+import { imageMemoryCache } from '../images/imageMemoryCache';
+import { employeePhotoCacheKey, employeePhotoUrl } from './employeePhotoDownload';
 import { PhotoLoadingCircle } from './PhotoLoadingCircle';
 import './photos.css';
 
@@ -17,19 +18,36 @@ export interface GeneralEmployeeIconProps {
 
 type PhotoState = { kind: 'loading' } | { kind: 'photo'; url: string } | { kind: 'none' };
 
+/**
+ * A thumbnail not in memory yet is asked for once its icon has stayed this long, so a list flung past
+ * hundreds of rows sends no requests for the rows that only flew by.
+ */
+export const THUMBNAIL_WAIT_MS = 200;
+
+function cachedPhoto(empId: string, isFullPhoto: boolean): PhotoState {
+  const url = imageMemoryCache.get(employeePhotoCacheKey(empId, isFullPhoto));
+  return url === undefined ? { kind: 'loading' } : { kind: 'photo', url };
+}
+
 /** A colleague's photo from the HR server; his initials while there is none or it cannot be fetched. */
 export function GeneralEmployeeIcon({ empId, name, radius = 25, fontFactor, isFullPhoto = false }: GeneralEmployeeIconProps) {
-  const [state, setState] = useState<PhotoState>({ kind: 'loading' });
+  // a photo already in memory shows at once, without the loading circle
+  const [state, setState] = useState<PhotoState>(() => cachedPhoto(empId, isFullPhoto));
 
   useEffect(() => {
     let current = true;
+    const cached = cachedPhoto(empId, isFullPhoto);
     // an earlier photo of this icon stays shown while the next one loads
-    setState((before) => (before.kind === 'photo' ? before : { kind: 'loading' }));
-    void employeePhotoUrl(empId, isFullPhoto).then((url) => {
-      if (current) setState(url === undefined ? { kind: 'none' } : { kind: 'photo', url });
-    });
+    setState((before) => (cached.kind === 'photo' ? cached : before.kind === 'photo' ? before : { kind: 'loading' }));
+    const fetchPhoto = () =>
+      void employeePhotoUrl(empId, isFullPhoto).then((url) => {
+        if (current) setState(url === undefined ? { kind: 'none' } : { kind: 'photo', url });
+      });
+    const waiting = cached.kind === 'photo' || isFullPhoto ? undefined : setTimeout(fetchPhoto, THUMBNAIL_WAIT_MS);
+    if (waiting === undefined && cached.kind !== 'photo') fetchPhoto();
     return () => {
       current = false;
+      clearTimeout(waiting);
     };
   }, [empId, isFullPhoto]);
 

@@ -1,5 +1,5 @@
 export { EmployeeAvatar, type EmployeeAvatarProps } from './EmployeeAvatar';
-export { GeneralEmployeeIcon, type GeneralEmployeeIconProps } from './GeneralEmployeeIcon';
+export { GeneralEmployeeIcon, THUMBNAIL_WAIT_MS, type GeneralEmployeeIconProps } from './GeneralEmployeeIcon';
 export { EmployeeIcon } from './EmployeeIcon';
 export { PhotoLoadingCircle } from './PhotoLoadingCircle';
 export { avatarInitials, avatarText } from './avatarInitials';

@@ -11,7 +11,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
-import { GeneralEmployeeIcon } from '../../../kit/photos';
+import { GeneralEmployeeIcon, THUMBNAIL_WAIT_MS } from '../../../kit/photos';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
@@ -152,6 +152,27 @@ describe('the photo icon', () => {
     expect(initials.textContent).toBe('KL');
     expect(getComputedStyle(initials).width).toBe('40px');
     expect(document.querySelector('[data-testid="no-photo"] img')).toBeNull();
+  });
+
+  it('asks nothing for a thumbnail gone within its wait, and the next icon of that colleague uses the photo in memory', async () => {
+    await signInAs('1001', []);
+    performance.clearResourceTimings();
+    const requests = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/EmployeePhotoThumbnail/1002')).length;
+    // a row flung past: drawn and gone again at once
+    const flown = await render(<GeneralEmployeeIcon empId="1002" name="Leung Kwok Wah" />);
+    await flown.unmount();
+    await new Promise((resolve) => setTimeout(resolve, THUMBNAIL_WAIT_MS + 100));
+    expect(requests()).toBe(0);
+
+    await render(
+      <span data-testid="stays">
+        <GeneralEmployeeIcon empId="1002" name="Leung Kwok Wah" />
+      </span>,
+    );
+    await waitFor(() => expect(document.querySelector('[data-testid="stays"] img')).not.toBeNull());
+    const again = await render(<GeneralEmployeeIcon empId="1002" name="Leung Kwok Wah" />);
+    expect(again.container.querySelector('img')).not.toBeNull();
+    expect(requests()).toBe(1);
   });
 
   it('shows the initials when the request is refused (no valid session)', async () => {

@@ -44,14 +44,9 @@ export function BusinessCard() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      try {
-        await main.getBusinessCardQRImage(false);
-        await main.getBusinessCardLogo();
-        await main.getBusinessCardInfo();
-      } catch (error) {
-        // a picture that never came: the card is shown with what did come
-        debugLog('business card picture not fetched', error);
-      }
+      // the three go out together; a picture that never came leaves the card with what did come
+      const loads = await Promise.allSettled([main.getBusinessCardQRImage(false), main.getBusinessCardLogo(), main.getBusinessCardInfo()]);
+      for (const load of loads) if (load.status === 'rejected') debugLog('business card picture not fetched', load.reason);
       if (!isShown()) return;
       setCardInfo(main.businessCardInfo);
       setInitLoad(false);

@@ -97,8 +97,7 @@ export function EmployeeDetails() {
     started.current = true;
     void (async () => {
       imageMemoryCache.clear();
-      const loaded = await employees.getEmployeeDetail(empId);
-      const found = await seating.getSeatingPlanEmpLocationByEmpId(empId);
+      const [loaded, found] = await Promise.all([employees.getEmployeeDetail(empId), seating.getSeatingPlanEmpLocationByEmpId(empId)]);
       if (!isShown()) return;
       setSeats(found ?? []);
       setDetail(loaded);

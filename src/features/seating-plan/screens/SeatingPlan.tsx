@@ -61,13 +61,16 @@ export function SeatingPlan() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await seating.getSeatingPlanList();
-      await seating.getSeatingPlanEmpLocationByEmpId(seating.myEmpId, { isSelf: true });
-      const own = await seating.getEmployeeInfo(seating.myEmpId);
       employees.setDefaultClear();
       employees.initRefreshController(searchController);
       employees.setSearchingState(false);
-      const first = await employees.getEmployeeResult({ initial: true, getAll: true });
+      // none of the four needs another's answer, so they go out together
+      const [, , own, first] = await Promise.all([
+        seating.getSeatingPlanList(),
+        seating.getSeatingPlanEmpLocationByEmpId(seating.myEmpId, { isSelf: true }),
+        seating.getEmployeeInfo(seating.myEmpId),
+        employees.getEmployeeResult({ initial: true, getAll: true }),
+      ]);
       if (!isShown()) return;
       setInfo(own);
       setAllEmployees(first);

@@ -106,7 +106,7 @@ export function SeatingPlanDetails() {
   const loadSelectedDetails = useCallback(async () => {
     const empId = selected.current;
     if (empId === undefined) return;
-    const [info, detail] = [await seating.getEmployeeInfo(empId), await employees.getEmployeeDetail(empId)];
+    const [info, detail] = await Promise.all([seating.getEmployeeInfo(empId), employees.getEmployeeDetail(empId)]);
     if (!isShown()) return;
     setEmpInfo(info);
     setEmpDetail(detail);
@@ -119,6 +119,8 @@ export function SeatingPlanDetails() {
       if (args.isFullScreen !== undefined) {
         await appPorts().orientation.setPreferredOrientations(args.isFullScreen ? ['portraitUp'] : ['landscapeLeft', 'landscapeRight']);
       }
+      // the seats do not wait for the picture
+      const seatLookup = seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId);
       const picture = await planPicture(args.seatPlanId, seating);
       if (!picture) return;
       let bitmap: ImageBitmap;
@@ -128,7 +130,7 @@ export function SeatingPlanDetails() {
         flushBar(null, getTranslated('Download Seating Plan Error'), getTranslated('global.label_alert'), { durationInSeconds: 3 });
         return;
       }
-      const found = await seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId);
+      const found = await seatLookup;
       const highlighted = new Set<string>();
       if (args.highlightEmployee && found.some((seat) => seat.emp_id === args.empId)) highlighted.add(args.empId);
       selected.current = args.empId;

@@ -14,7 +14,7 @@ import { measureScreenRun, SCREENS } from './benchScreens.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
-import { measureWorkplaceRun, WORKPLACE_ROUTES } from './benchWorkplace.mjs';
+import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -84,7 +84,7 @@ async function startDemoServer(extraArgs = [], env = {}) {
   });
   const origin = `http://localhost:${port}`;
   await waitForServer(origin, child);
-  return { origin, stop: () => child.kill('SIGTERM') };
+  return { origin, testMode: extraArgs.includes('--test-mode'), stop: () => child.kill('SIGTERM') };
 }
 
 function signInRows(runs) {
@@ -142,8 +142,9 @@ function signInLoadRows(loads) {
   ];
 }
 
-function screenRows(runsByRoute) {
-  const rows = [{ section: '(5) first opening of a screen (from the menu, until drawn with its data)' }];
+/** Per screen: what its first opening added to its server replies, beside the two times it comes from. */
+function openingRows(runsByRoute) {
+  const rows = [];
   for (const [route, runs] of runsByRoute) {
     const added = (run) => run.screenMs - run.directMs;
     rows.push(
@@ -159,6 +160,10 @@ function screenRows(runsByRoute) {
     );
   }
   return rows;
+}
+
+function screenRows(runsByRoute) {
+  return [{ section: '(5) first opening of a screen (from the menu, until drawn with its data)' }, ...openingRows(runsByRoute)];
 }
 
 /**
@@ -207,31 +212,29 @@ function teamReloadRows(reloads) {
   ];
 }
 
-/** Each screen's runs, on a server in test mode, which lets a run set the flags its screen needs. */
-async function measureScreens(browser) {
-  const server = await startDemoServer(['--test-mode']);
-  try {
-    const runsByRoute = new Map();
-    for (const screen of SCREENS) {
-      const runs = [];
-      for (let run = 1; run <= RUNS; run += 1) {
-        process.stdout.write(`${screen.route} run ${run}/${RUNS} ... `);
-        await fetch(`${server.origin}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-        if (screen.serverFlags) await fetch(`${server.origin}/__control/flags`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(screen.serverFlags) });
-        runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
-        console.log('done');
-      }
-      runsByRoute.set(screen.route, runs);
+/**
+ * Each screen's runs. A server in test mode is reset before each run and lets a run set the flags its
+ * screen needs; the others are only read from.
+ */
+async function measureScreens(browser, server, screens) {
+  const control = (path, body) => fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const runsByRoute = new Map();
+  for (const screen of screens) {
+    const runs = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`${screen.route} run ${run}/${RUNS} ... `);
+      if (server.testMode) await control('reset', {});
+      if (screen.serverFlags) await control('flags', screen.serverFlags);
+      runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
+      console.log('done');
     }
-    return runsByRoute;
-  } finally {
-    server.stop();
+    runsByRoute.set(screen.route, runs);
   }
+  return runsByRoute;
 }
 
-function workplaceRows(runs) {
+function workplaceRows(runs, openings) {
   const of = (pick) => summarize(runs.map(pick));
-  const added = (route) => (run) => run.openings[route].totalMs - run.openings[route].serverMs;
   return [
     { section: `(8) the workplace screens on a firm of ${LARGE_FIRM_SIZE.toLocaleString('en')}` },
     { figure: 'directory scrolled to its last row: frame time p50', summary: of((run) => run.scroll.p50), format: ms },
@@ -249,13 +252,7 @@ function workplaceRows(runs) {
       budget: `≤ ${BUDGET.directoryKeystrokeMs} ms`,
       verdict: verdict(runs.map((run) => run.keystrokeMs - BUDGET.directoryKeystrokeMs)),
     },
-    ...WORKPLACE_ROUTES.map((route) => ({
-      figure: `"${route}" first opening: added to its server replies`,
-      summary: of(added(route)),
-      format: ms,
-      budget: `≤ ${BUDGET.screenAddedMs} ms`,
-      verdict: verdict(runs.map((run) => added(route)(run) - BUDGET.screenAddedMs)),
-    })),
+    ...openingRows(openings),
   ];
 }
 
@@ -287,14 +284,16 @@ async function main() {
       loads.push(await measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns));
       console.log('done');
     }
-    const screenRuns = await measureScreens(browser);
+    const testServer = await startDemoServer(['--test-mode']);
+    const screenRuns = await measureScreens(browser, testServer, SCREENS).finally(() => testServer.stop());
+    const workplaceOpenings = await measureScreens(browser, largeFirm, WORKPLACE_SCREENS);
     const reloads = [];
     for (let run = 1; run <= RUNS; run += 1) {
       process.stdout.write(`team reload ${run}/${RUNS} ... `);
       reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace)];
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

@@ -6,7 +6,8 @@ import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, request
 
 /**
  * The screens measured: the menu entry that opens each (inside its group, where it has one), what is
- * drawn once it is loaded, and who signs in (E1001 unless named).
+ * drawn once it is loaded, and who signs in (E1001 unless named). A screen opened from another screen
+ * names the tap (`tap`, after `before` shows) or a `reach(page)` that goes there and answers what to tap.
  */
 export const SCREENS = [
   { route: '/epersonal', entry: '#EPersonal', drawn: '[data-testid="epersonal-record"]' },
@@ -40,7 +41,10 @@ export const SCREENS = [
   },
 ];
 
-/** Notes the tap on the menu entry and the first frame in which the loaded screen shows. */
+/**
+ * Notes the tap on the menu entry (or, for a screen with `reach`, the first press once the bench has
+ * armed the probe) and the first frame in which the loaded screen shows.
+ */
 function installProbe({ tap, drawn }) {
   const moments = {};
   window.__benchMoments = moments;
@@ -55,7 +59,7 @@ function installProbe({ tap, drawn }) {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (event.target instanceof Element && event.target.closest(tap)) note('tap', event.timeStamp);
+      if (window.__benchArmed || (tap && event.target instanceof Element && event.target.closest(tap))) note('tap', event.timeStamp);
     },
     { capture: true },
   );
@@ -73,7 +77,7 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     const page = await context.newPage();
     const timeline = recordTimeline(page);
     await page.exposeFunction('__benchMark', timeline.mark);
-    const tap = screen.tap ?? `[data-entry="${screen.entry}"]`;
+    const tap = screen.tap ?? (screen.reach ? undefined : `[data-entry="${screen.entry}"]`);
     await page.addInitScript(installProbe, { tap, drawn: screen.drawn });
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
@@ -86,6 +90,12 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     if (screen.before) {
       await page.locator(screen.before).first().waitFor();
       await page.locator(tap).first().click();
+    }
+    if (screen.reach) {
+      const target = await screen.reach(page);
+      await target.waitFor();
+      await page.evaluate(() => (window.__benchArmed = true));
+      await target.click();
     }
     const tappedAt = await moment(page, 'tap');
     const drawn = await moment(page, 'drawn');

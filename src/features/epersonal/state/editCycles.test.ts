@@ -146,6 +146,32 @@ describe('the phone section', () => {
     expect(provider.phoneViewMode).toBe(true);
   });
 
+  it('after one phone went through and the next was refused, the refused number stays typed and editable, and the backup follows the server', async () => {
+    loadPhones('91234567', '23456789');
+    await provider.setEditState('epersonal.phoneNumber', EDIT_KEY);
+    provider.phoneNumbers[0]!.phoneNo.text = '90000000';
+    provider.phoneNumbers[1]!.phoneNo.text = '28888888';
+    restore = installSectionOperations({
+      ...submits(),
+      editPersonalPhoneNumber: async (_loaded, index) => {
+        calls.push(`editPhone(${index})`);
+        if (index === 1) return false;
+        loadPhones('90000000', '23456789');
+        return true;
+      },
+    });
+    await provider.setEditState('epersonal.phoneNumber', SUBMIT_KEY);
+    expect(calls).toEqual(['editPhone(0)', 'editPhone(1)']);
+    expect([provider.phoneViewMode, provider.phoneNumbers.map((phone) => [phone.phoneNo.text, phone.isView])]).toEqual([false, [['90000000', false], ['28888888', false]]]);
+
+    // sent again, only the refused number goes; a cancel shows what the server holds
+    calls = [];
+    await provider.setEditState('epersonal.phoneNumber', SUBMIT_KEY);
+    expect(calls).toEqual(['editPhone(1)']);
+    await provider.setEditState('epersonal.phoneNumber', CANCEL_KEY);
+    expect(provider.phoneNumbers.map((phone) => phone.phoneNo.text)).toEqual(['90000000', '23456789']);
+  });
+
   it('a cancel after an add takes the new phone away and restores the numbers of the moment editing began', async () => {
     loadPhones('91234567');
     await provider.setEditState('epersonal.phoneNumber', EDIT_KEY);

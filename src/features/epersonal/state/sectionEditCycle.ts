@@ -7,7 +7,8 @@ import { reloadOnboardingStatus } from './onboardingReload';
 import { isSameAddress } from './sameAddress';
 import { sectionOperations } from './sectionOperations';
 import { backUpPhones, setSectionView, type Section } from './sectionView';
-import { notePhone } from '../sections/phoneSection';
+import { notePhone, type NotedPhone } from '../sections/phoneSection';
+import type { PhoneNumber } from '../items/PhoneNumber';
 
 const ADDRESS_KEYS = ['country', 'address_line_1', 'address_line_2', 'address_line_3', 'district', 'area_code'] as const;
 
@@ -85,6 +86,23 @@ function cancelPhones(provider: EPersonalProvider): void {
 }
 
 /**
+ * After a refused phone post: when an earlier post went through, the list was reloaded with the
+ * server's numbers, so the backup follows them (a cancel shows what the server holds) and each refused
+ * number comes back into its phone, which stays editable with the rest of the section.
+ */
+function keepRefusedPhones(provider: EPersonalProvider, reloaded: boolean, refused: readonly NotedPhone[], newPhone: PhoneNumber | undefined): void {
+  if (reloaded) {
+    backUpPhones(provider);
+    if (newPhone) provider.phoneBackup[`${provider.phoneNumbers.indexOf(newPhone)}number`] = '';
+    for (const noted of refused) {
+      const phone = provider.phoneNumbers.find((candidate) => candidate.phoneId === noted.phoneId);
+      if (phone) phone.phoneNo.text = noted.phoneNo;
+    }
+  }
+  setSectionView(provider, 'phone', false);
+}
+
+/**
  * Loaded phones whose number changed go out one by one, then the unsaved new phone (always the last)
  * is added. Every post reloads the list, so what each one sends is noted before the first; the new
  * phone, which a reload drops, is put back for its own post and stays when that post fails.
@@ -92,6 +110,7 @@ function cancelPhones(provider: EPersonalProvider): void {
 async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
   const sections = sectionOperations();
   const count = provider.phoneCount;
+  const shownList = provider.phoneNumbers;
   const newPhone = provider.phoneNumbers.length > count ? provider.phoneNumbers.at(-1) : undefined;
   const edits = provider.phoneNumbers
     .slice(0, count)
@@ -99,13 +118,16 @@ async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
     .filter(({ changed }) => changed);
   const added = newPhone && notePhone(newPhone);
   if (edits.length === 0 && !newPhone) return nothingToSend();
-  let allSent = true;
-  for (const { index, noted } of edits) allSent = (await sections.editPersonalPhoneNumber(provider, index, noted)) && allSent;
+  const refused: NotedPhone[] = [];
+  for (const { index, noted } of edits) if (!(await sections.editPersonalPhoneNumber(provider, index, noted))) refused.push(noted);
+  let newSent = true;
   if (newPhone && added) {
     if (!provider.phoneNumbers.includes(newPhone)) provider.phoneNumbers.push(newPhone);
-    allSent = (await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone), added)) && allSent;
+    newSent = await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone), added);
   }
-  return allSent ? 'sent' : 'failed';
+  if (refused.length === 0 && newSent) return 'sent';
+  keepRefusedPhones(provider, provider.phoneNumbers !== shownList, refused, newSent ? undefined : newPhone);
+  return 'failed';
 }
 
 async function submitCorrespondence(provider: EPersonalProvider): Promise<Submitted> {

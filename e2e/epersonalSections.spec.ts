@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openMenu } from './support/menu';
 import { signInAs } from './support/signIn';
+import { pickDay } from './support/calendarDialog';
 
 const LETTER = { name: 'letter.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('./fixtures/letter.pdf', import.meta.url)) };
 const PICTURE = { name: 'receipt.png', mimeType: 'image/png', buffer: readFileSync(new URL('./fixtures/profile-photo.png', import.meta.url)) };
@@ -124,7 +125,9 @@ test('the same-address box sends seven empty fields; unticking brings back the v
   await correspondence.getByRole('checkbox').uncheck();
   await expect(line1).toHaveValue('');
   await line1.fill('PO Box 88');
-  await correspondence.getByLabel('Effective Date', { exact: true }).fill('2026-11-01');
+  await correspondence.getByLabel('Effective Date', { exact: true }).click();
+  await pickDay(page, new Date(2026, 10, 1));
+  await expect(correspondence.getByLabel('Effective Date', { exact: true })).toContainText('2026-11-01');
   await correspondence.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(correspondence.getByTestId('panel-badge')).toHaveText('In Progress');
 
@@ -146,7 +149,8 @@ test('a new bank account needs its attachment, goes to the add path, and once ap
   let screen = await openRecord(page);
   let bank = await openPanel(screen, 'epersonal.bankAccount');
   await bank.getByRole('button', { name: 'Edit', exact: true }).click();
-  await bank.getByLabel('Effective Date', { exact: true }).fill('2026-12-01');
+  await bank.getByLabel('Effective Date', { exact: true }).click();
+  await pickDay(page, new Date(2026, 11, 1));
   await choose(bank, 'Currency', 'Hong Kong Dollar');
   await choose(bank, 'Bank', 'Peak Savings Bank');
   await bank.getByLabel('Account No.', { exact: true }).fill('555-1234');

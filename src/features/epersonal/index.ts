@@ -4,6 +4,7 @@ export { EPersonalProvider, type Attachment } from './EPersonalProvider';
 export { EpersonalRecord, type EpersonalRecordProps } from './components/EpersonalRecord';
 export { InformationList, type InformationListProps } from './components/InformationList';
 export { InformationBar, type InformationBarProps, type RecordKeyboard } from './components/InformationBar';
+export { InformationDateBar, type InformationDateBarProps } from './components/InformationDateBar';
 export { InformationParagraph } from './components/InformationParagraph';
 export { InformationDropDownCtlBar, type InformationDropDownCtlBarProps } from './components/InformationDropDownCtlBar';
 export { DropDownInformationBar, type DropDownInformationBarProps } from './components/DropDownInformationBar';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import type { ComponentType } from 'react';
+import { addDays, format } from 'date-fns';
 import { GlobalContextHost, Navigator, TextController, globalContext, holders } from '../../../toolkit';
 import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
@@ -21,6 +22,7 @@ import {
   EPersonalProvider,
   EditButton,
   InformationBar,
+  InformationDateBar,
   InformationDropDownCtlBar,
   InformationList,
   installSectionOperations,
@@ -320,5 +322,50 @@ describe('the attachment row', () => {
     await show('/attachment_row');
     await click(button(name));
     expect((await shown('[data-testid="preview"]')).textContent).toBe(String(isDocument));
+  });
+});
+
+describe('the date row', () => {
+  const dayButton = (calendar: HTMLElement, day: Date) => {
+    const name = format(day, 'MMMM do, y');
+    const found = [...calendar.querySelectorAll<HTMLButtonElement>('button')].find((candidate) => candidate.getAttribute('aria-label')?.includes(name));
+    if (!found) throw new Error(`no day ${name}`);
+    return found;
+  };
+  const closed = () => waitFor(() => expect(document.querySelector('.kit-calendar-dialog')).toBeNull());
+
+  it('stores the shown date before the calendar opens; the calendar opens on today, reaches 400 days ahead, and stores a choice', async () => {
+    const provider = holders.read(EPersonalProvider);
+    route('/date_row', () => (
+      <>
+        <InformationDateBar label="Effective Date" readOnly={false} dateText="2023-01-31" provider={provider} fieldKey="epersonal.effectiveDate" sectionKey="epersonal.residentialAddress" isMandatory />
+        <InformationDateBar label="Date of Birth" readOnly dateText="1990-06-01" provider={provider} fieldKey="epersonal.effectiveDate" sectionKey="epersonal.corrAddress" />
+      </>
+    ));
+    await show('/date_row');
+    expect(() => button('Date of Birth')).toThrow();
+    expect(document.body.textContent).toContain('1990-06-01');
+
+    await click(button('Effective Date'));
+    expect(provider.resEffectDate).toEqual(new Date(2023, 0, 31));
+    let calendar = await shown('.kit-calendar-dialog');
+    const today = new Date();
+    expect(dayButton(calendar, today).getAttribute('aria-label')).toMatch(/^Today/);
+    await click(button('Cancel', calendar));
+    await closed();
+    expect(provider.resEffectDate).toEqual(new Date(2023, 0, 31));
+
+    await click(button('Effective Date'));
+    calendar = await shown('.kit-calendar-dialog');
+    const last = addDays(today, 400);
+    for (let month = 0; month < 14 && !calendar.textContent?.includes(format(last, 'MMMM y')); month += 1) await click(button('Go to the Next Month', calendar));
+    const after = addDays(last, 1);
+    const afterRefused = after.getMonth() === last.getMonth() ? dayButton(calendar, after).disabled : button('Go to the Next Month', calendar).disabled;
+    expect([dayButton(calendar, last).disabled, afterRefused]).toEqual([false, true]);
+    await click(dayButton(calendar, last));
+    await click(button('OK', calendar));
+    await closed();
+    expect(provider.resEffectDate).toEqual(new Date(last.getFullYear(), last.getMonth(), last.getDate()));
+    expect(provider.corEffectDate).toBeUndefined();
   });
 });

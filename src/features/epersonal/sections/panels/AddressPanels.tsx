@@ -52,8 +52,10 @@ function AddressRows({ provider, side }: { provider: EPersonalProvider; side: Si
           readOnly={readOnly}
           isUpdating={pendingOf('effect_date')}
           date={address.effectDate}
-          storedText={address.values.effect_date}
-          onPicked={(date) => provider.setFromDate(date, 'epersonal.effectiveDate', sectionKey)}
+          dateText={address.values.effect_date}
+          provider={provider}
+          fieldKey="epersonal.effectiveDate"
+          sectionKey={sectionKey}
           isMandatory
         />
       ) : (

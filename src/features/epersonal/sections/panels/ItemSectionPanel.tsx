@@ -47,7 +47,7 @@ function Row<Item>({ row, item, index, provider, sectionKey }: { row: FormRow<It
     return <InformationBar label={label} controller={row.controller(item)} isUpdating={row.pending(item)} readOnly={item.isView} keyboardType={row.keyboard} maxLines={row.maxLines} isMandatory={row.mandatory} />;
   }
   if (row.kind === 'date') {
-    return <InformationDateBar label={label} readOnly={item.isView} isUpdating={row.pending(item)} date={row.date(item)} onPicked={(date) => provider.setFromDate(date, row.fieldKey, sectionKey, index)} isMandatory={row.mandatory} />;
+    return <InformationDateBar label={label} readOnly={item.isView} isUpdating={row.pending(item)} date={row.date(item)} provider={provider} fieldKey={row.fieldKey} sectionKey={sectionKey} index={index} isMandatory={row.mandatory} />;
   }
   return (
     <InformationDropDownCtlBar

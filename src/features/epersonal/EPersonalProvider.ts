@@ -1,6 +1,6 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
 import { userDataBox } from '../../platform';
-import { Pickers } from '../../kit/pickers';
+import type { Pickers } from '../../kit/pickers';
 import { MainProvider } from '../home';
 import type { CodeList } from './models/CodeEntry';
 import type { ProcessStatus } from './models/ProcessStatus';
@@ -114,7 +114,6 @@ export class EPersonalProvider extends ChangeNotifier {
   selectedBenefitYear: string | undefined;
   benefitYearList: string[] = [];
   benefitTypeList: BenefitsTypeList[] = [];
-  readonly pickers: Pickers = Pickers.instance;
   readonly actionKeys: readonly string[] = ACTION_KEYS;
   sameAddress = false;
   loadInProgress = false;
@@ -235,8 +234,13 @@ export class EPersonalProvider extends ChangeNotifier {
     setFromDate(this, date, fieldKey, sectionKey, index);
   }
 
+  /** The app's pickers; they load with the first attachment, not with the first chunk. */
+  get pickers(): Promise<Pickers> {
+    return import('../../kit/pickers/Pickers').then((module) => module.Pickers.instance);
+  }
+
   async pickFile(): Promise<void> {
-    const file = await this.pickers.pickFile();
+    const file = await (await this.pickers).pickFile();
     if (!file) return;
     this.picture = undefined;
     this.pickedFile = file;
@@ -244,7 +248,7 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   async takePicture(): Promise<void> {
-    const picture = await this.pickers.pickImageAndTakePicture({ source: 'camera' });
+    const picture = await (await this.pickers).pickImageAndTakePicture({ source: 'camera' });
     if (!picture) return;
     this.pickedFile = undefined;
     this.picture = picture;

@@ -6,9 +6,12 @@ import { LocalizationProvider } from '../../../core/localization/LocalizationPro
 import { CDateFormat } from '../../../kit';
 import { userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
-import { employeeLeaveCalendarModalFromJson, type CalendarRec, type EmployeeLeaveCalendarModal } from '../models/EmployeeLeaveCalendarModal';
+import type { CalendarRec, EmployeeLeaveCalendarModal } from '../models/EmployeeLeaveCalendarModal';
 import { getEndDate, getStartDate, monthGridRange } from './calendarRange';
 import { removeCrossDayDuplicateRecords, removeInvalidateRecords } from './condenseEntries';
+
+// the reply decoder loads with the first month, not with the first chunk
+const loads = () => import('../models/EmployeeLeaveCalendarModal');
 
 /**
  * The leave calendar's state: the own, a leave team's or a shared group's leave over a month page,
@@ -49,6 +52,7 @@ export class CalendarProvider extends ChangeNotifier {
    */
   async #load(path: string): Promise<void> {
     this.isLoading = true;
+    const { employeeLeaveCalendarModalFromJson } = await loads();
     const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeLeaveCalendarModalFromJson(response.body));
     this.calendarData = reply;
     this.isLoading = false;

@@ -6,14 +6,10 @@ import { BANNER_RED, CDateFormat, flushBar } from '../../../kit';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
 import type { GanttChartList } from '../models/LeaveTeamsModal';
-import {
-  dashboardModalFromJson,
-  daysHeadingInfoModalFromJson,
-  ganttChartInfoModalFromJson,
-  type GanttChartAllInfo,
-  type GanttChartDayInfo,
-  type SubordinateList,
-} from '../models/GanttChartInfoModal';
+import type { GanttChartAllInfo, GanttChartDayInfo, SubordinateList } from '../models/GanttChartInfoModal';
+
+// the reply decoders load with the chart's first call, not with the first chunk
+const loads = () => import('../models/GanttChartInfoModal');
 
 const firstOfMonth = (year: number, month: number) => new Date(year, month, 1);
 const lastOfMonth = (year: number, month: number) => new Date(year, month + 1, 0);
@@ -82,6 +78,7 @@ export class GanttChartProvider extends ChangeNotifier {
     this.dayInfoLoading = true;
     this.notifyListeners();
     const path = apiPath`/eLeave/GanttChartDayInfo/${this.#empId()}/${this.#language()}/${CDateFormat.getDate(this.fromDate)}/${CDateFormat.getDate(this.toDate)}`;
+    const { daysHeadingInfoModalFromJson } = await loads();
     const reply = await callServer((api) => api.get(path), (_envelope, response) => daysHeadingInfoModalFromJson(response.body));
     if (!reply) return;
     this.ganttChartDayInfo = reply.ganttChartDayInfo;
@@ -102,6 +99,7 @@ export class GanttChartProvider extends ChangeNotifier {
     this.empInfoLoading = true;
     this.notifyListeners();
     const path = apiPath`/eLeave/GetGanttChartAllInfo/${this.#empId()}/${this.#language()}/${id}/${CDateFormat.getDate(this.fromDate)}/${CDateFormat.getDate(this.toDate)}`;
+    const { ganttChartInfoModalFromJson } = await loads();
     let answered = false;
     const reply = await callServer(
       async (api) => {
@@ -195,6 +193,7 @@ export class GanttChartProvider extends ChangeNotifier {
   async getEmpList(id: string): Promise<void> {
     if (id !== '0') this.groupNameController.text = this.ganttChartName ?? '';
     const path = apiPath`/eLeave/GetGanttChartEmployeeSelection/${this.#empId()}/${this.#language()}/${id}`;
+    const { dashboardModalFromJson } = await loads();
     const reply = await callServer((api) => api.get(path), (_envelope, response) => dashboardModalFromJson(response.body));
     if (reply) this.subordinateList = reply.SubordinateList;
   }

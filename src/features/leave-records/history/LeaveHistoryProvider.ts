@@ -11,10 +11,10 @@ import { BANNER_GREEN, flushBar, type RefreshController } from '../../../kit';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import type { LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
-import { myLeaveHistoryModalFromJson, type LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
+import type { LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
 import { ATTACHMENT_UPLOAD_PATH, attachmentDeletePath, cancelPath, historyDetailPath, historyPagePath } from './historyPaths';
 
-// the detail's decoder, the cancellation offer, the pickers, downloads and preview load with their first use
+// the reply decoders, the cancellation offer, the pickers, downloads and preview load with their first use
 const loads = () => import('./historyLoads');
 
 /** The history list's status filter: "PENDING", "APPROVED" or none. */
@@ -82,7 +82,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       projectCode: this.projectCode,
       defaultLeaveGroup: String(userDataBox().get<unknown>('defaultLeaveGroup') ?? ''),
     });
-    const page = await callServer((api) => api.get(path), (_envelope, reply) => myLeaveHistoryModalFromJson(reply.body));
+    const page = await (await loads()).fetchHistoryPage(path);
     if (!page) return;
     if ('onLoadMore' in mode) {
       if (page.records.length === 0) controller.loadNoData();

@@ -5,6 +5,7 @@ import { safeBaseName } from '../../../platform';
 import { MediaDownload, TaskInfo } from '../../../kit/downloads';
 import { Pickers } from '../../../kit/pickers';
 import { leaveHistoryDetailModalFromJson, type LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
+import { myLeaveHistoryModalFromJson, type MyLeaveHistoryModal } from '../models/MyLeaveHistoryModal';
 import { attachmentDownloadPath, attachmentInfoPath } from './historyPaths';
 
 export { fetchAttachmentPreview } from './attachmentPreview';
@@ -12,7 +13,14 @@ export { askAboutCancellationOffer, readCancellationOffer } from './cancellation
 
 const resultStringOf = (envelope: JsonObject) => (typeof envelope.resultString === 'string' ? envelope.resultString : '');
 
-/** The detail of one request, or undefined when the call failed (which has been reported). */
+// each call is undefined when it failed, which has been reported
+
+/** One page of the history list. */
+export function fetchHistoryPage(path: string): Promise<MyLeaveHistoryModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => myLeaveHistoryModalFromJson(reply.body));
+}
+
+/** The detail of one request. */
 export function fetchHistoryDetail(path: string): Promise<LeaveHistoryDetailModal | undefined> {
   return callServer((api) => api.get(path), (_envelope, reply) => leaveHistoryDetailModalFromJson(reply.body));
 }

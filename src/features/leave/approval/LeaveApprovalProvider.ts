@@ -8,10 +8,13 @@ import { appSettingBox, userDataBox } from '../../../platform';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import type { LeaveTeamChoice } from '../application/leaveReferenceData';
 import { CcToListProvider } from '../ccTo/CcToListProvider';
-import { leaveApprovalModalFromJson, type LeaveApprovalElement } from '../models/LeaveApprovalModal';
-import { leaveApprovalHistoryModalFromJson, type ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
-import { approvalLeaveDetailModalFromJson, type ApprovalLeaveDetailModal } from '../models/ApprovalLeaveDetailModal';
+import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
+import type { ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
+import type { ApprovalLeaveDetailModal } from '../models/ApprovalLeaveDetailModal';
 import { approvalDetailPath, decidedPagePath, decisionPath, pendingPagePath, teamCodeOf, type DecisionCall } from './approvalPaths';
+
+// the reply decoders load with the first list or detail, not with the first chunk
+const loads = () => import('./approvalLoads');
 
 export type ApprovalLoadMode = { initial?: boolean; onRefresh?: boolean; onLoadMore?: boolean };
 
@@ -69,9 +72,10 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const team = teamCodeOf(this.selectedTeam);
     const empId = this.#empId();
     const language = this.#language();
-    const rows = history
-      ? await callServer((api) => api.post(decidedPagePath(empId, language, this.page, this.statusFilter, team), {}), (_e, reply) => leaveApprovalHistoryModalFromJson(reply.body).apprHistList)
-      : await callServer((api) => api.get(pendingPagePath(empId, language, this.page, team)), (_e, reply) => leaveApprovalModalFromJson(reply.body).apprList);
+    // the page is the one of this call, whatever another call does while the decoders load
+    const path = history ? decidedPagePath(empId, language, this.page, this.statusFilter, team) : pendingPagePath(empId, language, this.page, team);
+    const { fetchDecidedPage, fetchPendingPage } = await loads();
+    const rows = history ? await fetchDecidedPage(path) : await fetchPendingPage(path);
     if (rows) {
       const list = history ? 'approvalHistoryList' : 'leaveApprovalList';
       if (mode.onLoadMore) {
@@ -96,7 +100,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
       return;
     }
     const path = approvalDetailPath(this.#empId(), this.#language(), eLvId, forCancel);
-    this.approvalDetail = (await callServer((api) => api.get(path), (_e, reply) => approvalLeaveDetailModalFromJson(reply.body))) ?? null;
+    this.approvalDetail = (await (await loads()).fetchApprovalDetail(path)) ?? null;
   }
 
   approveRejectApplication(controller: RefreshController, eLvId: string | null, requestId: string | null, nextApprId: string | null, { isApprove = true } = {}): Promise<void> {

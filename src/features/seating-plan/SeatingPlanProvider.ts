@@ -6,10 +6,14 @@ import { userDataBox } from '../../platform';
 import { BANNER_GREEN, flushBar } from '../../kit';
 import { getTemporaryDirectory } from '../../kit/downloads';
 import { employeeDetailFromJson, type EmployeeListElement } from '../employee-directory';
-import { seatingPlanGetEmpLocationFromJson, type SeatingPlanLocationRecord } from './models/SeatingPlanGetEmpLocation';
-import { seatingPlanListFromJson, type SeatSiteRecord } from './models/SeatingPlanList';
+import type { SeatingPlanLocationRecord } from './models/SeatingPlanGetEmpLocation';
+import type { SeatSiteRecord } from './models/SeatingPlanList';
 import { planPictureExtension, planPictureFileName, SEATING_PLAN_FOLDER } from './planPictureName';
 import { seatingRequest } from './seatingRequest';
+
+// the reply decoders load with the first reply, not with the first chunk
+const planListDecoder = () => import('./models/SeatingPlanList');
+const seatsDecoder = () => import('./models/SeatingPlanGetEmpLocation');
 
 const SUCCESS_BANNER_SECONDS = 2;
 
@@ -43,7 +47,7 @@ export class SeatingPlanProvider extends ChangeNotifier {
   }
 
   async getSeatingPlanList(): Promise<void> {
-    const result = await seatingRequest((api) => api.get('/User/GetSeatPlanList'), (reply) => seatingPlanListFromJson(reply.body), {
+    const result = await seatingRequest((api) => api.get('/User/GetSeatPlanList'), async (reply) => (await planListDecoder()).seatingPlanListFromJson(reply.body), {
       failureText: 'getSeatingPlanList',
     });
     if (result.ok) this.seatSiteRecords = result.value.records ?? [];
@@ -57,7 +61,7 @@ export class SeatingPlanProvider extends ChangeNotifier {
   async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false }: SeatLookupOptions = {}): Promise<SeatingPlanLocationRecord[] | undefined> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
-      (reply) => seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
+      async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
       { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true },
     );
     const found = result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
@@ -74,7 +78,7 @@ export class SeatingPlanProvider extends ChangeNotifier {
   async getSeatingPlanEmpLocationBySeatingPlanId(seatPlanId: string): Promise<SeatingPlanLocationRecord[]> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/GetSeatPlanAllLocation/${seatPlanId}?lang=${this.#language()}`),
-      (reply) => seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
+      async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
       { failureText: 'getSeatingPlanEmpLocationBySeatingPlanId' },
     );
     return result.ok ? result.value : [];

@@ -3,7 +3,6 @@ import { showDialogOn } from '../../../kit';
 import { debugLog } from '../../../core/debug';
 import { failureText } from '../../../core/api/ApiErrors';
 import { AuthProvider } from '../AuthProvider';
-import { AuthenticationDialog } from './AuthenticationDialog';
 import { checksPayslipPassword } from './payslipPasswordProject';
 
 /**
@@ -13,6 +12,8 @@ import { checksPayslipPassword } from './payslipPasswordProject';
 export async function openPayslipAuthentication(context: BuildContext): Promise<void> {
   const payslipPassword = checksPayslipPassword();
   try {
+    // the dialog's code loads with its first opening, not with the sign-in page
+    const { AuthenticationDialog } = await import('./AuthenticationDialog');
     await showDialogOn(context, () => <AuthenticationDialog hideBiometric={payslipPassword} checkPayslipPassword={payslipPassword} />);
   } catch (error) {
     debugLog('re-authentication dialog not shown', failureText(error));

@@ -2,23 +2,22 @@ import type { ComponentType } from 'react';
 import { EmptyScreen } from '../layout/EmptyScreen';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { ForgetPassword } from '../../features/session/screens/ForgetPassword';
-import { ChangePassword } from '../../features/settings/screens/ChangePassword';
 import { setScreenRoutes } from '../../shell/navigation/screenRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../kit/loading/lazyScreen';
 
 /**
  * Every page of the signed-in app by route name. Screens take no props: what they need comes in the
  * arguments of the route that holds them. Each feature adds its rows here as a lazy screen, so that its
  * code loads the first time its route opens. The exceptions: the home page, which every sign-in opens
  * with the layout, comes in the layout's chunk (itself loaded only at sign-in); the forgotten-password
- * and password-change pages also serve the sign-in page, so they are in the first chunk anyway.
+ * page also serves the sign-in page, so it is in the first chunk anyway.
  */
 export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/', HomeScreen],
   ['/empty_screen', EmptyScreen],
   ['/forget_password', ForgetPassword],
   ['/setting_screen', lazyScreen(() => import('../../features/settings/screens/SettingsScreen'), (module) => module.SettingsScreen)],
-  ['/change_password', ChangePassword],
+  ['/change_password', lazyScreen(() => import('../../features/settings/screens/ChangePassword'), (module) => module.ChangePassword)],
   ['/configure_quick_items', lazyScreen(() => import('../../features/home/screens/ConfigureQuickItems'), (module) => module.ConfigureQuickItems)],
   ['/full_screen_preview_image_or_pdf', lazyScreen(() => import('../../kit/previews/FullScreenPreviewImageOrPDF'), (module) => module.FullScreenPreviewImageOrPDF)],
   ['/message_preview_file', lazyScreen(() => import('../../kit/previews/FullScreenPreviewMessageAttachment'), (module) => module.FullScreenPreviewMessageAttachment)],

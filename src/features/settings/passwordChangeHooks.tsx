@@ -1,11 +1,20 @@
 import { PageRoute } from '../../toolkit';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { setSessionSetUpHooks } from '../session';
-import { ChangePassword } from './screens/ChangePassword';
+import { lazyScreen } from '../../kit/loading/lazyScreen';
+
+// few sign-ins demand a new password, so the page's code loads only when one does
+const ForcedPasswordChange = lazyScreen(
+  () => import('./screens/ChangePassword'),
+  ({ ChangePassword }) =>
+    function ForcedChangePassword() {
+      return <ChangePassword isForceChange />;
+    },
+);
 
 /** The forced change as a page of the root navigator, over the sign-in page. */
 export function forcedPasswordChangeRoute(): PageRoute {
-  return new PageRoute({ builder: () => <ChangePassword isForceChange />, name: '/change_password' });
+  return new PageRoute({ builder: () => <ForcedPasswordChange />, name: '/change_password' });
 }
 
 /** Lets a sign-in that demands a new password open the forced change. */

@@ -1,8 +1,10 @@
 import { holders, useBuildContext } from '../../toolkit';
 import { AppConstants } from '../../core/AppConstants';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { MyElevatedButton, MyTextStyle, useTextScale } from '../../kit';
-import { TitleBar } from '../../kit/containers/TitleBar';
+import { MyElevatedButton } from '../standard/MyElevatedButton';
+import { MyTextStyle } from '../text/MyTextStyle';
+import { useTextScale } from '../text/TextScale';
+import { TitleBar } from '../containers/TitleBar';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import './screenUnavailable.css';
 

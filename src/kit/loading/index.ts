@@ -8,3 +8,4 @@ export { usePullGesture, type Pull, type PullDirection, type PullGestureOptions 
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefreshList';
+export { lazyScreen } from './lazyScreen';

@@ -22,6 +22,9 @@ export interface SubmittedApplication {
   attachment: DemoAttachment | null;
   /** The extra rows the employee booked, as sent. */
   extraRecords: string | null;
+  /** As the estimate flagged the span before the submission. */
+  isCasual: boolean;
+  lessInterval: boolean;
 }
 
 /** A submitted application as the request its employee finds in his history and its approver finds pending. */
@@ -47,7 +50,7 @@ export function pendingRequestOf(application: SubmittedApplication, employeeName
     allowCancel: true,
     needsAttachment: false,
     attachmentDeletable: true,
-    isCasual: false,
+    isCasual: application.isCasual,
     attachment: application.attachment && { ...application.attachment, bytes: new Uint8Array(application.attachment.bytes) },
     remarks: application.remark === '' ? [] : [{ remarker: employeeName, remarks: application.remark }],
     flow: [
@@ -57,7 +60,7 @@ export function pendingRequestOf(application: SubmittedApplication, employeeName
     requestId: `RQ${application.reference}`,
     nextApproverEmpId: application.submitTo,
     decidedBy: [],
-    lessInterval: false,
+    lessInterval: application.lessInterval,
     unitless: false,
     ccTo: application.ccTo,
     appliedInForm: true,

@@ -148,6 +148,7 @@ function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, att
   if (requests.overlaps(employee.empId, isoDay(from), isoDay(to))) return refusal('E-LV-101');
 
   const reference = requests.nextApplicationReference();
+  const flags = casualFlags(demo, employee.empId, type.lvCode, from);
   const application: SubmittedApplication = {
     reference,
     empId: employee.empId,
@@ -165,6 +166,8 @@ function submit(demo: DemoContext, employee: DemoEmployee, sent: Submission, att
     ccTo,
     attachment,
     extraRecords: sent.extRecSelect ?? null,
+    isCasual: flags.isCasual === 'Y',
+    lessInterval: flags.lessInterval === 'Y',
   };
   requests.requests.push(pendingRequestOf(application, employee.nameEn, demo.data.employee(submitTo)?.nameEn ?? submitTo));
   return { ...SUCCESS, procStatus: 1, LV_ID: requests.applicationCount(), E_LV_ID: reference };

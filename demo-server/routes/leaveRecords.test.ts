@@ -98,8 +98,11 @@ describe('an application made in the form is one leave request for every reader'
   const historyPath = `/eLeave/LeaveHistoryByID/1001/en-US/${from.getFullYear()}/1/50?STATUS=`;
   const summaryPath = `/eLeave/LeaveSummaryByID/1001/en-US/${from.getFullYear()}`;
 
+  const applyFor = (first: Date, last: Date) =>
+    call('1001', applyPath.replace(`fmDate=${dayText(from)}&toDate=${dayText(to)}`, `fmDate=${dayText(first)}&toDate=${dayText(last)}`), { body: {} });
   const historyRow = async (eLvId: string) => ((await call('1001', historyPath)).body.records as Array<Record<string, unknown>>).find((row) => row.e_lv_id === eLvId);
-  const pendingOfApprover = async () => ((await call('1003', '/eLeave/GetLeaveApprovalByID/1003/en-US/1/50?TEAMCODE=ALL')).body.apprList as Array<{ e_lv_id: string }>).map((row) => row.e_lv_id);
+  const approversRows = async () => (await call('1003', '/eLeave/GetLeaveApprovalByID/1003/en-US/1/50?TEAMCODE=ALL')).body.apprList as Array<{ e_lv_id: string; lessInterval: string }>;
+  const pendingOfApprover = async () => (await approversRows()).map((row) => row.e_lv_id);
   const annualPending = async () => ((await call('1001', summaryPath)).body.records as Array<{ lvGroupCode: string; pendingForApproval: number }>).find((record) => record.lvGroupCode === 'ANNUAL')!.pendingForApproval;
 
   it('reaches history, details, the approver and the summary; a cancellation moves it and frees its days', async () => {
@@ -120,5 +123,12 @@ describe('an application made in the form is one leave request for every reader'
     expect(await annualPending()).toBe(pendingBefore);
     // the cancelled request no longer holds its days
     expect((await call('1001', applyPath, { body: {} })).body).toMatchObject({ status: 'success', E_LV_ID: 'LA000002' });
+  });
+
+  it("keeps the estimate's flags: a leave within a week of a live one is flagged for its approver", async () => {
+    expect((await applyFor(from, to)).body.E_LV_ID).toBe('LA000001');
+    expect((await applyFor(addDays(from, 7), addDays(to, 7))).body.E_LV_ID).toBe('LA000002');
+    const flags = Object.fromEntries((await approversRows()).map((row) => [row.e_lv_id, row.lessInterval]));
+    expect([flags.LA000001, flags.LA000002]).toEqual(['N', 'Y']);
   });
 });

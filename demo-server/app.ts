@@ -49,6 +49,7 @@ import { epersonalRoutes } from './routes/epersonal';
 import { miscCodeRoutes } from './routes/miscCodes';
 import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
+import { clClaimRoutes } from './routes/clClaim';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -83,6 +84,7 @@ const API_ROUTES: DemoRoutes[] = [
   leaveCalendarRoutes,
   ganttChartRoutes,
   leaveSummaryRoutes,
+  clClaimRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -249,6 +249,16 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /eLeave/LeaveHistoryByID/:empId/:lang/:yearCode/:page/:size', access: 'own', call: { path: `/eLeave/LeaveHistoryByID/1001/en-US/${YEAR}/1/10?STATUS=` } },
   { route: 'GET /eLeave/LeaveHistoryDetail/:lang', access: 'signed-in', call: { path: `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${leaveId(1)}` } },
   { route: 'POST /eLeave/CancelLeaveApplication/:empId/:eLvId', access: 'own', call: { path: `/eLeave/CancelLeaveApplication/1001/${leaveId(1)}?reason=probe`, body: {} } },
+  { route: 'GET /eLeave/CLClaimValidUntilDate/:empId', access: 'own', call: { path: `/eLeave/CLClaimValidUntilDate/1001?FMDATE=${YEAR}0105` } },
+  { route: 'GET /eLeave/CLClaimLVDay/:empId/:lang', access: 'own', call: { path: `/eLeave/CLClaimLVDay/1001/en-US?FMDATE=${YEAR}0105&TODATE=${YEAR}0105&FMTIME=0900&TOTIME=1100` } },
+  {
+    route: 'POST /eLeave/SubmitCLClaimApplication/:empId',
+    access: 'own',
+    call: { path: `/eLeave/SubmitCLClaimApplication/1001?lvYear=YR${YEAR}&fmDate=${YEAR}0105&toDate=${YEAR}0105&fmTime=0900&toTime=1100&validUntil=${YEAR}0405&lvDayNo=0.0833&lvHourNo=2&remark=probe&submitTo=1003`, body: {} },
+  },
+  { route: 'GET /eLeave/CLClaimHistoryByID/:empId/:lang/:year/:page/:size', access: 'own', call: { path: `/eLeave/CLClaimHistoryByID/1001/en-US/${YEAR}/1/20` } },
+  { route: 'GET /eLeave/CLClaimHistoryDetail/:lang', access: 'signed-in', call: { path: `/eLeave/CLClaimHistoryDetail/en-US?ELVCLAIMID=CL${YEAR}-1001-03` } },
+  { route: 'POST /eLeave/CancelCLClaimApplication/:empId/:claimId', access: 'own', call: { path: `/eLeave/CancelCLClaimApplication/1001/CL${YEAR}-1001-01?reason=probe`, body: {} } },
   {
     route: 'POST /eLeave/AddLeaveAttachment',
     access: 'own',

@@ -39,6 +39,17 @@ export const SCREENS = [
     tap: '[data-testid="pending-claim"] .kit-list-tile-tap',
     drawn: '[data-testid="cl-claim-approval-details"] .cl-decision__buttons',
   },
+  { route: '/cl_claim_application', group: 'Leave', entry: '#CompLeaveClaimApplication', drawn: '[data-testid="cl-claim-application"][data-ready]' },
+  { route: '/cl_claim_history', group: 'Leave', entry: '#CompLeaveClaimHistory', drawn: '[data-testid="cl-claim-history-rows"] .kit-list-tile' },
+  // the details open from the history's first row, which is the tap measured
+  {
+    route: '/cl_claim_history_details',
+    group: 'Leave',
+    entry: '#CompLeaveClaimHistory',
+    before: '[data-testid="cl-claim-history-rows"] .kit-list-tile',
+    tap: '[data-testid="cl-claim-history-rows"] .kit-list-tile-tap',
+    drawn: '[data-testid="approval-flow-step"]',
+  },
 ];
 
 /**

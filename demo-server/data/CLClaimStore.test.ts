@@ -83,10 +83,12 @@ describe('the demo claims', () => {
 
   it('takes a warned claim when it comes again, by the same sending or by the warning it names', () => {
     const store = new DemoData().clClaims;
-    expect(store.warnOnce('claim-a', 'W-1')).toBe(true);
-    expect(store.warnOnce('claim-a', 'W-1')).toBe(false);
-    expect(store.warnOnce('claim-b', 'W-2')).toBe(true);
-    expect(store.takeWarning('W-2')).toBe(true);
-    expect(store.takeWarning('W-2')).toBe(false);
+    const first = store.warningUnlessConfirmed('claim-a', undefined);
+    expect(first).toMatch(/^CLW/);
+    expect(store.warningUnlessConfirmed('claim-a', undefined)).toBeUndefined();
+    const second = store.warningUnlessConfirmed('claim-b', undefined);
+    expect(second).not.toBe(first);
+    expect(store.warningUnlessConfirmed('claim-b changed', second)).toBeUndefined();
+    expect(store.warningUnlessConfirmed('claim-b changed', second)).toMatch(/^CLW/);
   });
 });

@@ -170,25 +170,21 @@ export class CLClaimStore {
     this.claims.push(claim);
   }
 
-  /** Remembers a warning answered for this sending; true once the same sending comes again. */
-  warnOnce(sending: string, resultId: string): boolean {
-    if (this.warned.has(sending)) {
-      this.warned.delete(sending);
-      return false;
-    }
-    this.warned.set(sending, resultId);
-    return true;
-  }
-
-  /** Whether a rule id names a warning answered before; such a sending is taken. */
-  takeWarning(resultId: string): boolean {
-    for (const [sending, issued] of this.warned) {
-      if (issued === resultId) {
-        this.warned.delete(sending);
-        return true;
+  /**
+   * The warning id to answer for this sending of a claim; undefined once the employee has confirmed it,
+   * by sending the same claim again or by naming the warning's id as the rule id.
+   */
+  warningUnlessConfirmed(sending: string, ruleId: string | undefined): string | undefined {
+    for (const [warnedSending, warningId] of this.warned) {
+      if (warnedSending === sending || (ruleId !== undefined && ruleId !== '' && warningId === ruleId)) {
+        this.warned.delete(warnedSending);
+        return undefined;
       }
     }
-    return false;
+    this.sequence += 1;
+    const warningId = `CLW${String(this.sequence).padStart(4, '0')}`;
+    this.warned.set(sending, warningId);
+    return warningId;
   }
 
   /**

@@ -12,6 +12,7 @@ import { extraRecordOffer } from '../leave/extraRecordOffer';
 import { approversFor, ccCandidatesFor } from '../leave/employeeSearch';
 import { addDays, dailyDays, HOURS_PER_DAY, hourlyHours, isoDay, readDay, readTime, workingDaysBetween } from '../leave/leaveDays';
 import { logLeaveRequest } from '../leave/requestLog';
+import { logClaimRequest } from '../clclaim/claimRequestLog';
 import { pendingRequestOf, type SubmittedApplication } from '../leave/pendingRequestOf';
 import { leaveTypesFor, type DemoLeaveType } from '../seed/leaveTypes';
 import type { DemoEmployee } from '../seed/types';
@@ -184,8 +185,12 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
 
   api.get<{ Params: { module: string; key: string } }>('/eLeave/GetSystemConfig/:module/:key', { ...session, schema: queryOnly() }, async (request) => {
     logLeaveRequest(demo, request);
-    const known = request.params.module === 'LEAVE' && request.params.key === 'CROSS_DT_HOURLY_LV';
-    return { status: 'success', resultInt: 0, resultString: known ? demo.data.leave.scenario.crossDateHourly : '' };
+    if (request.params.module !== 'LEAVE') return { status: 'success', resultInt: 0, resultString: '' };
+    if (request.params.key === 'CL_CLAIM_BASIS') {
+      logClaimRequest(demo, request);
+      return { status: 'success', resultInt: 0, resultString: demo.data.clClaims.scenario.dayBasis ? 'D' : 'H' };
+    }
+    return { status: 'success', resultInt: 0, resultString: request.params.key === 'CROSS_DT_HOURLY_LV' ? demo.data.leave.scenario.crossDateHourly : '' };
   });
 
   api.get<{ Params: EmpIdParams & { lang: string; lvCode: string }; Querystring: Query }>('/eLeave/LeaveEstimateNoOfDays/:empId/:lang/:lvCode', { ...own, schema: queryOnly(ESTIMATE_QUERY) }, async (request) => {

@@ -6,7 +6,7 @@ import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvide
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
-import { CLClaimApprovalProvider } from '../features/cl-claim';
+import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -24,6 +24,8 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   AttendanceProvider,
   CalendarProvider,
   CcToListProvider,
+  CLClaimApplicationProvider,
+  CLClaimHistoryProvider,
   CLClaimApprovalProvider,
   EmployeeProvider,
   GanttChartProvider,

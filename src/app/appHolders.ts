@@ -15,7 +15,7 @@ import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/Team
 import { CalendarProvider } from '../features/leave-records/calendar/CalendarProvider';
 import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartProvider';
 import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
-import { CLClaimApprovalProvider } from '../features/cl-claim';
+import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -47,10 +47,12 @@ export const appHolderRegistrations: readonly Registration[] = [
   ],
   [LeaveApplicationProvider, () => new LeaveApplicationProvider()],
   [GanttChartProvider, () => new GanttChartProvider()],
+  [CLClaimHistoryProvider, () => new CLClaimHistoryProvider()],
   [CcToListProvider, () => new CcToListProvider()],
   [LeaveSummaryProvider, () => new LeaveSummaryProvider()],
   [TeamLeaveSummaryProvider, () => new TeamLeaveSummaryProvider()],
   [CalendarProvider, () => new CalendarProvider()],
+  [CLClaimApplicationProvider, () => new CLClaimApplicationProvider()],
   [CLClaimApprovalProvider, () => new CLClaimApprovalProvider()],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],

@@ -17,3 +17,5 @@ export { confirmDecision } from './approval/confirmDecision';
 export { LeaveFormIcon } from './components/LeaveFormIcon';
 export { ApprovalListScreen, type PagedApprovals } from './components/ApprovalListScreen';
 export { QuickDecisionButtons } from './components/QuickDecisionButtons';
+export { SegmentedToggle, type Segment, type SegmentedToggleProps } from './components/SegmentedToggle';
+export { SmallBusyMark } from './components/SmallBusyMark';

@@ -26,6 +26,8 @@ export interface TimeRangeDialogProps {
   startLabel: string;
   endLabel: string;
   labels: readonly ClockLabel[];
+  /** The minutes picked times fall on; quarter hours unless given (1: any minute). */
+  snapMinutes?: number;
   close: (result?: TimeRange) => void;
 }
 
@@ -50,13 +52,13 @@ function arcPath(from: number, to: number): string {
   return `M ${a.x} ${a.y} A ${RING} ${RING} 0 ${span > MINUTES_PER_DAY / 2 ? 1 : 0} 1 ${b.x} ${b.y}`;
 }
 
-const KEY_STEPS: Record<string, number> = { ArrowRight: SNAP_MINUTES, ArrowUp: SNAP_MINUTES, ArrowLeft: -SNAP_MINUTES, ArrowDown: -SNAP_MINUTES, PageUp: 60, PageDown: -60 };
+const keySteps = (snap: number): Record<string, number> => ({ ArrowRight: snap, ArrowUp: snap, ArrowLeft: -snap, ArrowDown: -snap, PageUp: 60, PageDown: -60 });
 
 /**
  * A 24-hour clock face on which the employee drags or taps the start and then the end of a time range;
- * the handles are sliders for the keyboard too. Times move in quarter hours.
+ * the handles are sliders for the keyboard too. Times move in quarter hours unless the caller says otherwise.
  */
-export function TimeRangeDialog({ start, end, startLabel, endLabel, labels, close }: TimeRangeDialogProps) {
+export function TimeRangeDialog({ start, end, startLabel, endLabel, labels, snapMinutes = SNAP_MINUTES, close }: TimeRangeDialogProps) {
   useTextScale();
   const [minutes, setMinutes] = useState<Record<End, number>>({ start: minutesOf(start), end: minutesOf(end) });
   const [active, setActive] = useState<End>('start');
@@ -67,10 +69,10 @@ export function TimeRangeDialog({ start, end, startLabel, endLabel, labels, clos
     const box = face.current!.getBoundingClientRect();
     const x = ((event.clientX - box.left) / box.width) * SIZE - CENTRE;
     const y = ((event.clientY - box.top) / box.height) * SIZE - CENTRE;
-    setMinutes((current) => ({ ...current, [active]: minutesAtAngle(Math.atan2(y, x)) }));
+    setMinutes((current) => ({ ...current, [active]: minutesAtAngle(Math.atan2(y, x), snapMinutes) }));
   };
   const onKey = (which: End) => (event: KeyboardEvent) => {
-    const step = KEY_STEPS[event.key];
+    const step = keySteps(snapMinutes)[event.key];
     if (step === undefined) return;
     event.preventDefault();
     setMinutes((current) => ({ ...current, [which]: (((current[which] + step) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY }));
@@ -137,7 +139,7 @@ export function TimeRangeDialog({ start, end, startLabel, endLabel, labels, clos
               role="slider"
               aria-label={which === 'start' ? startLabel : endLabel}
               aria-valuemin={0}
-              aria-valuemax={MINUTES_PER_DAY - SNAP_MINUTES}
+              aria-valuemax={MINUTES_PER_DAY - snapMinutes}
               aria-valuenow={minutes[which]}
               aria-valuetext={text(which)}
               onFocus={() => setActive(which)}

@@ -1,0 +1,25 @@
+import { MyTextStyle } from '../../../kit';
+import type { CLClaimLvRemarks } from '../records/CLClaimLvRemarks';
+import './ClaimRemarks.css';
+
+/** A claim's remarks under their heading; a remark without text is not drawn, one without writer says null. */
+export function ClaimRemarks({ heading, remarks }: { heading: string; remarks: readonly CLClaimLvRemarks[] | undefined }) {
+  return (
+    <section className="claim-remarks" data-testid="claim-remarks">
+      <h2 style={MyTextStyle.bodyTextBold()}>{heading}</h2>
+      {(remarks ?? [])
+        .filter((remark) => remark.hasText)
+        .map((remark, index) => (
+          <div key={index} className="claim-remarks__item">
+            <span style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>{remark.remarker ?? 'null'}</span>
+            <p className="claim-remarks__text" style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>
+              {remark.remarks}
+            </p>
+          </div>
+        ))}
+      <hr className="claim-remarks__divider" />
+    </section>
+  );
+}
+
+

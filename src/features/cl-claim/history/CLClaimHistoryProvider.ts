@@ -1,0 +1,80 @@
+import { ChangeNotifier, TextController } from '../../../toolkit';
+import { LatestLoads } from '../../../core/LatestLoads';
+import { userDataBox } from '../../../platform';
+import type { RefreshController } from '../../../kit/loading/RefreshController';
+import type { CLClaimApprovalFlow } from '../records/CLClaimApprovalFlow';
+import type { CLClaimHistoryModal } from '../records/CLClaimHistoryModal';
+import type { CLClaimLvRemarks } from '../records/CLClaimLvRemarks';
+import type { CLClaimRecords } from '../records/CLClaimRecords';
+
+// the server calls and decoders load with the history screen, not with the first chunk
+const loads = () => import('./clClaimHistoryLoads');
+
+export type HistoryLoadMode = { initial: true } | { onLoadMore: true } | { onRefresh: true };
+
+export type HistoryLoadKind = 'page' | 'detail';
+
+/**
+ * The employee's own compensatory-leave claims: the pages of one leave year loaded so far, the claim
+ * opened in detail with its remarks and flow, and the cancel remark.
+ */
+export class CLClaimHistoryProvider extends ChangeNotifier {
+  readonly cancelRemarkCont = new TextController();
+  page = 1;
+  selectedYear: string | undefined;
+  historyModal: CLClaimHistoryModal | undefined;
+  claimRecord: CLClaimRecords | undefined;
+  claimRemarks: CLClaimLvRemarks[] | undefined;
+  claimApprovalFlow: CLClaimApprovalFlow[] | undefined;
+  /** A cancellation runs; another one is not sent meanwhile. */
+  cancelling = false;
+  /** A later page or detail load supersedes one still under way; sign-out voids them all. */
+  readonly latest = new LatestLoads<HistoryLoadKind>();
+
+  get empName(): string {
+    return String(userDataBox().get<unknown>('empFullName') ?? '');
+  }
+
+  async getCLClaimHistory(controller: RefreshController, mode: HistoryLoadMode): Promise<void> {
+    await (await loads()).getCLClaimHistory(this, controller, mode);
+  }
+
+  onLoadMore(controller: RefreshController): Promise<void> {
+    return this.getCLClaimHistory(controller, { onLoadMore: true });
+  }
+
+  async onRefresh(controller: RefreshController): Promise<void> {
+    await this.getCLClaimHistory(controller, { onRefresh: true });
+    controller.refreshCompleted();
+  }
+
+  async setCLClaimHistorySelectedYear(controller: RefreshController, yearCode: string): Promise<void> {
+    this.historyModal = undefined;
+    this.selectedYear = yearCode;
+    this.notifyListeners();
+    await this.getCLClaimHistory(controller, { initial: true });
+  }
+
+  /** Loads without notifying; the details screen redraws when the call has finished. */
+  async getCLClaimHistoryDetails(claimId: string): Promise<void> {
+    await (await loads()).getCLClaimHistoryDetails(this, claimId);
+  }
+
+  /** True when the server cancelled the claim; the opening list then starts again from page 1. */
+  async onSubmitCancelClaim(controller: RefreshController, claimId: string): Promise<boolean> {
+    return (await loads()).cancelClaim(this, controller, claimId);
+  }
+
+  /** Sign-out leaves nothing of this employee's claims for the next one. */
+  clearAllVariables(): void {
+    this.latest.dropAll();
+    this.page = 1;
+    this.selectedYear = undefined;
+    this.historyModal = undefined;
+    this.claimRecord = undefined;
+    this.claimRemarks = undefined;
+    this.claimApprovalFlow = undefined;
+    this.cancelRemarkCont.text = '';
+    this.cancelling = false;
+  }
+}

@@ -1,0 +1,20 @@
+import { optText, parseJsonObject } from '../../../core/json';
+
+/** The reply of the valid-until call. */
+export class CLClaimValidUntilDateModal {
+  constructor(
+    public status: string | null,
+    public errMsg: unknown,
+    public ValidUntilDate: string | null,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): CLClaimValidUntilDateModal {
+    return new CLClaimValidUntilDateModal(optText(json, 'status') ?? null, json.errMsg ?? null, optText(json, 'ValidUntilDate') ?? null);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, errMsg: this.errMsg, ValidUntilDate: this.ValidUntilDate };
+  }
+}
+
+export const clClaimValidUntilDateModalFromJson = (text: string): CLClaimValidUntilDateModal => CLClaimValidUntilDateModal.fromJson(parseJsonObject(text));

@@ -1,0 +1,329 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ControlledInput, ControlledTextArea, holders, useBuildContext, useHolder, useTextController, useWatchHolder } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { appSettingBox } from '../../../platform';
+import {
+  AppColors,
+  CDateFormat,
+  FieldContainerRoundCorner,
+  MyTextStyle,
+  showDatePicker,
+  showDateRangePicker,
+  showTimeRangePicker,
+  TitleBar,
+  useTextScale,
+  type CalendarOptions,
+  type ClockLabel,
+  type TimeOfDay,
+} from '../../../kit';
+import { CcToListProvider, CCToListArguments, LeaveApplicationProvider, LeaveApplicationType, LeaveFormIcon, SegmentedToggle, SmallBusyMark } from '../../leave';
+import { claimDefaults } from '../application/claimDefaults';
+import { twoDecimals } from '../application/claimTexts';
+import { CLClaimApplicationProvider } from '../application/CLClaimApplicationProvider';
+import './CLClaimApplication.css';
+
+// the form's calls are their own chunk: fetched while the form draws, not after the first tap
+void import('../application/clClaimApplicationLoads');
+
+/** Project codes whose next approver depends on the claimed amount. */
+const APPROVER_BY_AMOUNT = ['ZEMRO', 'YOXTEN', 'BRANMOX'];
+/** How far back and ahead a claim's dates may lie. */
+const PICKABLE_SECONDS = 34_560_000;
+
+const sameDay = (left: Date, right: Date) => CDateFormat.getDateText(left) === CDateFormat.getDateText(right);
+const isMidnight = (time: TimeOfDay) => time.hour === 0 && time.minute === 0;
+const plusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+/** Digits and one decimal point: what a total may hold. */
+const totalCharacters = (text: string) => {
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replaceAll('.', '');
+};
+
+function clockLabels(): ClockLabel[] {
+  const am = getTranslated('eLeave.text_am');
+  const pm = getTranslated('eLeave.text_pm');
+  return ['12 ', '3 ', '6 ', '9 ', '12 ', '3 ', '6 ', '9 '].map((hour, index) => ({ angle: Math.PI / 2 + (index * Math.PI) / 4, text: hour + (index < 4 ? am : pm) }));
+}
+
+function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId}>
+      <FieldContainerRoundCorner
+        start={
+          <span className="claim-form__label" style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>
+            {label}
+          </span>
+        }
+        end={<span className="claim-form__value">{children}</span>}
+      />
+    </div>
+  );
+}
+
+interface Claim {
+  fromDate: Date;
+  toDate: Date;
+  fromTime: TimeOfDay;
+  toTime: TimeOfDay;
+  fromType: LeaveApplicationType;
+  toType: LeaveApplicationType;
+}
+
+function defaultClaim(): Claim {
+  return { ...claimDefaults(new Date()), fromType: LeaveApplicationType.am, toType: LeaveApplicationType.pm };
+}
+
+/** The compensatory-leave claim form: days with halves or hours with clock times, as the server counts claims. */
+export function CLClaimApplication() {
+  useTextScale();
+  const context = useBuildContext();
+  const application = useHolder(CLClaimApplicationProvider);
+  const leave = useHolder(LeaveApplicationProvider);
+  const ccTo = useWatchHolder(CcToListProvider);
+  const navigation = useHolder(NavigationProvider);
+  const remarkCont = useTextController();
+  const totalCont = useTextController('1.00');
+  const [claim, setClaim] = useState<Claim>(defaultClaim);
+  const [validUntil, setValidUntil] = useState<Date | undefined>(undefined);
+  const [validUntilLoad, setValidUntilLoad] = useState(true);
+  const [, setInitLoad] = useState(true);
+  const [dayBasis, setDayBasis] = useState(application.dayBasis);
+  const shown = useRef(true);
+  // the claim as last drawn, and the latest change: a later change supersedes one still under way
+  const current = useRef(claim);
+  current.current = claim;
+  const change = useRef(0);
+
+  const defaultSubmitTo = (total: number) => leave.setDefaultSubmitTo({ isCLClaim: true, total });
+  const followsAmount = () => APPROVER_BY_AMOUNT.includes(leave.projectCode);
+  const setTotal = (value: number) => (totalCont.text = value.toFixed(2));
+  /** Starts a change; the check answers whether it is still the latest and the screen still shown. */
+  const beginChange = () => {
+    const ticket = ++change.current;
+    return () => shown.current && ticket === change.current;
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(async () => {
+      const isLatest = beginChange();
+      await application.getSystemConfig();
+      if (shown.current) setDayBasis(application.dayBasis);
+      const date = await application.getValidUntilDate(new Date());
+      const { fromDate, toDate, fromTime, toTime } = current.current;
+      const total = application.setTotal(fromDate, toDate, fromTime, toTime);
+      await defaultSubmitTo(total);
+      if (!isLatest()) return;
+      setInitLoad(false);
+      setValidUntil(date);
+      setValidUntilLoad(false);
+      setTotal(total);
+    }, 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+    // the opening load runs once per opening of the form
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const language = holders.read(LocalizationProvider).getCurrentLanguage();
+  const calendar = (): CalendarOptions => {
+    const now = Date.now();
+    return { firstDate: new Date(now - PICKABLE_SECONDS * 1000), lastDate: new Date(now + PICKABLE_SECONDS * 1000), currentDate: claim.fromDate, language };
+  };
+
+  const pickRange = async () => {
+    const picked = await showDateRangePicker(context, { from: claim.fromDate, to: claim.toDate }, { ...calendar(), confirmText: getTranslated('global.button_confirm') });
+    if (!picked) return;
+    const isLatest = beginChange();
+    const { fromType, toType } = current.current;
+    const date = await application.getValidUntilDate(picked.from);
+    const days = await application.leaveEstimateNoOfDays(picked.from, picked.to, fromType, toType);
+    if (followsAmount()) await defaultSubmitTo(days);
+    if (!isLatest()) return;
+    setValidUntilLoad(false);
+    setValidUntil(date);
+    setClaim((before) => ({ ...before, fromDate: picked.from, toDate: picked.to }));
+    setTotal(days);
+  };
+
+  const pickDay = async () => {
+    const picked = await showDatePicker(context, new Date(), calendar());
+    if (!picked) return;
+    const isLatest = beginChange();
+    setValidUntilLoad(true);
+    const { fromTime, toTime } = current.current;
+    const toDate = isMidnight(toTime) ? plusDays(picked, 1) : picked;
+    const date = await application.getValidUntilDate(picked);
+    const total = application.setTotal(picked, toDate, fromTime, toTime);
+    if (followsAmount()) await defaultSubmitTo(total);
+    if (!isLatest()) return;
+    setValidUntilLoad(false);
+    setValidUntil(date);
+    setClaim((before) => ({ ...before, fromDate: picked, toDate }));
+    setTotal(total);
+  };
+
+  const pickTimes = async () => {
+    const range = await showTimeRangePicker(context, {
+      start: claim.fromTime,
+      end: claim.toTime,
+      startLabel: getTranslated('eLeave.label_from'),
+      endLabel: getTranslated('eLeave.label_to'),
+      labels: clockLabels(),
+      snapMinutes: 1,
+    });
+    if (!range) return;
+    const isLatest = beginChange();
+    setValidUntilLoad(true);
+    const { fromDate, toDate } = current.current;
+    const same = sameDay(fromDate, toDate);
+    const newToDate = isMidnight(range.end) && same ? plusDays(toDate, 1) : !isMidnight(range.end) && !same ? plusDays(toDate, -1) : toDate;
+    const total = application.setTotal(fromDate, newToDate, range.start, range.end);
+    if (followsAmount()) await defaultSubmitTo(total);
+    if (!isLatest()) return;
+    setValidUntilLoad(false);
+    setClaim((before) => ({ ...before, fromTime: range.start, toTime: range.end, toDate: newToDate }));
+    setTotal(total);
+  };
+
+  const changeHalf = async (which: 'fromType' | 'toType', type: LeaveApplicationType) => {
+    const isLatest = beginChange();
+    const next = { ...current.current, [which]: type };
+    current.current = next;
+    setClaim(next);
+    const days = await application.leaveEstimateNoOfDays(next.fromDate, next.toDate, next.fromType, next.toType);
+    if (isLatest()) setTotal(days);
+  };
+
+  const reset = async () => {
+    const isLatest = beginChange();
+    const fresh = defaultClaim();
+    current.current = fresh;
+    setClaim(fresh);
+    totalCont.text = '1.00';
+    remarkCont.clear();
+    const date = await application.getValidUntilDate(new Date());
+    const total = application.setTotal(fresh.fromDate, fresh.toDate, fresh.fromTime, fresh.toTime);
+    if (followsAmount()) await defaultSubmitTo(total);
+    if (!isLatest()) return;
+    setInitLoad(false);
+    setValidUntil(date);
+    setValidUntilLoad(false);
+    setTotal(total);
+  };
+
+  const submit = () => {
+    if (!validUntil || validUntilLoad) return;
+    void application.onClickSubmit({ ...claim, validUntil, total: totalCont.text, remark: remarkCont.text });
+  };
+
+  const finishTotal = () => (totalCont.text = twoDecimals(totalCont.text));
+  const disableSubmitTo = appSettingBox().get<unknown>('DisableSubmitSelection') === true;
+  const dateButton = (date: Date, label: string) => (
+    <button
+      type="button"
+      className="claim-form__tap"
+      aria-label={`${label} ${CDateFormat.getDateText(date)}`}
+      style={MyTextStyle.bodyText()}
+      onClick={() => void (dayBasis ? pickRange() : pickDay())}
+    >
+      {CDateFormat.getDateText(date)}
+    </button>
+  );
+  const halfSwitch = (which: 'fromType' | 'toType', label: string) => (
+    <SegmentedToggle
+      label={label}
+      segments={[
+        { value: LeaveApplicationType.am, label: getTranslated('eLeave.text_am') },
+        { value: LeaveApplicationType.pm, label: getTranslated('eLeave.text_pm') },
+      ]}
+      selected={claim[which]}
+      onSelect={(type) => void changeHalf(which, type)}
+    />
+  );
+  const timeButton = (time: TimeOfDay, label: string) => (
+    <button type="button" className="claim-form__tap" aria-label={`${label} ${CDateFormat.hourTimeTimeOfDay(time)}`} style={MyTextStyle.bodyText()} onClick={() => void pickTimes()}>
+      {CDateFormat.hourTimeTimeOfDay(time)}
+    </button>
+  );
+  const fromLabel = getTranslated('eLeave.label_from');
+  const toLabel = getTranslated('eLeave.label_to');
+
+  return (
+    <div
+      className="claim-form"
+      data-testid="cl-claim-application"
+      data-basis={dayBasis ? 'D' : 'H'}
+      // the form is ready once its first load has given the valid-until date
+      data-ready={validUntilLoad ? undefined : ''}
+      onPointerDown={(event) => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && (focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA') && !focused.contains(event.target as Node)) focused.blur();
+      }}
+    >
+      <TitleBar
+        title={getTranslated('menu.item_cl_claim')}
+        onBack={() => navigation.pop(context)}
+        trailing={
+          <button type="button" className="title-bar__icon" aria-label={getTranslated('leaveApplication.reset')} onClick={() => void reset()}>
+            <LeaveFormIcon name="reset" />
+          </button>
+        }
+      />
+      <div className="claim-form__list">
+        <Row label={fromLabel} testId="claim-from">
+          {dateButton(claim.fromDate, fromLabel)}
+          {dayBasis ? halfSwitch('fromType', fromLabel) : timeButton(claim.fromTime, fromLabel)}
+        </Row>
+        <Row label={toLabel} testId="claim-to">
+          {dateButton(claim.toDate, toLabel)}
+          {dayBasis ? halfSwitch('toType', toLabel) : timeButton(claim.toTime, toLabel)}
+        </Row>
+        <Row label={getTranslated('eLeave.text_valid_until')} testId="claim-valid-until">
+          {validUntilLoad ? <SmallBusyMark /> : <span style={MyTextStyle.bodyText()}>{validUntil ? CDateFormat.getDateText(validUntil) : 'null'}</span>}
+        </Row>
+        <Row label={getTranslated('eLeave.text_total')} testId="claim-total">
+          <ControlledInput
+            controller={totalCont}
+            className="claim-form__total"
+            aria-label={getTranslated('eLeave.text_total')}
+            inputMode="decimal"
+            style={MyTextStyle.bodyText()}
+            onChange={() => {
+              const kept = totalCharacters(totalCont.text);
+              if (kept !== totalCont.text) totalCont.text = kept;
+            }}
+            onBlur={finishTotal}
+            onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+          />
+          <span style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated(dayBasis ? 'eLeave.text_day_s' : 'eLeave.text_hour_s')}</span>
+        </Row>
+        <label className="claim-form__remark">
+          <span style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated('remarks')}</span>
+          <ControlledTextArea controller={remarkCont} rows={3} className="claim-form__remark-field" style={MyTextStyle.bodyText()} />
+        </label>
+        <button
+          type="button"
+          className="claim-form__submit-to"
+          data-testid="claim-submit-to"
+          aria-disabled={disableSubmitTo || undefined}
+          onClick={() => !disableSubmitTo && navigation.push(context, '/cc_to_list', { arguments: new CCToListArguments(false) })}
+        >
+          <span style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated('eLeave.label_submit_to')}</span>
+          <span className="claim-form__value">
+            <span style={MyTextStyle.bodyText()}>{ccTo.submitToFinalized.full_Name ?? ''}</span>
+            {!disableSubmitTo && <LeaveFormIcon name="arrow" />}
+          </span>
+        </button>
+      </div>
+      <button type="button" className="claim-form__submit" style={MyTextStyle.heading2({ color: AppColors.white })} onClick={submit}>
+        {getTranslated('submit')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext, useHolder } from '../../../toolkit';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { showsBackArrow } from '../../../shell/navigation/backArrow';
+import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { CancelRemarkDialog, FieldContainerWithDividerComponent, MyTextStyle, showDialogOn, TitleBar, useTextScale } from '../../../kit';
+import { ClaimApprovalFlowSteps } from '../components/ClaimApprovalFlowSteps';
+import { ClaimRemarks } from '../components/ClaimRemarks';
+import { CLClaimHistoryDetailsArguments } from '../history/CLClaimHistoryDetailsArguments';
+import { CLClaimHistoryProvider } from '../history/CLClaimHistoryProvider';
+import type { CLClaimRecords } from '../records/CLClaimRecords';
+import { hoursWord } from './claimRowTexts';
+import './CLClaimHistoryDetails.css';
+
+function ClaimRows({ claimId, claim }: { claimId: string; claim: CLClaimRecords }) {
+  const rows: Array<[string, string]> = [
+    ['eLeave.label_reference_id', claimId],
+    ['eLeave.label_leave_type', getTranslated('clclaim.heading_cl_claim_application')],
+    ['eLeave.label_from', `${String(claim.otFromDT)} ${String(claim.otFromTime)}`],
+    ['eLeave.label_to', `${String(claim.otToDT)} ${String(claim.otToTime)}`],
+    ['eLeave.label_taken', `${claim.taken.toFixed(2)} ${hoursWord(claim.taken)}`],
+    ['eLeave.label_valid_date', String(claim.validDate)],
+  ];
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <FieldContainerWithDividerComponent key={label} label={getTranslated(label)} value={value} />
+      ))}
+    </>
+  );
+}
+
+/** One claim with its remarks and approval flow; the claimant may cancel it while the server allows. */
+export function CLClaimHistoryDetails() {
+  useTextScale();
+  const context = useBuildContext();
+  const args = useRequiredRouteArguments(CLClaimHistoryDetailsArguments);
+  const history = useHolder(CLClaimHistoryProvider);
+  const navigation = useHolder(NavigationProvider);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    setFirstLoad(true);
+    const timer = setTimeout(async () => {
+      await history.getCLClaimHistoryDetails(args.claimId);
+      if (active) setFirstLoad(false);
+    }, 0);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+    // one detail load per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [args]);
+
+  const cancel = () =>
+    showDialogOn(context, (close) => (
+      <CancelRemarkDialog
+        close={close}
+        remarkController={history.cancelRemarkCont}
+        onSubmit={async () => {
+          const cancelled = await history.onSubmitCancelClaim(args.refreshController, args.claimId);
+          if (!cancelled || !shown.current) return;
+          close();
+          history.cancelRemarkCont.clear();
+          navigation.pop(context);
+        }}
+      />
+    ));
+
+  const claim = history.claimRecord;
+  return (
+    <div className="claim-details" data-testid="cl-claim-history-details">
+      <TitleBar title={`REF#${args.claimId}`} onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined} />
+      {firstLoad ? (
+        <div className="claim-details__spinner" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
+      ) : !claim ? (
+        <p className="claim-details__none" style={MyTextStyle.bodyText()}>
+          clRecords is null
+        </p>
+      ) : (
+        <>
+          <main className="claim-details__body">
+            <ClaimRows claimId={args.claimId} claim={claim} />
+            <ClaimRemarks heading={getTranslated('remarks')} remarks={history.claimRemarks} />
+            <ClaimApprovalFlowSteps steps={history.claimApprovalFlow} />
+          </main>
+          {args.allowCancel && (
+            <button type="button" className="claim-details__cancel" style={MyTextStyle.bodyTextBold({ color: 0xffffffff })} onClick={() => void cancel()}>
+              {getTranslated('eLeave.button_cancel_claim')}
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}

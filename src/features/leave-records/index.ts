@@ -14,3 +14,4 @@ export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArgum
 export { LeaveSummaryArguments } from './summary/LeaveSummaryArguments';
 export { fetchAttachmentPreview } from './history/attachmentPreview';
 export { attachmentDownloadPath, attachmentInfoPath } from './history/historyPaths';
+export { TitleBarWithControl } from './components/TitleBarWithControl';

@@ -3,6 +3,9 @@ import { demoServerForTests } from '../../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../../demo-server/controlClient';
 import { storeToken, watchBanners } from '../../../test-support/nodeClient';
 import { userDataBox } from '../../../platform';
+import { holders } from '../../../toolkit';
+import { AppProvider } from '../../../app/AppProvider';
+import { CLClaimApplicationProvider } from '../application/CLClaimApplicationProvider';
 import { RefreshController } from '../../../kit';
 import { CLClaimHistoryProvider } from './CLClaimHistoryProvider';
 import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from './CLClaimHistoryDetailsArguments';
@@ -101,11 +104,15 @@ describe('a claim’s detail and its cancellation', () => {
     expect(sent).toBe('GET /REZUServiceAPI/eLeave/CLClaimHistoryDetail/en-US?ELVCLAIMID=Empty%20clClaim%20ID');
   });
 
-  it('sign-out forgets the list, the page, the year, the detail and the remark', async () => {
+  it('sign-out forgets the list, the page, the year, the detail and the remark; the claim basis stays', async () => {
+    history = holders.read(CLClaimHistoryProvider);
+    const application = holders.read(CLClaimApplicationProvider);
+    application.dayBasis = true;
     await history.setCLClaimHistorySelectedYear(controller, YEAR);
     await history.getCLClaimHistoryDetails(`CL${YEAR}-1001-03`);
     history.cancelRemarkCont.text = 'typed';
-    history.clearAllVariables();
+    AppProvider.disposeAllProviders();
+    expect(application.dayBasis).toBe(true);
     expect([history.historyModal, history.page, history.selectedYear, history.claimRecord, history.claimRemarks, history.claimApprovalFlow, history.cancelRemarkCont.text]).toEqual([
       undefined,
       1,

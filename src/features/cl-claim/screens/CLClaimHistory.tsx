@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { holders, useBuildContext, useDisposeOnUnmount, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AppColors, DropDown, ListTileComponent, LoadingList, MyTextStyle, RefreshController, TitleBar, useTextScale, VirtualRefreshList } from '../../../kit';
+import { AppColors, DropDown, ListTileComponent, LoadingList, MyTextStyle, RefreshController, useTextScale, VirtualRefreshList } from '../../../kit';
 import { MainProvider } from '../../home';
+import { TitleBarWithControl } from '../../leave-records';
 import { CLClaimHistoryDetailsArguments } from '../history/CLClaimHistoryDetailsArguments';
 import { CLClaimHistoryProvider } from '../history/CLClaimHistoryProvider';
 import { claimBadgeColor } from '../records/claimStatusLists';
@@ -96,8 +97,7 @@ export function CLClaimHistory() {
   const years = leaveYears();
   return (
     <div className="claim-history" data-testid="cl-claim-history">
-      <div className="claim-history__bar">
-        <TitleBar title={getTranslated('menu.item_cl_claim_history')} onBack={() => navigation.pop(context)} />
+      <TitleBarWithControl title={getTranslated('menu.item_cl_claim_history')} onBack={() => navigation.pop(context)}>
         {years.length > 0 && (
           <div className="claim-history__year">
             <DropDown
@@ -110,7 +110,7 @@ export function CLClaimHistory() {
             />
           </div>
         )}
-      </div>
+      </TitleBarWithControl>
       <main className="claim-history__body">
         {firstLoad || yearLoading ? (
           <LoadingList />

@@ -4,7 +4,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { CancelRemarkDialog, FieldContainerWithDividerComponent, MyTextStyle, showDialogOn, TitleBar, useTextScale } from '../../../kit';
+import { CancelRemarkDialog, FieldContainerWithDividerComponent, MyTextStyle, ProgressRing, showDialogOn, TitleBar, useTextScale } from '../../../kit';
 import { ClaimApprovalFlowSteps } from '../components/ClaimApprovalFlowSteps';
 import { ClaimRemarks } from '../components/ClaimRemarks';
 import { CLClaimHistoryDetailsArguments } from '../history/CLClaimHistoryDetailsArguments';
@@ -83,7 +83,9 @@ export function CLClaimHistoryDetails() {
     <div className="claim-details" data-testid="cl-claim-history-details">
       <TitleBar title={`REF#${args.claimId}`} onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined} />
       {firstLoad ? (
-        <div className="claim-details__spinner" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
+        <div className="claim-details__centre">
+          <ProgressRing />
+        </div>
       ) : !claim ? (
         <p className="claim-details__none" style={MyTextStyle.bodyText()}>
           clRecords is null

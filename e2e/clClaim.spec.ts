@@ -79,6 +79,23 @@ test('a daily claim: the range and the afternoon half set the total, and the pre
   expect(sent).toContain(`&fmDate=${YEAR}0118&toDate=${YEAR}0119&FMAMPM=PM&TOAMPM=PM&validUntil=${YEAR}0418&lvDayNo=1.5&lvHourNo=12&remark=&submitTo=1003`);
 });
 
+test('a half tapped later supersedes an estimate still under way', async ({ page }) => {
+  await setDayBasis(page, true);
+  await page.clock.setFixedTime(new Date(YEAR, 0, 13, 10, 0));
+  await signInAs(page, 'E1001');
+  const form = await openClaimForm(page);
+  const total = form.getByLabel(textOf('eLeave.text_total'));
+  await fault(page, { path: '/eLeave/LeaveEstimateNoOfDays/1001/en-US/AL', delayMs: 1500, times: 1 });
+  const from = form.getByRole('group', { name: 'From' });
+  await from.getByRole('button', { name: 'PM' }).click();
+  await from.getByRole('button', { name: 'AM' }).click();
+  await expect(total).toHaveValue('1.00');
+  // the slow answer for the afternoon (half a day) arrives last and is dropped
+  await page.waitForTimeout(1800);
+  await expect(total).toHaveValue('1.00');
+  await expect(from.getByRole('button', { name: 'AM' })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('over eight hours a day: No sends nothing more, Yes sends the claim again with the rule id last under ZEMRO', async ({ page }) => {
   await setProject(page, 'ZEMRO');
   await page.clock.setFixedTime(new Date(YEAR, 0, 13, 8, 50));

@@ -8,7 +8,7 @@ import { AppProvider } from '../../../app/AppProvider';
 import { CLClaimApplicationProvider } from '../application/CLClaimApplicationProvider';
 import { RefreshController } from '../../../kit';
 import { CLClaimHistoryProvider } from './CLClaimHistoryProvider';
-import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from './CLClaimHistoryDetailsArguments';
+import { EMPTY_CLAIM_ID } from '../details/CLClaimHistoryDetailsArguments';
 
 const server = demoServerForTests();
 const YEAR = String(new Date().getFullYear());
@@ -95,10 +95,8 @@ describe('a claim’s detail and its cancellation', () => {
     expect(await history.onSubmitCancelClaim(controller, `CL${YEAR}-1001-01`)).toBe(false);
   });
 
-  it('a row without a reference opens the details with the empty-id text, whose detail is then not found', async () => {
-    const args = CLClaimHistoryDetailsArguments.ofClaim(null, true, controller);
-    expect(args.claimId).toBe(EMPTY_CLAIM_ID);
-    await history.getCLClaimHistoryDetails(args.claimId);
+  it('the empty-id text of a row without a reference is encoded, and its detail is not found', async () => {
+    await history.getCLClaimHistoryDetails(EMPTY_CLAIM_ID);
     expect(history.claimRecord).toBeUndefined();
     const [sent] = await claimLog('CLClaimHistoryDetail');
     expect(sent).toBe('GET /REZUServiceAPI/eLeave/CLClaimHistoryDetail/en-US?ELVCLAIMID=Empty%20clClaim%20ID');

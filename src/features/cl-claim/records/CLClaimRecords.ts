@@ -1,15 +1,9 @@
-import { asObject, JsonDecodeError, optNumber, optText, type JsonObject } from '../../../core/json';
+import { asObject, optText } from '../../../core/json';
+import { requiredNumber } from '../../../core/replyFields';
 
 type Text = string | null;
 
-/** A figure of a claim: a JSON number, whole or with decimals; a claim without it is no claim. */
-function requiredNumber(map: JsonObject, key: string): number {
-  const value = optNumber(map, key);
-  if (value === undefined) throw new JsonDecodeError(`"${key}" is missing`);
-  return value;
-}
-
-/** One compensatory-leave claim of the employee's history, as the server writes it. */
+/** One compensatory-leave claim of the employee's history, as the server writes it; its figures must be JSON numbers. */
 export class CLClaimRecords {
   constructor(
     public e_lv_claim_id: Text,

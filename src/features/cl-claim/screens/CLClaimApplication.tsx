@@ -21,6 +21,7 @@ import {
 import { CcToListProvider, CCToListArguments, LeaveApplicationProvider, LeaveApplicationType, LeaveFormIcon, SegmentedToggle, SmallBusyMark } from '../../leave';
 import { claimDefaults } from '../application/claimDefaults';
 import { twoDecimals } from '../application/claimTexts';
+import { decimalText } from '../components/decimalText';
 import { CLClaimApplicationProvider } from '../application/CLClaimApplicationProvider';
 import './CLClaimApplication.css';
 
@@ -35,12 +36,6 @@ const PICKABLE_SECONDS = 34_560_000;
 const sameDay = (left: Date, right: Date) => CDateFormat.getDateText(left) === CDateFormat.getDateText(right);
 const isMidnight = (time: TimeOfDay) => time.hour === 0 && time.minute === 0;
 const plusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-/** Digits and one decimal point: what a total may hold. */
-const totalCharacters = (text: string) => {
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replaceAll('.', '');
-};
 
 function clockLabels(): ClockLabel[] {
   const am = getTranslated('eLeave.text_am');
@@ -295,7 +290,7 @@ export function CLClaimApplication() {
             inputMode="decimal"
             style={MyTextStyle.bodyText()}
             onChange={() => {
-              const kept = totalCharacters(totalCont.text);
+              const kept = decimalText(totalCont.text);
               if (kept !== totalCont.text) totalCont.text = kept;
             }}
             onBlur={finishTotal}

@@ -5,16 +5,15 @@ import { CDateFormat, ListTileComponent, type RefreshController } from '../../..
 import { ApprovalListScreen } from '../../leave';
 import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
 import { CLAIM_BLUE, hourText } from '../components/claimAmount';
-import { CLClaimHistoryDetailsArguments } from '../details/CLClaimHistoryDetailsArguments';
+import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from '../details/CLClaimHistoryDetailsArguments';
 import { claimBadgeColor } from '../records/claimStatusLists';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
 import './CLClaimApprovalLists.css';
 
-const NO_CLAIM_ID = 'Empty clClaim ID';
 
 /** A decided claim opens in the claim details, without the cancel button. */
 function openDetails(context: BuildContext, claim: CLClaimApprovalHistoryElement, controller: RefreshController): void {
-  holders.read(NavigationProvider).push(context, '/cl_claim_history_details', { arguments: new CLClaimHistoryDetailsArguments(claim.e_lv_claim_id ?? NO_CLAIM_ID, false, controller) });
+  holders.read(NavigationProvider).push(context, '/cl_claim_history_details', { arguments: new CLClaimHistoryDetailsArguments(claim.e_lv_claim_id ?? EMPTY_CLAIM_ID, false, controller) });
 }
 
 const spanLine = (claim: CLClaimApprovalHistoryElement) =>

@@ -5,25 +5,24 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { AppColors, DropDown, ListTileComponent, LoadingList, MyTextStyle, RefreshController, useTextScale, VirtualRefreshList } from '../../../kit';
 import { MainProvider } from '../../home';
 import { TitleBarWithControl } from '../../leave-records';
-import { CLClaimHistoryDetailsArguments } from '../history/CLClaimHistoryDetailsArguments';
+import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from '../details/CLClaimHistoryDetailsArguments';
 import { CLClaimHistoryProvider } from '../history/CLClaimHistoryProvider';
 import { claimBadgeColor } from '../records/claimStatusLists';
 import type { CLClaimRecords } from '../records/CLClaimRecords';
-import { hoursWord } from './claimRowTexts';
+import { CLAIM_BLUE, hourText } from '../components/claimAmount';
 import './CLClaimHistory.css';
 
 const ROUTE = '/cl_claim_history';
 const ROW_ESTIMATE = 84;
-const CIRCLE_BLUE = 0xff2491ff;
 
 const periodText = (claim: CLClaimRecords) => `${String(claim.otFromDT)} ${String(claim.otFromTime)} - ${String(claim.otToDT)} ${String(claim.otToTime)}`;
 
 function ClaimRow({ claim, name, onTap }: { claim: CLClaimRecords; name: string; onTap: () => void }) {
   return (
     <ListTileComponent
-      circleColor={CIRCLE_BLUE}
+      circleColor={CLAIM_BLUE}
       circleTitle={claim.taken.toFixed(1)}
-      circleSubtitle={hoursWord(claim.taken)}
+      circleSubtitle={hourText(claim.taken)}
       title={name}
       badgeText={claim.lvStatus ?? ''}
       badgeColor={claimBadgeColor(claim.lvStatusCode)}
@@ -60,7 +59,7 @@ export function CLClaimHistory() {
   const [yearLoading, setYearLoading] = useState(false);
 
   const openDetails = (openedFrom: BuildContext, claim: CLClaimRecords) =>
-    navigation.push(openedFrom, '/cl_claim_history_details', { arguments: CLClaimHistoryDetailsArguments.ofClaim(claim.e_lv_claim_id, claim.allowCancel === 'Y', controller) });
+    navigation.push(openedFrom, '/cl_claim_history_details', { arguments: new CLClaimHistoryDetailsArguments(claim.e_lv_claim_id ?? EMPTY_CLAIM_ID, claim.allowCancel === 'Y', controller) });
   const firstClaim = () => history.historyModal?.records?.[0];
   const openFirstOnTablet = () => {
     const first = firstClaim();

@@ -7,10 +7,10 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { CancelRemarkDialog, FieldContainerWithDividerComponent, MyTextStyle, ProgressRing, showDialogOn, TitleBar, useTextScale } from '../../../kit';
 import { ClaimApprovalFlowSteps } from '../components/ClaimApprovalFlowSteps';
 import { ClaimRemarks } from '../components/ClaimRemarks';
-import { CLClaimHistoryDetailsArguments } from '../history/CLClaimHistoryDetailsArguments';
+import { CLClaimHistoryDetailsArguments } from '../details/CLClaimHistoryDetailsArguments';
 import { CLClaimHistoryProvider } from '../history/CLClaimHistoryProvider';
 import type { CLClaimRecords } from '../records/CLClaimRecords';
-import { hoursWord } from './claimRowTexts';
+import { hourText } from '../components/claimAmount';
 import './CLClaimHistoryDetails.css';
 
 function ClaimRows({ claimId, claim }: { claimId: string; claim: CLClaimRecords }) {
@@ -19,7 +19,7 @@ function ClaimRows({ claimId, claim }: { claimId: string; claim: CLClaimRecords 
     ['eLeave.label_leave_type', getTranslated('clclaim.heading_cl_claim_application')],
     ['eLeave.label_from', `${String(claim.otFromDT)} ${String(claim.otFromTime)}`],
     ['eLeave.label_to', `${String(claim.otToDT)} ${String(claim.otToTime)}`],
-    ['eLeave.label_taken', `${claim.taken.toFixed(2)} ${hoursWord(claim.taken)}`],
+    ['eLeave.label_taken', `${claim.taken.toFixed(2)} ${hourText(claim.taken)}`],
     ['eLeave.label_valid_date', String(claim.validDate)],
   ];
   return (

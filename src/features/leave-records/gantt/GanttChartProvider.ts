@@ -1,15 +1,13 @@
 import { ChangeNotifier, TextController, holders, type BuildContext, type HolderRegistry } from '../../../toolkit';
-import { apiPath } from '../../../core/api/apiPath';
-import { callServer } from '../../../core/api/callServer';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { BANNER_RED, CDateFormat, flushBar } from '../../../kit';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
 import type { GanttChartList } from '../models/LeaveTeamsModal';
 import type { GanttChartAllInfo, GanttChartDayInfo, SubordinateList } from '../models/GanttChartInfoModal';
+import type { GanttIds } from './ganttLoads';
 
-// the reply decoders load with the chart's first call, not with the first chunk
-const loads = () => import('../models/GanttChartInfoModal');
+// the server calls and decoders load with the first load, not with the first chunk
+const loads = () => import('./ganttLoads');
 
 const firstOfMonth = (year: number, month: number) => new Date(year, month, 1);
 const lastOfMonth = (year: number, month: number) => new Date(year, month + 1, 0);
@@ -46,12 +44,13 @@ export class GanttChartProvider extends ChangeNotifier {
     return this.#ganttGroup;
   }
 
-  #empId(): string {
-    return String(userDataBox().get<unknown>('empId') ?? '');
-  }
+  readonly #ids: GanttIds = {
+    empId: () => String(userDataBox().get<unknown>('empId') ?? ''),
+    language: () => this.registry.read(LocalizationProvider).getCurrentLanguage(),
+  };
 
-  #language(): string {
-    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  #month() {
+    return { from: this.fromDate, to: this.toDate };
   }
 
   #showMonth(offset: number): Promise<void> {
@@ -77,11 +76,9 @@ export class GanttChartProvider extends ChangeNotifier {
   async getDayHeadingInfo(): Promise<void> {
     this.dayInfoLoading = true;
     this.notifyListeners();
-    const path = apiPath`/eLeave/GanttChartDayInfo/${this.#empId()}/${this.#language()}/${CDateFormat.getDate(this.fromDate)}/${CDateFormat.getDate(this.toDate)}`;
-    const { daysHeadingInfoModalFromJson } = await loads();
-    const reply = await callServer((api) => api.get(path), (_envelope, response) => daysHeadingInfoModalFromJson(response.body));
-    if (!reply) return;
-    this.ganttChartDayInfo = reply.ganttChartDayInfo;
+    const headings = await (await loads()).fetchDayHeadings(this.#ids, this.#month());
+    if (!headings) return;
+    this.ganttChartDayInfo = headings;
     this.dayInfoLoading = false;
     this.notifyListeners();
   }
@@ -98,24 +95,14 @@ export class GanttChartProvider extends ChangeNotifier {
     }
     this.empInfoLoading = true;
     this.notifyListeners();
-    const path = apiPath`/eLeave/GetGanttChartAllInfo/${this.#empId()}/${this.#language()}/${id}/${CDateFormat.getDate(this.fromDate)}/${CDateFormat.getDate(this.toDate)}`;
-    const { ganttChartInfoModalFromJson } = await loads();
-    let answered = false;
-    const reply = await callServer(
-      async (api) => {
-        const response = await api.get(path);
-        answered = true;
-        return response;
-      },
-      (_envelope, response) => ganttChartInfoModalFromJson(response.body),
-    );
+    const { answered, rows } = await (await loads()).fetchMembers(this.#ids, id, this.#month());
     // any answer empties the rows; a time-out leaves them
     if (answered) this.ganttChartAllInfo = [];
-    if (!reply) {
+    if (!rows) {
       if (answered) this.notifyListeners();
       return;
     }
-    this.ganttChartAllInfo = reply.GanttChartAllInfo;
+    this.ganttChartAllInfo = rows;
     this.empInfoLoading = false;
     this.notifyListeners();
   }
@@ -148,42 +135,36 @@ export class GanttChartProvider extends ChangeNotifier {
     await this.getEmpInfo();
   }
 
-  async #post(path: string): Promise<boolean> {
-    return (await callServer((api) => api.post(path, {}), () => true)) === true;
-  }
-
   async setAsDefault(): Promise<boolean> {
-    if (!(await this.#post(apiPath`/eLeave/SetDefaultGanttChart/${this.#empId()}/${this.ganttChartID}`))) return false;
+    if (!(await (await loads()).setDefaultGroup(this.#ids, this.ganttChartID))) return false;
     await this.loadData({ initial: false });
     return true;
   }
 
   async deleteGroup(_context: BuildContext | null): Promise<boolean> {
-    if (!(await this.#post(apiPath`/eLeave/DeleteGanttChart/${this.#empId()}/${this.ganttChartID}`))) return false;
+    if (!(await (await loads()).deleteGroup(this.#ids, this.ganttChartID))) return false;
     await leaveRecordsReferenceData().reloadLeaveTeams();
     await this.loadData();
     return true;
   }
 
-  #nameGiven(context: BuildContext | null): boolean {
+  async #nameGiven(context: BuildContext | null): Promise<boolean> {
     if (this.groupNameController.text !== '') return true;
-    flushBar(context, 'Group Name must not be Empty', 'Alert', { bgColor: BANNER_RED, durationInSeconds: 5 });
+    (await loads()).showNameMissing(context);
     return false;
   }
 
   async createGroup(context: BuildContext | null): Promise<boolean> {
-    if (!this.#nameGiven(context)) return false;
-    const path = apiPath`/eLeave/CreateGanttChart/${this.#empId()}?groupName=${this.groupNameController.text}&empIDList=${this.selectedEmp().join(',')}`;
-    if (!(await this.#post(path))) return false;
+    if (!(await this.#nameGiven(context))) return false;
+    if (!(await (await loads()).createGroup(this.#ids, this.groupNameController.text, this.selectedEmp()))) return false;
     await leaveRecordsReferenceData().reloadLeaveTeams();
     return true;
   }
 
   async editGroup(context: BuildContext | null): Promise<boolean> {
-    if (!this.#nameGiven(context)) return false;
+    if (!(await this.#nameGiven(context))) return false;
     const name = this.groupNameController.text;
-    const path = apiPath`/eLeave/EditGanttChart/${this.#empId()}/${this.ganttChartID}?groupName=${name}&empIDList=${this.selectedEmp().join(',')}`;
-    if (!(await this.#post(path))) return false;
+    if (!(await (await loads()).editGroup(this.#ids, this.ganttChartID, name, this.selectedEmp()))) return false;
     this.ganttChartName = name;
     this.notifyListeners();
     await leaveRecordsReferenceData().reloadLeaveTeams();
@@ -192,10 +173,8 @@ export class GanttChartProvider extends ChangeNotifier {
 
   async getEmpList(id: string): Promise<void> {
     if (id !== '0') this.groupNameController.text = this.ganttChartName ?? '';
-    const path = apiPath`/eLeave/GetGanttChartEmployeeSelection/${this.#empId()}/${this.#language()}/${id}`;
-    const { dashboardModalFromJson } = await loads();
-    const reply = await callServer((api) => api.get(path), (_envelope, response) => dashboardModalFromJson(response.body));
-    if (reply) this.subordinateList = reply.SubordinateList;
+    const candidates = await (await loads()).fetchCandidates(this.#ids, id);
+    if (candidates) this.subordinateList = candidates;
   }
 
   selectedEmp(): string[] {

@@ -15,6 +15,7 @@ import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
+import { measureGanttRun } from './benchGantt.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -40,6 +41,9 @@ const BUDGET = {
   keystrokeExtraMs: 50,
   /** A directory search keystroke until its rows are drawn, the reply included. */
   directoryKeystrokeMs: 50,
+  /** The Gantt chart's rows reply until its rows are drawn. */
+  ganttDrawMs: 300,
+  ganttMembers: 300,
 };
 
 /** The demo firm for the long lists: the seeded employees and generated colleagues, 10 000 in all. */
@@ -256,6 +260,29 @@ function workplaceRows(runs, openings) {
   ];
 }
 
+function ganttRows(runs) {
+  const of = (pick) => summarize(runs.map(pick));
+  return [
+    { section: `(9) the team Gantt chart of a ${BUDGET.ganttMembers}-member group away all month, on a firm of ${LARGE_FIRM_SIZE.toLocaleString('en')}` },
+    { figure: 'members in the chart', summary: of((run) => run.members), format: count, budget: `= ${BUDGET.ganttMembers}`, verdict: verdict(runs.map((run) => (run.members === BUDGET.ganttMembers ? 0 : 1))) },
+    {
+      figure: 'rows reply until the rows are drawn',
+      summary: of((run) => run.drawMs),
+      format: ms,
+      budget: `≤ ${BUDGET.ganttDrawMs} ms`,
+      verdict: verdict(runs.map((run) => run.drawMs - BUDGET.ganttDrawMs)),
+    },
+    { figure: 'rows scrolled to the last member: frame time p50', summary: of((run) => run.p50), format: ms },
+    {
+      figure: 'rows scrolled to the last member: frame time p95',
+      summary: of((run) => run.p95),
+      format: ms,
+      budget: `≤ ${BUDGET.scrollP95Ms} ms`,
+      verdict: verdict(runs.map((run) => run.p95 - BUDGET.scrollP95Ms)),
+    },
+  ];
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
   console.log(`Building the client into ${CLIENT_DIR} ...`);
@@ -270,12 +297,14 @@ async function main() {
     const leave = [];
     const scroll = [];
     const workplace = [];
+    const gantt = [];
     for (let run = 1; run <= RUNS; run += 1) {
       process.stdout.write(`run ${run}/${RUNS} ... `);
       runs.push(await measureSignInRun(browser, server.origin, PHONE));
       leave.push(await measureLeaveRun(browser, largeFirm.origin, PHONE));
       scroll.push(await measurePickerScroll(uncapped, largeFirm.origin, PHONE));
       workplace.push(await measureWorkplaceRun(uncapped, largeFirm.origin, PHONE));
+      gantt.push(await measureGanttRun(uncapped, largeFirm.origin, PHONE));
       console.log('done');
     }
     const loads = [];
@@ -293,7 +322,7 @@ async function main() {
       reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings)];
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings), ...ganttRows(gantt)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

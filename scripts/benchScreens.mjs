@@ -50,6 +50,21 @@ export const SCREENS = [
     tap: '[data-testid="cl-claim-history-rows"] .kit-list-tile-tap',
     drawn: '[data-testid="approval-flow-step"]',
   },
+  { route: '/calendar', group: 'Leave', entry: '#MyCalendar', drawn: '[data-testid="calendar-list"] [data-testid="calendar-row"]' },
+  { route: '/gantt_chart', user: 'E1002', group: 'Leave', entry: '#EmployeeGanttChart', drawn: '[data-testid="gantt-row"]' },
+  // the editor opens from the add entry of the chart's group menu, which is the tap measured
+  {
+    route: '/gantt_chart_edit_group',
+    user: 'E1002',
+    group: 'Leave',
+    entry: '#EmployeeGanttChart',
+    reach: async (page) => {
+      await page.locator('[data-testid="gantt-row"]').first().waitFor();
+      await page.locator('[data-testid="gantt-group-menu-button"]').click();
+      return page.locator('[data-testid="gantt-group-menu"] button').first();
+    },
+    drawn: '[data-testid="group-candidate"]',
+  },
 ];
 
 /**

@@ -9,6 +9,7 @@ import { emptyPersonalRecord, type DemoPersonalRecord } from '../seed/personal/t
 import { LeaveHistoryStore } from './LeaveHistoryStore';
 import { LeaveTeamStore } from './LeaveTeamStore';
 import { CLClaimStore } from './CLClaimStore';
+import { wholeMonthGroupMembers } from '../seed/largeFirm';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -23,7 +24,10 @@ export class DemoData {
   readonly leave = new LeaveApplicationStore();
 
   /** Every leave request, seeded or applied for in the form, with its decisions and attachment. */
-  readonly leaveHistory = new LeaveHistoryStore((empId) => this.employee(empId)?.nameEn ?? empId);
+  readonly leaveHistory = new LeaveHistoryStore(
+    (empId) => this.employee(empId)?.nameEn ?? empId,
+    () => wholeMonthGroupMembers(this.employees),
+  );
 
   /** Each employee's Gantt groups, seeded from the firm on first read. */
   readonly leaveTeams = new LeaveTeamStore(() => this.employees);

@@ -20,12 +20,16 @@ export class LeaveHistoryStore {
   /** The cancellations taken, as sent, for tests to read. */
   cancellations: Array<{ eLvId: string; reason: string; extRecNo: string | null; extRecStr: string | null }> = [];
 
-  constructor(private readonly nameOf: (empId: string) => string) {
-    this.requests = seedLeaveRequests(new Date(), nameOf);
+  constructor(
+    private readonly nameOf: (empId: string) => string,
+    /** Employees whose seed is a leave of the whole current month. */
+    private readonly awayAllMonth: () => readonly string[] = () => [],
+  ) {
+    this.requests = seedLeaveRequests(new Date(), nameOf, awayAllMonth());
   }
 
   reset(): void {
-    this.requests = seedLeaveRequests(new Date(), this.nameOf);
+    this.requests = seedLeaveRequests(new Date(), this.nameOf, this.awayAllMonth());
     this.scenario = freshScenario();
     this.cancellations = [];
   }

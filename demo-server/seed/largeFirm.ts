@@ -8,6 +8,17 @@ const GIVEN = [['Ka', '家'], ['Wai', '偉'], ['Man', '文'], ['Yan', '欣'], ['
  * A firm of `size` employees for measuring lists at scale: the seeded ones and generated colleagues in
  * their teams, who have no menu and stand in only as people to search for.
  */
+const FIRST_GENERATED_ID = 20000;
+
+/** In the large firm, employee 1002's default chart group: this many generated colleagues, away all month. */
+export const WHOLE_MONTH_GROUP_SIZE = 300;
+
+/** The members of that group; none in the seeded firm, which has no generated colleagues. */
+export function wholeMonthGroupMembers(employees: readonly DemoEmployee[]): string[] {
+  const generated = employees.filter((employee) => Number(employee.empId) >= FIRST_GENERATED_ID);
+  return generated.length < WHOLE_MONTH_GROUP_SIZE ? [] : generated.slice(0, WHOLE_MONTH_GROUP_SIZE).map((employee) => employee.empId);
+}
+
 export function largeFirmEmployees(size: number): DemoEmployee[] {
   const template = SEED_EMPLOYEES[0]!;
   const generated: DemoEmployee[] = [];
@@ -15,7 +26,7 @@ export function largeFirmEmployees(size: number): DemoEmployee[] {
     const [surname, surnameZh] = SURNAMES[index % SURNAMES.length]!;
     const [given, givenZh] = GIVEN[Math.floor(index / SURNAMES.length) % GIVEN.length]!;
     const [second, secondZh] = GIVEN[Math.floor(index / 100) % GIVEN.length]!;
-    const empId = String(20000 + index);
+    const empId = String(FIRST_GENERATED_ID + index);
     generated.push({
       ...template,
       empId,

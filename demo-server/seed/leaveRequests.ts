@@ -168,6 +168,9 @@ const COLLEAGUE_ROWS: Array<[empId: string, Row]> = [
   ['1008', { month: 2, day: 16, lvCode: 'AL', amount: 1.5, status: 'Approved' }],
 ];
 
+/** A team head's leave, which his fellow heads see in the director's shared group. */
+const HEAD_ROWS: Array<[empId: string, Row]> = [['1005', { month: 2, day: 23, lvCode: 'SL', amount: 1, status: 'Approved', approver: '1002' }]];
+
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayOf = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
 
@@ -250,11 +253,27 @@ function requestOf(empId: string, nameOf: (empId: string) => string, year: numbe
   };
 }
 
-/** The seeded requests of the year the clock stands in; last year and next year hold none. */
-export function seedLeaveRequests(today: Date, nameOf: (empId: string) => string): DemoLeaveRequest[] {
+const WHOLE_MONTH_TYPES = ['AL', 'SL', 'NPL'];
+
+/** One approved leave from the first to the last day of today's month, its type by `index`. */
+function wholeMonthLeaveOf(empId: string, nameOf: (empId: string) => string, today: Date, index: number): DemoLeaveRequest {
+  const year = today.getFullYear();
+  const month = today.getMonth() + 1;
+  const last = new Date(year, month, 0).getDate();
+  const leave = requestOf(empId, nameOf, year, { month, day: 1, lvCode: WHOLE_MONTH_TYPES[index % WHOLE_MONTH_TYPES.length]!, amount: 1, status: 'Approved', approver: '1002' }, 1);
+  return { ...leave, toDate: dayOf(year, month, last), days: last, hours: last * 8 };
+}
+
+/**
+ * The seeded requests of the year the clock stands in; last year and next year hold none.
+ * `awayAllMonth` are employees away the whole of today's month (the large firm's chart group).
+ */
+export function seedLeaveRequests(today: Date, nameOf: (empId: string) => string, awayAllMonth: readonly string[] = []): DemoLeaveRequest[] {
   const year = today.getFullYear();
   const own = ROWS_1001.map((row, index) => requestOf('1001', nameOf, year, row, index + 1));
   const colleagues = COLLEAGUE_ROWS.map(([empId, row], index) => requestOf(empId, nameOf, year, row, index + 1));
   const pending = APPROVAL_ROWS.map(([empId, row], index) => requestOf(empId, nameOf, year, row, COLLEAGUE_ROWS.length + index + 1));
-  return [...own, ...colleagues, ...pending];
+  const heads = HEAD_ROWS.map(([empId, row], index) => requestOf(empId, nameOf, year, row, COLLEAGUE_ROWS.length + APPROVAL_ROWS.length + index + 1));
+  const away = awayAllMonth.map((empId, index) => wholeMonthLeaveOf(empId, nameOf, today, index));
+  return [...own, ...colleagues, ...pending, ...heads, ...away];
 }

@@ -142,7 +142,7 @@ export function GanttChart() {
               {getTranslated('no_data')}
             </p>
           ) : (
-            <div className="gantt-rows" style={{ height: virtualizer.getTotalSize(), width: NAME_COLUMN * scale + days.length * DAY_COLUMN * scale }}>
+            <div className="gantt-rows" data-testid="gantt-rows" data-count={rows.length} style={{ height: virtualizer.getTotalSize(), width: NAME_COLUMN * scale + days.length * DAY_COLUMN * scale }}>
               {virtualizer.getVirtualItems().map((item) => {
                 const member = rows[item.index]!;
                 return (

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { signInAs } from './support/signIn';
+import { signInAs, signInButton } from './support/signIn';
 import { openMenu } from './support/menu';
+import { openFromMenu, textOf } from './support/leaveRecords';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -38,4 +39,20 @@ test('the team chart: rows of the default group, months stepped to the bound, th
   await expect(guide).toContainText('Pending approval');
   await guide.getByRole('button', { name: 'Close' }).click();
   await expect(guide).toHaveCount(0);
+});
+
+test('a failed rows load keeps the progress mark with the arrows usable; a 401 signs out with the green notice', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await page.request.post('/__control/fault', { data: { path: '/eLeave/GetGanttChartAllInfo/*', status: 500, times: 1 } });
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const chart = page.getByTestId('gantt-chart');
+  await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_alert') })).toBeVisible();
+  await expect(chart.getByRole('progressbar')).toBeVisible();
+  await chart.getByRole('button', { name: 'Previous month' }).click();
+  await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
+
+  await page.request.post('/__control/fault', { data: { path: '/eLeave/GetGanttChartAllInfo/*', status: 401, times: 1 } });
+  await chart.getByRole('button', { name: 'Next month' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });

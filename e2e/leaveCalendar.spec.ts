@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
-import { signInAs } from './support/signIn';
-import { openLeaveCalendar, seededMonday, swipeMonth } from './support/calendar';
+import { signInAs, signInButton } from './support/signIn';
+import { openLeaveCalendar, seededMonday, swipeMonth, swipeToFebruary } from './support/calendar';
+import { detailsScreen, openFromMenu, textOf } from './support/leaveRecords';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -71,8 +72,7 @@ test("a shared group shows a colleague's leave without its type, and a refused l
   const rows = calendar.getByTestId('calendar-list').getByTestId('calendar-row');
   const today = new Date();
   // the colleague's seeded leave of February
-  await swipeMonth(page, calendar.getByTestId('calendar-month'), today.getMonth() === 0 ? 'next' : 'previous');
-  if (today.getMonth() > 1) for (let month = today.getMonth() - 1; month > 1; month -= 1) await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await swipeToFebruary(page, calendar);
   await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(new Date(today.getFullYear(), 1, 1)));
   await calendar.getByRole('button', { name: /My Leave/ }).click();
   await page.getByRole('menuitem', { name: 'Direct reports' }).click();
@@ -87,4 +87,39 @@ test("a shared group shows a colleague's leave without its type, and a refused l
   await expect(page.getByText('Alert', { exact: true })).toBeVisible();
   await expect(calendar.getByText('No leave scheduled')).toBeVisible();
   await expect(rows).toHaveCount(0);
+});
+
+test("in Chinese, a manager picks a group shared with him, where a colleague's leave shows no type and does not open, then his team", async ({ page }) => {
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_leave_calendar', 'zhHK');
+  const calendar = page.getByTestId('calendar-screen');
+  const rows = calendar.getByTestId('calendar-list').getByTestId('calendar-row');
+  await expect(calendar.getByTestId('calendar-list')).toBeVisible();
+  await swipeToFebruary(page, calendar);
+  await expect(calendar.getByTestId('calendar-title')).toContainText('2月');
+
+  // the director's direct reports, shared with him, come before his own groups
+  await calendar.getByRole('button', { name: new RegExp(textOf('calendar.label_my_leave', 'zhHK')) }).click();
+  await page.getByRole('menuitem', { name: '直屬下屬' }).first().click();
+  const colleague = rows.filter({ hasText: 'Lam Chi Keung' });
+  await expect(colleague).toHaveCount(1);
+  await expect(colleague).not.toContainText('病假');
+  await colleague.click();
+  await expect(detailsScreen(page)).toHaveCount(0);
+
+  // his own team: what he approved shows its type
+  await calendar.getByRole('button', { name: /直屬下屬/ }).click();
+  await page.getByRole('menuitem', { name: '我的團隊' }).click();
+  await expect(calendar.getByRole('button', { name: /我的團隊/ })).toBeVisible();
+  await expect(rows.filter({ hasText: 'Chan Tai Man' }).first()).toContainText('年假');
+  await expect(rows.filter({ hasText: 'Lam Chi Keung' })).toHaveCount(0);
+});
+
+test('a 401 on a month of the calendar signs out with the green notice', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  await page.request.post('/__control/fault', { data: { path: '/eLeave/EmployeeLeaveCalendar/*', status: 401, times: 1 } });
+  await swipeMonth(page, calendar.getByTestId('calendar-month'), 'previous');
+  await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });

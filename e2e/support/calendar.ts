@@ -23,3 +23,11 @@ export function seededMonday(today: Date): Date {
 export function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
   return swipeAcross(page, month, direction);
 }
+
+/** Swipes from the current month to February of this year, where colleagues' leave is seeded. */
+export async function swipeToFebruary(page: Page, calendar: Locator): Promise<void> {
+  const today = new Date();
+  const month = calendar.getByTestId('calendar-month');
+  await swipeMonth(page, month, today.getMonth() === 0 ? 'next' : 'previous');
+  for (let shown = today.getMonth() - 1; shown > 1; shown -= 1) await swipeMonth(page, month, 'previous');
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
 import { argbToCss, DropDown, fromHex, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
@@ -17,15 +17,76 @@ const ROW = 30;
 const NAME_COLUMN = 150;
 const DAY_COLUMN = 36;
 const sameMonth = (left: Date, right: Date | undefined) => right !== undefined && left.getFullYear() === right.getFullYear() && left.getMonth() === right.getMonth();
-const halfFill = (colour: number, faded: boolean) => `linear-gradient(${argbToCss(colour)}, ${argbToCss(faded ? withAlpha(colour, 0.2) : colour)})`;
+// a solid half is one colour, which draws faster than the same colour as a gradient
+const halfFill = (colour: number, faded: boolean) => (faded ? `linear-gradient(${argbToCss(colour)}, ${argbToCss(withAlpha(colour, 0.2))})` : argbToCss(colour));
 
 function DayCell({ member, day }: { member: GanttChartAllInfo; day: GanttChartDayInfo }) {
   const halves = dayHalves(member.records, day.calendarDate);
   if (!halves) return <div className="gantt-cell" />;
+  // a day of one solid colour is one box: the common case, and the cheapest to draw
+  if (halves.left === halves.right && !halves.leftFaded && !halves.rightFaded) return <div className="gantt-cell" data-testid="gantt-leave" style={{ background: argbToCss(halves.left) }} />;
   return (
     <div className="gantt-cell gantt-cell--leave" data-testid="gantt-leave">
       <span style={{ background: halfFill(halves.left, halves.leftFaded) }} />
       <span style={{ background: halfFill(halves.right, halves.rightFaded) }} />
+    </div>
+  );
+}
+
+/** The sticky row of day headings; it does not change while the rows scroll. */
+const HeadingRow = memo(function HeadingRow({ days, columns }: { days: readonly GanttChartDayInfo[]; columns: string }) {
+  return (
+    <div className="gantt-row gantt-row--heading" style={{ gridTemplateColumns: columns }}>
+      <div className="gantt-cell gantt-cell--heading gantt-cell--name">{getTranslated('eLeave.label_employee')}</div>
+      {days.map((day) => (
+        <div key={day.calendarDate} className="gantt-cell gantt-cell--heading gantt-cell--day" style={{ color: day.color ? argbToCss(fromHex(`#${day.color.slice(1)}`)) : '#000000' }}>
+          <span>{day.Day}</span>
+          <span>{getTranslated(`global.calendar_week_short_${(day.TrueWeekDay ?? '').toLowerCase()}`)}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface MemberRowProps {
+  member: GanttChartAllInfo;
+  days: readonly GanttChartDayInfo[];
+  columns: string;
+  width: number;
+  top: number;
+  zemro: boolean;
+}
+
+/** One member's row; kept as drawn while the rows scroll, so a frame draws only the rows coming in. */
+const MemberRow = memo(function MemberRow({ member, days, columns, width, top, zemro }: MemberRowProps) {
+  return (
+    <div className="gantt-row" data-testid="gantt-row" style={{ gridTemplateColumns: columns, width, transform: `translateY(${top}px)` }}>
+      <div className="gantt-cell gantt-cell--name">{zemro ? `${member.employee_id ?? ''}: ${member.empName ?? ''}` : member.empName}</div>
+      {days.map((day) => (
+        <DayCell key={day.calendarDate} member={member} day={day} />
+      ))}
+    </div>
+  );
+});
+
+interface GanttRowsProps {
+  rows: readonly GanttChartAllInfo[];
+  days: readonly GanttChartDayInfo[];
+  columns: string;
+  rowHeight: number;
+  width: number;
+  zemro: boolean;
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+/** The members' rows near the visible part of the scroller; a scroll redraws only these. */
+function GanttRows({ rows, days, columns, rowHeight, width, zemro, scroller }: GanttRowsProps) {
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, estimateSize: () => rowHeight, overscan: 4 });
+  return (
+    <div className="gantt-rows" data-testid="gantt-rows" data-count={rows.length} style={{ height: virtualizer.getTotalSize(), width }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <MemberRow key={item.key} member={rows[item.index]!} days={days} columns={columns} width={width} top={item.start} zemro={zemro} />
+      ))}
     </div>
   );
 }
@@ -43,7 +104,6 @@ export function GanttChart() {
   const rows = gantt.ganttChartAllInfo;
   const days = gantt.ganttChartDayInfo;
   const rowHeight = ROW * scale;
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, estimateSize: () => rowHeight, overscan: 8 });
 
   useEffect(() => {
     shown.current = true;
@@ -128,33 +188,13 @@ export function GanttChart() {
         </div>
       ) : (
         <div className="gantt-scroller" ref={scroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
-          <div className="gantt-row gantt-row--heading" style={{ gridTemplateColumns: columns }}>
-            <div className="gantt-cell gantt-cell--heading gantt-cell--name">{getTranslated('eLeave.label_employee')}</div>
-            {days.map((day) => (
-              <div key={day.calendarDate} className="gantt-cell gantt-cell--heading gantt-cell--day" style={{ color: day.color ? argbToCss(fromHex(`#${day.color.slice(1)}`)) : '#000000' }}>
-                <span>{day.Day}</span>
-                <span>{getTranslated(`global.calendar_week_short_${(day.TrueWeekDay ?? '').toLowerCase()}`)}</span>
-              </div>
-            ))}
-          </div>
+          <HeadingRow days={days} columns={columns} />
           {rows.length === 0 ? (
             <p className="gantt-empty" style={MyTextStyle.bodyText()}>
               {getTranslated('no_data')}
             </p>
           ) : (
-            <div className="gantt-rows" data-testid="gantt-rows" data-count={rows.length} style={{ height: virtualizer.getTotalSize(), width: NAME_COLUMN * scale + days.length * DAY_COLUMN * scale }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const member = rows[item.index]!;
-                return (
-                  <div key={item.key} className="gantt-row" data-testid="gantt-row" style={{ gridTemplateColumns: columns, transform: `translateY(${item.start}px)` }}>
-                    <div className="gantt-cell gantt-cell--name">{zemro ? `${member.employee_id ?? ''}: ${member.empName ?? ''}` : member.empName}</div>
-                    {days.map((day) => (
-                      <DayCell key={day.calendarDate} member={member} day={day} />
-                    ))}
-                  </div>
-                );
-              })}
-            </div>
+            <GanttRows rows={rows} days={days} columns={columns} rowHeight={rowHeight} width={NAME_COLUMN * scale + days.length * DAY_COLUMN * scale} zemro={zemro} scroller={scroller} />
           )}
         </div>
       )}

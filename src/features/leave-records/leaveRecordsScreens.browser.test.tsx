@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalContextHost, Navigator, holders, type PageRoute } from '../../toolkit';
-import { appSettingBox, createFakePorts, userDataBox, useMemoryStorageForTests, type FakePlatformPorts } from '../../platform';
-import { AppLocalization } from '../../core/localization/AppLocalization';
-import { registerAppHolders } from '../../app/appHolders';
+import { createFakePorts, userDataBox, type FakePlatformPorts } from '../../platform';
 import { phoneRouteFactory } from '../../app/routes/routeFactories';
 import { routes } from '../../app/routes/routes';
 import { setAppPorts } from '../../shell/appPorts';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../core/session/ServerSettingInformationModel';
 import { actOn, cleanup, render, waitFor } from '../../test-support/render';
 import { MainProvider } from '../home';
 import { UserModal } from '../session/models/UserModal';
 import { CalendarArguments } from './calendar/CalendarArguments';
 import { GanttChartProvider } from './gantt/GanttChartProvider';
+import { startOnDemoPhone } from '../../test-support/browserDemoSetup';
 
 const origin = inject('demoOrigin');
-const demo = new URL(origin);
 const homeScreen = routes.get('/')!;
 let ports: FakePlatformPorts;
 
@@ -49,14 +46,8 @@ const shown = <T extends Element>(within: ParentNode, selector: string) =>
   });
 
 beforeEach(async () => {
-  await page.viewport(390, 844);
-  await useMemoryStorageForTests({ adapters: [ServerSettingInformationModelAdapter] });
-  await appSettingBox().put('serverSettingInformation', [new ServerSettingInformationModel('Demo', demo.hostname, demo.port, 'E1001', false)]);
-  await appSettingBox().put('selectedIndex', 0);
-  await appSettingBox().put('ProjectCode', 'STANDARD');
-  await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
+  await startOnDemoPhone(origin);
   await fetch(`${origin}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  registerAppHolders(holders);
   ports = createFakePorts();
   setAppPorts(ports);
   routes.set('/', () => <p>home</p>);

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { page } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { addDays, format } from 'date-fns';
 import { GlobalContextHost, Navigator, TextController, globalContext, holders } from '../../../toolkit';
-import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
-import { AppLocalization } from '../../../core/localization/AppLocalization';
+import { userDataBox } from '../../../platform';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { registerAppHolders } from '../../../app/appHolders';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
 import { MainProvider } from '../../home';
 import {
@@ -30,9 +26,9 @@ import {
   type CodeList,
   type SectionBuilder,
 } from '..';
+import { startOnDemoPhone } from '../../../test-support/browserDemoSetup';
 
 const origin = inject('demoOrigin');
-const demo = new URL(origin);
 const undo: Array<() => void> = [];
 let calls: string[];
 
@@ -115,13 +111,7 @@ const residentialAddress: SectionBuilder = ({ provider }) => (
 );
 
 beforeEach(async () => {
-  await page.viewport(390, 844);
-  await useMemoryStorageForTests({ adapters: [ServerSettingInformationModelAdapter] });
-  await appSettingBox().put('serverSettingInformation', [new ServerSettingInformationModel('Demo', demo.hostname, demo.port, 'E1001', false)]);
-  await appSettingBox().put('selectedIndex', 0);
-  await appSettingBox().put('ProjectCode', 'STANDARD');
-  await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
-  registerAppHolders(holders);
+  await startOnDemoPhone(origin);
   holders.read(EPersonalProvider).clearAllVariables();
   calls = [];
   await signInAs('1001');

@@ -3,26 +3,23 @@ import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { GlobalContextHost, Navigator, globalContext, holders } from '../../../toolkit';
-import { appSettingBox, DownloadTaskStatus, userDataBox, useMemoryStorageForTests, WebDownloadPort } from '../../../platform';
-import { AppLocalization } from '../../../core/localization/AppLocalization';
+import { DownloadTaskStatus, userDataBox, WebDownloadPort } from '../../../platform';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { registerAppHolders } from '../../../app/appHolders';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { GeneralEmployeeIcon, THUMBNAIL_WAIT_MS } from '../../../kit/photos';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
-import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../../core/session/ServerSettingInformationModel';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
 import { MainProvider } from '../MainProvider';
 import { MediaDownload, TaskInfo } from '../../../kit/downloads';
 import { postControl } from '../../../../demo-server/controlClient';
 import { installDownloadReports } from '../downloadReportBanners';
 import { resetHomeHooks } from '../homeHooks';
+import { startOnDemoPhone } from '../../../test-support/browserDemoSetup';
 
 const origin = inject('demoOrigin');
-const demo = new URL(origin);
 const standIns: string[] = [];
 
 async function tokenFor(empId: string): Promise<string> {
@@ -76,13 +73,7 @@ const menuEntries = (drawer: HTMLElement) => [...drawer.querySelectorAll<HTMLEle
 const menuGroups = (drawer: HTMLElement) => [...drawer.querySelectorAll<HTMLElement>('[data-group]')].map((group) => group.dataset.group);
 
 beforeEach(async () => {
-  await page.viewport(390, 844);
-  await useMemoryStorageForTests({ adapters: [ServerSettingInformationModelAdapter] });
-  await appSettingBox().put('serverSettingInformation', [new ServerSettingInformationModel('Demo', demo.hostname, demo.port, 'E1001', false)]);
-  await appSettingBox().put('selectedIndex', 0);
-  await appSettingBox().put('ProjectCode', 'STANDARD');
-  await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
-  registerAppHolders(holders);
+  await startOnDemoPhone(origin);
   imageMemoryCache.clear();
 });
 afterEach(async () => {

@@ -1,10 +1,12 @@
 import { page } from 'vitest/browser';
 import { holders } from '../toolkit';
 // not a React hook, whatever its name says
-import { appSettingBox, useMemoryStorageForTests as memoryStorageForTests } from '../platform';
+import { appSettingBox, userDataBox, useMemoryStorageForTests as memoryStorageForTests } from '../platform';
 import { AppLocalization } from '../core/localization/AppLocalization';
 import { registerAppHolders } from '../app/appHolders';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
+import { MainProvider } from '../features/home/MainProvider';
+import type { UserModal } from '../features/session/models/UserModal';
 
 /**
  * A phone in English with the demo server as its selected connection, fresh boxes in memory and the
@@ -19,4 +21,16 @@ export async function startOnDemoPhone(origin: string): Promise<void> {
   await appSettingBox().put('ProjectCode', 'STANDARD');
   await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
   registerAppHolders(holders);
+}
+
+/** Signs `user` in on the demo server as the sign-in would leave him: his token, his id and his record. */
+export async function signInOnDemo(origin: string, user: UserModal): Promise<MainProvider> {
+  const empId = user.empID ?? '';
+  const response = await fetch(`${origin}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ empId }) });
+  await userDataBox().put('token', ((await response.json()) as { token: string }).token);
+  await userDataBox().put('empId', empId);
+  const main = holders.read(MainProvider);
+  main.clearAllVariables();
+  main.user = user;
+  return main;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalContextHost, Navigator, holders, type PageRoute } from '../../toolkit';
-import { createFakePorts, userDataBox, type FakePlatformPorts } from '../../platform';
+import { createFakePorts, type FakePlatformPorts } from '../../platform';
 import { phoneRouteFactory } from '../../app/routes/routeFactories';
 import { routes } from '../../app/routes/routes';
 import { setAppPorts } from '../../shell/appPorts';
@@ -11,19 +11,14 @@ import { MainProvider } from '../home';
 import { UserModal } from '../session/models/UserModal';
 import { CalendarArguments } from './calendar/CalendarArguments';
 import { GanttChartProvider } from './gantt/GanttChartProvider';
-import { startOnDemoPhone } from '../../test-support/browserDemoSetup';
+import { signInOnDemo, startOnDemoPhone } from '../../test-support/browserDemoSetup';
 
 const origin = inject('demoOrigin');
 const homeScreen = routes.get('/')!;
 let ports: FakePlatformPorts;
 
 async function signInAs(empId: string): Promise<void> {
-  const response = await fetch(`${origin}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ empId }) });
-  await userDataBox().put('token', ((await response.json()) as { token: string }).token);
-  await userDataBox().put('empId', empId);
-  const main = holders.read(MainProvider);
-  main.clearAllVariables();
-  main.user = new UserModal({ empID: empId, employeeID: `E${empId}` });
+  const main = await signInOnDemo(origin, new UserModal({ empID: empId, employeeID: `E${empId}` }));
   await Promise.all([main.getLeaveYear(), main.getLeaveTeams()]);
 }
 

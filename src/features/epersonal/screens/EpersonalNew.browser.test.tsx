@@ -3,7 +3,6 @@ import { inject } from 'vitest';
 import type { ComponentType } from 'react';
 import { addDays, format } from 'date-fns';
 import { GlobalContextHost, Navigator, TextController, globalContext, holders } from '../../../toolkit';
-import { userDataBox } from '../../../platform';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
@@ -12,7 +11,6 @@ import { routes } from '../../../app/routes/routes';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews';
 import { actOn, cleanup, render, waitFor } from '../../../test-support/render';
 import { DataMenu, UserModal } from '../../session/models/UserModal';
-import { MainProvider } from '../../home';
 import {
   AttachmentBar,
   EPersonalProvider,
@@ -26,19 +24,14 @@ import {
   type CodeList,
   type SectionBuilder,
 } from '..';
-import { startOnDemoPhone } from '../../../test-support/browserDemoSetup';
+import { signInOnDemo, startOnDemoPhone } from '../../../test-support/browserDemoSetup';
 
 const origin = inject('demoOrigin');
 const undo: Array<() => void> = [];
 let calls: string[];
 
 async function signInAs(empId: string): Promise<void> {
-  const response = await fetch(`${origin}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ empId }) });
-  await userDataBox().put('token', ((await response.json()) as { token: string }).token);
-  await userDataBox().put('empId', empId);
-  const main = holders.read(MainProvider);
-  main.clearAllVariables();
-  main.user = new UserModal({ empID: empId, employeeID: `E${empId}`, empFullName: 'Chan Tai Man', position: 'Senior Analyst', dataMenu: [new DataMenu('#ePersonal', '#EPersonal', 'y')] });
+  await signInOnDemo(origin, new UserModal({ empID: empId, employeeID: `E${empId}`, empFullName: 'Chan Tai Man', position: 'Senior Analyst', dataMenu: [new DataMenu('#ePersonal', '#EPersonal', 'y')] }));
 }
 
 function route(name: string, Screen: ComponentType): void {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
 import { argbToCss, DropDown, fromHex, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
@@ -76,12 +76,13 @@ interface GanttRowsProps {
   rowHeight: number;
   width: number;
   zemro: boolean;
-  scroller: RefObject<HTMLDivElement | null>;
+  /** Null until the scroller is drawn; a new scroller (after a load) draws the rows again. */
+  scroller: HTMLDivElement | null;
 }
 
 /** The members' rows near the visible part of the scroller; a scroll redraws only these. */
 function GanttRows({ rows, days, columns, rowHeight, width, zemro, scroller }: GanttRowsProps) {
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, estimateSize: () => rowHeight, overscan: 4 });
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 4 });
   return (
     <div className="gantt-rows" data-testid="gantt-rows" data-count={rows.length} style={{ height: virtualizer.getTotalSize(), width }}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -99,7 +100,7 @@ export function GanttChart() {
   const reference = leaveRecordsReferenceData();
   const scale = useTextScale();
   const [firstLoad, setFirstLoad] = useState(true);
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const shown = useRef(true);
   const rows = gantt.ganttChartAllInfo;
   const days = gantt.ganttChartDayInfo;
@@ -132,7 +133,7 @@ export function GanttChart() {
 
   const chooseGroup = (id: string) => {
     void gantt.setGroup(id, { initial: false });
-    scroller.current?.scrollTo({ left: 0, top: 0 });
+    scroller?.scrollTo({ left: 0, top: 0 });
   };
 
   const openGroupMenu = () => void showDialogOn(context, (close) => <GanttGroupMenu close={() => close()} chart={context} chartShown={() => shown.current} />, { label: getTranslated('gantt.label_group_menu') });
@@ -187,7 +188,7 @@ export function GanttChart() {
           <span className="gantt-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
         </div>
       ) : (
-        <div className="gantt-scroller" ref={scroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
+        <div className="gantt-scroller" ref={setScroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
           <HeadingRow days={days} columns={columns} />
           {rows.length === 0 ? (
             <p className="gantt-empty" style={MyTextStyle.bodyText()}>

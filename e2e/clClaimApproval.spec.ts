@@ -106,3 +106,25 @@ test('under ZEMRO the decision screen grants the amounts typed, with a remark an
   const [sent] = await claimRequests(request, 'ApproveCLClaimApplication');
   expect(sent).toBe(`POST /eLeave/ApproveCLClaimApplication/1003/${TEAM_CLAIM}/RQ-${TEAM_CLAIM}?nextApprID=1004&remark=ok%20%26%20thanks&clEntitlement=1.25`);
 });
+
+test('the decided list shows each outcome in its colour and opens a claim in its details without the cancel button', async ({ page, request }, info) => {
+  // the team head's last decision approves a claim its claimant may still cancel: the first decided row
+  const { token } = (await (await request.post('/__control/session', { data: { empId: '1003' } })).json()) as { token: string };
+  const approved = await request.post(`/REZUServiceAPI/eLeave/ApproveCLClaimApplication/1003/${TEAM_CLAIM}/RQ-${TEAM_CLAIM}?nextApprID=1003`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  expect(((await approved.json()) as { status: string }).status).toBe('success');
+
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_cl_claim_approval_history');
+  const decided = page.getByTestId('cl-claim-approval-history');
+  const first = decided.getByTestId('decided-claim').first();
+  await expect(first).toHaveAttribute('data-reference', TEAM_CLAIM);
+  for (const [status, colour] of [['Approved', 'rgb(20, 204, 138)'], ['Rejected', 'rgb(235, 90, 70)']]) {
+    await expect(decided.locator('.kit-list-tile-badge > *').filter({ hasText: new RegExp(`^${status}$`) }).first()).toHaveCSS('background-color', colour!);
+  }
+  const details = page.getByTestId('cl-claim-history-details');
+  // a tablet shows the first claim at once beside the list; a phone opens it with a tap
+  if (info.project.name !== 'tablet') await first.locator('.kit-list-tile-title').click();
+  await expect(details.getByText(`REF#${TEAM_CLAIM}`)).toBeVisible();
+  await expect(details.getByText(t('eLeave.text_approve_flow'))).toBeVisible();
+  await expect(page.getByRole('button', { name: t('eLeave.button_cancel_claim') })).toHaveCount(0);
+});

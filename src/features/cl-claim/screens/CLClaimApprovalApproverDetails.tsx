@@ -10,6 +10,7 @@ import { CCToListArguments, CcToListProvider, confirmDecision, LeaveFormIcon, ZE
 import { CLClaimApprovalApproverDetailsArguments } from '../approval/CLClaimApprovalApproverDetailsArguments';
 import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
 import { AmountInput } from '../components/AmountInput';
+import { ClaimRemarks } from '../components/ClaimRemarks';
 import { hourText } from '../components/claimAmount';
 import type { CLClaimApprovalElement } from '../records/CLClaimApprovalModal';
 import './CLClaimApprovalApproverDetails.css';
@@ -104,7 +105,6 @@ export function CLClaimApprovalApproverDetails() {
   if (firstLoad) body = <div className="cl-decision__centre"><span className="cl-decision__spinner" role="progressbar" aria-label="loading" /></div>;
   else if (!detail) body = <p className="cl-decision__centre" style={MyTextStyle.bodyText()}>apprList is empty</p>;
   else {
-    const remarks = (detail.lvRemarks ?? []).filter((remark) => remark.hasText);
     body = (
       <>
         <div className="cl-decision__rows">
@@ -116,15 +116,7 @@ export function CLClaimApprovalApproverDetails() {
           <Row label={getTranslated('eLeave.label_valid_date')} value={CDateFormat.getDateText(detail.validDate)} />
           {zemro && <Row label={getTranslated('clclaim.label_cl_entitlement')} trailing={<AmountInput controller={approval.clEntitlementController} label={getTranslated('clclaim.label_cl_entitlement')} />} />}
           {zemro && <Row label={getTranslated('clclaim.label_ot_pay')} trailing={<AmountInput controller={approval.otPayController} label={getTranslated('clclaim.label_ot_pay')} />} />}
-          <section className="cl-decision__block" data-testid="remarks">
-            <span style={MyTextStyle.bodyText()}>{getTranslated('eLeave.label_remark')}</span>
-            {remarks.map((remark, index) => (
-              <div key={index}>
-                <span style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>{remark.remarker ?? 'null'}</span>
-                <p className="cl-decision__remark-box" style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>{remark.remarks}</p>
-              </div>
-            ))}
-          </section>
+          <ClaimRemarks heading={getTranslated('eLeave.label_remark')} remarks={detail.lvRemarks ?? undefined} />
           <section className="cl-decision__block">
             <label htmlFor="cl-decision-remark" style={MyTextStyle.bodyText()}>{getTranslated('leave.approval_addyourRemarks')}</label>
             <ControlledTextArea id="cl-decision-remark" controller={approval.remarkController} className="cl-decision__remark" rows={5} style={MyTextStyle.bodyText()} />

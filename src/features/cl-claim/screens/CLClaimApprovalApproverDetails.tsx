@@ -4,7 +4,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AppTextButton, AppTextButtonSize, AppTextButtonVariant, CDateFormat, FieldContainerWithDividerComponent, MyTextStyle, TextButtonColor, TitleBar, useTextScale } from '../../../kit';
+import { AppTextButton, AppTextButtonSize, AppTextButtonVariant, CDateFormat, FieldContainerWithDividerComponent, MyTextStyle, ProgressRing, TextButtonColor, TitleBar, useTextScale } from '../../../kit';
 import { EmployeeListElement } from '../../employee-directory';
 import { CCToListArguments, CcToListProvider, confirmDecision, LeaveFormIcon, ZEMRO } from '../../leave';
 import { CLClaimApprovalApproverDetailsArguments } from '../approval/CLClaimApprovalApproverDetailsArguments';
@@ -102,7 +102,7 @@ export function CLClaimApprovalApproverDetails() {
   };
 
   let body: ReactNode;
-  if (firstLoad) body = <div className="cl-decision__centre"><span className="cl-decision__spinner" role="progressbar" aria-label="loading" /></div>;
+  if (firstLoad) body = <div className="cl-decision__centre"><ProgressRing /></div>;
   else if (!detail) body = <p className="cl-decision__centre" style={MyTextStyle.bodyText()}>apprList is empty</p>;
   else {
     body = (

@@ -217,7 +217,7 @@ test('the history: the current year in pages of 20 with badges, a claim’s rema
     return;
   }
   // a tablet opens the list afresh, which clears the right pane and starts again at the current year
-  await expect(page.getByTestId('cl-claim-history')).toHaveCount(1);
+  await expect(page.getByTestId('cl-claim-history').filter({ visible: true })).toHaveCount(1);
   await expect(claimHistory(page).getByLabel(textOf('eLeave.label_leave_year'))).toHaveValue(String(YEAR));
   await expect(claimDetails(page).getByRole('heading', { name: `REF#CL${YEAR}-1001-01` })).toBeVisible();
 });

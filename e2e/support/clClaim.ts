@@ -39,16 +39,27 @@ export const submitButton = (form: Locator) => form.getByRole('button', { name: 
 
 export const banner = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text });
 
-/** How many claims the history list holds: its rows are virtualised, so it is scrolled to its end first. */
+/**
+ * How many claims the history list holds: its rows are virtualised, so the list is scrolled to its end
+ * until the last drawn row stays the same. It runs in the page in one go, since the virtual list
+ * replaces its row elements as it scrolls.
+ */
 export async function loadedClaimCount(page: Page): Promise<number> {
-  const rows = claimHistory(page).getByTestId('cl-claim-history-rows').locator('[data-index]');
-  let last = -1;
-  for (;;) {
-    await rows.last().scrollIntoViewIfNeeded();
-    const index = Number(await rows.last().getAttribute('data-index'));
-    if (index === last) return index + 1;
-    last = index;
-  }
+  return claimHistory(page)
+    .getByTestId('cl-claim-history-rows')
+    .evaluate(async (list) => {
+      let scroller = list.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const lastDrawn = () => Math.max(-1, ...Array.from(list.querySelectorAll('[data-index]'), (row) => Number(row.getAttribute('data-index'))));
+      let last = -2;
+      for (;;) {
+        scroller?.scrollTo(0, scroller.scrollHeight);
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+        const index = lastDrawn();
+        if (index === last) return index + 1;
+        last = index;
+      }
+    });
 }
 
 /** One of the first history rows, with the list scrolled back to its top. */

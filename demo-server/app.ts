@@ -40,6 +40,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { leaveHistoryRoutes } from './routes/leaveHistory';
 import { leaveApprovalRoutes } from './routes/leaveApproval';
 import { clClaimApprovalRoutes } from './routes/clClaimApproval';
+import { delegationRoutes } from './routes/delegation';
 import { leaveCalendarRoutes } from './routes/leaveCalendar';
 import { ganttChartRoutes } from './routes/ganttChart';
 import { leaveSummaryRoutes } from './routes/leaveSummary';
@@ -81,6 +82,7 @@ const API_ROUTES: DemoRoutes[] = [
   leaveHistoryRoutes,
   leaveApprovalRoutes,
   clClaimApprovalRoutes,
+  delegationRoutes,
   leaveCalendarRoutes,
   ganttChartRoutes,
   leaveSummaryRoutes,

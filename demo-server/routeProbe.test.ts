@@ -282,6 +282,20 @@ const ROWS: ProbeRow[] = [
   ...(['ApproveCLClaimApplication', 'RejectCLClaimApplication'] as const).map((call) => ({
     route: `POST /eLeave/${call}/:empId/:claimId/:requestId`, access: 'own' as const, call: { path: `/eLeave/${call}/1001/CL${YEAR}-1006-01/RQ-CL${YEAR}-1006-01?nextApprID=&remark=x&clEntitlement=1.0`, body: {} }, answers: 403,
   })),
+  // the delegation paths carry the caller's own approver (1001 reports to 1003); another id is refused
+  { route: 'GET /eLeave/DelegationHistoryByID/:reportTo/:lang/:page/:size', access: 'own', call: { path: '/eLeave/DelegationHistoryByID/1003/en-US/1/10000' }, asOther: { path: '/eLeave/DelegationHistoryByID/1002/en-US/1/10000' } },
+  {
+    route: 'POST /eLeave/CreateDelegation/:reportTo',
+    access: 'own',
+    call: { path: '/eLeave/CreateDelegation/1003?delegation_tos=1006&approveFlag=Y&frmDate=20270105', body: {} },
+    asOther: { path: '/eLeave/CreateDelegation/1002?delegation_tos=1006&approveFlag=Y&frmDate=20270105', body: {} },
+  },
+  ...(['EditDelegation', 'DeleteDelegation'] as const).map((call) => {
+    const query = call === 'EditDelegation' ? 'delegation_id=DG1&delegation_to=1006&approveFlag=Y&frmDate=20270105' : 'delegation_id=DG1';
+    // DG1 is the IT manager's own, so 1001 may not change it
+    return { route: `POST /eLeave/${call}/:reportTo`, access: 'own' as const, call: { path: `/eLeave/${call}/1003?${query}`, body: {} }, asOther: { path: `/eLeave/${call}/1002?${query}`, body: {} }, answers: 403 };
+  }),
+  { route: 'GET /eLeave/DelegateToList/:lang/:page/:size/ALL/ALL/1/1', access: 'own', call: { path: '/eLeave/DelegateToList/en-US/1/20/ALL/ALL/1/1?Filter=wing&EmpID=1001&Exclude=' } },
   { route: 'GET /eLeave/GetAttachmentInfo/:eLvId', access: 'signed-in', call: { path: `/eLeave/GetAttachmentInfo/${leaveId(3)}` } },
   { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },

@@ -10,6 +10,7 @@ import { LeaveHistoryStore } from './LeaveHistoryStore';
 import { LeaveTeamStore } from './LeaveTeamStore';
 import { CLClaimStore } from './CLClaimStore';
 import { wholeMonthGroupMembers } from '../seed/largeFirm';
+import { DelegationStore } from './DelegationStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -37,9 +38,12 @@ export class DemoData {
     (empId) => this.employee(empId)?.nameEn ?? empId,
     (empId) => this.employee(empId)?.reportsTo ?? null,
   );
+  /** Each approver's delegations of his approval. */
+  readonly delegations = new DelegationStore();
 
   reset(): void {
     this.state = freshSeedCopy();
+    this.delegations.reset();
     this.leaveTeams.clear();
     this.linkTokens.clear();
     this.fingerprintKeys.clear();

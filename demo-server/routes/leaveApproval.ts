@@ -51,6 +51,15 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
     employeeIdOf: (empId) => demo.data.employee(empId)?.employeeID ?? empId,
   };
 
+  /** Whether `empId` decides the request today: he is its approver, or holds the approver's approval as delegate (never for his own). */
+  const decides = (empId: string, leave: DemoLeaveRequest) => {
+    if (empId === leave.approverEmpId) return true;
+    if (empId === leave.empId) return false;
+    const now = new Date(demo.clock.now());
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    return demo.data.delegations.approversDelegatingTo(empId, today).includes(leave.approverEmpId);
+  };
+
   /** Whether the request's applicant is in the team the approver chose ("ALL": any). */
   const inTeam = (request: FastifyRequest, team: string | undefined) => {
     if (team === undefined || team === '' || team === 'ALL') return () => true;
@@ -73,7 +82,7 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
       notFound(reply, `No leave request ${eLvId}`);
       return undefined;
     }
-    if (isPending(leave) && leave.approverEmpId === empId) return leave;
+    if (isPending(leave) && decides(empId, leave)) return leave;
     if (leave.approverEmpId === empId || leave.decidedBy.includes(empId)) return 'decided';
     forbidden(reply, `Employee ${empId} does not approve leave request ${eLvId}`);
     return undefined;
@@ -86,7 +95,7 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
       logLeaveRequest(demo, request);
       const language = readLanguage(request.params.lang);
       const team = inTeam(request, request.query.TEAMCODE);
-      const rows = store().requests.filter((leave) => isPending(leave) && leave.approverEmpId === request.params.empId && team(leave)).sort(latestFirst);
+      const rows = store().requests.filter((leave) => isPending(leave) && decides(request.params.empId, leave) && team(leave)).sort(latestFirst);
       return { ...SUCCESS, apprList: pageOf(rows, request.params).map((leave) => pendingRow(leave, language, names)) };
     },
   );
@@ -144,6 +153,8 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
         const me = sessionOf(request).empId;
         const today = new Date().toISOString().slice(0, 10);
         const myName = names.nameOf(me);
+        // a delegate acts in the approver's name, and the step says who acted for him
+        const acting = leave.approverEmpId === me ? { actionName: myName, delegateName: null } : { actionName: names.nameOf(leave.approverEmpId), delegateName: myName };
         if (remark) leave.remarks.push({ remarker: myName, remarks: remark });
         if (!decision.onCancellation) leave.ccTo = ccIds;
         leave.decidedBy = [...new Set([...leave.decidedBy, me])];
@@ -151,7 +162,7 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
         leave.requestId = `${leave.requestId}-${leave.flow.length}`;
         if (decision.approve && next.empId !== me) {
           // on to the next approver, who decides the last step
-          leave.flow.push({ statusCode: 'Approver Approved', actionName: myName, actionDate: today, delegateName: null });
+          leave.flow.push({ statusCode: 'Approver Approved', ...acting, actionDate: today });
           leave.flow.push({ statusCode: leave.status, actionName: next.nameEn, actionDate: null, delegateName: null });
           leave.approverEmpId = next.empId;
           leave.nextApproverEmpId = next.empId;
@@ -159,7 +170,7 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
         }
         const outcome = decision.onCancellation ? (decision.approve ? 'Cancelled' : 'Approved') : decision.approve ? 'Approved' : 'Rejected';
         const stepCode = decision.onCancellation ? (decision.approve ? 'Cancellation Approved' : 'Cancellation Rejected') : decision.approve ? 'Approver Approved' : 'Rejected';
-        leave.flow.push({ statusCode: stepCode, actionName: myName, actionDate: today, delegateName: null });
+        leave.flow.push({ statusCode: stepCode, ...acting, actionDate: today });
         leave.status = outcome;
         leave.allowCancel = outcome === 'Approved' && !decision.onCancellation;
         return { ...SUCCESS };

@@ -5,11 +5,16 @@ import { EmployeeProvider } from '../features/employee-directory/EmployeeProvide
 import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
 import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
-import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
+import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
+}
+
+/** A holder whose own reset keeps some of one employee's data; sign-out then calls its fuller one. */
+interface SignOutClearable extends ClearableHolder {
+  clearForSignOut?(): void;
 }
 
 /**
@@ -40,10 +45,10 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,
- * later DelegationProvider and ELetterProvider). Sign-out resets them too, so nothing of one
+ * DelegationProvider, later ELetterProvider). Sign-out resets them too, so nothing of one
  * employee is left for the next; a holder that was never made has nothing to reset.
  */
-export const otherEmployeeDataTypes: Array<HolderType<ClearableHolder>> = [NewsProvider];
+export const otherEmployeeDataTypes: Array<HolderType<SignOutClearable>> = [NewsProvider, DelegationProvider];
 
 export const AppProvider = {
   /** Each holder of the list, made by this lookup if it was never used. */
@@ -53,7 +58,12 @@ export const AppProvider = {
 
   /** Resets the holders outside the list that keep one employee's data, those already made. */
   resetOtherEmployeeData(registry: HolderRegistry = holders): void {
-    for (const type of otherEmployeeDataTypes) if (registry.isMade(type)) registry.read(type).clearAllVariables();
+    for (const type of otherEmployeeDataTypes) {
+      if (!registry.isMade(type)) continue;
+      const holder = registry.read(type);
+      if (holder.clearForSignOut) holder.clearForSignOut();
+      else holder.clearAllVariables();
+    }
   },
 
   /** Resets every holder of the list in order, synchronously; notifies nobody itself. */

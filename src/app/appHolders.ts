@@ -14,7 +14,7 @@ import { LeaveSummaryProvider } from '../features/leave-records/summary/LeaveSum
 import { TeamLeaveSummaryProvider } from '../features/leave-records/summary/TeamLeaveSummaryProvider';
 import { CalendarProvider } from '../features/leave-records/calendar/CalendarProvider';
 import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartProvider';
-import { CcToListProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
+import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
@@ -56,6 +56,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [CLClaimApprovalProvider, () => new CLClaimApprovalProvider()],
   [NewsProvider, () => new NewsProvider()],
   [SeatingPlanProvider, () => new SeatingPlanProvider()],
+  [DelegationProvider, () => new DelegationProvider()],
   [NavigationProvider, () => new NavigationProvider()],
   [EPersonalProvider, () => new EPersonalProvider()],
 ];

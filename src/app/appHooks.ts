@@ -42,6 +42,10 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     leaveTypes: () => main().leaveTypeList,
     loadLeaveTypes: () => main().getEmpLeaveTypeList(),
     reportTo: () => ({ empId: main().reportToEID, fullName: main().reportToName }),
+    reportToWhenLoaded: async () => {
+      await main().whenBasicInfoLoaded();
+      return main().reportToEID;
+    },
     leaveTeamsWithAll: () => main().leaveTeamList,
   });
   setFeatureArguments({

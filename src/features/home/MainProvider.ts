@@ -74,6 +74,7 @@ export class MainProvider extends ChangeNotifier {
   defaultLeaveGroupCode = '';
   reportToEID = '';
   reportToName = '';
+  #basicInfoLoad: Promise<void> | undefined;
   level1Desc = '';
   joinDate: Date | undefined;
   isLoadingProfilePic = true;
@@ -184,7 +185,14 @@ export class MainProvider extends ChangeNotifier {
 
   async getEmployeeNameAndPosition(): Promise<void> {
     const path = apiPath`/EmployeeBasicInfo/ID/${this.#empId()}/${this.#language()}`;
-    await this.#standardLoad('basicInfo', path, employeeDetailFromJson, (reply) => this.#takeBasicInformation(reply));
+    const load = this.#standardLoad('basicInfo', path, employeeDetailFromJson, (reply) => this.#takeBasicInformation(reply));
+    this.#basicInfoLoad = load;
+    await load;
+  }
+
+  /** Settles when the last basic-information load has, so the report-to id is known or known to be missing. */
+  whenBasicInfoLoaded(): Promise<void> {
+    return this.#basicInfoLoad ?? Promise.resolve();
   }
 
   /** Asked for after sign-in; the client keeps nothing of the reply. */
@@ -423,6 +431,7 @@ export class MainProvider extends ChangeNotifier {
     this.dashboard = undefined;
     this.reportToEID = '';
     this.reportToName = '';
+    this.#basicInfoLoad = undefined;
     this.level1Desc = '';
     this.joinDate = undefined;
     this.isOnboardComplete = false;

@@ -10,6 +10,7 @@ export { LeaveEstimateModal, leaveEstimateModalFromJson } from './models/LeaveEs
 export { TypeList } from './models/TypeList';
 export { setLeaveReferenceData, type LeaveReferenceData } from './application/leaveReferenceData';
 export { LeaveApprovalProvider } from './approval/LeaveApprovalProvider';
+export { DelegationProvider } from './delegation/DelegationProvider';
 export { ApprovalFlow, LvRemark } from './models/ApprovalLeaveDetailModal';
 export { ApprovalFilterButton } from './components/ApprovalFilterButton';
 export { ZEMRO } from './application/projectCodes';

@@ -14,6 +14,8 @@ export interface LeaveReferenceData {
   loadLeaveTypes(): Promise<void>;
   /** The employee's own approver, the default for a claim outside project ZEMRO. */
   reportTo(): { empId: string; fullName: string };
+  /** The employee's own approver's id once his basic information has come in; empty when it did not. */
+  reportToWhenLoaded(): Promise<string>;
   /** The employee's leave teams with the "ALL" entry first, for the approver's team filter. */
   leaveTeamsWithAll(): readonly LeaveTeamChoice[];
 }
@@ -22,6 +24,7 @@ let source: LeaveReferenceData = {
   leaveTypes: () => [],
   loadLeaveTypes: async () => undefined,
   reportTo: () => ({ empId: '', fullName: '' }),
+  reportToWhenLoaded: async () => '',
   leaveTeamsWithAll: () => [],
 };
 

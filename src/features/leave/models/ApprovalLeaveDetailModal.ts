@@ -1,6 +1,7 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { requiredNumber } from '../../../core/replyFields';
-import { ApprovalReplyHead, PendingRequestFields } from './approvalRequestFields';
+import { ReplyHead } from './ReplyHead';
+import { PendingRequestFields } from './approvalRequestFields';
 import { textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
@@ -74,7 +75,7 @@ export class ApprList extends PendingRequestFields {
 }
 
 /** The detail reply; no list at all is kept apart from an empty one. */
-export class ApprovalLeaveDetailModal extends ApprovalReplyHead {
+export class ApprovalLeaveDetailModal extends ReplyHead {
   apprList: ApprList[] | null;
 
   constructor(map: JsonObject) {

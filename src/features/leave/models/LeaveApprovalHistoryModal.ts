@@ -1,6 +1,7 @@
 import { asObject, JsonDecodeError, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { requiredNumber } from '../../../core/replyFields';
-import { ApprovalReplyHead, ApprovalRequestFields } from './approvalRequestFields';
+import { ReplyHead } from './ReplyHead';
+import { ApprovalRequestFields } from './approvalRequestFields';
 import { lenientDate, textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
@@ -38,7 +39,7 @@ export class ApprovalHistoryElement extends ApprovalRequestFields<Date | null> {
 }
 
 /** A page of the approver's decided requests; no list means an empty page. */
-export class LeaveApprovalHistoryModal extends ApprovalReplyHead {
+export class LeaveApprovalHistoryModal extends ReplyHead {
   apprHistList: ApprovalHistoryElement[];
 
   constructor(map: JsonObject) {

@@ -1,5 +1,6 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
-import { ApprovalReplyHead, PendingRequestFields } from './approvalRequestFields';
+import { ReplyHead } from './ReplyHead';
+import { PendingRequestFields } from './approvalRequestFields';
 import { numberOrNumericText, textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
@@ -23,7 +24,7 @@ export class LeaveApprovalElement extends PendingRequestFields {
 }
 
 /** A page of the approver's pending requests; no list means an empty page. */
-export class LeaveApprovalModal extends ApprovalReplyHead {
+export class LeaveApprovalModal extends ReplyHead {
   apprList: LeaveApprovalElement[];
 
   constructor(map: JsonObject) {

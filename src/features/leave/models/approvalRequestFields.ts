@@ -1,24 +1,9 @@
-import { optInt, type JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json';
 import { requiredDate } from '../../../core/replyFields';
 import { textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
 type Read<T> = (map: JsonObject, key: string) => T;
-
-/** The head every approval reply carries before its list. */
-export class ApprovalReplyHead {
-  status: Text;
-  errInt: number | null;
-  errCode: unknown;
-  errMsg: unknown;
-
-  constructor(map: JsonObject) {
-    this.status = textOrNull(map, 'status');
-    this.errInt = optInt(map, 'errInt') ?? null;
-    this.errCode = map.errCode;
-    this.errMsg = map.errMsg;
-  }
-}
 
 /**
  * What every approval record says of its request. The records differ in how strictly they read

@@ -8,6 +8,7 @@ import type { EmployeeListElement } from '../../employee-directory';
 import { CcToListProvider, MAX_CC_TO } from '../ccTo/CcToListProvider';
 import { CCToListArguments } from '../ccTo/CCToListArguments';
 import { countsAsSearch } from '../ccTo/countsAsSearch';
+import { PickedChip } from '../components/PickedChip';
 import { SmallBusyMark } from '../components/SmallBusyMark';
 import './CCToList.css';
 
@@ -110,14 +111,7 @@ export function CCToList() {
       <div className="cc-to-list__picked">
         {!initLoad &&
           chips.map((chip, index) => (
-            <span key={`${chip.emp_id ?? ''}-${index}`} className="cc-to-list__chip" style={MyTextStyle.bodyText()}>
-              {chip.full_Name ?? ''}
-              <button type="button" className="cc-to-list__chip-delete" aria-label={`${getTranslated('global.button_delete')} ${chip.full_Name ?? ''}`} onClick={() => remove(chip)}>
-                <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                  <path fill="#eb5a46" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
-                </svg>
-              </button>
-            </span>
+            <PickedChip key={`${chip.emp_id ?? ''}-${index}`} name={chip.full_Name} onRemove={() => remove(chip)} style={MyTextStyle.bodyText()} />
           ))}
         <ControlledInput
           controller={ccTo.searchController}

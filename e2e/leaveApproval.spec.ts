@@ -146,3 +146,17 @@ test('an approver without pending requests is told so', async ({ page }, info) =
   await expect(page.getByTestId('leave-approval-approver').getByText(en('no_data'))).toBeVisible();
   if (info.project.name === 'tablet') await expect(page.getByTestId('leave-approval-details')).toHaveCount(0);
 });
+
+test('the home approval figures count the applications and cancellations waiting, and open the pending list', async ({ page, request }) => {
+  await signInAs(page, 'E1003');
+  const { token } = (await (await request.post('/__control/session', { data: { empId: '1003' } })).json()) as { token: string };
+  const reply = await request.get('/REZUServiceAPI/eLeave/GetLeaveApprovalByID/1003/zh-HK/1/50?TEAMCODE=ALL', { headers: { Authorization: `Bearer ${token}` } });
+  const waiting = ((await reply.json()) as { apprList: Array<{ isForCancel: string }> }).apprList;
+  const cancellations = waiting.filter((entry) => entry.isForCancel === 'Y').length;
+  expect(cancellations).toBeGreaterThan(0);
+
+  const card = page.locator('[data-route="/"]').last().locator('[data-code="APPROVAL"]');
+  await expect(card.getByRole('button', { name: `${waiting.length - cancellations} ${t('home.lable_new')}`, exact: true })).toBeVisible();
+  await card.getByRole('button', { name: `${cancellations} ${t('home.lable_cancel')}`, exact: true }).click();
+  await expect(page.getByTestId('leave-approval-approver').getByTestId('pending-request').first()).toBeVisible();
+});

@@ -65,6 +65,42 @@ export const SCREENS = [
     },
     drawn: '[data-testid="group-candidate"]',
   },
+  // the IT manager's approval lists, and the details opened from the first pending request
+  { route: '/leave_approval_approver', user: 'E1003', group: '假期', entry: '#LeaveApproval', drawn: '[data-testid="pending-request"]' },
+  {
+    route: '/leave_approval_approver_details',
+    user: 'E1003',
+    group: '假期',
+    entry: '#LeaveApproval',
+    before: '[data-testid="pending-request"]',
+    tap: '[data-testid="pending-request"] .kit-list-tile-tap',
+    drawn: '[data-testid="leave-approval-details"] .approval-details__rows',
+  },
+  { route: '/leave_approval_history', user: 'E1003', group: '假期', entry: '#LeaveApprovalHistory', drawn: '[data-testid="decided-request"]' },
+  // the delegations, the details of the first, the new form and, from it, the delegate search
+  { route: '/delegation', user: 'E1003', group: '假期', entry: '#Delegation', drawn: '[data-testid="delegation-row"]' },
+  {
+    route: '/delegation_details_new',
+    user: 'E1003',
+    group: '假期',
+    entry: '#Delegation',
+    before: '[data-testid="delegation-row"]',
+    tap: '[data-testid="delegation-row"]',
+    drawn: '[data-testid="delegation-details"] .delegation-form__fields',
+  },
+  { route: '/delegation_new', user: 'E1003', group: '假期', entry: '#Delegation', before: '[data-testid="delegation-row"]', tap: '.delegation-list__add', drawn: '[data-testid="delegation-new"] .delegation-form__fields' },
+  {
+    route: '/delegation_search_new',
+    user: 'E1003',
+    group: '假期',
+    entry: '#Delegation',
+    reach: async (page) => {
+      await page.locator('.delegation-list__add').click();
+      await page.locator('[data-testid="delegation-new"] .delegation-form__fields').waitFor();
+      return page.locator('[data-testid="delegation-new"] .delegation-form__value').first();
+    },
+    drawn: '[data-testid="delegate-suggestions"] .kit-list-tile',
+  },
 ];
 
 /**

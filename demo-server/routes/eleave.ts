@@ -65,7 +65,13 @@ export const eleaveRoutes: DemoRoutes = (api, demo) => {
     const year = leaveYearsAround(today).find((candidate) => candidate.yearCode === request.params.yearCode);
     if (!year) return notFound(reply, `No leave year ${request.params.yearCode}`);
     const employee = signedInEmployee(demo, request);
-    return { ...SUCCESS, records: overviewOf(employee, year.year, today.getFullYear(), demo.data.employees, language) };
+    const mine = demo.data.leaveHistory.requests.filter((leave) => leave.approverEmpId === employee.empId);
+    const waiting = {
+      leave: mine.filter((leave) => leave.status === 'Pending Approval').length,
+      claim: demo.data.clClaims.pendingFor(employee.empId).length,
+      other: mine.filter((leave) => leave.status === 'Pending Cancellation').length,
+    };
+    return { ...SUCCESS, records: overviewOf(employee, year.year, today.getFullYear(), demo.data.employees, language, waiting) };
   });
 
   api.get<LangQuery>('/eLeave/LeaveType/ID/:empId', ownWithLang, async (request) => {

@@ -22,12 +22,20 @@ function item(itemCode: DemoOverviewItem['itemCode'], caption: LocalText, langua
   return { itemCode, itemDesc: inLanguage(caption, language), ...all };
 }
 
+/** What waits for the employee's decision: leave applications, claims and leave cancellations. */
+export interface WaitingApprovals {
+  leave: number;
+  claim: number;
+  other: number;
+}
+
 /**
  * The overview cards of one employee for one leave year: leave balances and own attendance for everyone,
- * approvals and team attendance for those with reports. Numbers follow from the id and year, so they
- * stay the same between runs; past years have more taken, future years nothing taken yet.
+ * approvals (what waits for him now) and team attendance for those with reports. The other numbers
+ * follow from the id and year, so they stay the same between runs; past years have more taken, future
+ * years nothing taken yet.
  */
-export function overviewOf(employee: DemoEmployee, year: number, thisYear: number, employees: readonly DemoEmployee[], language: ServerLanguage): DemoOverviewItem[] {
+export function overviewOf(employee: DemoEmployee, year: number, thisYear: number, employees: readonly DemoEmployee[], language: ServerLanguage, waiting: WaitingApprovals): DemoOverviewItem[] {
   const seed = Number(employee.empId) % 7;
   const taken = year < thisYear ? 10 + (seed % 4) : year === thisYear ? seed + 0.5 : 0;
   const pending = year === thisYear ? seed % 3 : year > thisYear ? 1 : 0;
@@ -38,7 +46,7 @@ export function overviewOf(employee: DemoEmployee, year: number, thisYear: numbe
   ];
   const reports = employees.filter((colleague) => colleague.reportsTo === employee.empId);
   if (reports.length > 0) {
-    items.splice(2, 0, item('APPROVAL', CAPTIONS.approval!, language, { leave: reports.length % 4 + 1, claim: seed % 3, other: seed % 2 }));
+    items.splice(2, 0, item('APPROVAL', CAPTIONS.approval!, language, { ...waiting }));
     const late = Math.min(reports.length, 1 + (seed % 2));
     const absent = reports.length > late ? 1 : 0;
     items.push(item('TEAM_ATTENDANCE', CAPTIONS.team!, language, { onTime: reports.length - late - absent, late, absent }));

@@ -230,8 +230,8 @@ describe('the quick-access configuration page', () => {
     standIn('/leave_application');
     standIn('/leave_history');
     standIn('/cl_claim_application');
-    // the claim history has no screen yet: not listed, and kept as it was
-    const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#CompLeaveClaimHistory']);
+    // the chat has no screen yet: not listed, and kept as it was
+    const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#Message']);
     await render(
       <GlobalContextHost>
         <Navigator navigatorKey={NavigationProvider.mobileKey} initialRoutes={['/below', '/configure_quick_items']} onGenerateRoute={phoneRouteFactory} />
@@ -246,7 +246,7 @@ describe('the quick-access configuration page', () => {
 
     await actOn(() => page.getByRole('button', { name: getTranslated('global.button_save'), exact: true }).click());
     await waitFor(() => expect(document.querySelector('[data-testid="configure-quick-items"]')).toBeNull());
-    expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#CompLeaveClaimHistory']);
+    expect(main.quickAccessCodes).toEqual(['#LeaveHistory', '#LeaveApplication', '#Message']);
   });
 });
 

@@ -123,3 +123,11 @@ test('a 401 on a month of the calendar signs out with the green notice', async (
   await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });
+
+test('a row of the own month opens its request details', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  await calendar.getByTestId('calendar-list').getByTestId('calendar-row').filter({ hasText: 'Annual Leave' }).first().click();
+  // the seeded Monday-to-Wednesday leave of this month
+  await expect(detailsScreen(page).getByRole('heading', { level: 1 })).toHaveText('REF#ELCAL-1001-MTW');
+});

@@ -2,6 +2,7 @@
 // Playwright. Ends with one line "N passed, N failed" summed over every runner.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { ensureChromium, ensureNodeModules, ensureOptionalTools } from './bootstrap.mjs';
 
 ensureNodeModules();
@@ -33,6 +34,29 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
 
+function failedVitestTests(report) {
+  if (!report) return [];
+  return report.testResults.flatMap((file) => {
+    const tests = file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(process.cwd(), file.name)}: ${test.fullName}`);
+    return tests.length === 0 && file.status === 'failed' ? [`${relative(process.cwd(), file.name)}: ${file.message || 'the file failed to run'}`] : tests;
+  });
+}
+
+function failedPlaywrightTests(report) {
+  if (!report) return [];
+  const names = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests) {
+        if (test.status === 'unexpected') names.push(`[${test.projectName}] ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
+
 countCheck('typecheck', step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
 countCheck('lint', step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
@@ -58,5 +82,8 @@ if (buildOk) {
   } else countCheck('playwright', false);
 }
 
+// CI keeps only the end of the output: name what failed just above the closing line.
+const failedNames = [...failedVitestTests(vitest), ...failedPlaywrightTests(readJson(`${reports}/playwright.json`))];
+if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -21,7 +21,8 @@ export default defineConfig({
         plugins: [react()],
         // pre-bundled up front: a re-bundle discovered mid-run would load a second React
         optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'dompurify', 'date-fns', '@zip.js/zip.js', 'pdfjs-dist', 'jsqr', 'qr-code-styling', 'react-easy-crop'],
+          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'dompurify', 'date-fns', 'date-fns/locale', '@zip.js/zip.js', 'pdfjs-dist', 'jsqr', 'qr-code-styling', 'react-easy-crop',
+            '@tanstack/react-virtual', 'react-day-picker', 'react-day-picker/locale', 'leaflet', 'react-leaflet'],
         },
         test: {
           name: 'browser',

@@ -1,6 +1,6 @@
 // npm test: set up what is missing, then typecheck, lint, Vitest (node and browser), build and
 // Playwright. Ends with one line "N passed, N failed" summed over every runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { relative } from 'node:path';
 import { ensureChromium, ensureNodeModules, ensureOptionalTools } from './bootstrap.mjs';
@@ -16,10 +16,28 @@ mkdirSync(reports, { recursive: true });
 let passed = 0;
 let failed = 0;
 
-function step(name, command, args, env = {}) {
+const TAIL_LINES = 40;
+/** The end of each failed step's output, shown again above the closing line. */
+const failedTails = [];
+
+/** Runs one step with its output passed through, keeping the last lines in case it fails. */
+async function step(name, command, args, env = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
+  const child = spawn(command, args, { stdio: ['inherit', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  let tail = '';
+  const keep = (chunk, sink) => {
+    sink.write(chunk);
+    tail = (tail + chunk.toString()).slice(-20_000);
+  };
+  child.stdout.on('data', (chunk) => keep(chunk, process.stdout));
+  child.stderr.on('data', (chunk) => keep(chunk, process.stderr));
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  if (status !== 0) {
+    // eslint-disable-next-line no-control-regex
+    const lines = tail.replace(/\x1b\[[0-9;]*m/g, '').split('\n').filter((line) => line.trim() !== '');
+    failedTails.push({ name, lines: lines.slice(-TAIL_LINES) });
+  }
+  return status === 0;
 }
 
 function countCheck(name, ok) {
@@ -57,10 +75,10 @@ function failedPlaywrightTests(report) {
   return names;
 }
 
-countCheck('typecheck', step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
-countCheck('lint', step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+countCheck('typecheck', await step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
+countCheck('lint', await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
-const vitestOk = step('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
+const vitestOk = await step('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
 const vitest = readJson(`${reports}/vitest.json`);
 if (vitest) {
   passed += vitest.numPassedTests;
@@ -68,10 +86,10 @@ if (vitest) {
   if (!vitestOk && vitest.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else countCheck('vitest', false);
 
-const buildOk = step('build', 'npx', ['vite', 'build']);
+const buildOk = await step('build', 'npx', ['vite', 'build']);
 countCheck('build', buildOk);
 if (buildOk) {
-  const e2eOk = step('playwright', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  const e2eOk = await step('playwright', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
   });
   const e2e = readJson(`${reports}/playwright.json`);
@@ -82,7 +100,8 @@ if (buildOk) {
   } else countCheck('playwright', false);
 }
 
-// CI keeps only the end of the output: name what failed just above the closing line.
+// CI keeps only the end of the output: show what failed just above the closing line.
+for (const { name, lines } of failedTails) console.log(`\n--- the end of ${name}'s output ---\n${lines.join('\n')}`);
 const failedNames = [...failedVitestTests(vitest), ...failedPlaywrightTests(readJson(`${reports}/playwright.json`))];
 if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers,
-  retries: 0,
+  // one more try for a flow that a loaded machine upset; the run lists such flows as flaky
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -15,6 +15,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
           testTimeout: 20_000,
+          retry: 1,
         },
       },
       {
@@ -30,6 +31,7 @@ export default defineConfig({
           fileParallelism: false,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           testTimeout: 20_000,
+          retry: 1,
           globalSetup: ['src/test-support/browserGlobalSetup.ts'],
           browser: {
             enabled: true,

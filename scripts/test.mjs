@@ -60,13 +60,14 @@ function failedVitestTests(report) {
   });
 }
 
-function failedPlaywrightTests(report) {
+/** Playwright's tests of one outcome: 'unexpected' (failed) or 'flaky' (passed on retry). */
+function playwrightTests(report, status) {
   if (!report) return [];
   const names = [];
   const walk = (suite, path) => {
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests) {
-        if (test.status === 'unexpected') names.push(`[${test.projectName}] ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`);
+        if (test.status === status) names.push(`[${test.projectName}] ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
@@ -102,7 +103,10 @@ if (buildOk) {
 
 // CI keeps only the end of the output: show what failed just above the closing line.
 for (const { name, lines } of failedTails) console.log(`\n--- the end of ${name}'s output ---\n${lines.join('\n')}`);
-const failedNames = [...failedVitestTests(vitest), ...failedPlaywrightTests(readJson(`${reports}/playwright.json`))];
+const e2eReport = readJson(`${reports}/playwright.json`);
+const retriedNames = playwrightTests(e2eReport, 'flaky');
+if (retriedNames.length > 0) console.log(`\nPassed on retry:\n${retriedNames.map((name) => `  ${name}`).join('\n')}`);
+const failedNames = [...failedVitestTests(vitest), ...playwrightTests(e2eReport, 'unexpected')];
 if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -36,8 +36,9 @@ export function serverKeyText(checkServiceResult: JsonObject | null): string | u
  */
 export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy, openChatData = true }: SessionSetUpOptions): Promise<void> {
   const userData = auth.userDataBox;
-  // queued in this order; memory holds the values at once, so nothing needs to wait between them
-  await Promise.all([
+  // queued in this order; memory holds the values at once, so the steps below read them while the
+  // writes (sealing the token included) go on beside the server loads; they are awaited before the layout
+  const stored = Promise.all([
     putOrDelete(userData, 'empId', reply.empID),
     putOrDelete(userData, 'token', reply.accessToken),
     putOrDelete(userData, 'empFullName', reply.empFullName),
@@ -47,6 +48,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
 
   const user = userModalFromJson(replyText);
   if (requiresToken && user.accessToken === null) {
+    await stored;
     showGreyBanner('global.incorrect_username_or_password', 'global.label_warning', 5);
     return busy.hide();
   }
@@ -55,7 +57,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
   auth.isMobileNoti = user.mobileNotification === 'Y' || user.mobileNotification === 'T';
 
   const locale = localeOfUserLanguage(user.language);
-  await auth.appSettingBox.put('language_code', locale.languageCode);
+  const languageStored = auth.appSettingBox.put('language_code', locale.languageCode);
   void holders
     .read(LocalizationProvider)
     .setLanguage(locale)
@@ -63,8 +65,13 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
 
   const hooks = sessionSetUpHooks();
   hooks.takeSignedInUser(user);
-  if (hooks.hasFunctionAccess('#Message')) await signInToChat(serverKeyText(auth.checkServiceResult) ?? '', { openChatData });
-  await hooks.loadReferenceData();
+  // the chat sign-in and the reference data need nothing of each other, so they go at once
+  await Promise.all([
+    stored,
+    languageStored,
+    hooks.hasFunctionAccess('#Message') ? signInToChat(serverKeyText(auth.checkServiceResult) ?? '', { openChatData }) : undefined,
+    hooks.loadReferenceData(),
+  ]);
 
   const root = NavigationProvider.mainNavigationKey.currentState;
   // the layout shell is loaded only when there is a navigator to show it in

@@ -5,6 +5,7 @@ export { DialogTextAction, type DialogTextActionProps } from './DialogTextAction
 export { AppConfirmSubmitDialog, type AppConfirmSubmitDialogProps } from './AppConfirmSubmitDialog';
 export { AppSubmitDialog, type AppSubmitDialogProps } from './AppSubmitDialog';
 export { CancelRemarkDialog, type CancelRemarkDialogProps } from './CancelRemarkDialog';
+export { showCancelRemarkDialog } from './showCancelRemarkDialog';
 export { CheckConfirmDialog, checkConfirmMessageKey, type CheckConfirmDialogProps } from './CheckConfirmDialog';
 export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from './ConfirmDeleteDialog';
 export { ConfirmAcknowledgeDialog, type ConfirmAcknowledgeDialogProps } from './ConfirmAcknowledgeDialog';

@@ -9,3 +9,5 @@ export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefreshList';
 export { lazyScreen } from './lazyScreen';
+export { useOpeningLoad } from './useOpeningLoad';
+export { useListOpening } from './useListOpening';

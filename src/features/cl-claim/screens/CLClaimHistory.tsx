@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { holders, useBuildContext, useDisposeOnUnmount, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
+import { useState } from 'react';
+import { holders, useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AppColors, DropDown, ListTileComponent, LoadingList, MyTextStyle, RefreshController, useTextScale, VirtualRefreshList } from '../../../kit';
+import { AppColors, DropDown, ListTileComponent, LoadingList, MyTextStyle, useListOpening, useTextScale, VirtualRefreshList, type RefreshController } from '../../../kit';
 import { MainProvider } from '../../home';
 import { TitleBarWithControl } from '../../leave-records';
 import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from '../details/CLClaimHistoryDetailsArguments';
@@ -53,35 +53,23 @@ export function CLClaimHistory() {
   const context = useBuildContext();
   const history = useWatchHolder(CLClaimHistoryProvider);
   const navigation = useHolder(NavigationProvider);
-  const [controller] = useState(() => new RefreshController());
-  useDisposeOnUnmount(controller);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [yearLoading, setYearLoading] = useState(false);
 
-  const openDetails = (openedFrom: BuildContext, claim: CLClaimRecords) =>
+  const openDetails = (openedFrom: BuildContext, claim: CLClaimRecords, controller: RefreshController) =>
     navigation.push(openedFrom, '/cl_claim_history_details', { arguments: new CLClaimHistoryDetailsArguments(claim.e_lv_claim_id ?? EMPTY_CLAIM_ID, claim.allowCancel === 'Y', controller) });
   const firstClaim = () => history.historyModal?.records?.[0];
+  const { controller, initLoad: firstLoad } = useListOpening({
+    load: async (refresh) => {
+      const yearCode = defaultYearCode();
+      if (yearCode !== undefined) await history.setCLClaimHistorySelectedYear(refresh, yearCode);
+    },
+    first: firstClaim,
+    open: openDetails,
+  });
   const openFirstOnTablet = () => {
     const first = firstClaim();
-    if (first && navigation.isTabletLayout(context)) openDetails(context, first);
+    if (first && navigation.isTabletLayout(context)) openDetails(context, first, controller);
   };
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
-      const yearCode = defaultYearCode();
-      if (yearCode !== undefined) await history.setCLClaimHistorySelectedYear(controller, yearCode);
-      if (!shown) return;
-      setFirstLoad(false);
-      openFirstOnTablet();
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-    // the opening load runs once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const changeYear = async (yearCode: string) => {
     setYearLoading(true);
@@ -126,7 +114,7 @@ export function CLClaimHistory() {
             rowEstimate={ROW_ESTIMATE}
             testId="cl-claim-history-rows"
             keyOf={(claim, index) => `${claim.e_lv_claim_id ?? ''}#${index}`}
-            renderRow={(claim) => <ClaimRow claim={claim} name={history.empName} onTap={() => openDetails(context, claim)} />}
+            renderRow={(claim) => <ClaimRow claim={claim} name={history.empName} onTap={() => openDetails(context, claim, controller)} />}
           />
         )}
       </main>

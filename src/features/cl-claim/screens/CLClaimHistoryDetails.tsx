@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBuildContext, useHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { CancelRemarkDialog, FieldContainerWithDividerComponent, MyTextStyle, ProgressRing, showDialogOn, TitleBar, useTextScale } from '../../../kit';
+import { FieldContainerWithDividerComponent, MyTextStyle, ProgressRing, showCancelRemarkDialog, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
 import { ClaimApprovalFlowSteps } from '../components/ClaimApprovalFlowSteps';
 import { ClaimRemarks } from '../components/ClaimRemarks';
 import { CLClaimHistoryDetailsArguments } from '../details/CLClaimHistoryDetailsArguments';
@@ -38,8 +38,8 @@ export function CLClaimHistoryDetails() {
   const args = useRequiredRouteArguments(CLClaimHistoryDetailsArguments);
   const history = useHolder(CLClaimHistoryProvider);
   const navigation = useHolder(NavigationProvider);
-  const [firstLoad, setFirstLoad] = useState(true);
   const shown = useRef(true);
+  const firstLoad = useOpeningLoad(() => history.getCLClaimHistoryDetails(args.claimId), { key: args });
 
   useEffect(() => {
     shown.current = true;
@@ -48,35 +48,16 @@ export function CLClaimHistoryDetails() {
     };
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    setFirstLoad(true);
-    const timer = setTimeout(async () => {
-      await history.getCLClaimHistoryDetails(args.claimId);
-      if (active) setFirstLoad(false);
-    }, 0);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-    // one detail load per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [args]);
-
   const cancel = () =>
-    showDialogOn(context, (close) => (
-      <CancelRemarkDialog
-        close={close}
-        remarkController={history.cancelRemarkCont}
-        onSubmit={async () => {
-          const cancelled = await history.onSubmitCancelClaim(args.refreshController, args.claimId);
-          if (!cancelled || !shown.current) return;
-          close();
-          history.cancelRemarkCont.clear();
-          navigation.pop(context);
-        }}
-      />
-    ));
+    showCancelRemarkDialog(
+      context,
+      history.cancelRemarkCont,
+      async () => (await history.onSubmitCancelClaim(args.refreshController, args.claimId)) && shown.current,
+      () => {
+        history.cancelRemarkCont.clear();
+        navigation.pop(context);
+      },
+    );
 
   const claim = history.claimRecord;
   return (

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext, useHolder, useWatchHolder, type BuildContext, type ChangeNotifier, type HolderType } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { LoadingList, MyTextStyle, Refresh, TitleBar, useTextScale, type RefreshController } from '../../../kit';
-import { useListOpening } from './useListOpening';
+import { LoadingList, MyTextStyle, Refresh, TitleBar, useListOpening, useTextScale, type RefreshController } from '../../../kit';
 import '../screens/LeaveApprovalLists.css';
 
 /** What a list screen asks of its holder: the pull-down and pull-up loads of the pending or decided list. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useBuildContext, useDisposeOnUnmount, useHolder, useWatchHolder, type BuildContext } from '../../../../toolkit';
+import { useState } from 'react';
+import { useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../../toolkit';
 import { NavigationProvider } from '../../../../shell/navigation/NavigationProvider';
 import { useRouteArguments } from '../../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../../core/localization/getTranslated';
-import { doubleText, fromHex, ListTileComponent, LoadingList, MyTextStyle, RefreshController, statusColor, useTextScale, VirtualRefreshList } from '../../../../kit';
+import { doubleText, fromHex, ListTileComponent, LoadingList, MyTextStyle, statusColor, useListOpening, useTextScale, VirtualRefreshList, type RefreshController } from '../../../../kit';
 import { TitleBarWithControl } from '../../components/TitleBarWithControl';
 import { YearPicker } from '../../components/YearPicker';
 import { leaveRecordsReferenceData } from '../../leaveRecordsReferenceData';
@@ -70,36 +70,24 @@ export function LeaveHistory() {
   const history = useWatchHolder(LeaveHistoryProvider);
   const referenceData = leaveRecordsReferenceData();
   const navigation = useHolder(NavigationProvider);
-  const [controller] = useState(() => new RefreshController());
-  useDisposeOnUnmount(controller);
-  const [isFirstLoad, setIsFirstLoad] = useState(true);
   const [isChangingYear, setIsChangingYear] = useState(false);
 
   const openDetails = (openedFrom: BuildContext, record: LeaveHistoryRecord) =>
     navigation.push(openedFrom, '/leave_history_details', { arguments: LeaveHistoryDetailsArguments.ofOwnRecord(record, status) });
+  const { controller, initLoad: isFirstLoad } = useListOpening({
+    load: async (refresh) => {
+      history.clearLeaveHistoryRecords();
+      const startYear = defaultYearOf(referenceData.leaveYears());
+      if (startYear) await history.setSelectYear(refresh, startYear.yearCode, status, { init: true });
+    },
+    first: () => history.historyRecords[0],
+    open: openDetails,
+  });
   const openFirstOnTablet = () => {
     const first = history.historyRecords[0];
     if (first && navigation.isTabletLayout(context)) openDetails(context, first);
     return first !== undefined;
   };
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
-      history.clearLeaveHistoryRecords();
-      const startYear = defaultYearOf(referenceData.leaveYears());
-      if (startYear) await history.setSelectYear(controller, startYear.yearCode, status, { init: true });
-      if (!shown) return;
-      setIsFirstLoad(false);
-      openFirstOnTablet();
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-    // the opening load runs once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const changeYear = async (yearCode: string) => {
     setIsChangingYear(true);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext, useDisposeOnUnmount, useHolder, useWatchHolder } from '../../../../toolkit';
 import { NavigationProvider } from '../../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../../core/localization/getTranslated';
-import { CancelRemarkDialog, CDateFormat, ConfirmDeleteDialog, FieldContainerWithDividerComponent, MyTextStyle, RefreshController, showDialogOn, TitleBar, useTextScale } from '../../../../kit';
+import { CDateFormat, ConfirmDeleteDialog, FieldContainerWithDividerComponent, MyTextStyle, RefreshController, showCancelRemarkDialog, showDialogOn, TitleBar, useOpeningLoad, useTextScale } from '../../../../kit';
 import type { ApprovalFlow, LvRec, LvRemark } from '../../models/LeaveHistoryDetailModal';
 import { AttachmentIcon, DeleteIcon, EyeIcon, StepIcon, stepOutcome, UploadIcon } from '../components/historyIcons';
 import { SelectUploadDialog } from '../components/SelectUploadDialog';
@@ -150,39 +150,24 @@ export function LeaveHistoryDetails() {
   const navigation = useHolder(NavigationProvider);
   const [controller] = useState(() => new RefreshController());
   useDisposeOnUnmount(controller);
-  const [initLoad, setInitLoad] = useState(true);
   const [isDeleting, setIsDeleting] = useState(false);
   const record = args.leaveHistoryRecord;
-
-  useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(async () => {
+  const initLoad = useOpeningLoad(
+    async () => {
       history.cancelRemarkController.clear();
       history.setAttachmentState(args.deleteAttachment, args.uploadAttachment, args.needAttachment, args.hasAttachment);
       await history.getDetail(record.e_lv_id ?? '', record.lv_id ?? '');
-      if (shown) setInitLoad(false);
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-    // one detail load per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [args]);
+    },
+    { key: args },
+  );
 
   const cancel = () =>
-    showDialogOn(context, (close) => (
-      <CancelRemarkDialog
-        close={close}
-        remarkController={history.cancelRemarkController}
-        onSubmit={async () => {
-          const cancelled = await history.onSubmitCancelLeave(controller, history.cancelRemarkController.text, record.e_lv_id ?? '', { status: args.status });
-          if (!cancelled) return;
-          close();
-          navigation.pop(context);
-        }}
-      />
-    ));
+    showCancelRemarkDialog(
+      context,
+      history.cancelRemarkController,
+      () => history.onSubmitCancelLeave(controller, history.cancelRemarkController.text, record.e_lv_id ?? '', { status: args.status }),
+      () => navigation.pop(context),
+    );
 
   const detail = history.historyDetail;
   const flow = detail?.approvalFlow ?? [];

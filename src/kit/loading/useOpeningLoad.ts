@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+interface OpeningLoadOptions {
+  /** The load runs again when this changes, e.g. a screen's route arguments; else once per opening. */
+  key?: unknown;
+  /** Runs when the load has ended, only while the screen is still shown. */
+  whenLoaded?: () => void;
+}
+
+/**
+ * A screen's opening load: started after the first frame, so the screen draws its loading state at
+ * once, and true while it runs. Nothing is set on a screen that has gone meanwhile.
+ */
+export function useOpeningLoad(load: () => Promise<unknown>, { key, whenLoaded }: OpeningLoadOptions = {}): boolean {
+  const [loading, setLoading] = useState(true);
+  const latest = useRef({ load, whenLoaded });
+  latest.current = { load, whenLoaded };
+
+  useEffect(() => {
+    let shown = true;
+    setLoading(true);
+    const timer = setTimeout(async () => {
+      await latest.current.load();
+      if (!shown) return;
+      setLoading(false);
+      latest.current.whenLoaded?.();
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [key]);
+
+  return loading;
+}

@@ -45,6 +45,7 @@ describe('the history pages', () => {
 
   it.each([
     ['a claim without its amount', { body: jsonBody({ status: 'success', records: [{ e_lv_claim_id: 'X', lvDayNo: 1, otHourNo: 8 }] }) }],
+    ['an error code that is not a text', { body: jsonBody({ status: 'success', errCode: 7, records: [] }) }],
     ['a refusal', { status: 500 }],
   ])('a page with %s keeps the list and the page, and ends the footer in its failed state', async (_case, failure) => {
     await history.setCLClaimHistorySelectedYear(controller, YEAR);

@@ -1,5 +1,6 @@
-import { asObject, optInt, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredDate, requiredNumber } from '../../../core/replyFields';
 
 type Text = string | null;
@@ -82,22 +83,21 @@ export class CLClaimApprovalHistoryElement {
 }
 
 /** A page of decided claims; a reply without the list is an empty page. */
-export class CLClaimApprovalHistoryModal {
+export class CLClaimApprovalHistoryModal extends StatusReply {
   constructor(
-    public status: Text,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public apprHistList: CLClaimApprovalHistoryElement[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): CLClaimApprovalHistoryModal {
     const map = asObject(json);
-    return new CLClaimApprovalHistoryModal(claimText(map, 'status'), optInt(map, 'errInt') ?? null, map.errCode ?? null, map.errMsg ?? null, optList(map, 'apprHistList', CLClaimApprovalHistoryElement.fromJson) ?? []);
+    return new CLClaimApprovalHistoryModal(readReplyStatus(map), optList(map, 'apprHistList', CLClaimApprovalHistoryElement.fromJson) ?? []);
   }
 
   toJson(): JsonObject {
-    return { status: this.status, errInt: this.errInt, errCode: this.errCode, errMsg: this.errMsg, apprHistList: this.apprHistList.map((claim) => claim.toJson()) };
+    return { ...this.statusJson(), apprHistList: this.apprHistList.map((claim) => claim.toJson()) };
   }
 }
 

@@ -1,5 +1,6 @@
-import { asObject, optInt, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
+import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredDate, requiredList, requiredNumber } from '../../../core/replyFields';
 import { CLClaimLvRemarks } from './CLClaimLvRemarks';
 
@@ -79,22 +80,21 @@ export class CLClaimApprovalElement {
 }
 
 /** The reply of the pending list and of one claim's detail; a reply without its list is refused. */
-export class CLClaimApprovalModal {
+export class CLClaimApprovalModal extends StatusReply {
   constructor(
-    public status: Text,
-    public errInt: number | null,
-    public errCode: unknown,
-    public errMsg: unknown,
+    reply: ReplyStatus,
     public apprList: CLClaimApprovalElement[],
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: unknown): CLClaimApprovalModal {
     const map = asObject(json);
-    return new CLClaimApprovalModal(claimText(map, 'status'), optInt(map, 'errInt') ?? null, map.errCode ?? null, map.errMsg ?? null, requiredList(map, 'apprList', CLClaimApprovalElement.fromJson));
+    return new CLClaimApprovalModal(readReplyStatus(map), requiredList(map, 'apprList', CLClaimApprovalElement.fromJson));
   }
 
   toJson(): JsonObject {
-    return { status: this.status, errInt: this.errInt, errCode: this.errCode, errMsg: this.errMsg, apprList: this.apprList.map((claim) => claim.toJson()) };
+    return { ...this.statusJson(), apprList: this.apprList.map((claim) => claim.toJson()) };
   }
 }
 

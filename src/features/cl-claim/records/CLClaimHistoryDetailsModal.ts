@@ -1,27 +1,25 @@
-import { optInt, optList, optText, parseJsonObject } from '../../../core/json';
+import { optList, parseJsonObject } from '../../../core/json';
+import { StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { CLClaimApprovalFlow } from './CLClaimApprovalFlow';
 import { CLClaimLvRemarks } from './CLClaimLvRemarks';
 import { CLClaimRecords } from './CLClaimRecords';
+import { readHistoryReplyStatus } from './historyReplyStatus';
 
 /** The detail of one claim: the claim, its remarks and its approval flow. */
-export class CLClaimHistoryDetailsModal {
+export class CLClaimHistoryDetailsModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: string | null,
-    public errMsg: string | null,
+    reply: ReplyStatus,
     public lvRec: CLClaimRecords | null,
     public lvRemarks: CLClaimLvRemarks[] | null,
     public approvalFlow: CLClaimApprovalFlow[] | null,
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: Record<string, unknown>): CLClaimHistoryDetailsModal {
     const record = json.lvRec;
     return new CLClaimHistoryDetailsModal(
-      optText(json, 'status') ?? null,
-      optInt(json, 'errInt') ?? null,
-      optText(json, 'errCode') ?? null,
-      optText(json, 'errMsg') ?? null,
+      readHistoryReplyStatus(json),
       record === undefined || record === null ? null : CLClaimRecords.fromJson(record),
       optList(json, 'lvRemarks', (remark) => CLClaimLvRemarks.fromJson(remark)) ?? null,
       optList(json, 'approvalFlow', (step) => CLClaimApprovalFlow.fromJson(step)) ?? null,
@@ -30,10 +28,7 @@ export class CLClaimHistoryDetailsModal {
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       ...(this.lvRec === null ? {} : { lvRec: this.lvRec.toJson() }),
       ...(this.lvRemarks === null ? {} : { lvRemarks: this.lvRemarks.map((remark) => remark.toJson()) }),
       ...(this.approvalFlow === null ? {} : { approvalFlow: this.approvalFlow.map((step) => step.toJson()) }),

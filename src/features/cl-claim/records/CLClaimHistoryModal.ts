@@ -1,32 +1,27 @@
-import { optInt, optList, optText, parseJsonObject } from '../../../core/json';
+import { optList, parseJsonObject } from '../../../core/json';
+import { StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { CLClaimRecords } from './CLClaimRecords';
+import { readHistoryReplyStatus } from './historyReplyStatus';
 
 /** One page of the employee's claim history. */
-export class CLClaimHistoryModal {
+export class CLClaimHistoryModal extends StatusReply {
   constructor(
-    public status: string | null,
-    public errInt: number | null,
-    public errCode: string | null,
-    public errMsg: string | null,
+    reply: ReplyStatus,
     public records: CLClaimRecords[] | null,
-  ) {}
+  ) {
+    super(reply);
+  }
 
   static fromJson(json: Record<string, unknown>): CLClaimHistoryModal {
     return new CLClaimHistoryModal(
-      optText(json, 'status') ?? null,
-      optInt(json, 'errInt') ?? null,
-      optText(json, 'errCode') ?? null,
-      optText(json, 'errMsg') ?? null,
+      readHistoryReplyStatus(json),
       optList(json, 'records', (record) => CLClaimRecords.fromJson(record)) ?? null,
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      errInt: this.errInt,
-      errCode: this.errCode,
-      errMsg: this.errMsg,
+      ...this.statusJson(),
       ...(this.records === null ? {} : { records: this.records.map((record) => record.toJson()) }),
     };
   }

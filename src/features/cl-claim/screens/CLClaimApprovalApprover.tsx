@@ -1,13 +1,12 @@
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { CDateFormat, ListTileComponent, RefreshController } from '../../../kit';
+import { CDateFormat, RefreshController } from '../../../kit';
 import { ApprovalFilterButton, ApprovalListScreen, confirmDecision, QuickDecisionButtons } from '../../leave';
 import { CLClaimApprovalApproverDetailsArguments } from '../approval/CLClaimApprovalApproverDetailsArguments';
 import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
-import { CLAIM_BLUE, hourText } from '../components/claimAmount';
+import { ApproverClaimRow } from '../components/ApproverClaimRow';
 import type { CLClaimApprovalElement } from '../records/CLClaimApprovalModal';
-import './CLClaimApprovalLists.css';
 
 function openDetails(context: BuildContext, claim: CLClaimApprovalElement, controller: RefreshController): void {
   holders.read(NavigationProvider).push(context, '/cl_claim_approval_approver_details', { arguments: new CLClaimApprovalApproverDetailsArguments(claim, controller) });
@@ -22,17 +21,13 @@ function PendingClaimRow({ claim, controller }: { claim: CLClaimApprovalElement;
   const approval = useHolder(CLClaimApprovalProvider);
   const decide = (approve: boolean) => void confirmDecision(context, approve, () => approval.decideFromList(controller, claim, approve), { isCLClaim: true });
   return (
-    <div className="cl-approval-row" data-testid="pending-claim" data-reference={claim.e_lv_claim_id ?? ''}>
-      <ListTileComponent
-        circleColor={CLAIM_BLUE}
-        circleTitle={claim.taken.toFixed(1)}
-        circleSubtitle={hourText(claim.taken)}
-        title={claim.employeeName ?? ''}
-        footnote={spanLines(claim)}
-        onTap={() => openDetails(context, claim, controller)}
-        trailing={<QuickDecisionButtons decide={decide} />}
-      />
-    </div>
+    <ApproverClaimRow
+      testId="pending-claim"
+      claim={claim}
+      footnote={spanLines(claim)}
+      onTap={() => openDetails(context, claim, controller)}
+      trailing={<QuickDecisionButtons decide={decide} />}
+    />
   );
 }
 

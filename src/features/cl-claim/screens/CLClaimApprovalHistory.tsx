@@ -1,15 +1,13 @@
 import { holders, useBuildContext, type BuildContext } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { CDateFormat, ListTileComponent, type RefreshController } from '../../../kit';
+import { CDateFormat, type RefreshController } from '../../../kit';
 import { ApprovalListScreen } from '../../leave';
 import { CLClaimApprovalProvider } from '../approval/CLClaimApprovalProvider';
-import { CLAIM_BLUE, hourText } from '../components/claimAmount';
+import { ApproverClaimRow } from '../components/ApproverClaimRow';
 import { CLClaimHistoryDetailsArguments, EMPTY_CLAIM_ID } from '../details/CLClaimHistoryDetailsArguments';
 import { claimBadgeColor } from '../records/claimStatusLists';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
-import './CLClaimApprovalLists.css';
-
 
 /** A decided claim opens in the claim details, without the cancel button. */
 function openDetails(context: BuildContext, claim: CLClaimApprovalHistoryElement, controller: RefreshController): void {
@@ -22,18 +20,14 @@ const spanLine = (claim: CLClaimApprovalHistoryElement) =>
 function DecidedClaimRow({ claim, controller }: { claim: CLClaimApprovalHistoryElement; controller: RefreshController }) {
   const context = useBuildContext();
   return (
-    <div className="cl-approval-row" data-testid="decided-claim" data-reference={claim.e_lv_claim_id ?? ''}>
-      <ListTileComponent
-        circleColor={CLAIM_BLUE}
-        circleTitle={claim.taken.toFixed(1)}
-        circleSubtitle={hourText(claim.taken)}
-        title={claim.employeeName ?? ''}
-        badgeText={claim.lvStatus ?? ''}
-        badgeColor={claimBadgeColor(claim.lvStatusCode)}
-        footnote={spanLine(claim)}
-        onTap={() => openDetails(context, claim, controller)}
-      />
-    </div>
+    <ApproverClaimRow
+      testId="decided-claim"
+      claim={claim}
+      badgeText={claim.lvStatus ?? ''}
+      badgeColor={claimBadgeColor(claim.lvStatusCode)}
+      footnote={spanLine(claim)}
+      onTap={() => openDetails(context, claim, controller)}
+    />
   );
 }
 

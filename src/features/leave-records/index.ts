@@ -12,6 +12,6 @@ export { setLeaveRecordsReferenceData, type LeaveRecordsReferenceData } from './
 export { LeaveHistoryArguments } from './history/LeaveHistoryArguments';
 export { LeaveHistoryDetailsArguments } from './history/LeaveHistoryDetailsArguments';
 export { LeaveSummaryArguments } from './summary/LeaveSummaryArguments';
+export { downloadAttachment } from './history/attachmentDownload';
 export { fetchAttachmentPreview } from './history/attachmentPreview';
-export { attachmentDownloadPath, attachmentInfoPath } from './history/historyPaths';
 export { TitleBarWithControl } from './components/TitleBarWithControl';

@@ -17,8 +17,9 @@ import {
   useTextScale,
 } from '../../../kit';
 import { EmployeeListElement } from '../../employee-directory';
+import { downloadAttachment } from '../../leave-records';
 import { ZEMRO } from '../application/projectCodes';
-import { downloadAttachment, previewAttachment } from '../approval/approvalAttachment';
+import { previewAttachment } from '../approval/approvalAttachment';
 import { confirmDecision } from '../approval/confirmDecision';
 import { LeaveApprovalApproverDetailsArguments } from '../approval/LeaveApprovalApproverDetailsArguments';
 import { LeaveApprovalProvider } from '../approval/LeaveApprovalProvider';

@@ -48,6 +48,7 @@ export { FieldContainerRoundCornerWithBottomWidget, type FieldContainerRoundCorn
 export { FieldContainerWithDividerComponent, type FieldContainerWithDividerComponentProps } from './containers/FieldContainerWithDividerComponent';
 export { TextFieldWithLabel, type TextFieldWithLabelProps, type KeyboardType } from './containers/TextFieldWithLabel';
 export { StickyTitleHeader, type StickyTitleHeaderProps } from './containers/StickyTitleHeader';
+export { DetailSection, DetailSectionBox, type DetailSectionProps } from './containers/DetailSection';
 export * from './dialogs';
 export * from './loading';
 export * from './documents';

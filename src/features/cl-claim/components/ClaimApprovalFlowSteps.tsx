@@ -1,5 +1,5 @@
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { MyTextStyle } from '../../../kit';
+import { DetailSection, MyTextStyle } from '../../../kit';
 import type { CLClaimApprovalFlow } from '../records/CLClaimApprovalFlow';
 import { claimStepIcon, type ClaimStepIcon } from '../records/claimStatusLists';
 import './ClaimApprovalFlowSteps.css';
@@ -23,8 +23,7 @@ function StepIcon({ icon }: { icon: ClaimStepIcon | undefined }) {
 export function ClaimApprovalFlowSteps({ steps }: { steps: readonly CLClaimApprovalFlow[] | undefined }) {
   const list = steps ?? [];
   return (
-    <section className="claim-flow">
-      <h2 style={MyTextStyle.bodyTextBold()}>{getTranslated('eLeave.text_approve_flow')}</h2>
+    <DetailSection heading={getTranslated('eLeave.text_approve_flow')}>
       <ol className="claim-flow__steps" data-testid="approval-flow">
         {list.map((step, index) => (
           <li key={index} className="claim-flow__step" data-testid="approval-flow-step">
@@ -45,7 +44,6 @@ export function ClaimApprovalFlowSteps({ steps }: { steps: readonly CLClaimAppro
           </li>
         ))}
       </ol>
-      <hr className="claim-remarks__divider" />
-    </section>
+    </DetailSection>
   );
 }

@@ -1,25 +1,21 @@
-import { MyTextStyle } from '../../../kit';
+import { DetailSection, DetailSectionBox, MyTextStyle } from '../../../kit';
 import type { CLClaimLvRemarks } from '../records/CLClaimLvRemarks';
 import './ClaimRemarks.css';
 
 /** A claim's remarks under their heading; a remark without text is not drawn, one without writer says null. */
 export function ClaimRemarks({ heading, remarks }: { heading: string; remarks: readonly CLClaimLvRemarks[] | undefined }) {
   return (
-    <section className="claim-remarks" data-testid="claim-remarks">
-      <h2 style={MyTextStyle.bodyTextBold()}>{heading}</h2>
+    <DetailSection heading={heading} testId="claim-remarks">
       {(remarks ?? [])
         .filter((remark) => remark.hasText)
         .map((remark, index) => (
           <div key={index} className="claim-remarks__item">
             <span style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>{remark.remarker ?? 'null'}</span>
-            <p className="claim-remarks__text" style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>
+            <DetailSectionBox className="claim-remarks__text" style={MyTextStyle.smallText({ color: 0xff9d9d9d })}>
               {remark.remarks}
-            </p>
+            </DetailSectionBox>
           </div>
         ))}
-      <hr className="claim-remarks__divider" />
-    </section>
+    </DetailSection>
   );
 }
-
-

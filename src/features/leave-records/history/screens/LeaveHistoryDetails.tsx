@@ -4,7 +4,7 @@ import { NavigationProvider } from '../../../../shell/navigation/NavigationProvi
 import { showsBackArrow } from '../../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../../core/localization/getTranslated';
-import { CDateFormat, ConfirmDeleteDialog, FieldContainerWithDividerComponent, MyTextStyle, RefreshController, showCancelRemarkDialog, showDialogOn, TitleBar, useOpeningLoad, useTextScale } from '../../../../kit';
+import { CDateFormat, ConfirmDeleteDialog, DetailSection, DetailSectionBox, FieldContainerWithDividerComponent, MyTextStyle, RefreshController, showCancelRemarkDialog, showDialogOn, TitleBar, useOpeningLoad, useTextScale } from '../../../../kit';
 import type { ApprovalFlow, LvRec, LvRemark } from '../../models/LeaveHistoryDetailModal';
 import { AttachmentIcon, DeleteIcon, EyeIcon, StepIcon, stepOutcome, UploadIcon } from '../components/historyIcons';
 import { SelectUploadDialog } from '../components/SelectUploadDialog';
@@ -22,27 +22,24 @@ function dayWithPart(day: Date, unit: string | null, half: string | null, time: 
 
 function Remarks({ remarks }: { remarks: readonly LvRemark[] | null }) {
   return (
-    <section className="history-details__remarks">
-      <h2 style={MyTextStyle.bodyTextBold()}>{getTranslated('remarks')}</h2>
+    <DetailSection heading={getTranslated('remarks')}>
       {(remarks ?? [])
         .filter((remark) => remark.remarks !== null && remark.remarks !== '')
         .map((remark, index) => (
           <div key={index} className="history-details__remark">
             <span style={{ ...MyTextStyle.smallText(), fontSize: 13 * MyTextStyle.scale }}>{remark.remarker ?? ''}</span>
-            <p className="history-details__remark-text" style={MyTextStyle.bodyText()}>
+            <DetailSectionBox className="history-details__remark-text" style={MyTextStyle.bodyText()}>
               {remark.remarks}
-            </p>
+            </DetailSectionBox>
           </div>
         ))}
-      <hr className="history-details__divider" />
-    </section>
+    </DetailSection>
   );
 }
 
 function Flow({ steps }: { steps: readonly ApprovalFlow[] }) {
   return (
-    <section>
-      <h2 style={MyTextStyle.bodyTextBold()}>{getTranslated('eLeave.text_approve_flow')}</h2>
+    <DetailSection heading={getTranslated('eLeave.text_approve_flow')}>
       <ol className="history-details__flow" data-testid="approval-flow">
         {steps.map((step, index) => {
           const outcome = stepOutcome(step.lvStatusCode);
@@ -63,8 +60,7 @@ function Flow({ steps }: { steps: readonly ApprovalFlow[] }) {
           );
         })}
       </ol>
-      <hr className="history-details__divider" />
-    </section>
+    </DetailSection>
   );
 }
 

@@ -1,11 +1,10 @@
-import { asObject, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredDate, requiredNumber } from '../../../core/replyFields';
+import { claimText } from './claimText';
 
 type Text = string | null;
-
-const claimText = (map: JsonObject, key: string) => optText(map, key) ?? null;
 
 /** One claim the approver has decided, with its outcome; its dates and amount must be there. */
 export class CLClaimApprovalHistoryElement {

@@ -1,12 +1,11 @@
-import { asObject, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { requiredDate, requiredList, requiredNumber } from '../../../core/replyFields';
+import { claimText } from './claimText';
 import { CLClaimLvRemarks } from './CLClaimLvRemarks';
 
 type Text = string | null;
-
-const claimText = (map: JsonObject, key: string) => optText(map, key) ?? null;
 
 /** One claim waiting for the approver; its days, amount and valid-until date must be there. */
 export class CLClaimApprovalElement {

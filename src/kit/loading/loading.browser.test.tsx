@@ -6,6 +6,7 @@ import { Navigator, NavigatorKey, PageRoute, globalContext, screenMetricsFor, ty
 import { Loading } from './Loading';
 import { Refresh } from './Refresh';
 import { REFRESH_FINISHED_MS, RefreshController } from './RefreshController';
+import { useOpeningLoad } from './useOpeningLoad';
 
 const page = (name: string, content = <p>{name}</p>) => new PageRoute({ name, builder: () => content });
 
@@ -170,5 +171,38 @@ describe('Refresh', () => {
 
     await rerender(<Refresh refreshController={controller} onRefresh={onRefresh} onLoading={onLoading} child={rows} physics="clamping" enablePullUp={false} />);
     expect(footer()).toBeNull();
+  });
+});
+
+describe('useOpeningLoad', () => {
+  function deferredLoads() {
+    const pending: Array<() => void> = [];
+    const load = vi.fn(() => new Promise<void>((resolve) => pending.push(resolve)));
+    return { load, finish: (index: number) => actOn(() => pending[index]?.()) };
+  }
+
+  function Screen({ load, whenLoaded, openingKey }: { load: () => Promise<void>; whenLoaded: () => void; openingKey: string }) {
+    const loading = useOpeningLoad(load, { key: openingKey, whenLoaded });
+    return <p data-testid="state">{loading ? 'loading' : 'loaded'}</p>;
+  }
+  const state = () => document.querySelector('[data-testid="state"]')?.textContent;
+
+  it('loads once per key, says so until the load ends, and leaves a screen that has gone alone', async () => {
+    const { load, finish } = deferredLoads();
+    const whenLoaded = vi.fn();
+    const screen = await render(<Screen load={load} whenLoaded={whenLoaded} openingKey="A" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(state()).toBe('loading');
+    await screen.rerender(<Screen load={load} whenLoaded={whenLoaded} openingKey="A" />);
+    await finish(0);
+    await waitFor(() => expect(state()).toBe('loaded'));
+    expect([load.mock.calls.length, whenLoaded.mock.calls.length]).toEqual([1, 1]);
+
+    await screen.rerender(<Screen load={load} whenLoaded={whenLoaded} openingKey="B" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(state()).toBe('loading');
+    await screen.unmount();
+    await finish(1);
+    expect(whenLoaded).toHaveBeenCalledTimes(1);
   });
 });

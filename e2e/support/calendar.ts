@@ -19,9 +19,10 @@ export function seededMonday(today: Date): Date {
   return new Date(first.getFullYear(), first.getMonth(), 1 + ((8 - first.getDay()) % 7) + 7);
 }
 
-/** A drag across the month view, to the left for the next month. */
-export function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
-  return swipeAcross(page, month, direction);
+/** A drag across the month view, to the left for the next month, once the month shown has loaded (a swipe while it loads is ignored). */
+export async function swipeMonth(page: Page, month: Locator, direction: 'next' | 'previous'): Promise<void> {
+  await expect(month).toHaveAttribute('aria-busy', 'false');
+  await swipeAcross(page, month, direction);
 }
 
 /** Swipes from the current month to February of this year, where colleagues' leave is seeded. */

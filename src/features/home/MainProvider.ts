@@ -387,7 +387,6 @@ export class MainProvider extends ChangeNotifier {
     return false;
   }
 
-  /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
   /** The card's texts; the mobile number always comes with them and the screen decides whether to show it. */
   async getBusinessCardInfo(): Promise<void> {
     const path = apiPath`/Login/GetBusinessCardInfo/${this.#empId()}?showMobile=${'y'}&lang=${this.#language()}`;
@@ -409,33 +408,21 @@ export class MainProvider extends ChangeNotifier {
     await this.#pictureLoad('businessCardLogo', path, 'companyLogo', (file) => (this.logoFile = file));
   }
 
+  /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
   clearData(): void {
-    this.#loads.dropAll();
+    this.#forgetEmployee();
     // nothing of the employee who signed out may show if a load of the next sign-in fails
-    this.#user = undefined;
-    this.profilePic = undefined;
-    this.businessCardInfo = undefined;
     this.qrImageFile = undefined;
     this.logoFile = undefined;
     this.leaveTypeList.length = 0;
-    this.currentLeaveYear = undefined;
-    this.leaveYearList = [];
     this.minLeaveDate = undefined;
     this.maxLeaveDate = undefined;
-    this.orgLevelOneList = [];
-    this.orgLevelTwoList = [];
-    this.leaveTeamList = [];
-    this.ganttTeamList = [];
-    this.calendarTeamList = [];
-    this.shareGroupList = [];
-    this.dashboard = undefined;
     this.reportToEID = '';
     this.reportToName = '';
     this.#basicInfoLoad = undefined;
     this.level1Desc = '';
     this.joinDate = undefined;
     this.isOnboardComplete = false;
-    this.#clearQuickAccess();
     void userDataBox()
       .delete('token')
       .catch((error: unknown) => debugLog('token not removed', error));
@@ -443,13 +430,20 @@ export class MainProvider extends ChangeNotifier {
 
   /** The full reset. No notification. */
   clearAllVariables(): void {
+    this.#forgetEmployee();
+    this.leaveTypeList = [];
+    this.legendList = [];
+    this.lastAccessFunction = '';
+  }
+
+  /** What both resets empty: the loads under way, the employee, his photo, card, overview and lists. */
+  #forgetEmployee(): void {
     this.#loads.dropAll();
     this.#user = undefined;
     this.profilePic = undefined;
     this.businessCardInfo = undefined;
     this.currentLeaveYear = undefined;
     this.dashboard = undefined;
-    this.leaveTypeList = [];
     this.leaveYearList = [];
     this.orgLevelOneList = [];
     this.orgLevelTwoList = [];
@@ -457,8 +451,6 @@ export class MainProvider extends ChangeNotifier {
     this.ganttTeamList = [];
     this.calendarTeamList = [];
     this.shareGroupList = [];
-    this.legendList = [];
-    this.lastAccessFunction = '';
     this.#clearQuickAccess();
   }
 

@@ -20,7 +20,7 @@ import type { UserModal } from './models/UserModal';
 import { selectionAfterRemoval } from './selectionAfterRemoval';
 import { storedConnections, storedSelectedIndex } from '../../core/session/selectedConnection';
 import { languageProjectOf, storeServerFlags } from './serverFlags';
-import { openForcedPasswordChange, serverKeyText, setUpSession } from './sessionSetUp';
+import { answerUnsuccessfulSignIn, serverKeyText, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 import { startLanguageDownload } from './startLanguageDownload';
@@ -420,22 +420,9 @@ export class AuthProvider extends ChangeNotifier {
         return busy.hide();
       }
       const body = parseJsonObject(reply.body, 'sign-in reply');
-      switch (signInOutcomeOf(body.status)) {
-        case 'success':
-          return await setUpSession(this, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
-        case 'changePassword':
-          await openForcedPasswordChange(this, body);
-          break;
-        case 'lockedOut':
-          showAlertBanner('login.alert_lockout');
-          break;
-        case 'terminated':
-          showGreyBanner('login.alert_terminated', 'global.label_warning', 3);
-          break;
-        case 'refused':
-          showAlertBanner('login.gl0104');
-          break;
-      }
+      const outcome = signInOutcomeOf(body.status);
+      if (outcome === 'success') return await setUpSession(this, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
+      await answerUnsuccessfulSignIn(this, body, outcome, 'login.gl0104');
       busy.hide();
     } catch (error) {
       debugLog('sign-in failed', error instanceof Error ? error.name : 'failure');

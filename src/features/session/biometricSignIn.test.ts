@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServerForTests } from '../../test-support/demoServerClient';
 import { postControl } from '../../../demo-server/controlClient';
-import { globalContext, NavigatorState, PageRoute } from '../../toolkit';
+import type { NavigatorState } from '../../toolkit';
 import { appSettingBox, FakeBiometricPort, FakeDeviceIdPort, type MemoryBoxBackend } from '../../platform';
-import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../shell/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
 import { selectConnectionTo, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { alert, banner, expectBanners, GREY, RED, repliesOnce } from '../../test-support/signInTestKit';
+import { closeSignInPage, openSignInPage, signInPageRoute } from '../../test-support/signInPage';
 import { AuthProvider } from './AuthProvider';
 import { resetAuthDevicePorts, setAuthDevicePorts } from './authDevicePorts';
 import { BIOMETRIC_KEY_PREFIXES, type BiometricKeyPrefix } from './biometricKeys';
-import { resetSessionSetUpHooks, setSessionSetUpHooks } from './sessionSetUpHooks';
+import { setSessionSetUpHooks } from './sessionSetUpHooks';
 
 const PASSWORD = 'Rezu@1234';
 // a device id that would cut the enabling query short if it went in unencoded
@@ -24,7 +24,6 @@ let biometric: FakeBiometricPort;
 let root: NavigatorState;
 let watch: ReturnType<typeof watchBanners>;
 
-const loginPage = () => new PageRoute({ builder: () => null, name: '/login' });
 const topPage = () => root.currentRoute?.settings.name;
 const seen = (...expected: Parameters<typeof expectBanners> extends [unknown, ...infer Rest] ? Rest : never) => expectBanners(watch.banners, ...expected);
 /** The stored key of biometric sign-in for the test server and a typed user name. */
@@ -39,7 +38,7 @@ async function enableFor(userName: string): Promise<void> {
   expect(topPage()).toBe(LAYOUT_ROUTE_NAME);
   await auth.enableFingerprint(true);
   await storeToken(null);
-  root.replaceAll([loginPage()]);
+  root.replaceAll([signInPageRoute()]);
   watch.banners.length = 0;
 }
 
@@ -53,20 +52,15 @@ async function userSessionAgain(): Promise<void> {
 const server = demoServerForTests();
 beforeEach(async () => {
   backend = server.storage;
-  root = new NavigatorState({ initialRoutes: [loginPage()] });
-  NavigationProvider.mainNavigationKey.attach(root);
   biometric = new FakeBiometricPort();
   setAuthDevicePorts({ biometric, deviceId: new FakeDeviceIdPort(DEVICE) });
-  auth = new AuthProvider();
-  await auth.started;
+  ({ auth, root } = await openSignInPage());
   watch = watchBanners();
 });
 afterEach(() => {
   watch.stop();
-  NavigationProvider.mainNavigationKey.detach(root);
-  resetSessionSetUpHooks();
   resetAuthDevicePorts();
-  expect(globalContext.isBusy).toBe(false);
+  closeSignInPage(root);
 });
 
 describe('enabling and biometric sign-in against the demo server', () => {
@@ -112,7 +106,7 @@ describe('enabling and biometric sign-in against the demo server', () => {
     await userSessionAgain();
     await auth.enableFingerprint(true);
     await storeToken(null);
-    root.replaceAll([loginPage()]);
+    root.replaceAll([signInPageRoute()]);
     const second = appSettingBox().get(keyOf('fingerprintTokenKey'));
     expect(second).not.toBe(first);
     await appSettingBox().put(keyOf('fingerprintTokenKey'), first);

@@ -9,7 +9,7 @@ import { authDevicePorts } from './authDevicePorts';
 import { clearBiometricKeys, hasAllBiometricKeys, readBiometricKeys, storeBiometricKeys } from './biometricKeys';
 import { showBusyOnce } from './busyOverlay';
 import { enableFingerprintModalFromJson } from './models/EnableFingerprintModal';
-import { openForcedPasswordChange, setUpSession } from './sessionSetUp';
+import { answerUnsuccessfulSignIn, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner, showRedBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 
@@ -151,19 +151,9 @@ export async function fingerprintLogin(auth: AuthProvider): Promise<void> {
     if (reply.statusCode === 200 && body.status === 'success') {
       return await setUpSession(auth, body, reply.body, { emptiesPassword: false, requiresToken: true, busy });
     }
-    switch (body.status === 'success' ? 'refused' : signInOutcomeOf(body.status)) {
-      case 'changePassword':
-        await openForcedPasswordChange(auth, body);
-        break;
-      case 'lockedOut':
-        showAlertBanner('login.alert_lockout');
-        break;
-      case 'terminated':
-        showGreyBanner('login.alert_terminated', 'global.label_warning', 3);
-        break;
-      default:
-        showAlertBanner('global.gl0006');
-    }
+    // a "success" that came without status 200 is refused like any other
+    const outcome = signInOutcomeOf(body.status);
+    await answerUnsuccessfulSignIn(auth, body, outcome === 'success' ? 'refused' : outcome, 'global.gl0006');
     busy.hide();
   } catch (error) {
     debugLog('biometric sign-in failed', error instanceof Error ? error.name : 'failure');

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServerForTests } from '../../test-support/demoServerClient';
 import { decodeTransportPassword } from '../../../demo-server/auth/passwordTransport';
 import { postControl } from '../../../demo-server/controlClient';
-import { globalContext, holders, NavigatorState, PageRoute } from '../../toolkit';
+import { holders, type NavigatorState } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
-import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME } from '../../shell/navigation/systemBack';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setSessionHandlers } from '../../core/session/sessionHooks';
 import { watchBanners } from '../../test-support/nodeClient';
+import { closeSignInPage, openSignInPage, signInPageRoute } from '../../test-support/signInPage';
 import { AuthProvider } from './AuthProvider';
-import { resetSessionSetUpHooks, setSessionSetUpHooks, type ChatAccount } from './sessionSetUpHooks';
+import { setSessionSetUpHooks, type ChatAccount } from './sessionSetUpHooks';
 
 const KEY = 'RezuDemo#Key2024';
 const PASSWORD = 'Rezu@1234';
@@ -51,17 +51,12 @@ function loginRepliesOnce(reply: object): Promise<unknown> {
 
 const server = demoServerForTests();
 beforeEach(async () => {
-  root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/login' })] });
-  NavigationProvider.mainNavigationKey.attach(root);
-  auth = new AuthProvider();
-  await auth.started;
+  ({ auth, root } = await openSignInPage());
   watch = watchBanners();
 });
 afterEach(() => {
   watch.stop();
-  NavigationProvider.mainNavigationKey.detach(root);
-  resetSessionSetUpHooks();
-  expect(globalContext.isBusy).toBe(false);
+  closeSignInPage(root);
 });
 
 describe('password sign-in of the seeded accounts', () => {
@@ -210,7 +205,7 @@ describe('the session set-up steps of other holders', () => {
     expectBanners();
     expect([topPage(), userDataBox().get('empEmail')]).toEqual([LAYOUT_ROUTE_NAME, undefined]);
 
-    root.replaceAll([new PageRoute({ builder: () => null, name: '/login' })]);
+    root.replaceAll([signInPageRoute()]);
     setSessionSetUpHooks({ loadReferenceData: () => Promise.reject(new Error('photo download failed')) });
     await signIn('E1001', PASSWORD);
     expectBanners(banner('global.gl0006', 'global.label_alert', GREY, 5));

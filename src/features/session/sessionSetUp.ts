@@ -12,6 +12,7 @@ import { userModalFromJson } from './models/UserModal';
 import { putOrDelete } from './putOrDelete';
 import { sessionSetUpHooks } from './sessionSetUpHooks';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
+import type { SignInOutcome } from './signInStatus';
 import { localeOfUserLanguage } from './userLanguage';
 
 export interface SessionSetUpOptions {
@@ -91,4 +92,21 @@ export async function openForcedPasswordChange(auth: AuthProvider, reply: JsonOb
   auth.oldPasswordController.text = auth.passwordController.text;
   sessionSetUpHooks().openForcedPasswordChange();
   showAlertBanner('settings.label_force_change_password');
+}
+
+/**
+ * A sign-in the server did not let through, answered alike whichever way the employee signed in;
+ * only the message of a plain refusal is each way's own.
+ */
+export async function answerUnsuccessfulSignIn(auth: AuthProvider, reply: JsonObject, outcome: Exclude<SignInOutcome, 'success'>, refusalKey: string): Promise<void> {
+  switch (outcome) {
+    case 'changePassword':
+      return openForcedPasswordChange(auth, reply);
+    case 'lockedOut':
+      return showAlertBanner('login.alert_lockout');
+    case 'terminated':
+      return showGreyBanner('login.alert_terminated', 'global.label_warning', 3);
+    case 'refused':
+      return showAlertBanner(refusalKey);
+  }
 }

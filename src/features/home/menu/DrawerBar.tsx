@@ -7,6 +7,7 @@ import { AuthProvider } from '../../session';
 import { MainProvider } from '../MainProvider';
 import { FeaturePicture } from '../components/FeaturePicture';
 import { homeHooks } from '../homeHooks';
+import '../components/homeIconButton.css';
 
 const OPEN_HEIGHT = 140;
 const COLLAPSED_HEIGHT = 56;
@@ -60,7 +61,7 @@ export function DrawerBar({ scrollOffset, isTablet }: { scrollOffset: number; is
         </span>
         <span style={{ ...MyTextStyle.smallText(), textAlign: 'center' }}>{position}</span>
       </div>
-      <button type="button" className="home-drawer-bar__logout" aria-label={getTranslated('global.button_logout')} data-testid="drawer-logout" onClick={() => void logOutFromMenu()}>
+      <button type="button" className="home-icon-button home-drawer-bar__logout" aria-label={getTranslated('global.button_logout')} data-testid="drawer-logout" onClick={() => void logOutFromMenu()}>
         <FeaturePicture asset="assets/logout.png" size={25} color={AppColors.secondaryText} />
       </button>
     </header>

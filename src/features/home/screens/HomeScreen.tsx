@@ -15,6 +15,7 @@ import { openLink } from '../featureLinks';
 import { homeHooks } from '../homeHooks';
 import { openMainMenuDrawer } from '../menu/MainMenuDrawer';
 import { runHomeOnboardingCheck, type HomeOnboardingState } from '../onboarding/homeOnboardingCheck';
+import '../components/homeIconButton.css';
 import './homeScreen.css';
 
 /** The overview and news areas: a fifth of the screen height, kept within 150 to 200 on a phone. */
@@ -94,7 +95,7 @@ export function HomeScreen() {
   return (
     <div className="home-screen" data-testid="home-screen" {...swipe}>
       <header className="home-app-bar">
-        <button type="button" className="home-app-bar__menu" aria-label={getTranslated('home.button_menu')} data-testid="home-menu-button" onClick={openMenu}>
+        <button type="button" className="home-icon-button" aria-label={getTranslated('home.button_menu')} data-testid="home-menu-button" onClick={openMenu}>
           <FeaturePicture asset="assets/menu.png" size={24} color={AppColors.text} />
         </button>
         <h1 className="home-app-bar__title" style={MyTextStyle.heading1()}>
@@ -102,7 +103,7 @@ export function HomeScreen() {
         </h1>
         <button
           type="button"
-          className="home-app-bar__photo"
+          className="home-icon-button"
           aria-label={getTranslated('menu.item_business_card')}
           onClick={() => (mainWatched.getFunctionAccess('#BusinessCard') ? openLink(context, { route: '/business_card' }) : undefined)}
         >

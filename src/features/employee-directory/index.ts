@@ -5,7 +5,6 @@ export { EmployeeDirectoryArguments } from './arguments/EmployeeDirectoryArgumen
 export { EmployeeDetailsArguments } from './arguments/EmployeeDetailsArguments';
 export { isSearchableText } from './searchableText';
 export { useShownGuard } from './useShownGuard';
-export { EmployeePicture } from './components/EmployeePicture';
 export { EmployeeRow } from './components/EmployeeRow';
 export { EmployeeSearchField } from './components/EmployeeSearchField';
 export { ForwardArrow } from './components/ForwardArrow';

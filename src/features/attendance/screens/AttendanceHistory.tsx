@@ -2,13 +2,13 @@ import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext } from '../../../toolkit';
 import { AnimatedTooltip, AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDateRangePicker, SwipePages, TitleBar } from '../../../kit';
-import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRouteArguments } from '../../../shell/navigation/routeArguments';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
-import { ownEmployeeId, showsEmployeePhotos } from '../../../shell/session/signedInSession';
+import { ownEmployeeId } from '../../../shell/session/signedInSession';
 import { AttendanceProvider } from '../AttendanceProvider';
 import { ATTENDANCE_PAGE_SIZE, AttendanceStatus, STATUS_TABS, type StatusTab } from '../attendanceStatus';
 import { AttendanceHistoryArguments } from '../arguments/AttendanceHistoryArguments';
@@ -217,7 +217,7 @@ export function AttendanceHistory() {
                 subtitle={position}
                 titleStyle={MyTextStyle.bodyText()}
                 subtitleStyle={MyTextStyle.smallText()}
-                leading={showsEmployeePhotos() ? <GeneralEmployeeIcon empId={empId} name={empName} /> : <EmployeeAvatar name={empName} />}
+                leading={<EmployeeIcon empId={empId} name={empName} />}
               />
             </div>
           )}

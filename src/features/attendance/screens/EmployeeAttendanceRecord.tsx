@@ -2,13 +2,12 @@ import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
 import { AppColors, DropDown, MyTextStyle, Refresh, RefreshController, SwipePages, TitleBar } from '../../../kit';
-import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRouteArguments } from '../../../shell/navigation/routeArguments';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
-import { showsEmployeePhotos } from '../../../shell/session/signedInSession';
 import { MainProvider } from '../../home';
 import { AttendanceProvider } from '../AttendanceProvider';
 import { ATTENDANCE_PAGE_SIZE, AttendanceStatus, STATUS_TABS, type StatusTab } from '../attendanceStatus';
@@ -60,7 +59,7 @@ function TeamRow({ row, code, singleColumn, ownRecords, onOpen }: TeamRowProps) 
       subtitle={dayRows ? undefined : row.position}
       titleStyle={MyTextStyle.bodyText()}
       subtitleStyle={MyTextStyle.smallText()}
-      leading={dayRows ? undefined : showsEmployeePhotos() ? <GeneralEmployeeIcon empId={row.empID ?? ''} name={name} radius={20} /> : <EmployeeAvatar name={name} radius={20} />}
+      leading={dayRows ? undefined : <EmployeeIcon empId={row.empID ?? ''} name={name} radius={20} />}
       trailing={
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
           <path fill="#9d9d9d" d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />

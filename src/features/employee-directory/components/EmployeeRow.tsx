@@ -1,6 +1,6 @@
 import { ListTileComponent } from '../../../kit';
+import { EmployeeIcon } from '../../../kit/photos';
 import type { EmployeeListElement } from '../models/EmployeeListElement';
-import { EmployeePicture } from './EmployeePicture';
 import { ForwardArrow } from './ForwardArrow';
 
 const DEPARTMENT_BLUE = 0xff2491ff;
@@ -22,7 +22,7 @@ export function EmployeeRow({ employee, onTap, onDepartmentTap, subtitle }: Empl
   const showsDepartment = onDepartmentTap !== undefined && department !== '';
   return (
     <ListTileComponent
-      leading={<EmployeePicture empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} />}
+      leading={<EmployeeIcon empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} />}
       title={employee.full_Name ?? ''}
       subtitle={subtitle ?? textOf(employee.position)}
       footnote={showsDepartment ? department : undefined}

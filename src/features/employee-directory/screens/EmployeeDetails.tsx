@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { AppColors, FieldContainerWithDividerComponent, MyColors, MyTextStyle, ProgressRing, SmallListTileComponent, TitleBar, showDialogOn, useTextScale } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
@@ -9,7 +10,6 @@ import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { openSeatsOf, SeatingPlanProvider, type SeatingPlanLocationRecord } from '../../seating-plan';
 import { EmployeeDetailsArguments } from '../arguments/EmployeeDetailsArguments';
 import { EmployeeDirectoryArguments } from '../arguments/EmployeeDirectoryArguments';
-import { EmployeePicture } from '../components/EmployeePicture';
 import { WorkplaceGlyph } from '../components/WorkplaceGlyph';
 import { launchContact } from '../contact/launchContact';
 import type { ContactKind } from '../contact/contactAddress';
@@ -53,7 +53,7 @@ function showLargePhoto(context: BuildContext, employee: EmployeeListElement): v
   void showDialogOn(context, (close) => (
     <div className="employee-details__photo-dialog" onClick={() => close()}>
       <span className="employee-details__photo-large" onClick={(event) => event.stopPropagation()}>
-        <EmployeePicture empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} radius={(window.innerWidth * 0.75) / 2} isFullPhoto />
+        <EmployeeIcon empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} radius={(window.innerWidth * 0.75) / 2} isFullPhoto />
       </span>
     </div>
   ));
@@ -116,7 +116,7 @@ export function EmployeeDetails() {
       <>
         <div className="employee-details__header">
           <button type="button" className="employee-details__photo" aria-label={employee.full_Name ?? ''} onClick={() => showLargePhoto(context, employee)}>
-            <EmployeePicture empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} radius={HEADER_PHOTO_RADIUS} fontFactor={HEADER_INITIALS_FACTOR} isFullPhoto />
+            <EmployeeIcon empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} radius={HEADER_PHOTO_RADIUS} fontFactor={HEADER_INITIALS_FACTOR} isFullPhoto />
           </button>
           <h2 style={MyTextStyle.heading1()}>{employee.full_Name ?? ''}</h2>
           <span style={MyTextStyle.bodyText()}>{textOf(employee.position)}</span>

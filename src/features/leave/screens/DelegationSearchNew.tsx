@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ControlledInput, useBuildContext, useHolder, useWatch, useWatchHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { showsEmployeePhotos } from '../../../shell/session/signedInSession';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { AppColors, BANNER_RED, flushBar, ListTileComponent, MyTextStyle, TitleBar, useTextScale, VirtualRefreshList } from '../../../kit';
-import { EmployeeAvatar, GeneralEmployeeIcon } from '../../../kit/photos';
+import { EmployeeIcon } from '../../../kit/photos';
 import type { EmployeeListElement } from '../../employee-directory';
 import { countsAsSearch } from '../ccTo/countsAsSearch';
 import { PickedChip } from '../components/PickedChip';
@@ -94,7 +93,6 @@ export function DelegationSearchNew() {
 
   const backShown = !context.metrics.isTabletLayout || (context.navigator !== NavigationProvider.tabletRightKey.currentState && navigation.routeStack.length === 0);
   const suggestions = isSubmitTo ? delegation.submitToSuggestions : delegation.editSuggestions;
-  const photos = showsEmployeePhotos();
 
   let area;
   if (searching) area = <div className="cc-to-list__centre"><SmallBusyMark /></div>;
@@ -110,7 +108,7 @@ export function DelegationSearchNew() {
         keyOf={(employee, index) => `${employee.emp_id ?? ''}-${index}`}
         renderRow={(employee) => (
           <ListTileComponent
-            leading={photos ? <GeneralEmployeeIcon empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} /> : <EmployeeAvatar name={employee.full_Name ?? ''} />}
+            leading={<EmployeeIcon empId={employee.emp_id ?? ''} name={employee.full_Name ?? ''} />}
             title={employee.full_Name ?? ''}
             subtitle={typeof employee.position === 'string' ? employee.position : ''}
             footnote={employee.level1_desc ?? ''}

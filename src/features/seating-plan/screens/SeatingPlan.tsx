@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
 import { AppColors, BANNER_RED, Keyboard, ListTileComponent, LoadingList, MyTextStyle, Refresh, RefreshController, StickyTitleHeader, TitleBar, VirtualRows, flushBar, useTextScale } from '../../../kit';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
-import { EmployeePicture, EmployeeProvider, EmployeeRow, EmployeeSearchField, ForwardArrow, isSearchableText, useShownGuard, type EmployeeListElement } from '../../employee-directory';
+import { EmployeeProvider, EmployeeRow, EmployeeSearchField, ForwardArrow, isSearchableText, useShownGuard, type EmployeeListElement } from '../../employee-directory';
 import { OfficeSelectionButton } from '../components/OfficeSelectionButton';
 import { JumpingDots } from '../components/JumpingDots';
 import type { SeatingPlanLocationRecord } from '../models/SeatingPlanGetEmpLocation';
@@ -112,7 +113,7 @@ export function SeatingPlan() {
   const ownSeatRow = (seat: SeatingPlanLocationRecord, index: number) => (
     <ListTileComponent
       key={`${seat.seatPlanId ?? ''}#${index}`}
-      leading={<EmployeePicture empId={seat.emp_id ?? ''} name={seat.emp_full_name ?? ''} />}
+      leading={<EmployeeIcon empId={seat.emp_id ?? ''} name={seat.emp_full_name ?? ''} />}
       title={info?.full_Name ?? ''}
       subtitle={info?.level1_desc ?? ''}
       footnote={`${seat.seatSiteName ?? ''} - ${seat.seatPlanName ?? ''}`}

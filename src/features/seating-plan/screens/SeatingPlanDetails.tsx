@@ -3,12 +3,13 @@ import { flushSync } from 'react-dom';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
 import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useTextScale } from '../../../kit';
 import { useElementSize } from '../../../kit/documents';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTemporaryDirectory } from '../../../kit/downloads';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { appPorts } from '../../../shell/appPorts';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { EmployeePicture, EmployeeProvider, useShownGuard, type EmployeeDetail, type EmployeeListElement } from '../../employee-directory';
+import { EmployeeProvider, useShownGuard, type EmployeeDetail, type EmployeeListElement } from '../../employee-directory';
 import { MyEmployeeIcon } from '../../home';
 import { SeatingPlanDetailsArguments } from '../arguments/SeatingPlanDetailsArguments';
 import { OfficeSelectionButton } from '../components/OfficeSelectionButton';
@@ -316,7 +317,7 @@ export function SeatingPlanDetails() {
                 picture={
                   <AnimatedTooltip
                     content={<SeatPopupLines info={empInfo} detail={empDetail} />}
-                    child={<EmployeePicture empId={empId} name={seat.emp_full_name ?? ''} radius={pictureRadius} fontFactor={scale / 1.5} />}
+                    child={<EmployeeIcon empId={empId} name={seat.emp_full_name ?? ''} radius={pictureRadius} fontFactor={scale / 1.5} />}
                     onTap={() => tapMarker(empId)}
                     showOnStart={empId === args.empId}
                     topInset={APP_BAR_HEIGHT}
@@ -337,7 +338,7 @@ export function SeatingPlanDetails() {
             onPointerUp={drop}
             onPointerCancel={() => setDrag(undefined)}
           >
-            <AnimatedMyEmployeeIcon scale={scale} pulse circleRef={ownCircle} picture={<EmployeePicture empId={myEmpId} name={seating.myEmpName} radius={pictureRadius} fontFactor={scale / 1.5} />} />
+            <AnimatedMyEmployeeIcon scale={scale} pulse circleRef={ownCircle} picture={<EmployeeIcon empId={myEmpId} name={seating.myEmpName} radius={pictureRadius} fontFactor={scale / 1.5} />} />
           </span>
         )}
       </div>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { holders, useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
 import { ListTileComponent, LoadingList, Refresh, RefreshController, TitleBar, useTextScale } from '../../../kit';
+import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
-import { EmployeePicture, ForwardArrow } from '../../employee-directory';
+import { ForwardArrow } from '../../employee-directory';
 import { SeatingPlanSelectionArguments } from '../arguments/SeatingPlanSelectionArguments';
 import { openSeat } from '../openSeatsOf';
 import { SeatingPlanProvider } from '../SeatingPlanProvider';
@@ -50,7 +51,7 @@ export function SeatingPlanSelection() {
             child={seating.empLocationRecords.map((seat, index) => (
               <ListTileComponent
                 key={`${seat.seatPlanId ?? ''}#${index}`}
-                leading={<EmployeePicture empId={seat.emp_id ?? ''} name={seat.emp_full_name ?? ''} />}
+                leading={<EmployeeIcon empId={seat.emp_id ?? ''} name={seat.emp_full_name ?? ''} />}
                 title={seat.emp_full_name ?? ''}
                 subtitle={`${seat.seatSiteName ?? ''} - ${seat.seatPlanName ?? ''}`}
                 subtitleColor={SEAT_BLUE}

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualRowsProps<T> {
@@ -9,6 +9,17 @@ export interface VirtualRowsProps<T> {
   estimateHeight: number;
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactNode;
+  /** Receives the list's imperative face: scrolling a row into view. */
+  handleRef?: Ref<VirtualRowsHandle>;
+  /** Told the first and last row index in view whenever they change (-1, -1 with no row in view). */
+  onVisibleRangeChange?: (first: number, last: number) => void;
+}
+
+export type ScrollAlign = 'start' | 'center' | 'end' | 'auto';
+
+export interface VirtualRowsHandle {
+  /** Brings a row into view; with a duration the scroller glides there (eased), else it jumps. */
+  scrollToIndex(index: number, options?: { align?: ScrollAlign; durationMs?: number }): void;
 }
 
 const OVERSCAN_ROWS = 6;
@@ -28,7 +39,7 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: RowConte
  * A long list that draws only the rows near the visible part of its scroller, so thousands of rows
  * scroll as smoothly as twenty. It may sit below other content of the same scroller.
  */
-export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow, handleRef, onVisibleRangeChange }: VirtualRowsProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const latestKeyOf = useRef(keyOf);
@@ -59,6 +70,23 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
     getItemKey: itemKey,
   });
 
+  useImperativeHandle(handleRef, () => ({
+    scrollToIndex(index, options = {}) {
+      if (!scroller || index < 0 || index >= items.length) return;
+      glideTo(scroller, () => targetOffset(virtualizer, index, options.align ?? 'start'), options.durationMs ?? 0);
+    },
+  }), [scroller, items.length, virtualizer]);
+
+  const visible = visibleRange(virtualizer);
+  const latestRangeListener = useRef(onVisibleRangeChange);
+  useLayoutEffect(() => {
+    latestRangeListener.current = onVisibleRangeChange;
+  });
+  const [first, last] = visible;
+  useLayoutEffect(() => {
+    latestRangeListener.current?.(first, last);
+  }, [first, last]);
+
   return (
     <div ref={container} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
@@ -73,4 +101,48 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
       ))}
     </div>
   );
+}
+
+type Virtualizer = ReturnType<typeof useVirtualizer<HTMLElement, Element>>;
+
+/** The rows whose box meets the scroller's visible part, overscanned rows left out. */
+function visibleRange(virtualizer: Virtualizer): [number, number] {
+  const top = virtualizer.scrollOffset ?? 0;
+  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
+  let first = -1;
+  let last = -1;
+  for (const row of virtualizer.getVirtualItems()) {
+    if (row.end > top && row.start < bottom) {
+      if (first < 0) first = row.index;
+      last = row.index;
+    }
+  }
+  return [first, last];
+}
+
+/** Where the scroller must stand for the row to sit as asked; read anew as rows get measured. */
+function targetOffset(virtualizer: Virtualizer, index: number, align: ScrollAlign): number {
+  const [offset] = virtualizer.getOffsetForIndex(index, align) ?? [virtualizer.scrollOffset ?? 0];
+  return offset;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Moves the scroller to a target that may shift while rows above it are measured. */
+function glideTo(scroller: HTMLElement, target: () => number, durationMs: number): void {
+  if (durationMs <= 0) {
+    scroller.scrollTop = target();
+    requestAnimationFrame(() => {
+      scroller.scrollTop = target();
+    });
+    return;
+  }
+  const from = scroller.scrollTop;
+  const started = performance.now();
+  const frame = (now: number) => {
+    const progress = Math.min(1, (now - started) / durationMs);
+    scroller.scrollTop = from + (target() - from) * easeInOut(progress);
+    if (progress < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }

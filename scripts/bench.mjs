@@ -283,8 +283,32 @@ function ganttRows(runs) {
   ];
 }
 
+/** The bench's sections, each run alone by `npm run bench -- --only=<name>[,<name>]`. */
+const SECTIONS = ['sign-in', 'leave', 'scroll', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload'];
+
+function chosenSections(argv) {
+  const only = argv.find((arg) => arg.startsWith('--only='));
+  if (!only) return new Set(SECTIONS);
+  const names = only.slice('--only='.length).split(',').filter(Boolean);
+  const unknown = names.filter((name) => !SECTIONS.includes(name));
+  if (names.length === 0 || unknown.length > 0) throw new Error(`--only takes one or more of ${SECTIONS.join(', ')}; got ${only.slice('--only='.length) || 'nothing'}`);
+  return new Set(names);
+}
+
+/** Runs a measurement RUNS times, printing progress, when its section was chosen. */
+async function repeat(label, measure) {
+  const runs = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    process.stdout.write(`${label} ${run}/${RUNS} ... `);
+    runs.push(await measure());
+    console.log('done');
+  }
+  return runs;
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
+  const sections = chosenSections(process.argv.slice(2));
   console.log(`Building the client into ${CLIENT_DIR} ...`);
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true } });
 
@@ -292,37 +316,29 @@ async function main() {
   const largeFirm = await startDemoServer([], { DEMO_FIRM_SIZE: String(LARGE_FIRM_SIZE) });
   const browser = await chromium.launch({ executablePath: requireChromium(), args: BROWSER_ARGS });
   const uncapped = await chromium.launch({ executablePath: requireChromium(), args: [...BROWSER_ARGS, ...UNCAPPED_FRAME_ARGS] });
+  const when = async (section, measure) => (sections.has(section) ? measure() : []);
   try {
-    const runs = [];
-    const leave = [];
-    const scroll = [];
-    const workplace = [];
-    const gantt = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`run ${run}/${RUNS} ... `);
-      runs.push(await measureSignInRun(browser, server.origin, PHONE));
-      leave.push(await measureLeaveRun(browser, largeFirm.origin, PHONE));
-      scroll.push(await measurePickerScroll(uncapped, largeFirm.origin, PHONE));
-      workplace.push(await measureWorkplaceRun(uncapped, largeFirm.origin, PHONE));
-      gantt.push(await measureGanttRun(uncapped, largeFirm.origin, PHONE));
-      console.log('done');
+    const rows = [];
+    const runs = await when('sign-in', () => repeat('sign-in run', () => measureSignInRun(browser, server.origin, PHONE)));
+    if (runs.length > 0) rows.push(...signInRows(runs));
+    const scroll = await when('scroll', () => repeat('picker scroll run', () => measurePickerScroll(uncapped, largeFirm.origin, PHONE)));
+    if (scroll.length > 0) rows.push(...scrollRows(scroll));
+    const loads = await when('sign-in-load', () => repeat('sign-in load', () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
+    if (loads.length > 0) rows.push(...signInLoadRows(loads));
+    if (sections.has('screens')) {
+      const testServer = await startDemoServer(['--test-mode']);
+      rows.push(...screenRows(await measureScreens(browser, testServer, SCREENS).finally(() => testServer.stop())));
     }
-    const loads = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`sign-in load ${run}/${RUNS} ... `);
-      loads.push(await measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns));
-      console.log('done');
+    const leave = await when('leave', () => repeat('leave form run', () => measureLeaveRun(browser, largeFirm.origin, PHONE)));
+    if (leave.length > 0) rows.push(...(sections.has('screens') ? [] : [{ section: '(5) first opening of a screen' }]), ...firstOpeningRows(leave));
+    const reloads = await when('team-reload', () => repeat('team reload', () => measureTeamReloadRun(browser, server.origin, PHONE)));
+    if (reloads.length > 0) rows.push(...teamReloadRows(reloads));
+    if (sections.has('workplace')) {
+      const workplace = await repeat('workplace run', () => measureWorkplaceRun(uncapped, largeFirm.origin, PHONE));
+      rows.push(...workplaceRows(workplace, await measureScreens(browser, largeFirm, WORKPLACE_SCREENS)));
     }
-    const testServer = await startDemoServer(['--test-mode']);
-    const screenRuns = await measureScreens(browser, testServer, SCREENS).finally(() => testServer.stop());
-    const workplaceOpenings = await measureScreens(browser, largeFirm, WORKPLACE_SCREENS);
-    const reloads = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`team reload ${run}/${RUNS} ... `);
-      reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
-      console.log('done');
-    }
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings), ...ganttRows(gantt)];
+    const gantt = await when('gantt', () => repeat('gantt run', () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));
+    if (gantt.length > 0) rows.push(...ganttRows(gantt));
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

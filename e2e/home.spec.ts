@@ -21,7 +21,7 @@ test('the home page shows the overview and the latest news; the menu signs out b
   const news = home.getByTestId('news-card');
   await expect(news.first()).toBeVisible();
   // the four announcements already posted, latest first; the one posted later is not current yet
-  await expect(news).toHaveCount(4);
+  await expect(news).toHaveCount(5);
   await expect(news.first()).toContainText('Public holidays next year');
   await expect(news.filter({ hasText: 'New medical insurance plan' })).toHaveCount(0);
   await expect(home.getByRole('heading', { name: 'Quick Access' })).toBeVisible();

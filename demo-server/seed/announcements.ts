@@ -49,9 +49,9 @@ export const ANNOUNCEMENTS: DemoAnnouncement[] = [
     annId: 'ANN2001', annType: 'HR', posted: -1, expireInDays: 30, ackType: 'ACK', assignCode: 'ALL',
     title: { en: 'Public holidays next year', zhHK: '明年公眾假期', zhCN: '明年公众假期' },
     content: {
-      en: '<p>The list of <b>public holidays</b> for next year is now in the staff handbook.</p><p>Read it at <a href="https://www.example.com/holidays">the staff site</a> or ask <a href="mailto:hr@example.com">HR</a>.</p>',
-      zhHK: '<p>明年的<b>公眾假期</b>表已載於員工手冊。</p><p>請瀏覽<a href="https://www.example.com/holidays">員工網站</a>或聯絡<a href="mailto:hr@example.com">人力資源部</a>。</p>',
-      zhCN: '<p>明年的<b>公众假期</b>表已载于员工手册。</p><p>请浏览<a href="https://www.example.com/holidays">员工网站</a>或联系<a href="mailto:hr@example.com">人力资源部</a>。</p>',
+      en: '<p>The list of <b>public holidays</b> for next year is now in the staff handbook.</p>',
+      zhHK: '<p>明年的<b>公眾假期</b>表已載於員工手冊。</p>',
+      zhCN: '<p>明年的<b>公众假期</b>表已载于员工手册。</p>',
     },
     attachments: [pdf('1', 'holidays.pdf'), jpeg('2', 'calendar.jpg')],
     lastModifiedBy: 'Wong Mei Ling', answerOfOthers: everyThird('Y'),
@@ -105,7 +105,11 @@ export const ANNOUNCEMENTS: DemoAnnouncement[] = [
   {
     annId: 'ANN2008', annType: 'GEN', posted: { monthOfLastYear: 3, day: 2 }, expireInDays: 300, ackType: 'YN', assignCode: 'ALL',
     title: { en: 'Team photo day', zhHK: '團隊合照日', zhCN: '团队合照日' },
-    content: same(`<p>Our photographer comes on Monday.</p><p><img src="${PICTURE}" alt="camera"></p>`),
+    content: {
+      en: `<p>Our photographer comes on Monday; book a slot on <a href="https://www.example.com/photos">the staff site</a> or ask <a href="mailto:hr@example.com">HR</a>.</p><p><img src="${PICTURE}" alt="camera"></p>`,
+      zhHK: `<p>攝影師將於星期一到來，請在<a href="https://www.example.com/photos">員工網站</a>預約或聯絡<a href="mailto:hr@example.com">人力資源部</a>。</p><p><img src="${PICTURE}" alt="camera"></p>`,
+      zhCN: `<p>摄影师将于星期一到来，请在<a href="https://www.example.com/photos">员工网站</a>预约或联系<a href="mailto:hr@example.com">人力资源部</a>。</p><p><img src="${PICTURE}" alt="camera"></p>`,
+    },
     lastModifiedBy: 'Lee Ka Ho', answers: { '1001': 'N' }, answerOfOthers: everyThird('Y'),
   },
   {

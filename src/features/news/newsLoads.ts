@@ -134,6 +134,5 @@ export function remindPending(holder: NewsProvider, annId: string): Promise<void
 }
 
 export function downloadStatistics(holder: NewsProvider, fileName: string, annId: string): Promise<void> {
-  // the name is made of the announcement's title: a "/" in it names no folder
-  return download(fileName.replace(/[/\\]/g, '_'), apiPath`/Announcement/DownloadStatisticFile/${annId}?lang=${holder.language}`);
+  return download(fileName, apiPath`/Announcement/DownloadStatisticFile/${annId}?lang=${holder.language}`);
 }

@@ -152,3 +152,59 @@ test('a list refused for a session that ended shows the notice and the sign-in p
   await expect(page.getByText('Unable to complete your request. Please try again later.')).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });
+
+test('an author switches tabs, deletes two announcements and follows the answers of one', async ({ page }) => {
+  await signInAs(page, 'E1014');
+  await openNewsFromHome(page, 0);
+  const tabs = newsList(page).getByRole('radiogroup');
+  await expect(tabs.getByRole('radio', { name: 'Current' })).toHaveAttribute('aria-checked', 'true');
+
+  // a scheduled announcement takes no answer and has no statistics yet
+  await tabs.getByRole('radio', { name: 'Scheduled' }).click();
+  await expect(newsList(page).getByTestId('news-item')).toHaveCount(1);
+  await expect(card(page, 'ANN2005').getByTestId('news-answer-control')).toHaveCount(0);
+  await expect(card(page, 'ANN2005').getByTestId('news-statistics')).toHaveCount(0);
+  await tabs.getByRole('radio', { name: 'Expired' }).click();
+  await expect(newsList(page).getByTestId('news-item')).toHaveCount(2);
+  await expect(newsList(page).getByTestId('news-bin')).toHaveCount(0);
+  await tabs.getByRole('radio', { name: 'Current' }).click();
+
+  await newsList(page).getByTestId('news-bin').click();
+  await expect(tabs.getByRole('radio', { name: 'Expired' })).toBeDisabled();
+  await card(page, 'ANN2004').click();
+  await card(page, 'ANN2002').click();
+  await newsList(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Delete the 2 selected announcements?')).toBeVisible();
+  await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Successfully')).toBeVisible();
+  await expect(card(page, 'ANN2004')).toHaveCount(0);
+  await expect(card(page, 'ANN2002')).toHaveCount(0);
+  await expect(newsList(page).getByTestId('news-select')).toHaveCount(0);
+
+  await newsList(page).getByTestId('news-scroller').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await card(page, 'ANN2011').getByTestId('news-statistics').click();
+  const stat = page.getByTestId('news-stat').last();
+  await expect(stat.getByRole('heading', { name: 'HR/Admin team meeting' })).toBeVisible();
+  await expect(stat.getByRole('tab')).toHaveText(['Acknowledged0', /^Pending\d+$/]);
+  await expect(stat.getByText('No answers to show')).toBeVisible();
+  await expect(stat.getByRole('button', { name: 'Remind' })).toHaveCount(0);
+  await stat.getByRole('tab', { name: /Pending/ }).click();
+  const rows = stat.getByTestId('news-stat-row');
+  await expect(rows.first()).toBeVisible();
+  const namesShown = async () => (await rows.locator('.news-stat__name').allTextContents());
+  await stat.getByRole('button', { name: 'Name' }).click();
+  const ascending = await namesShown();
+  expect(ascending).toEqual([...ascending].sort());
+  await stat.getByRole('button', { name: 'Name' }).click();
+  expect(await namesShown()).toEqual([...ascending].reverse());
+
+  await stat.getByRole('button', { name: 'Remind' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('The reminder has been sent')).toBeVisible();
+
+  await stat.getByRole('button', { name: 'Download' }).click();
+  await expect(page.locator('.kit-alert-dialog')).toContainText('HR_Admin team meeting_summary.xlsx');
+  const downloading = page.waitForEvent('download');
+  await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Download' }).click();
+  expect((await downloading).suggestedFilename()).toBe('HR_Admin team meeting_summary.xlsx');
+});

@@ -16,6 +16,7 @@ import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
 import { measureGanttRun } from './benchGantt.mjs';
+import { measureNewsScroll, NEWS_COUNT } from './benchNews.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -127,6 +128,15 @@ function scrollRows(scroll) {
     { figure: 'pages of 20 asked for', summary: of((run) => run.pages), format: count },
     { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
     { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(scroll.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
+  ];
+}
+
+function newsScrollRows(news) {
+  const of = (pick) => summarize(news.map(pick));
+  return [
+    { section: `(3b) scrolling the news list of ${NEWS_COUNT.toLocaleString('en')} announcements, opened from home` },
+    { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
+    { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(news.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
   ];
 }
 
@@ -314,6 +324,12 @@ async function main() {
       console.log('done');
     }
     const testServer = await startDemoServer(['--test-mode']);
+    const news = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`news scroll ${run}/${RUNS} ... `);
+      news.push(await measureNewsScroll(uncapped, testServer.origin, PHONE));
+      console.log('done');
+    }
     const screenRuns = await measureScreens(browser, testServer, SCREENS).finally(() => testServer.stop());
     const workplaceOpenings = await measureScreens(browser, largeFirm, WORKPLACE_SCREENS);
     const reloads = [];
@@ -322,7 +338,7 @@ async function main() {
       reloads.push(await measureTeamReloadRun(browser, server.origin, PHONE));
       console.log('done');
     }
-    const rows = [...signInRows(runs), ...scrollRows(scroll), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings), ...ganttRows(gantt)];
+    const rows = [...signInRows(runs), ...scrollRows(scroll), ...newsScrollRows(news), ...signInLoadRows(loads), ...screenRows(screenRuns), ...firstOpeningRows(leave), ...teamReloadRows(reloads), ...workplaceRows(workplace, workplaceOpenings), ...ganttRows(gantt)];
     printTable(rows, RUNS);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

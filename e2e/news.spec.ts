@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { axeViolations } from './support/axe';
 import { signInAs, signInButton } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -26,6 +27,8 @@ async function openNewsFromHome(page: Page, position: number): Promise<void> {
 }
 
 const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
+// the colours are the design's; a tablet's two panes each carry a title bar, which axe counts as two banners
+const axeSkips = (page: Page) => ['color-contrast', ...(isTablet(page) ? ['landmark-no-duplicate-banner', 'landmark-unique'] : [])];
 
 /** Back from a preview: a phone is on the list again, a tablet's back returns home, where the news opens anew. */
 async function closePreview(page: Page) {
@@ -45,6 +48,8 @@ test('an employee reads the news from home: the tapped one open at the top, answ
   const scroller = newsList(page).getByTestId('news-scroller');
   await expect.poll(async () => (await rules.boundingBox())!.y - (await scroller.boundingBox())!.y).toBeLessThan(60);
   await expect(newsList(page).getByTestId('news-month')).toHaveText(expectedMonths());
+
+  expect(await axeViolations(page, { skip: axeSkips(page) })).toEqual([]);
 
   // no author's chips, bin, button or statistics
   await expect(newsList(page).getByRole('radiogroup')).toHaveCount(0);
@@ -207,4 +212,10 @@ test('an author switches tabs, deletes two announcements and follows the answers
   const downloading = page.waitForEvent('download');
   await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Download' }).click();
   expect((await downloading).suggestedFilename()).toBe('HR_Admin team meeting_summary.xlsx');
+
+  expect(await axeViolations(page, { skip: axeSkips(page) })).toEqual([]);
+  // a name opens that colleague's details
+  const first = (await namesShown())[0]!;
+  await rows.locator('.news-stat__name').first().click();
+  await expect(page.getByTestId('employee-details').last()).toContainText(first);
 });

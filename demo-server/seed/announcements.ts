@@ -116,7 +116,7 @@ export const ANNOUNCEMENTS: DemoAnnouncement[] = [
     annId: 'ANN2009', annType: 'IT', posted: { monthOfLastYear: 1, day: 25 }, expireInDays: 300, ackType: 'LIS', assignCode: 'ALL',
     title: { en: 'Preferred chat app', zhHK: '首選通訊程式', zhCN: '首选通讯程序' },
     // a body as a careless or hostile author might send it: none of it may run
-    content: same('<p>Tell us which app you use.<script>window.__hostile = true</script></p><p><img src="x" onerror="window.__hostile = true">Broken picture</p><p><a href="javascript:window.__hostile = true">Click me</a></p>'),
+    content: same('<p>Tell us which app you use.<script>window.__hostile = true</script></p><p><img src="x" alt="" onerror="window.__hostile = true">Broken picture</p><p><a href="javascript:window.__hostile = true">Click me</a></p>'),
     listItems: [{ itemCode: 'A', itemDesc: same('App A') }, { itemCode: 'B', itemDesc: same('App B') }],
     lastModifiedBy: 'Ho Wing Kei', answers: { '1001': 'A' }, answerOfOthers: everyThird('B'),
   },

@@ -127,6 +127,13 @@ describe('an announcement', () => {
     expect(seen.banners).toHaveLength(1);
   });
 
+  it('sends an id with "/", "?" and a blank whole, encoded in the path', async () => {
+    const seen = watchBanners();
+    expect(await news.getNewsDetails('A/1?x y')).toBeUndefined();
+    seen.stop();
+    expect(seen.banners.map((banner) => banner.message)).toEqual(['No announcement A/1?x y for this employee']);
+  });
+
   it.each([
     ['ANN2001', 'Y', 'Y'],
     ['ANN2002', 'N', 'N'],

@@ -1,4 +1,4 @@
-import { globalContext } from '../../toolkit';
+import { withBusyOverlay } from '../../kit/loading/withBusyOverlay';
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import type { ApiResponse } from '../../core/api/ApiResponse';
@@ -19,16 +19,6 @@ const BANNER_SECONDS = 3;
 
 const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
 
-/** Runs `work` under the modal busy indicator, lowered on every outcome. */
-async function busy<T>(work: () => Promise<T>): Promise<T> {
-  globalContext.showBusy();
-  try {
-    return await work();
-  } finally {
-    globalContext.hideBusy();
-  }
-}
-
 const succeeded = (reply: ApiResponse) => {
   if (reply.statusCode !== 200) return false;
   try {
@@ -40,7 +30,7 @@ const succeeded = (reply: ApiResponse) => {
 
 /** Hands a file of the server to the device's downloads under a safe name; nothing is awaited but the hand-over. */
 function download(fileName: string, path: string): Promise<void> {
-  return busy(async () => {
+  return withBusyOverlay(async () => {
     const api = new Api();
     // no storage permission to ask for on the web: the browser's downloads need none
     void MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + path), api.headers);
@@ -69,7 +59,7 @@ export function loadDetails(holder: NewsProvider, annId: string): Promise<NewsDe
  */
 export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]): Promise<void> {
   const empID = holder.empId;
-  return busy(async () => {
+  return withBusyOverlay(async () => {
     const replies: Array<{ api: Api; reply: ApiResponse }> = [];
     let api: Api | undefined;
     try {
@@ -91,7 +81,7 @@ export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]
 
 export function submitAcknowledgement(holder: NewsProvider, annId: string, result: string): Promise<void> {
   const empId = holder.empId;
-  return busy(async () => {
+  return withBusyOverlay(async () => {
     const taken = await callServer((api) => api.post(apiPath`/Announcement/SubmitAcknowledge/${empId}/${annId}?result=${result}`, {}), (_envelope, reply) => acknowlegementModalFromJson(reply.body));
     if (!taken) return;
     success('Submitted successfully');
@@ -125,7 +115,7 @@ export async function loadStatistics(holder: NewsProvider, annId: string): Promi
 }
 
 export function remindPending(holder: NewsProvider, annId: string): Promise<void> {
-  return busy(async () => {
+  return withBusyOverlay(async () => {
     const sent = await callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true);
     if (!sent) return;
     success(getTranslated('news.notify'));

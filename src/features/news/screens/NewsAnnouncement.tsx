@@ -208,7 +208,7 @@ export function NewsAnnouncement() {
           <ProgressRing />
         </div>
       ) : (
-        <>
+        <section className="news-list__main" aria-label={getTranslated('home.lable_news')}>
           {isAuthor && <SingleChoiceChips chips={TABS.map((entry) => ({ value: entry.value, label: getTranslated(entry.key) }))} selected={tab} onChoose={chooseTab} disabled={selecting} />}
           {list.length === 0 ? (
             <p className="news-list__empty" style={MyTextStyle.bodyText()}>
@@ -222,7 +222,7 @@ export function NewsAnnouncement() {
             </div>
           )}
           {isAuthor && !selecting && actions.length > 0 && <OpenableFloatingActionButton items={actions} />}
-        </>
+        </section>
       )}
     </div>
   );

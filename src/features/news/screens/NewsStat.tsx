@@ -109,7 +109,7 @@ export function NewsStat() {
           <ProgressRing />
         </div>
       ) : (
-        <div className="news-stat__body">
+        <section className="news-stat__body" aria-label={getTranslated('news.label_summary')}>
           <AppCard>
             <div style={MyTextStyle.smallText({ color: AppColors.grey })}>
               {args.lastModifiedDate === '' ? `${getTranslated('news.posted_on')} ${args.postDate}` : `${getTranslated('news.updated_on')} ${args.lastModifiedDate}`}
@@ -204,7 +204,7 @@ export function NewsStat() {
               </div>
             )}
           </AppCard>
-        </div>
+        </section>
       )}
     </div>
   );

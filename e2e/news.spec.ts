@@ -219,3 +219,20 @@ test('an author switches tabs, deletes two announcements and follows the answers
   await rows.locator('.news-stat__name').first().click();
   await expect(page.getByTestId('employee-details').last()).toContainText(first);
 });
+
+test('an author of the firm variant ZEMRO finds the expired tab empty until a deletion reloads it', async ({ page, request }) => {
+  await request.post('/__control/flags', { data: { ProjectCode: 'ZEMRO' } });
+  await signInAs(page, 'E1014');
+  await openNewsFromHome(page, 0);
+  const tabs = newsList(page).getByRole('radiogroup');
+  await tabs.getByRole('radio', { name: 'Expired' }).click();
+  await expect(newsList(page).getByText('No announcements yet')).toBeVisible();
+  await tabs.getByRole('radio', { name: 'Current' }).click();
+  await newsList(page).getByTestId('news-bin').click();
+  await card(page, 'ANN2004').click();
+  await newsList(page).getByRole('button', { name: 'Delete' }).click();
+  await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(card(page, 'ANN2004')).toHaveCount(0);
+  await tabs.getByRole('radio', { name: 'Expired' }).click();
+  await expect(newsList(page).getByTestId('news-item')).toHaveCount(2);
+});

@@ -34,12 +34,23 @@ export interface DemoAnnouncement {
   answerOfOthers?: (empNumber: number) => string | undefined;
 }
 
-const same = (text: string): LocalText => ({ en: text, zhHK: text, zhCN: text });
+/** A body as a careless or hostile author might send it: a script, a handler and a script link; none of it may run. */
+function hostile(texts: Record<keyof LocalText, [string, string, string]>): LocalText {
+  const body = ([ask, picture, link]: [string, string, string]) =>
+    `<p>${ask}<script>window.__hostile = true</script></p><p><img src="x" alt="" onerror="window.__hostile = true">${picture}</p><p><a href="javascript:window.__hostile = true">${link}</a></p>`;
+  return { en: body(texts.en), zhHK: body(texts.zhHK), zhCN: body(texts.zhCN) };
+}
 const pdf = (seqNo: string, fileName: string): DemoAnnouncementFile => ({ seqNo, fileType: 'pdf', fileName, contentType: 'application/pdf', bytes: () => seedPdf().bytes });
 const jpeg = (seqNo: string, fileName: string): DemoAnnouncementFile => ({ seqNo, fileType: 'jpg', fileName, contentType: 'image/jpeg', bytes: () => seedJpeg().bytes });
 
 const PICTURE = `data:image/png;base64,${Buffer.from(avatarPng(200, 48)).toString('base64')}`;
-const SIX_LINES = ['Line one of the office rules.', 'Line two: keep the kitchen tidy.', 'Line three: lock your screen.', 'Line four: badges at all times.', 'Line five: visitors sign in.', 'Line six: lights off at night.'];
+/** Plain text of six lines, and its first five: one overflows a collapsed card, the other just fits. */
+const RULES = {
+  en: ['Line one of the office rules.', 'Line two: keep the kitchen tidy.', 'Line three: lock your screen.', 'Line four: badges at all times.', 'Line five: visitors sign in.', 'Line six: lights off at night.'],
+  zhHK: ['辦公室守則第一條。', '第二條：保持茶水間整潔。', '第三條：離開時鎖上螢幕。', '第四條：時刻佩戴職員證。', '第五條：訪客須登記。', '第六條：夜間關燈。'],
+  zhCN: ['办公室守则第一条。', '第二条：保持茶水间整洁。', '第三条：离开时锁上屏幕。', '第四条：时刻佩戴工作证。', '第五条：访客须登记。', '第六条：夜间关灯。'],
+};
+const rulesText = (lines: number): LocalText => ({ en: RULES.en.slice(0, lines).join('\n'), zhHK: RULES.zhHK.slice(0, lines).join('\n'), zhCN: RULES.zhCN.slice(0, lines).join('\n') });
 
 /** Every third employee has answered; the rest are pending. */
 const everyThird = (answer: string) => (empNumber: number) => (empNumber % 3 === 0 ? answer : undefined);
@@ -93,13 +104,13 @@ export const ANNOUNCEMENTS: DemoAnnouncement[] = [
   {
     annId: 'ANN2006', annType: 'GEN', posted: { monthOfLastYear: 3, day: 20 }, expireInDays: 300, ackType: 'ACK', assignCode: 'ALL',
     title: { en: 'Office rules', zhHK: '辦公室守則', zhCN: '办公室守则' },
-    content: same(SIX_LINES.join('\n')),
+    content: rulesText(6),
     lastModifiedBy: 'Wong Mei Ling', answers: { '1001': 'Y' }, answerOfOthers: everyThird('Y'),
   },
   {
     annId: 'ANN2007', annType: 'GEN', posted: { monthOfLastYear: 2, day: 14 }, expireInDays: 300, ackType: 'YN', assignCode: 'ALL',
     title: { en: 'Car park passes', zhHK: '停車證', zhCN: '停车证' },
-    content: same(SIX_LINES.slice(0, 5).join('\n')),
+    content: rulesText(5),
     lastModifiedBy: 'Lee Ka Ho', answers: { '1001': 'Y' }, answerOfOthers: everyThird('N'),
   },
   {
@@ -115,35 +126,34 @@ export const ANNOUNCEMENTS: DemoAnnouncement[] = [
   {
     annId: 'ANN2009', annType: 'IT', posted: { monthOfLastYear: 1, day: 25 }, expireInDays: 300, ackType: 'LIS', assignCode: 'ALL',
     title: { en: 'Preferred chat app', zhHK: '首選通訊程式', zhCN: '首选通讯程序' },
-    // a body as a careless or hostile author might send it: none of it may run
-    content: same('<p>Tell us which app you use.<script>window.__hostile = true</script></p><p><img src="x" alt="" onerror="window.__hostile = true">Broken picture</p><p><a href="javascript:window.__hostile = true">Click me</a></p>'),
-    listItems: [{ itemCode: 'A', itemDesc: same('App A') }, { itemCode: 'B', itemDesc: same('App B') }],
+    content: hostile({ en: ['Tell us which app you use.', 'Broken picture', 'Click me'], zhHK: ['告訴我們你用哪個程式。', '損壞的圖片', '按這裏'], zhCN: ['告诉我们你用哪个程序。', '损坏的图片', '点这里'] }),
+    listItems: [{ itemCode: 'A', itemDesc: { en: 'App A', zhHK: '程式甲', zhCN: '程序甲' } }, { itemCode: 'B', itemDesc: { en: 'App B', zhHK: '程式乙', zhCN: '程序乙' } }],
     lastModifiedBy: 'Ho Wing Kei', answers: { '1001': 'A' }, answerOfOthers: everyThird('B'),
   },
   {
     annId: 'ANN2010', annType: 'IT', posted: { monthOfLastYear: 1, day: 10 }, expireInDays: 300, ackType: 'LIS', assignCode: 'ALL',
     title: { en: 'Printer survey', zhHK: '打印機調查', zhCN: '打印机调查' },
-    content: same('<p>Which floor needs a new printer?</p>'),
-    listItems: [{ itemCode: 'F3', itemDesc: same('Floor 3') }, { itemCode: 'F5', itemDesc: same('Floor 5') }],
+    content: { en: '<p>Which floor needs a new printer?</p>', zhHK: '<p>哪一層需要新打印機？</p>', zhCN: '<p>哪一层需要新打印机？</p>' },
+    listItems: [{ itemCode: 'F3', itemDesc: { en: 'Floor 3', zhHK: '三樓', zhCN: '三楼' } }, { itemCode: 'F5', itemDesc: { en: 'Floor 5', zhHK: '五樓', zhCN: '五楼' } }],
     // an answer to an item that was later removed from the list
     lastModifiedBy: 'Ho Wing Kei', answers: { '1001': 'F9' },
   },
   {
     annId: 'ANN2011', annType: 'HR', posted: -2, expireInDays: 30, ackType: 'ACK', assignCode: 'HR',
     title: { en: 'HR/Admin team meeting', zhHK: '人力資源/行政部會議', zhCN: '人力资源/行政部会议' },
-    content: same('<p>Monday 10:00, room 3.</p>'),
+    content: { en: '<p>Monday 10:00, room 3.</p>', zhHK: '<p>星期一上午十時，三號會議室。</p>', zhCN: '<p>星期一上午十时，三号会议室。</p>' },
     lastModifiedBy: 'Wong Mei Ling',
   },
   {
     annId: 'ANN1901', annType: 'GEN', posted: -60, expireInDays: -10, ackType: 'ACK', assignCode: 'ALL',
     title: { en: 'Autumn fire drill', zhHK: '秋季火警演習', zhCN: '秋季火警演习' },
-    content: same('<p>The fire drill took place on the first Tuesday.</p>'),
+    content: { en: '<p>The fire drill took place on the first Tuesday.</p>', zhHK: '<p>火警演習已於首個星期二舉行。</p>', zhCN: '<p>火警演习已于首个星期二举行。</p>' },
     lastModifiedBy: 'Wong Mei Ling', answers: { '1001': 'Y' }, answerOfOthers: everyThird('Y'),
   },
   {
     annId: 'ANN1902', annType: 'HR', posted: -90, expireInDays: -30, ackType: 'YN', assignCode: 'ALL',
     title: { en: 'Flu vaccination', zhHK: '流感疫苗接種', zhCN: '流感疫苗接种' },
-    content: same('<p>Vaccinations were offered in the lobby.</p>'),
+    content: { en: '<p>Vaccinations were offered in the lobby.</p>', zhHK: '<p>疫苗接種已在大堂提供。</p>', zhCN: '<p>疫苗接种已在大堂提供。</p>' },
     lastModifiedBy: 'Lee Ka Ho',
   },
 ];

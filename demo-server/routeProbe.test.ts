@@ -66,6 +66,12 @@ const leaveForm = (empID: string) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'note.jpg');
   return form;
 };
+const newsForm = (empID: string) => () => {
+  const form = new FormData();
+  form.append('empID', empID);
+  form.append('annId', 'ANN2004');
+  return form;
+};
 const punchPath = (empId: string) => `/attendance/ClockInOut?empID=${empId}&tcLocationId=WL01&attEmpRecDtlId=AER1001`;
 const recordQuery = '?FRMDATE=&TODATE=&STATUSTYPE=ALL';
 const settingsQuery = (employeeID: string) =>
@@ -186,6 +192,15 @@ const ROWS: ProbeRow[] = [
   },
   { route: 'GET /attendance/EmployeeAttendanceRecordCount/:empId/', access: 'own', call: { path: `/attendance/EmployeeAttendanceRecordCount/1001/${recordQuery}` } },
   { route: 'GET /Announcement/GetAnnouncementList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementList/1001?lang=en-US' } },
+  { route: 'GET /Announcement/GetAnnouncementExpiryList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementExpiryList/1001?lang=en-US' } },
+  { route: 'GET /Announcement/GetAnnouncementDetail/:empId/:annId', access: 'own', call: { path: '/Announcement/GetAnnouncementDetail/1001/ANN2001?lang=en-US' } },
+  { route: 'POST /Announcement/SubmitAcknowledge/:empId/:annId', access: 'own', call: { path: '/Announcement/SubmitAcknowledge/1001/ANN2001?result=Y', body: {} } },
+  { route: 'GET /Announcement/DownloadAttachment/:annId/:seqNo', access: 'signed-in', call: { path: '/Announcement/DownloadAttachment/ANN2001/1' } },
+  // the author's calls: employee 1001 is no author
+  { route: 'POST /Announcement/DeleteAnnouncement', access: 'own', call: { path: '/Announcement/DeleteAnnouncement', form: newsForm('1001') }, asOther: { path: '/Announcement/DeleteAnnouncement', form: newsForm('1002') }, answers: 403 },
+  { route: 'GET /Announcement/GetNewsStatistic/:annId', access: 'signed-in', call: { path: '/Announcement/GetNewsStatistic/ANN2001?lang=en-US' }, answers: 403 },
+  { route: 'POST /Announcement/SendNewsAcknowledgeNotification/:annId', access: 'signed-in', call: { path: '/Announcement/SendNewsAcknowledgeNotification/ANN2001?lang=en-US', body: {} }, answers: 403 },
+  { route: 'GET /Announcement/DownloadStatisticFile/:annId', access: 'signed-in', call: { path: '/Announcement/DownloadStatisticFile/ANN2001?lang=en-US' }, answers: 403 },
   {
     route: 'POST /Login/RefreshToken',
     access: 'own',

@@ -20,8 +20,8 @@ test('the home page shows the overview and the latest news; the menu signs out b
   await expect(home.getByRole('heading', { name: 'Latest News' })).toBeVisible();
   const news = home.getByTestId('news-card');
   await expect(news.first()).toBeVisible();
-  // the four announcements already posted, latest first; the one posted later is not current yet
-  await expect(news).toHaveCount(4);
+  // the first five announcements already posted, latest first; the one posted later is not current yet
+  await expect(news).toHaveCount(5);
   await expect(news.first()).toContainText('Public holidays next year');
   await expect(news.filter({ hasText: 'New medical insurance plan' })).toHaveCount(0);
   await expect(home.getByRole('heading', { name: 'Quick Access' })).toBeVisible();

@@ -16,6 +16,7 @@ import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
 import { measureGanttRun } from './benchGantt.mjs';
+import { measureNewsScroll, NEWS_COUNT } from './benchNews.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 
@@ -127,6 +128,15 @@ function scrollRows(scroll) {
     { figure: 'pages of 20 asked for', summary: of((run) => run.pages), format: count },
     { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
     { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(scroll.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
+  ];
+}
+
+function newsScrollRows(news) {
+  const of = (pick) => summarize(news.map(pick));
+  return [
+    { section: `(3b) scrolling the news list of ${NEWS_COUNT.toLocaleString('en')} announcements, opened from home` },
+    { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
+    { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(news.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
   ];
 }
 
@@ -284,7 +294,7 @@ function ganttRows(runs) {
 }
 
 /** The bench's sections, each run alone by `npm run bench -- --only=<name>[,<name>]`. */
-const SECTIONS = ['sign-in', 'leave', 'scroll', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload'];
+const SECTIONS = ['sign-in', 'leave', 'scroll', 'news', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload'];
 
 function chosenSections(argv) {
   const only = argv.find((arg) => arg.startsWith('--only='));
@@ -323,6 +333,11 @@ async function main() {
     if (runs.length > 0) rows.push(...signInRows(runs));
     const scroll = await when('scroll', () => repeat('picker scroll run', () => measurePickerScroll(uncapped, largeFirm.origin, PHONE)));
     if (scroll.length > 0) rows.push(...scrollRows(scroll));
+    if (sections.has('news')) {
+      const testServer = await startDemoServer(['--test-mode']);
+      const news = await repeat('news scroll', () => measureNewsScroll(uncapped, testServer.origin, PHONE)).finally(() => testServer.stop());
+      rows.push(...newsScrollRows(news));
+    }
     const loads = await when('sign-in-load', () => repeat('sign-in load', () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
     if (loads.length > 0) rows.push(...signInLoadRows(loads));
     if (sections.has('screens')) {

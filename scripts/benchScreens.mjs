@@ -101,6 +101,17 @@ export const SCREENS = [
     },
     drawn: '[data-testid="delegate-suggestions"] .kit-list-tile',
   },
+  // the news has no menu entry: the list opens from home's fifth card, the statistics from E1014's first statistics pill
+  { route: '/news_announcement', reach: async (page) => page.locator('[data-route="/"]').last().getByTestId('news-card').nth(4), drawn: '[data-testid="news-item"][aria-expanded="true"]' },
+  {
+    route: '/news_stat',
+    user: 'E1014',
+    reach: async (page) => {
+      await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+      return page.locator('[data-testid="news-statistics"]').first();
+    },
+    drawn: '[data-testid="news-stat"] [role="tab"]',
+  },
 ];
 
 /**
@@ -146,9 +157,12 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
-    if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
-    await page.locator(`[data-entry="${screen.entry}"]`).click();
+    // a screen without a menu entry starts on home
+    if (screen.entry) {
+      await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+      if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
+      await page.locator(`[data-entry="${screen.entry}"]`).click();
+    }
     if (screen.before) {
       await page.locator(screen.before).first().waitFor();
       await page.locator(tap).first().click();

@@ -56,6 +56,14 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return SUCCESS;
   });
 
+  /** Replaces the seeded announcements by `count` plain ones (0: none; thousands for the bench). */
+  control.post('/announcements', async (request) => {
+    const { count } = requireObjectBody(request.body);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) throw new BadRequestError('announcements.count must be a whole number from 0 to 10000');
+    demo.data.announcements.replaceWithGenerated(count);
+    return SUCCESS;
+  });
+
   control.post('/clear-faults', async () => {
     faults.clear();
     return SUCCESS;

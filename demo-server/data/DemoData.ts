@@ -11,6 +11,7 @@ import { LeaveTeamStore } from './LeaveTeamStore';
 import { CLClaimStore } from './CLClaimStore';
 import { wholeMonthGroupMembers } from '../seed/largeFirm';
 import { DelegationStore } from './DelegationStore';
+import { AnnouncementStore } from './AnnouncementStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -40,10 +41,13 @@ export class DemoData {
   );
   /** Each approver's delegations of his approval. */
   readonly delegations = new DelegationStore();
+  /** The firm's announcements with their answers. */
+  readonly announcements = new AnnouncementStore(() => this.employees);
 
   reset(): void {
     this.state = freshSeedCopy();
     this.delegations.reset();
+    this.announcements.reset();
     this.leaveTeams.clear();
     this.linkTokens.clear();
     this.fingerprintKeys.clear();

@@ -7,6 +7,7 @@ import { setLeaveReferenceData } from '../features/leave';
 import { AppProvider } from './AppProvider';
 import { LeaveHistoryArguments, LeaveSummaryArguments, setLeaveRecordsReferenceData } from '../features/leave-records';
 import { setFeatureArguments } from '../features/home';
+import { NewsAnnouncementArguments, setNewsReferenceData } from '../features/news';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
@@ -52,4 +53,6 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     ownLeaveSummary: () => new LeaveSummaryArguments(),
     leaveHistoryWithStatus: (status) => new LeaveHistoryArguments(status),
   });
+  setNewsReferenceData({ hasAccess: (code) => main().getFunctionAccess(code), projectCode: () => main().projectCode.toUpperCase() });
+  setFeatureArguments({ newsAnnouncement: (annId) => new NewsAnnouncementArguments(annId) });
 }

@@ -37,6 +37,7 @@ export { MyElevatedButton, type MyElevatedButtonProps } from './standard/MyEleva
 export { MyOutlinedButton, type MyOutlinedButtonProps } from './standard/MyOutlinedButton';
 export { CustomSwitch, type CustomSwitchProps } from './standard/CustomSwitch';
 export { DropDown, type DropDownProps, type DropDownOption } from './standard/DropDown';
+export { SingleChoiceChips, type SingleChoiceChipsProps, type ChoiceChip } from './standard/SingleChoiceChips';
 
 // Containers, tiles and fields
 export { ListTileComponent, tileCircleRadius, type ListTileComponentProps } from './containers/ListTileComponent';

@@ -1,20 +1,30 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
+import type { Api } from '../../core/api/Api';
+import type { ApiResponse } from '../../core/api/ApiResponse';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
+import type { JsonObject } from '../../core/json';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../platform';
 import { LatestLoads } from '../../core/LatestLoads';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
+import type { AnnounceStatisticListRecord } from './models/AnnounceStatisticListRecord';
+import type { NewsDetailsModal } from './models/NewsDetailsModal';
+import type { NewsListItemsModel } from './models/NewsListItemsModel';
 import { newsModalFromJson } from './models/NewsModal';
+
+// the calls of the news screens and their decoders load with the first of those screens
+const loads = () => import('./newsLoads');
 
 /** "C" current (posted before now), "S" scheduled (posted after now), "E" expired. */
 export type NewsTab = 'C' | 'S' | 'E';
 
-type NewsLoad = 'newsList';
+/** One slot per kind of reply the holder keeps; a card's details have a slot per announcement. */
+export type NewsLoadSlot = 'newsList' | 'expiredList' | 'statistics' | `details:${string}`;
 
 /**
- * The news subsystem's state: the employee's announcements split into the news screen's tabs. The tab
- * lists hold the same record objects as `newsList`.
+ * The news subsystem's state: the employee's announcements split into the news screen's tabs, and
+ * the statistics of one announcement. The tab lists hold the same record objects as `newsList`.
  */
 export class NewsProvider extends ChangeNotifier {
   /** Every announcement of the last list reply, current and scheduled together, in reply order. */
@@ -27,52 +37,138 @@ export class NewsProvider extends ChangeNotifier {
   /** The remembered tab; none counts as "C". */
   newsListTab: string | undefined;
 
-  readonly #loads = new LatestLoads<NewsLoad>();
+  yesList: AnnounceStatisticListRecord[] = [];
+  noList: AnnounceStatisticListRecord[] = [];
+  ackList: AnnounceStatisticListRecord[] = [];
+  pendingList: AnnounceStatisticListRecord[] = [];
+  yesCount = 0;
+  noCount = 0;
+  ackCount = 0;
+  pendingCount = 0;
+  statListItems: NewsListItemsModel[] = [];
+  /** Item code to those of `ackList` who chose it, in the order of `statListItems`. */
+  itemAnswerMap = new Map<string, AnnounceStatisticListRecord[]>();
 
-  constructor(private readonly registry: HolderRegistry = holders) {
+  readonly #loads = new LatestLoads<NewsLoadSlot>();
+
+  constructor(readonly registry: HolderRegistry = holders) {
     super();
   }
 
-  /** Loads the current and scheduled announcements and re-applies the remembered tab. */
+  get empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  get language(): string {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+
+  /**
+   * Every reply the holder keeps comes through here: it is decoded only when it is still the latest
+   * load of its slot and no sign-out came in between; otherwise it is dropped unseen.
+   */
+  async latestReply<T>(slot: NewsLoadSlot, send: (api: Api) => Promise<ApiResponse>, decode: (envelope: JsonObject, reply: ApiResponse) => T): Promise<T | undefined> {
+    const isLatest = this.#loads.begin(slot);
+    const decoded = await callServer(send, (envelope, reply) => (isLatest() ? { value: decode(envelope, reply) } : undefined));
+    return isLatest() ? decoded?.value : undefined;
+  }
+
+  /** Loads the current and scheduled announcements; both lists are split afresh, the tab picks the one shown. */
   async getNewsList(): Promise<void> {
-    const isLatest = this.#loads.begin('newsList');
-    const empId = String(userDataBox().get<unknown>('empId') ?? '');
-    const lang = this.registry.read(LocalizationProvider).getCurrentLanguage();
-    const reply = await callServer(
-      (api) => api.get(apiPath`/Announcement/GetAnnouncementList/${empId}?lang=${lang}`),
-      (_envelope, response) => newsModalFromJson(response.body),
-    );
-    if (!reply || !isLatest()) return;
+    const empId = this.empId;
+    const reply = await this.latestReply('newsList', (api) => api.get(apiPath`/Announcement/GetAnnouncementList/${empId}?lang=${this.language}`), (_envelope, response) => newsModalFromJson(response.body));
+    if (!reply) return;
     for (const record of reply.records) record.content ??= '';
     this.newsList = reply.records;
+    this.#splitByPostDate();
     this.setDisplayNewsList(this.newsListTab ?? 'C');
     this.notifyListeners();
   }
 
-  /** Filters the list of one tab afresh and shows it; any other code changes nothing, but notifies. */
+  /** Loads the expired announcements into their tab's list; no tab is applied. */
+  getExpiredNewsList(): Promise<void> {
+    return loads().then((m) => m.loadExpiredList(this));
+  }
+
+  /** Shows the list of a tab; any other code changes nothing, but notifies. */
   setDisplayNewsList(tab: string): void {
-    if (tab === 'C' || tab === 'S') {
-      const wanted = tab === 'C' ? -1 : 1;
-      // the clock is read for each record, as a post time may pass while the list is filtered
-      const filtered = this.newsList.filter((record) => Math.sign(record.annPostDate.getTime() - Date.now()) === wanted);
-      if (tab === 'C') this.currentNewsList = filtered;
-      else this.scheduledNewsList = filtered;
-      this.displayNewsList = filtered;
-      this.newsListTab = tab;
-    } else if (tab === 'E') {
-      this.displayNewsList = this.expiredNewsList;
+    const shown = tab === 'C' ? this.currentNewsList : tab === 'S' ? this.scheduledNewsList : tab === 'E' ? this.expiredNewsList : undefined;
+    if (shown) {
+      this.displayNewsList = shown;
       this.newsListTab = tab;
     }
     this.notifyListeners();
   }
 
-  /** The reset of every list; the remembered tab stays. No notification. */
+  /** Deletes the announcements one after another and reports the outcome; the caller reloads the lists. */
+  deleteAnnouncement(ids: readonly string[]): Promise<void> {
+    return loads().then((m) => m.deleteAnnouncements(this, ids));
+  }
+
+  /** The detail record of one announcement, or nothing after a failure (already reported). */
+  getNewsDetails(annId: string): Promise<NewsDetailsModal | undefined> {
+    return loads().then((m) => m.loadDetails(this, annId));
+  }
+
+  /** Sends the employee's answer ("Y", "N" or an item code); the outcome is shown in a banner. */
+  submitAcknowledgement(annId: string, result: string): Promise<void> {
+    return loads().then((m) => m.submitAcknowledgement(this, annId, result));
+  }
+
+  downloadNewsAttachment(fileName: string, annId: string, seqNo: string): Promise<void> {
+    return loads().then((m) => m.downloadAttachment(fileName, annId, seqNo));
+  }
+
+  /** Loads the statistics; they are emptied first, so a failed load shows none rather than another's. */
+  getAnnouncementStat(annId: string): Promise<void> {
+    return loads().then((m) => m.loadStatistics(this, annId));
+  }
+
+  sendNewAcknowledgeNotification(annId: string): Promise<void> {
+    return loads().then((m) => m.remindPending(this, annId));
+  }
+
+  downloadNewsStatistic(fileName: string, annId: string): Promise<void> {
+    return loads().then((m) => m.downloadStatistics(this, fileName, annId));
+  }
+
+  /** Empties the statistics fields. */
+  clearStatistics(): void {
+    this.yesList = [];
+    this.noList = [];
+    this.ackList = [];
+    this.pendingList = [];
+    this.yesCount = 0;
+    this.noCount = 0;
+    this.ackCount = 0;
+    this.pendingCount = 0;
+    this.statListItems = [];
+    this.itemAnswerMap = new Map();
+  }
+
+  /** The reset of every list; the remembered tab and the statistics stay. No notification. */
   clearAllVariables(): void {
-    this.#loads.dropAll();
     this.newsList = [];
     this.displayNewsList = [];
     this.currentNewsList = [];
     this.scheduledNewsList = [];
     this.expiredNewsList = [];
+    this.statListItems = [];
+    this.itemAnswerMap = new Map();
+  }
+
+  /** Sign-out: nothing of this employee's stays, the tab and statistics included; replies under way are dropped. */
+  clearForSignOut(): void {
+    this.#loads.dropAll();
+    this.clearAllVariables();
+    this.clearStatistics();
+    this.newsListTab = undefined;
+  }
+
+  #splitByPostDate(): void {
+    // the clock is read for each record, as a post time may pass while the list is split
+    const posted = (wanted: number) => this.newsList.filter((record) => Math.sign(record.annPostDate.getTime() - Date.now()) === wanted);
+    this.currentNewsList = posted(-1);
+    this.scheduledNewsList = posted(1);
   }
 }

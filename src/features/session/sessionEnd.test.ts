@@ -95,8 +95,9 @@ describe('sign-out', () => {
     const news = holders.read(NewsProvider);
     await news.getNewsList();
     expect(news.newsList.length).toBeGreaterThan(0);
+    news.setDisplayNewsList('S');
     await auth.logOut();
-    expect(news.newsList).toEqual([]);
+    expect([news.newsList, news.newsListTab]).toEqual([[], undefined]);
     expect(userDataBox().get('token')).toBeUndefined();
     expect(appSettingBox().get('UseTokenPassLink')).toBeUndefined();
     expect(auth.passwordController.text).toBe('');

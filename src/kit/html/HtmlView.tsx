@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import type { ElementStyle } from '../text/MyCssStyle';
 import { sanitizeHtml } from './sanitizeHtml';
 import './htmlView.css';
@@ -10,6 +10,8 @@ export interface HtmlViewProps {
   elementStyle?: (tagName: string) => ElementStyle | null;
   style?: CSSProperties;
   className?: string;
+  /** Given: a tapped link is not followed; its address (as written) goes here instead. */
+  onLinkTap?: (address: string) => void;
 }
 
 function withElementStyles(html: string, elementStyle: (tagName: string) => ElementStyle | null): string {
@@ -25,10 +27,18 @@ function withElementStyles(html: string, elementStyle: (tagName: string) => Elem
 }
 
 /** Draws sanitised HTML in a box that contains it: nothing of it is drawn or tapped outside the box. */
-export function HtmlView({ html, elementStyle, style, className }: HtmlViewProps) {
+export function HtmlView({ html, elementStyle, style, className, onLinkTap }: HtmlViewProps) {
   const markup = useMemo(() => {
     const clean = sanitizeHtml(html);
     return elementStyle ? withElementStyles(clean, elementStyle) : clean;
   }, [html, elementStyle]);
-  return <div className={className ? `kit-html ${className}` : 'kit-html'} style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
+  const tapped = onLinkTap
+    ? (event: MouseEvent<HTMLDivElement>) => {
+        const link = (event.target as Element).closest('a');
+        if (!link || !event.currentTarget.contains(link)) return;
+        event.preventDefault();
+        onLinkTap(link.getAttribute('href') ?? '');
+      }
+    : undefined;
+  return <div className={className ? `kit-html ${className}` : 'kit-html'} style={style} onClick={tapped} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

@@ -53,4 +53,15 @@ describe('HtmlView', () => {
     expect(getComputedStyle(container.querySelector('li') as HTMLElement).margin).toBe('8px');
     expect(container.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });
+
+  it('given a link-tap callback, follows no link and hands over the address as written', async () => {
+    const tapped: string[] = [];
+    const { container } = await render(<HtmlView html={'<p><a href="https://www.example.com/a">web</a> <a href="tel:123"><b>call</b></a></p>'} onLinkTap={(address) => tapped.push(address)} />);
+    let followed = 0;
+    const watch = (event: Event) => (followed += event.defaultPrevented ? 0 : 1);
+    window.addEventListener('click', watch);
+    for (const element of container.querySelectorAll<HTMLElement>('a, b')) element.click();
+    window.removeEventListener('click', watch);
+    expect([tapped, followed]).toEqual([['https://www.example.com/a', 'tel:123', 'tel:123'], 0]);
+  });
 });

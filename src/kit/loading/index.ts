@@ -10,4 +10,5 @@ export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefreshList';
 export { lazyScreen } from './lazyScreen';
 export { useOpeningLoad } from './useOpeningLoad';
+export { withBusyOverlay } from './withBusyOverlay';
 export { useListOpening } from './useListOpening';

@@ -6,6 +6,7 @@ import { AppBadge, BadgeColor, BadgeVariant } from './AppBadge';
 import { AppIconButton, AppIconButtonSize, AppIconButtonVariant, IconButtonColor } from './AppIconButton';
 import { AppTextButton, AppTextButtonSize, AppTextButtonVariant, TextButtonColor } from './AppTextButton';
 import { CustomSwitch } from './CustomSwitch';
+import { SingleChoiceChips } from './SingleChoiceChips';
 
 afterEach(cleanup);
 
@@ -89,5 +90,23 @@ describe('CustomSwitch', () => {
     await rerender(<CustomSwitch value={false} onToggle={onToggle} />);
     await vi.waitFor(() => expect(getComputedStyle(toggle).backgroundColor).toBe('rgb(224, 224, 224)'));
     await vi.waitFor(() => expect(knob.getBoundingClientRect().left - toggle.getBoundingClientRect().left).toBeCloseTo(3, 0));
+  });
+});
+
+describe('SingleChoiceChips', () => {
+  const chips = [{ value: 'C', label: 'Current' }, { value: 'S', label: 'Scheduled' }, { value: 'E', label: 'Expired' }];
+
+  it('marks the chosen chip and reports a choice; disabled, the others are grey and deaf', async () => {
+    const onChoose = vi.fn();
+    const { container, rerender } = await render(<SingleChoiceChips chips={chips} selected="C" onChoose={onChoose} />);
+    const radios = () => [...container.querySelectorAll<HTMLButtonElement>('[role="radio"]')];
+    expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    await userEvent.click(radios()[1]!);
+    expect(onChoose).toHaveBeenCalledWith('S');
+    await rerender(<SingleChoiceChips chips={chips} selected="C" onChoose={onChoose} disabled />);
+    expect(radios().map((radio) => radio.disabled)).toEqual([false, true, true]);
+    expect(getComputedStyle(radios()[2]!).color).toBe('rgb(157, 157, 157)');
+    await actOn(() => radios()[2]!.click());
+    expect(onChoose).toHaveBeenCalledTimes(1);
   });
 });

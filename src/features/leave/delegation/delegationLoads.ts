@@ -1,4 +1,4 @@
-import { globalContext } from '../../../toolkit';
+import { withBusyOverlay } from '../../../kit/loading/withBusyOverlay';
 import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
 import { BANNER_GREEN, flushBar } from '../../../core/flushBar';
@@ -33,16 +33,6 @@ async function once(work: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** Runs `work` under the modal busy indicator, lowered on every outcome. */
-async function busy<T>(work: () => Promise<T>): Promise<T> {
-  globalContext.showBusy();
-  try {
-    return await work();
-  } finally {
-    globalContext.hideBusy();
-  }
-}
-
 /** The report-to id, awaited; when it stays empty a change is refused with a banner, and the caller sends nothing. */
 async function reportToForChange(): Promise<string | undefined> {
   const reportTo = await leaveReferenceData().reportToWhenLoaded();
@@ -69,7 +59,7 @@ export async function loadDelegationList(holder: DelegationProvider, era: number
 }
 
 export function createDelegation(holder: DelegationProvider): Promise<boolean> {
-  return once(() => busy(async () => {
+  return once(() => withBusyOverlay(async () => {
     holder.submitToIds = holder.submitToList.map((employee) => employee.emp_id ?? '');
     holder.submitToIdText = holder.submitToIds.join(',');
     const reportTo = await reportToForChange();
@@ -87,7 +77,7 @@ export function saveDelegation(holder: DelegationProvider, delegate: EmployeeLis
 }
 
 async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElement, delegationId: string, flag: string): Promise<boolean> {
-  const taken = await busy(async () => {
+  const taken = await withBusyOverlay(async () => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = editDelegationPath(reportTo, delegationId, delegate.emp_id ?? '', flag, holder.fromDateEdit, holder.toDateEdit);
@@ -99,7 +89,7 @@ async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElemen
 }
 
 export async function removeDelegation(holder: DelegationProvider, delegationId: string): Promise<void> {
-  const taken = await busy(async () => {
+  const taken = await withBusyOverlay(async () => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true)) ?? false;

@@ -3,7 +3,7 @@ import { holders, useBuildContext, useHolder, useWatchHolder, ControlledInput, C
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { AppColors, CDateFormat, HtmlView, MyTextStyle, TitleBar, showDatePicker, showDateRangePicker, useTextScale, type CalendarOptions } from '../../../kit';
+import { AppColors, CDateFormat, HtmlView, MyTextStyle, SingleChoiceChips, TitleBar, showDatePicker, showDateRangePicker, useTextScale, type CalendarOptions } from '../../../kit';
 import { attachmentPreviewArguments } from '../application/attachmentPreview';
 import { formDefaultTimes } from '../application/defaultTimes';
 import { leaveDateBounds } from '../application/leaveDateBounds';
@@ -16,7 +16,6 @@ import { CCToListArguments } from '../ccTo/CCToListArguments';
 import { CustomBothTypeSelection } from '../components/CustomBothTypeSelection';
 import { CustomTimeOnlySelection } from '../components/CustomTimeOnlySelection';
 import { LeaveFormIcon } from '../components/LeaveFormIcon';
-import { LeaveTypeChips } from '../components/LeaveTypeChips';
 import { SmallBusyMark } from '../components/SmallBusyMark';
 import './LeaveApplication.css';
 
@@ -208,7 +207,7 @@ export function LeaveApplication() {
     }}>
       {title}
       <div className="leave-form__list">
-        <LeaveTypeChips types={leaveTypes} selected={code} onChoose={(lvCode) => void chooseType(lvCode)} />
+        <SingleChoiceChips chips={leaveTypes.map((type) => ({ value: type.lvCode, label: type.lvDesc ?? '' }))} selected={code} onChoose={(lvCode) => void chooseType(lvCode)} />
         {form.leaveType.minUnit === 'B' && (
           <FormRow>
             <CustomBothTypeSelection

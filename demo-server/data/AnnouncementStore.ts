@@ -1,0 +1,130 @@
+import { inLanguage, type ServerLanguage } from '../http/serverLanguage';
+import { ANNOUNCEMENTS, type DemoAnnouncement, type DemoAnnouncementFile } from '../seed/announcements';
+import type { DemoEmployee } from '../seed/types';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Local date and time without a zone, as the firm's server writes it: "2026-03-07T09:30:00". */
+function localDateTime(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function daysFrom(now: Date, days: number): Date {
+  const date = new Date(now);
+  date.setDate(date.getDate() + days);
+  date.setHours(9, 30, 0, 0);
+  return date;
+}
+
+function postDateOf(announcement: DemoAnnouncement, now: Date): Date {
+  const { posted } = announcement;
+  if (typeof posted === 'number') return daysFrom(now, posted);
+  return new Date(now.getFullYear() - 1, posted.monthOfLastYear - 1, posted.day, 9, 30);
+}
+
+/** A long list for the bench and the empty list: plain acknowledgements, one a day backwards. */
+function generated(count: number): DemoAnnouncement[] {
+  return Array.from({ length: count }, (_, index) => ({
+    annId: `GEN${String(index + 1).padStart(5, '0')}`, annType: 'GEN', posted: -1 - index, expireInDays: 30, ackType: 'ACK' as const, assignCode: 'ALL',
+    title: { en: `Notice ${index + 1}`, zhHK: `通告 ${index + 1}`, zhCN: `通告 ${index + 1}` },
+    content: { en: `<p>Notice number ${index + 1}.</p>`, zhHK: `<p>第 ${index + 1} 號通告。</p>`, zhCN: `<p>第 ${index + 1} 号通告。</p>` },
+    lastModifiedBy: 'Wong Mei Ling',
+  }));
+}
+
+/** One recipient's line of the statistics. */
+export interface AnnouncementRecipient {
+  employee: DemoEmployee;
+  answer: string | undefined;
+}
+
+/** The firm's announcements, who receives them, their answers, and the deletions of the run. */
+export class AnnouncementStore {
+  #announcements: DemoAnnouncement[] = ANNOUNCEMENTS;
+  /** Answers given during the run, by announcement and employee. */
+  #answers = new Map<string, Map<string, string>>();
+
+  constructor(private readonly employees: () => readonly DemoEmployee[]) {}
+
+  reset(): void {
+    this.#announcements = ANNOUNCEMENTS;
+    this.#answers.clear();
+  }
+
+  /** Replaces the seed with `count` generated announcements (0 gives none). */
+  replaceWithGenerated(count: number): void {
+    this.#announcements = generated(count);
+    this.#answers.clear();
+  }
+
+  receives(employee: DemoEmployee, announcement: DemoAnnouncement): boolean {
+    return announcement.assignCode === 'ALL' || announcement.assignCode === employee.teamId;
+  }
+
+  /** The announcement, when `employee` receives it. */
+  find(annId: string, employee: DemoEmployee): DemoAnnouncement | undefined {
+    const announcement = this.#announcements.find((candidate) => candidate.annId === annId);
+    return announcement && this.receives(employee, announcement) ? announcement : undefined;
+  }
+
+  isScheduled(announcement: DemoAnnouncement, now: Date): boolean {
+    return postDateOf(announcement, now).getTime() > now.getTime();
+  }
+
+  isExpired(announcement: DemoAnnouncement): boolean {
+    return announcement.expireInDays < 0;
+  }
+
+  answerOf(announcement: DemoAnnouncement, empId: string): string | undefined {
+    return this.#answers.get(announcement.annId)?.get(empId) ?? announcement.answers?.[empId] ?? announcement.answerOfOthers?.(Number(empId));
+  }
+
+  answer(announcement: DemoAnnouncement, empId: string, result: string): void {
+    const answers = this.#answers.get(announcement.annId) ?? new Map<string, string>();
+    answers.set(empId, result);
+    this.#answers.set(announcement.annId, answers);
+  }
+
+  delete(annId: string): void {
+    this.#announcements = this.#announcements.filter((announcement) => announcement.annId !== annId);
+  }
+
+  /** The current and scheduled (or only the expired) announcements `employee` receives, in the server's order. */
+  listFor(employee: DemoEmployee, expired: boolean): DemoAnnouncement[] {
+    return this.#announcements.filter((announcement) => this.isExpired(announcement) === expired && this.receives(employee, announcement));
+  }
+
+  /** Everyone still employed who receives it, with his answer. */
+  recipients(announcement: DemoAnnouncement): AnnouncementRecipient[] {
+    return this.employees()
+      .filter((employee) => employee.terminationDate === null && this.receives(employee, announcement))
+      .map((employee) => ({ employee, answer: this.answerOf(announcement, employee.empId) }));
+  }
+
+  /** One announcement as the list and detail replies write it for `employee`. */
+  recordFor(announcement: DemoAnnouncement, employee: DemoEmployee, language: ServerLanguage, now: Date): Record<string, unknown> {
+    const posted = postDateOf(announcement, now);
+    const answer = this.answerOf(announcement, employee.empId);
+    const scheduled = posted.getTime() > now.getTime();
+    return {
+      annId: announcement.annId,
+      annType: announcement.annType,
+      annPostDate: localDateTime(posted),
+      annExpiryDate: localDateTime(daysFrom(now, announcement.expireInDays)).slice(0, 10),
+      annAcknowledgeType: announcement.ackType,
+      title: inLanguage(announcement.title, language),
+      ...(announcement.content ? { content: inLanguage(announcement.content, language) } : {}),
+      attachments: announcement.attachments?.map(attachmentEntry) ?? null,
+      requireAcknowledge: answer === undefined && !scheduled ? 'Y' : 'N',
+      acknowledged: answer ?? null,
+      assignCode: announcement.assignCode,
+      lastModifiedDate: typeof announcement.posted === 'number' ? null : localDateTime(posted),
+      lastModifiedBy: announcement.lastModifiedBy,
+      annListItems: announcement.listItems?.map((entry) => ({ itemCode: entry.itemCode, itemDesc: inLanguage(entry.itemDesc, language) })) ?? null,
+    };
+  }
+}
+
+function attachmentEntry(file: DemoAnnouncementFile): Record<string, unknown> {
+  return { ...(file.seqNo === undefined ? {} : { seqNo: file.seqNo }), attachFileType: file.fileType, attachFileName: file.fileName };
+}

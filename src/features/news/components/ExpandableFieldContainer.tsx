@@ -1,0 +1,219 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { holders, useBuildContext } from '../../../toolkit';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { hasScreen } from '../../../shell/navigation/screenRoutes';
+import { AppColors, ConfirmAcknowledgeDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useTextScale } from '../../../kit';
+import type { Attachment } from '../models/Attachment';
+import type { NewsListItemsModel } from '../models/NewsListItemsModel';
+import type { NewsRecord } from '../models/NewsRecord';
+import { NewsCreateArguments, NewsStatArguments } from '../models/newsRouteArguments';
+import { NewsProvider } from '../NewsProvider';
+import { newsReferenceData } from '../newsReferenceData';
+import { NewsAttachmentRows } from './NewsAttachmentRows';
+import { NewsFeedbackDialog, type FeedbackChoice } from './NewsFeedbackDialog';
+import { showNewsLinkDialog } from './NewsLinkDialog';
+import './ExpandableFieldContainer.css';
+
+const COLLAPSED_HEIGHT = 150;
+const IMAGE_TAG = /<img[^>]*>/;
+
+export interface ExpandableFieldContainerProps {
+  annId: string;
+  /** "yyyy-MM-dd" */
+  postDate: string;
+  title: string;
+  content: string;
+  attachments: readonly Attachment[];
+  ackType: string | null;
+  requireAcknowledge: unknown;
+  acknowledged: string | null;
+  /** "yyyy-MM-dd", or "" when never changed. */
+  lastModifiedDate: string;
+  lastModifiedBy: string;
+  isScheduled: boolean;
+  listItems: readonly NewsListItemsModel[] | null;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/** Whether the collapsed body hides some of its content; an open card counts as overflowing. */
+function useOverflow(box: HTMLElement | null, content: string, isHtml: boolean, expanded: boolean): boolean {
+  const [overflows, setOverflows] = useState(true);
+  useLayoutEffect(() => {
+    if (expanded || !box) return;
+    if (isHtml && IMAGE_TAG.test(content)) {
+      setOverflows(true);
+      return;
+    }
+    // HTML is cut at the box's height; plain text is clamped to five lines in its paragraph
+    const text = box.firstElementChild as HTMLElement | null;
+    const measure = () => setOverflows(isHtml ? box.scrollHeight >= COLLAPSED_HEIGHT : text !== null && text.scrollHeight > text.clientHeight + 1);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box, content, isHtml, expanded]);
+  return expanded || overflows;
+}
+
+function Pill({ label, icon, onTap, tone = 'blue', testId }: { label?: string; icon?: ReactNode; onTap: () => void; tone?: 'blue' | 'red'; testId?: string }) {
+  return (
+    <button
+      type="button"
+      className={`news-card__pill news-card__pill--${tone}`}
+      style={MyTextStyle.smallText({ color: tone === 'red' ? AppColors.red : AppColors.primary })}
+      aria-label={label ? undefined : testId}
+      data-testid={testId}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {icon}
+      {label}
+    </button>
+  );
+}
+
+const EDIT_ICON = (
+  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+    <path fill="currentColor" d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z" />
+  </svg>
+);
+const STAT_ICON = (
+  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+    <path fill="currentColor" d="M5 9.2h3V19H5zM10.6 5h2.8v14h-2.8zm5.6 8H19v6h-2.8z" />
+  </svg>
+);
+
+/** The answer the employee gave, as the card shows it; undefined when nothing is shown. */
+function answerText(ackType: string | null, requireAcknowledge: unknown, acknowledged: string | null, itemDescriptions: ReadonlyMap<string, string>): string | undefined {
+  if (requireAcknowledge === 'Y') return undefined;
+  if (ackType === 'ACK') return getTranslated('news.label_acknowledged');
+  if (acknowledged === null) return undefined;
+  if (ackType === 'YN') return getTranslated(acknowledged === 'Y' ? 'news.label_yes' : 'news.label_no');
+  if (ackType === 'LIS') return itemDescriptions.get(acknowledged);
+  return undefined;
+}
+
+/** One announcement: date line, title, body collapsed or open, attachments, the answer and the actions. */
+export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
+  const { annId, postDate, title, content, attachments, ackType, requireAcknowledge, acknowledged, lastModifiedDate, lastModifiedBy, isScheduled, listItems, expanded, onToggle } = props;
+  useTextScale();
+  const context = useBuildContext();
+  const shown = useRef(true);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [details, setDetails] = useState<NewsRecord>();
+  const isHtml = HtmlChecker.isHtml(content);
+  const overflows = useOverflow(box, content, isHtml, expanded);
+  const itemDescriptions = useMemo(() => new Map((listItems ?? []).map((item) => [item.itemCode ?? '', item.itemDesc ?? ''])), [listItems]);
+
+  useEffect(() => {
+    shown.current = true;
+    // the attachment rows need the detail record's entries
+    if (attachments.length > 0) {
+      void holders.read(NewsProvider).getNewsDetails(annId).then((reply) => {
+        if (shown.current && reply) setDetails(reply.record);
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [annId, attachments.length]);
+
+  const news = () => holders.read(NewsProvider);
+  const answered = async (result: string, close: () => void) => {
+    await news().submitAcknowledgement(annId, result);
+    await news().getNewsList();
+    if (shown.current) close();
+  };
+
+  const answer = () => {
+    if (ackType === 'ACK') {
+      void showDialogOn(context, (close) => (
+        <ConfirmAcknowledgeDialog
+          close={() => close()}
+          title={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_acknowledge_text')}</span>}
+          confirmText={getTranslated('news.label_acknowledge')}
+          confirmColor={AppColors.primary}
+          cancelColor={AppColors.red}
+          onConfirm={(done) => answered('Y', done)}
+        />
+      ));
+      return;
+    }
+    let choices: FeedbackChoice[] | undefined;
+    if (ackType === 'YN') choices = [{ value: 'Y', label: getTranslated('global.button_yes') }, { value: 'N', label: getTranslated('global.button_no') }];
+    else if (ackType === 'LIS' && listItems && listItems.length > 0) choices = listItems.map((item, index) => ({ value: item.itemCode ?? String(index), label: item.itemDesc ?? '' }));
+    if (!choices) return;
+    const offered = choices;
+    void showDialogOn(context, (close) => <NewsFeedbackDialog choices={offered} close={() => close()} onConfirm={answered} />);
+  };
+
+  const navigation = () => holders.read(NavigationProvider);
+  const isAuthor = newsReferenceData().hasAccess('#NewsAnnouncementsPublish');
+  const answerLine = answerText(ackType, requireAcknowledge, acknowledged, itemDescriptions);
+  const statisticsOffered = isAuthor && !isScheduled && (ackType === 'YN' || ackType === 'ACK' || ackType === 'LIS') && hasScreen('/news_stat');
+
+  const linkTapped = (address: string) => {
+    if (expanded || !overflows) showNewsLinkDialog(address);
+  };
+  const keepLinkTaps = (event: MouseEvent) => {
+    if ((event.target as Element).closest('a')) event.stopPropagation();
+  };
+
+  const body = isHtml ? (
+    <HtmlView html={content} elementStyle={MyCssStyle.newsViewerStyle} onLinkTap={linkTapped} />
+  ) : (
+    <p className={expanded ? 'news-card__text' : 'news-card__text news-card__text--clamped'} style={MyTextStyle.bodyText()}>
+      {content}
+    </p>
+  );
+
+  return (
+    <article className="news-card" data-testid="news-item" data-ann-id={annId} aria-expanded={expanded} onClick={onToggle}>
+      <header className="news-card__header">
+        <div className="news-card__date" style={MyTextStyle.smallText({ color: AppColors.grey })}>
+          <span>{lastModifiedDate === '' ? `${getTranslated('news.posted_on')} ${postDate}` : `${getTranslated('news.updated_on')} ${lastModifiedDate}`}</span>
+          {lastModifiedBy !== '' && <span className="news-card__author">({lastModifiedBy})</span>}
+        </div>
+        <h3 className="news-card__title" style={MyTextStyle.heading2()}>
+          {title}
+        </h3>
+      </header>
+      <div className="news-card__body">
+        <div ref={expanded ? undefined : setBox} className={expanded ? 'news-card__content' : 'news-card__content news-card__content--collapsed'} onClick={keepLinkTaps} data-testid="news-body">
+          {body}
+        </div>
+        {attachments.length > 0 && details && <NewsAttachmentRows annId={annId} attachments={details.attachments} />}
+        {answerLine !== undefined && (
+          <div className="news-card__answer" style={MyTextStyle.smallText()} data-testid="news-answer">
+            <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+              <path fill="#5f5f5f" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z" />
+            </svg>
+            <span className="news-card__answer-text">{answerLine}</span>
+          </div>
+        )}
+        <div className="news-card__actions">
+          {requireAcknowledge === 'Y' && !isScheduled && <Pill label={getTranslated(ackType === 'ACK' ? 'news.label_acknowledge' : 'news.label_feedback')} onTap={answer} testId="news-answer-control" />}
+          {isAuthor && hasScreen('/news_create') && <Pill icon={EDIT_ICON} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, true) })} testId="news-edit" />}
+          {statisticsOffered && (
+            <Pill
+              icon={STAT_ICON}
+              onTap={() => navigation().push(context, '/news_stat', { arguments: new NewsStatArguments(annId, title, ackType ?? '', postDate, lastModifiedDate) })}
+              testId="news-statistics"
+            />
+          )}
+          {overflows && (
+            <span className={expanded ? 'news-card__arrow news-card__arrow--up' : 'news-card__arrow'} data-testid="news-arrow" aria-hidden="true">
+              <svg viewBox="0 0 24 24" width="24" height="24">
+                <path fill="#5f5f5f" d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />
+              </svg>
+            </span>
+          )}
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,13 @@
+const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * Whether a link of an announcement may be handed to the device: only an absolute web, mail or phone
+ * address. Anything else (a relative path, file:, intent:, sms:, javascript:) is not opened.
+ */
+export function isOpenableNewsLink(address: string): boolean {
+  try {
+    return OPENED_SCHEMES.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,128 @@
+import { withBusyOverlay } from '../../kit/loading/withBusyOverlay';
+import { Api, reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import type { ApiResponse } from '../../core/api/ApiResponse';
+import { apiPath } from '../../core/api/apiPath';
+import { callServer } from '../../core/api/callServer';
+import { BANNER_GREEN, flushBar } from '../../core/flushBar';
+import { parseJsonObject } from '../../core/json';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { MediaDownload, TaskInfo } from '../../kit/downloads';
+import { safeBaseName } from '../../platform';
+import { acknowlegementModalFromJson } from './models/AcknowlegementModal';
+import { newsDetailsModalFromJson, type NewsDetailsModal } from './models/NewsDetailsModal';
+import { newsModalFromJson } from './models/NewsModal';
+import { newsStatModalFromJson } from './models/NewsStatModal';
+import type { NewsProvider } from './NewsProvider';
+
+const BANNER_SECONDS = 3;
+
+const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
+
+const succeeded = (reply: ApiResponse) => {
+  if (reply.statusCode !== 200) return false;
+  try {
+    return parseJsonObject(reply.body).status === 'success';
+  } catch {
+    return false;
+  }
+};
+
+/** Hands a file of the server to the device's downloads under a safe name; nothing is awaited but the hand-over. */
+function download(fileName: string, path: string): Promise<void> {
+  return withBusyOverlay(async () => {
+    const api = new Api();
+    // no storage permission to ask for on the web: the browser's downloads need none
+    void MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + path), api.headers);
+  });
+}
+
+export async function loadExpiredList(holder: NewsProvider): Promise<void> {
+  const empId = holder.empId;
+  const reply = await holder.latestReply('expiredList', (api) => api.get(apiPath`/Announcement/GetAnnouncementExpiryList/${empId}?lang=${holder.language}`), (_envelope, response) => newsModalFromJson(response.body));
+  if (!reply) return;
+  for (const record of reply.records) record.content ??= '';
+  holder.expiredNewsList = reply.records;
+  if (holder.newsListTab === 'E') holder.displayNewsList = reply.records;
+  holder.notifyListeners();
+}
+
+export function loadDetails(holder: NewsProvider, annId: string): Promise<NewsDetailsModal | undefined> {
+  const empId = holder.empId;
+  return holder.latestReply(`details:${annId}`, (api) => api.get(apiPath`/Announcement/GetAnnouncementDetail/${empId}/${annId}?lang=${holder.language}`), (_envelope, response) => newsDetailsModalFromJson(response.body));
+}
+
+/**
+ * One request per id, each after the previous reply. Green only when every deletion succeeded; else
+ * each failed reply is reported, a 200 that is not "success" too. A request that cannot be sent
+ * ends the run: the ids after it are not sent.
+ */
+export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]): Promise<void> {
+  const empID = holder.empId;
+  return withBusyOverlay(async () => {
+    const replies: Array<{ api: Api; reply: ApiResponse }> = [];
+    let api: Api | undefined;
+    try {
+      for (const annId of ids) {
+        api = new Api();
+        replies.push({ api, reply: await api.postForm('/Announcement/DeleteAnnouncement', { empID, annId }) });
+      }
+      const failed = replies.filter((entry) => !succeeded(entry.reply));
+      if (failed.length === 0) {
+        success('Successfully');
+        holder.notifyListeners();
+      } else if (failed.some((entry) => entry.reply.statusCode === 401)) failed[0]!.api.redirectToLoginScreen();
+      else for (const entry of failed) entry.api.unhandledExceptionError({ body: entry.reply.body, statusCode: entry.reply.statusCode });
+    } catch (error) {
+      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+    }
+  });
+}
+
+export function submitAcknowledgement(holder: NewsProvider, annId: string, result: string): Promise<void> {
+  const empId = holder.empId;
+  return withBusyOverlay(async () => {
+    const taken = await callServer((api) => api.post(apiPath`/Announcement/SubmitAcknowledge/${empId}/${annId}?result=${result}`, {}), (_envelope, reply) => acknowlegementModalFromJson(reply.body));
+    if (!taken) return;
+    success('Submitted successfully');
+    holder.notifyListeners();
+  });
+}
+
+export function downloadAttachment(fileName: string, annId: string, seqNo: string): Promise<void> {
+  return download(fileName, apiPath`/Announcement/DownloadAttachment/${annId}/${seqNo}`);
+}
+
+export async function loadStatistics(holder: NewsProvider, annId: string): Promise<void> {
+  holder.clearStatistics();
+  holder.notifyListeners();
+  const stat = await holder.latestReply('statistics', (api) => api.get(apiPath`/Announcement/GetNewsStatistic/${annId}?lang=${holder.language}`), (_envelope, reply) => newsStatModalFromJson(reply.body));
+  if (!stat) return;
+  holder.yesList = stat.yesList ?? [];
+  holder.noList = stat.noList ?? [];
+  holder.ackList = stat.ackList ?? [];
+  holder.pendingList = stat.pendingList ?? [];
+  holder.yesCount = stat.yesCount ?? 0;
+  holder.noCount = stat.noCount ?? 0;
+  holder.ackCount = stat.ackCount ?? 0;
+  holder.pendingCount = stat.pendingCount ?? 0;
+  holder.statListItems = stat.annListItems ?? [];
+  holder.itemAnswerMap = new Map(holder.statListItems.map((item) => {
+    const code = item.itemCode ?? '';
+    return [code, holder.ackList.filter((row) => row.ackResult === code)];
+  }));
+  holder.notifyListeners();
+}
+
+export function remindPending(holder: NewsProvider, annId: string): Promise<void> {
+  return withBusyOverlay(async () => {
+    const sent = await callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true);
+    if (!sent) return;
+    success(getTranslated('news.notify'));
+    holder.notifyListeners();
+  });
+}
+
+export function downloadStatistics(holder: NewsProvider, fileName: string, annId: string): Promise<void> {
+  return download(fileName, apiPath`/Announcement/DownloadStatisticFile/${annId}?lang=${holder.language}`);
+}

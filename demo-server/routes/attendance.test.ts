@@ -66,12 +66,12 @@ describe('punching on the demo server', () => {
 });
 
 describe('attendance records on the demo server', () => {
-  it('another employee\'s history goes to his managers and leave-team owners only', async () => {
+  it('another employee\'s history goes to his managers only', async () => {
     const path = (empId: string) => `/attendance/AttendanceHistoryCount/${empId}/?FRMDATE=&TODATE=&STATUSTYPE=ALL`;
     expect((await get(path('1001'))).status).toBe(200);
     expect((await get(path('1001'), '1003')).status).toBe(200); // his team head
     expect((await get(path('1001'), '1002')).status).toBe(200); // the director, further up
-    expect((await get(path('1001'), '1007')).status).toBe(200); // a teammate whose leave team holds him
+    expect((await get(path('1001'), '1007')).status).toBe(403); // a teammate: his leave team grants nothing
     expect((await get(path('1001'), '1005')).status).toBe(403); // another team's head
     expect((await get(path('1004'))).status).toBe(403);
   });

@@ -127,9 +127,9 @@ function historyEmployee(demo: DemoContext, request: FastifyRequest<{ Params: Em
 function teamDays(demo: DemoContext, request: FastifyRequest<{ Querystring: RecordQuery }>, reply: FastifyReply, today: Date): AttendanceDay[] | undefined {
   const caller = signedInEmployee(demo, request);
   const groupId = queryText(request.query.GROUPID, 'GROUPID');
-  const team = teamOf(caller, groupId, demo.data.employees);
+  const team = teamOf(caller, groupId, demo.data.leaveTeams.teamsOf(caller), demo.data.employees);
   if (!team) {
-    forbidden(reply, `Leave team ${groupId ?? ''} is not one of employee ${caller.empId}'s`);
+    forbidden(reply, `Employee ${caller.empId} may not see the team attendance${groupId ? ` of leave team ${groupId}` : ''}`);
     return undefined;
   }
   return daysOf(demo, team, periodOf(request.query, { from: today, to: today }), today);

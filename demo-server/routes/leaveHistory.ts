@@ -3,6 +3,7 @@ import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession, sessionOf } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
+import { servedAttachmentType } from '../http/attachmentType';
 import { forbidden, notFound } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
 import { RefusalError } from '../http/RefusalError';
@@ -148,7 +149,7 @@ export const leaveHistoryRoutes: DemoRoutes = (api, demo) => {
     if (!leave.attachment) return notFound(reply, `Leave request ${leave.eLvId} has no attachment`);
     const asciiName = leave.attachment.fileName.replace(/[^\x20-\x7e]|"/g, '_');
     return reply
-      .type(leave.attachment.contentType)
+      .type(servedAttachmentType(leave.attachment.bytes, leave.attachment.fileName))
       .header('Content-Disposition', `attachment; filename="${asciiName}"`)
       .send(Buffer.from(leave.attachment.bytes));
   });

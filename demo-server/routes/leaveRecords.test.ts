@@ -76,6 +76,29 @@ describe('who may reach leave records', () => {
   });
 });
 
+describe('an attachment is served as what its bytes are', () => {
+  const typed = (bytes: Uint8Array<ArrayBuffer> | string, type: string, name: string) => {
+    const form = new FormData();
+    form.append('empID', '1001');
+    form.append('eLvID', `EL${year}-1001-02`);
+    form.append('file', new Blob([bytes], { type }), name);
+    return form;
+  };
+
+  it.each([
+    ['HTML sent as text/html', '<html><script>alert(1)</script></html>', 'text/html', 'note.html', 'application/octet-stream'],
+    ['SVG sent as a picture', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'image/svg+xml', 'note.svg', 'application/octet-stream'],
+    ['HTML named and typed as a PDF', '<html></html>', 'application/pdf', 'note.pdf', 'application/octet-stream'],
+    ['a PDF sent as bytes', '%PDF-1.4\n%%EOF', 'application/octet-stream', 'note.pdf', 'application/pdf'],
+    ['a JPEG sent as HTML', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'text/html', 'scan.jpg', 'image/jpeg'],
+  ])('%s', async (_case, bytes, type, name, served) => {
+    expect((await call('1001', '/eLeave/AddLeaveAttachment', { form: typed(bytes, type, name) })).body.status).toBe('success');
+    const token = await sessionFor(server.origin, '1001');
+    const download = await fetch(`${server.apiBase}/eLeave/DownloadLeaveAttachment/EL${year}-1001-02`, { headers: { Authorization: `Bearer ${token}` } });
+    expect([download.status, download.headers.get('content-type')]).toEqual([200, served]);
+  });
+});
+
 it('a cancellation in test mode first offers two rows of annual or sick leave, then takes the booked rows', async () => {
   await postControl(server.origin, 'leave-history', { nextCancellationOffersExtraRecords: true });
   const offered = await call('1001', `/eLeave/CancelLeaveApplication/1001/${own}?reason=x`, { body: {} });

@@ -104,4 +104,16 @@ describe('map tiles', () => {
     expect([...new Uint8Array(await tile.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     expect((await fetch(`${server.origin}/map-tiles/2/4/1.png`)).status).toBe(400);
   });
+
+  it('draws a bounded number of new tiles a minute for one address, and still serves those it keeps', async () => {
+    // tiles of the far zoom no other test asks for, all at once
+    const column = 400_000 + Math.floor(Math.random() * 100_000);
+    const statuses = await Promise.all(Array.from({ length: 150 }, (_, row) => fetch(`${server.origin}/map-tiles/19/${column}/${row}.png`).then((tile) => tile.status)));
+    // the other tests' tiles of this minute share the budget
+    expect(statuses.filter((status) => status === 200).length).toBeGreaterThan(100);
+    expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(30);
+    expect(statuses.every((status) => status === 200 || status === 429)).toBe(true);
+    const kept = statuses.indexOf(200);
+    expect((await fetch(`${server.origin}/map-tiles/19/${column}/${kept}.png`)).status).toBe(200);
+  });
 });

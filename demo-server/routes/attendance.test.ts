@@ -53,6 +53,12 @@ describe('punching on the demo server', () => {
     form.append('filePath', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'punch.jpg');
     expect((await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', form)).body).toMatchObject({ status: 'success', procStatus: before });
     expect((await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', new FormData())).status).toBe(400);
+    for (const [name, text, type] of [['punch.html', '<html><script>alert(1)</script></html>', 'text/html'], ['punch.svg', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml']] as const) {
+      const page = new FormData();
+      page.append('filePath', new Blob([text], { type }), name);
+      const refused = await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', page);
+      expect([refused.status, typeof refused.body.errMsg]).toEqual([400, 'string']);
+    }
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
 import { forbidden, notFound } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
+import { sniffPhotoType } from '../http/photoParts';
 import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import type { DemoEmployee } from '../seed/types';
 import { allocatedLocationOf, IN_RANGE_METRES, SEED_WORK_LOCATIONS } from '../seed/workLocations';
@@ -228,6 +229,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     const photo = photos[0];
     if (photos.length !== 1 || photo?.kind !== 'file') throw new BadRequestError('One photo must come as the part "filePath"');
     if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) throw new BadRequestError(`The photo must hold 1 to ${MAX_PHOTO_BYTES} bytes`);
+    if (!sniffPhotoType(photo.bytes)) throw new BadRequestError('The photo must be a PNG or JPEG picture');
     const employee = signedInEmployee(demo, request);
     // the status before the punch: odd means the employee was clocked in and is now out
     const before = book().punchesToday(employee, new Date());

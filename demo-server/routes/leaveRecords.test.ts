@@ -76,6 +76,14 @@ describe('who may reach leave records', () => {
   });
 });
 
+it('an application with an empty attachment is refused with the envelope\'s message', async () => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ empID: '1001', lvType: 'SL', lvYear: String(year), fmDate: `${year}0104`, toDate: `${year}0104`, lvDayNo: '1.0', lvHourNo: '8.0', remark: '', submitTo: '1003', ccTo: '', fileName: '1.pdf', fmAMPM: 'AM', toAMPM: 'PM' })) form.append(name, value);
+  form.append('file', new Blob([]), 'note.pdf');
+  const reply = await call('1001', '/eLeave/SubmitLeaveAppWithFile', { form });
+  expect([reply.status, reply.body.status, typeof reply.body.errMsg]).toEqual([400, 'BADREQUEST', 'string']);
+});
+
 describe('an attachment is served as what its bytes are', () => {
   const typed = (bytes: Uint8Array<ArrayBuffer> | string, type: string, name: string) => {
     const form = new FormData();

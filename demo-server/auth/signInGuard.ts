@@ -85,34 +85,27 @@ export class SignInGuard {
 
   /** An attempt within the address's share: it counts against the name and the address. */
   private counted(name: NameRecord, budget: WindowRecord): SignInAttempt {
-    name.pending += 1;
-    budget.pending += 1;
-    const undo = () => {
-      name.pending -= 1;
-      budget.pending -= 1;
-      this.wake();
-    };
-    return {
-      succeeded: () => {
-        name.failures = 0;
-        undo();
-      },
-      released: undo,
-      failed: () => {
-        budget.failures += 1;
-        name.failures += 1;
-        if (name.failures >= this.limits.maxFailures) name.lockedUntil = this.now() + this.limits.lockoutMs;
-        undo();
-        return name.lockedUntil === undefined ? 'wrong' : 'lockedOut';
-      },
-    };
+    return this.attempt(name, [name, budget], () => {
+      budget.failures += 1;
+      name.failures += 1;
+      if (name.failures >= this.limits.maxFailures) name.lockedUntil = this.now() + this.limits.lockoutMs;
+      return name.lockedUntil === undefined ? 'wrong' : 'lockedOut';
+    });
   }
 
   /** An attempt from an address past its share: a wrong password counts only against this name from there. */
   private overBudgetTry(name: NameRecord, tries: WindowRecord): SignInAttempt {
-    tries.pending += 1;
+    return this.attempt(name, [tries], () => {
+      tries.failures += 1;
+      return 'addressRefused';
+    });
+  }
+
+  /** An attempt holding a place in each of `held` until it is settled; `countFailure` books a wrong password. */
+  private attempt(name: NameRecord, held: Array<{ pending: number }>, countFailure: () => ReturnType<SignInAttempt['failed']>): SignInAttempt {
+    for (const record of held) record.pending += 1;
     const undo = () => {
-      tries.pending -= 1;
+      for (const record of held) record.pending -= 1;
       this.wake();
     };
     return {
@@ -122,9 +115,9 @@ export class SignInGuard {
       },
       released: undo,
       failed: () => {
-        tries.failures += 1;
+        const verdict = countFailure();
         undo();
-        return 'addressRefused';
+        return verdict;
       },
     };
   }

@@ -1,4 +1,4 @@
-import { holdsCode, managesEmployee, maySeeRecordsOf } from '../auth/reportingLine';
+import { holdsCode, maySeeRecordsOf, reportsBelow } from '../auth/reportingLine';
 import type { DemoLeaveTeam } from '../seed/leaveTeams';
 import type { DemoEmployee } from '../seed/types';
 
@@ -16,7 +16,8 @@ export function maySeeHistoryOf(caller: DemoEmployee, employee: DemoEmployee, em
 export function teamOf(caller: DemoEmployee, groupId: string | undefined, teams: readonly DemoLeaveTeam[], employees: readonly DemoEmployee[]): DemoEmployee[] | undefined {
   if (!holdsCode(caller, TEAM_ATTENDANCE)) return undefined;
   if (groupId === undefined || groupId === '') {
-    return employees.filter((colleague) => colleague.empId === caller.empId || managesEmployee(caller, colleague, employees));
+    const below = new Set(reportsBelow(caller, employees).map((report) => report.empId));
+    return employees.filter((colleague) => colleague.empId === caller.empId || below.has(colleague.empId));
   }
   const team = teams.find((candidate) => candidate.ganttChartID === groupId);
   if (!team) return undefined;

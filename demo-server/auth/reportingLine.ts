@@ -16,6 +16,24 @@ export function managesEmployee(manager: DemoEmployee, employee: DemoEmployee, e
   return false;
 }
 
+/** Everyone below `manager` in the reporting line, found in one pass over the firm (it may be large). */
+export function reportsBelow(manager: DemoEmployee, employees: readonly DemoEmployee[]): DemoEmployee[] {
+  const reportsOf = new Map<string, DemoEmployee[]>();
+  for (const employee of employees) {
+    if (employee.reportsTo === null) continue;
+    const reports = reportsOf.get(employee.reportsTo) ?? [];
+    reports.push(employee);
+    reportsOf.set(employee.reportsTo, reports);
+  }
+  const below: DemoEmployee[] = [];
+  const seen = new Set([manager.empId]);
+  for (let next = [manager]; next.length > 0; ) {
+    next = next.flatMap((boss) => reportsOf.get(boss.empId) ?? []).filter((report) => !seen.has(report.empId) && seen.add(report.empId));
+    below.push(...next);
+  }
+  return below;
+}
+
 export const holdsCode = (employee: DemoEmployee, code: string): boolean => employee.dataMenu.some((entry) => entry.functionPage === code);
 
 /**
@@ -29,5 +47,6 @@ export function maySeeRecordsOf(viewer: DemoEmployee, employee: DemoEmployee, em
 
 /** Whom the owner may see in the Gantt chart and so put in a group of his: his teammates and those he manages. */
 export function chartColleagues(owner: DemoEmployee, employees: readonly DemoEmployee[]): DemoEmployee[] {
-  return employees.filter((colleague) => colleague.empId !== owner.empId && ((owner.teamId !== null && colleague.teamId === owner.teamId) || managesEmployee(owner, colleague, employees)));
+  const managed = new Set(reportsBelow(owner, employees).map((report) => report.empId));
+  return employees.filter((colleague) => colleague.empId !== owner.empId && ((owner.teamId !== null && colleague.teamId === owner.teamId) || managed.has(colleague.empId)));
 }

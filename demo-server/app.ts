@@ -133,7 +133,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   refuseLongAddresses(app);
   await acceptJsonAndMultipart(app);
   await serveClientAndNotFound(app, options.clientDir);
-  serveMapTiles(app);
+  serveMapTiles(app, sessions);
 
   const faults = new FaultStore();
   const apiRoutes: ApiRoute[] = [];

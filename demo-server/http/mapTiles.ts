@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../auth/requireSession';
+import type { TokenStore } from '../auth/tokenStore';
 import { encodePng } from '../seed/avatarPng';
 import { BadRequestError } from './BadRequestError';
 import { sendFailure } from './envelope';
@@ -53,10 +55,13 @@ function tileCoordinate(text: string, name: string, max: number): number {
   return Number(text);
 }
 
-/** Raster tiles at /map-tiles/{z}/{x}/{y}.png for the client's maps, drawn on demand and kept. */
-export function serveMapTiles(app: FastifyInstance): void {
+/**
+ * Raster tiles at /map-tiles/{z}/{x}/{y}.png for the client's maps, drawn on demand and kept; only for
+ * a signed-in session, since each drawing holds the server's thread.
+ */
+export function serveMapTiles(app: FastifyInstance, sessions: TokenStore): void {
   const budget = new DrawBudget();
-  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, async (request, reply) => {
+  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, { preHandler: requireSession(sessions) }, async (request, reply) => {
     const z = tileCoordinate(request.params.z, 'zoom', MAX_ZOOM);
     const last = 2 ** z - 1;
     const x = tileCoordinate(request.params.x, 'column', last);
@@ -71,6 +76,6 @@ export function serveMapTiles(app: FastifyInstance): void {
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
       cache.set(key, png);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(Buffer.from(png));
+    return reply.type('image/png').header('cache-control', 'private, max-age=86400').send(Buffer.from(png));
   });
 }

@@ -104,22 +104,33 @@ describe('attendance records on the demo server', () => {
 });
 
 describe('map tiles', () => {
-  it('serves a PNG for a tile and refuses a tile outside its zoom level', async () => {
-    const tile = await fetch(`${server.origin}/map-tiles/16/53583/28604.png`);
-    expect(tile.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await tile.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    expect((await fetch(`${server.origin}/map-tiles/2/4/1.png`)).status).toBe(400);
+  const tile = (path: string, token: string | null = tokens['1001']!) =>
+    fetch(`${server.origin}/map-tiles/${path}`, { headers: token === null ? {} : { Authorization: `Bearer ${token}` } });
+
+  it('serves a PNG for a tile to a live session only, and refuses a tile outside its zoom level', async () => {
+    const drawn = await tile('16/53583/28604.png');
+    expect(drawn.headers.get('content-type')).toBe('image/png');
+    expect(drawn.headers.get('cache-control')).toBe('private, max-age=86400');
+    expect([...new Uint8Array(await drawn.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect((await tile('2/4/1.png')).status).toBe(400);
+
+    const signedOut = tokens['1002']!;
+    expect((await fetch(`${server.apiBase}/Logout/1002`, { headers: { Authorization: `Bearer ${signedOut}` } })).status).toBe(200);
+    // a kept tile, an undrawn one and a bad one alike
+    for (const path of ['16/53583/28604.png', '16/53584/28604.png', '2/4/1.png']) {
+      for (const token of [null, signedOut, 'no-such-token']) expect((await tile(path, token)).status, `${path} with ${token}`).toBe(401);
+    }
   });
 
   it('draws a bounded number of new tiles a minute for one address, and still serves those it keeps', async () => {
     // tiles of the far zoom no other test asks for, all at once
     const column = 400_000 + Math.floor(Math.random() * 100_000);
-    const statuses = await Promise.all(Array.from({ length: 150 }, (_, row) => fetch(`${server.origin}/map-tiles/19/${column}/${row}.png`).then((tile) => tile.status)));
+    const statuses = await Promise.all(Array.from({ length: 150 }, (_, row) => tile(`19/${column}/${row}.png`).then((drawn) => drawn.status)));
     // the other tests' tiles of this minute share the budget
     expect(statuses.filter((status) => status === 200).length).toBeGreaterThan(100);
     expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(30);
     expect(statuses.every((status) => status === 200 || status === 429)).toBe(true);
     const kept = statuses.indexOf(200);
-    expect((await fetch(`${server.origin}/map-tiles/19/${column}/${kept}.png`)).status).toBe(200);
+    expect((await tile(`19/${column}/${kept}.png`)).status).toBe(200);
   });
 });

@@ -105,6 +105,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,
     bodyLimit: JSON_BODY_LIMIT_BYTES,
+    // the client's address (sign-in limits) is the socket's unless a named proxy forwards it
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     http: { maxHeaderSize: MAX_HEADER_BYTES },
     // a body or query of the wrong type is refused, never quietly turned into the right one
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
@@ -131,7 +133,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   refuseLongAddresses(app);
   await acceptJsonAndMultipart(app);
   await serveClientAndNotFound(app, options.clientDir);
-  serveMapTiles(app);
+  serveMapTiles(app, sessions);
 
   const faults = new FaultStore();
   const apiRoutes: ApiRoute[] = [];

@@ -185,12 +185,14 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /attendance/ClockHistoryByID/:empId/:lang/:page/:size', access: 'own', call: { path: '/attendance/ClockHistoryByID/1001/en-US/1/20' } },
   { route: 'GET /attendance/AttendanceHistory/:empId/:lang/:page/:size', access: 'signed-in', call: { path: `/attendance/AttendanceHistory/1001/en-US/1/20${recordQuery}` } },
   { route: 'GET /attendance/AttendanceHistoryCount/:empId/', access: 'signed-in', call: { path: `/attendance/AttendanceHistoryCount/1001/${recordQuery}` } },
+  // team views: 1001 manages no one and holds none of their codes (see the team view probe below)
   {
     route: 'GET /attendance/EmployeeAttendanceRecords/:empId/:lang/:page/:size',
     access: 'own',
     call: { path: `/attendance/EmployeeAttendanceRecords/1001/en-US/1/20${recordQuery}` },
+    answers: 403,
   },
-  { route: 'GET /attendance/EmployeeAttendanceRecordCount/:empId/', access: 'own', call: { path: `/attendance/EmployeeAttendanceRecordCount/1001/${recordQuery}` } },
+  { route: 'GET /attendance/EmployeeAttendanceRecordCount/:empId/', access: 'own', call: { path: `/attendance/EmployeeAttendanceRecordCount/1001/${recordQuery}` }, answers: 403 },
   { route: 'GET /Announcement/GetAnnouncementList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementList/1001?lang=en-US' } },
   { route: 'GET /Announcement/GetAnnouncementExpiryList/:empId', access: 'own', call: { path: '/Announcement/GetAnnouncementExpiryList/1001?lang=en-US' } },
   { route: 'GET /Announcement/GetAnnouncementDetail/:empId/:annId', access: 'own', call: { path: '/Announcement/GetAnnouncementDetail/1001/ANN2001?lang=en-US' } },
@@ -315,7 +317,7 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
   { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
-  { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` } },
+  { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` }, answers: 403 },
   ...['GetPersonalBasicInfo', 'GetPersonalResAddress', 'GetPersonalCorAddress', 'GetPersonalBankAccount', 'GetPersonalPhoneNumberList', 'GetPersonalRelationships', 'GetPersonalEducation', 'GetPersonalQualification', 'GetPersonalSkill'].map(
     (method): ProbeRow => ({ route: `GET /ePersonal/${method}/:empId`, access: 'own', call: { path: `/ePersonal/${method}/1001` } }),
   ),
@@ -458,5 +460,68 @@ describe('every API route', () => {
     await expectEnvelope(await send(row, longQuery, token), 431, 'HEADERTOOLARGE');
     const brokenPath = { ...row.call, path: row.call.path.replace(/^(\/[^/?]+)/, '$1%E0%A4%A') };
     await expectEnvelope(await send(row, brokenPath, token), 400, 'BADREQUEST');
+  });
+});
+
+/** A read or group write as one employee, with the status and body it gets. */
+async function readAs(empId: string, path: string, method: 'GET' | 'POST' = 'GET'): Promise<{ status: number; body: Record<string, unknown> }> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${await sessionFor(server.origin, empId)}` };
+  if (method === 'POST') headers['Content-Type'] = 'application/json';
+  const response = await fetch(server.apiBase + path, { method, headers, body: method === 'POST' ? '{}' : undefined });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** Every read of a colleague's records, and every team view; `{who}` is the colleague, `{group}` the team. */
+const COLLEAGUE_READS = [
+  ['leave summary', `/eLeave/LeaveSummaryByID/{who}/en-US/${YEAR}`],
+  ['leave summary by request', `/eLeave/LeaveSummaryDetailByID/{who}/en-US/${YEAR}`],
+  ['request details', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID={request}`],
+  ['attendance history', `/attendance/AttendanceHistory/{who}/en-US/1/20${recordQuery}`],
+  ['attendance history count', `/attendance/AttendanceHistoryCount/{who}/${recordQuery}`],
+  ['team leave summary', `/eLeave/EmployeeLeaveSummaryTotal/{me}/en-US/${YEAR}/{group}`],
+  ['team attendance of the group', `/attendance/EmployeeAttendanceRecords/{me}/en-US/1/20${recordQuery}&GROUPID={group}`],
+  ['team attendance count of the group', `/attendance/EmployeeAttendanceRecordCount/{me}/${recordQuery}&GROUPID={group}`],
+] as const;
+
+const fill = (path: string, values: Record<string, string>) => path.replace(/\{(\w+)\}/g, (_all, key: string) => values[key]!);
+
+describe('team views and colleagues\' records go by the reporting line', () => {
+  it('a non-manager with a group of his own reads his colleagues in the chart and the calendar only', async () => {
+    // 1002 is his director and 1005 another team's head: no one he may see in the chart
+    expect((await readAs('1001', '/eLeave/CreateGanttChart/1001?groupName=Heads&empIDList=1002,1005', 'POST')).status).toBe(403);
+    const made = await readAs('1001', '/eLeave/CreateGanttChart/1001?groupName=Mine&empIDList=1003,1006', 'POST');
+    const group = made.body.resultString as string;
+    expect([made.status, typeof group]).toEqual([200, 'string']);
+    expect((await readAs('1001', `/eLeave/EditGanttChart/1001/${group}?groupName=Mine&empIDList=1006,1020`, 'POST')).status).toBe(403);
+
+    for (const [what, path] of COLLEAGUE_READS) {
+      for (const values of [{ who: '1006', request: `EL${YEAR}-1006-01`, group }, { who: '1003', request: `EL${YEAR}-1006-01`, group: 'G1001T' }]) {
+        const reply = await readAs('1001', fill(path, { me: '1001', ...values }));
+        expect([what, values.group, reply.status, reply.body.status]).toEqual([what, values.group, 403, 'FORBIDDEN']);
+      }
+    }
+    const chart = await readAs('1001', `/eLeave/GetGanttChartAllInfo/1001/en-US/${group}/${YEAR}0101/${YEAR}0131`);
+    expect((chart.body.GanttChartAllInfo as Array<{ emp_id: string }>).map((row) => row.emp_id)).toEqual(['1003', '1006']);
+    const calendar = await readAs('1001', `/eLeave/ManagerLeaveCalendar/1001/en-US/${YEAR}0601/${YEAR}0630/${group}`);
+    const leave = (calendar.body.calendarRec as Array<Record<string, unknown>>).filter((entry) => entry.emp_id === '1006');
+    expect(leave.length).toBeGreaterThan(0);
+    expect(new Set(leave.map((entry) => JSON.stringify([entry.showDetails, entry.lve_code, entry.flows])))).toEqual(new Set([JSON.stringify(['N', null, []])]));
+  });
+
+  it("a manager reads his reports, and nothing of another manager's report", async () => {
+    const candidates = (await readAs('1003', '/eLeave/GetGanttChartEmployeeSelection/1003/en-US/0')).body.SubordinateList as Array<{ emp_id: string }>;
+    expect(candidates.map((candidate) => candidate.emp_id)).not.toContain('1020');
+    expect(candidates.map((candidate) => candidate.emp_id)).toContain('1006');
+    expect((await readAs('1003', '/eLeave/CreateGanttChart/1003?groupName=Mixed&empIDList=1006,1020', 'POST')).status).toBe(403);
+    for (const [what, path] of COLLEAGUE_READS.slice(0, 5)) {
+      const own = await readAs('1003', fill(path, { who: '1006', request: `EL${YEAR}-1006-01` }));
+      const other = await readAs('1003', fill(path, { who: '1020', request: `EL${YEAR}-1005-24` }));
+      expect([what, own.status, other.status]).toEqual([what, 200, 403]);
+    }
+    for (const [what, path] of COLLEAGUE_READS.slice(5)) {
+      expect([what, (await readAs('1003', fill(path, { me: '1003', group: 'G1003T' }))).status]).toEqual([what, 200]);
+    }
+    // further up the line: the director reads a request he neither made nor decides
+    expect((await readAs('1002', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=EL${YEAR}-1006-01`)).status).toBe(200);
   });
 });

@@ -15,6 +15,11 @@ export interface DemoSettings {
   /** Wrong passwords one client address may send within `failureWindowSeconds` before it is refused. */
   failuresPerAddress: number;
   failureWindowSeconds: number;
+  /**
+   * Addresses of the reverse proxies in front of the server, whose `X-Forwarded-For` names the client;
+   * empty: the client is the socket's peer and the header is ignored.
+   */
+  trustedProxies: string[];
 }
 
 export const DEFAULT_SETTINGS: DemoSettings = {
@@ -26,6 +31,7 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   lockoutSeconds: 15 * 60,
   failuresPerAddress: 30,
   failureWindowSeconds: 15 * 60,
+  trustedProxies: [],
 };
 
 function listOf(text: string): string[] {
@@ -54,5 +60,6 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<DemoSet
   }
   if (env.DEMO_ALLOWED_ORIGINS) settings.allowedOrigins = listOf(env.DEMO_ALLOWED_ORIGINS);
   if (env.DEMO_CONNECT_SOURCES) settings.connectSources = listOf(env.DEMO_CONNECT_SOURCES);
+  if (env.DEMO_TRUSTED_PROXIES) settings.trustedProxies = listOf(env.DEMO_TRUSTED_PROXIES);
   return settings;
 }

@@ -19,12 +19,16 @@ test('in range the punch flips the status; out of range the map, Retry and a cho
   await expect(screen.getByTestId('punch-row').first()).toContainText('Clock In');
 
   await context.setGeolocation(FAR_AWAY);
-  const tile = page.waitForResponse((response) => /\/map-tiles\/1[567]\/\d+\/\d+\.png$/.test(response.url()) && response.status() === 200);
+  // tiles go out with the session's header and come back drawn
+  const tile = page.waitForResponse(
+    async (response) => /\/map-tiles\/1[567]\/\d+\/\d+\.png$/.test(response.url()) && response.status() === 200 && /^Bearer \S+$/.test((await response.request().headerValue('authorization')) ?? ''),
+  );
   await screen.getByRole('button', { name: 'Clock Out', exact: true }).click();
   const dialog = page.locator('.kit-alert-dialog').filter({ hasText: 'Out of range' });
   await expect(dialog).toBeVisible();
   await tile;
   await expect(dialog.getByTestId('punch-map')).toBeVisible();
+  await expect(dialog.locator('img.leaflet-tile-loaded[src^="blob:"]').first()).toBeVisible();
 
   const distanceChecks: string[] = [];
   page.on('request', (request) => {
@@ -49,6 +53,7 @@ test('in range the punch flips the status; out of range the map, Retry and a cho
   const map = row.getByTestId('punch-map');
   await expect(map).toBeVisible();
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(2);
+  await expect(map.locator('img.leaflet-tile-loaded[src^="blob:"]').first()).toBeVisible();
   await map.locator('.leaflet-marker-icon[title="Your location"]').click();
   await expect(map.locator('.leaflet-popup')).toContainText(`x: ${moved.latitude}`);
   await row.getByRole('button', { name: /Clock In/ }).click();

@@ -96,6 +96,8 @@ describe('a sign-in and its renewals', () => {
     expect([await works(first), await works(second), await works(third)]).toEqual([false, false, true]);
 
     const fourth = (await renew(third)).json.resultString!;
+    // a retried renewal gets the same successor, not one more live token
+    expect((await renew(third)).json.resultString).toBe(fourth);
     const otherSignIn = await sessionFor(server.origin, '1001');
     expect((await fetch(`${server.apiBase}/Logout/1001`, asToken(fourth))).status).toBe(200);
     expect([await works(third), await works(fourth), await works(otherSignIn)]).toEqual([false, false, true]);

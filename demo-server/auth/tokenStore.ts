@@ -27,6 +27,8 @@ interface TokenEntry {
   lastUsedAt: number;
   /** Set once the token has been renewed: it stops working then. */
   retiresAt?: number;
+  /** The token its renewal gave; renewing it again gives the same one. */
+  successor?: string;
 }
 
 /**
@@ -51,13 +53,17 @@ export class TokenStore {
     return this.addToken({ empId, tokens: new Set() });
   }
 
-  /** A new token for the sign-in of a live token; the given one retires after the overlap. */
+  /**
+   * A new token for the sign-in of a live token; the given one retires after the overlap. A repeated
+   * renewal of the same token (a retry) answers with the same successor, so one token never fans out.
+   */
   renew(token: string): string | undefined {
     const entry = this.liveEntry(token);
     if (!entry) return undefined;
-    const retiresAt = this.now() + this.lifetimes.renewalOverlapMs;
-    entry.retiresAt = Math.min(entry.retiresAt ?? retiresAt, retiresAt);
-    return this.addToken(entry.signIn);
+    if (entry.successor !== undefined && this.liveEntry(entry.successor)) return entry.successor;
+    entry.retiresAt = this.now() + this.lifetimes.renewalOverlapMs;
+    entry.successor = this.addToken(entry.signIn);
+    return entry.successor;
   }
 
   /** Ends the sign-in that the token belongs to, every renewal included. Returns whether it was live. */

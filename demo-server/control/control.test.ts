@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { buildDemoServer } from '../app';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 
@@ -125,5 +129,35 @@ describe('echo', () => {
   it('shows the path exactly as sent, encoding included', async () => {
     const response = await fetch(`${server.apiBase}/__echo/ID/a%2Fb%20c?lang=zh%2DHK&q=%E9%99%B3`);
     expect(await response.json()).toMatchObject({ path: '/REZUServiceAPI/__echo/ID/a%2Fb%20c', query: { lang: 'zh-HK', q: '陳' } });
+  });
+});
+
+/** This machine's first address off loopback, where a call arrives as from another machine. */
+const outsideAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)?.address;
+
+describe.skipIf(outsideAddress === undefined)('test-only routes for a caller off loopback', () => {
+  let app: FastifyInstance;
+  let base: string;
+  beforeAll(async () => {
+    app = await buildDemoServer({ testMode: true });
+    await app.listen({ host: outsideAddress, port: 0 });
+    base = `http://${outsideAddress}:${(app.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a control endpoint', 'POST', '/__control/reset'],
+    ['the echo', 'GET', '/REZUServiceAPI/__echo'],
+    ['an echo of a path', 'POST', '/REZUServiceAPI/__echo/anything'],
+    ['the failing echo', 'GET', '/REZUServiceAPI/__echo/throw'],
+  ])('%s does not exist (404)', async (_what, method, path) => {
+    const response = await fetch(base + path, { method, headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {}, body: method === 'POST' ? '{}' : undefined });
+    expect([response.status, ((await response.json()) as { status: string }).status]).toEqual([404, 'NOTFOUND']);
+  });
+
+  it('while the API answers him', async () => {
+    expect((await fetch(`${base}/REZUServiceAPI/CheckService`)).status).toBe(200);
   });
 });

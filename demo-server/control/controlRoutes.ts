@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
@@ -23,11 +23,14 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address !== undefined && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
 }
 
+/** The hook of test-only routes: for a caller off this machine they do not exist. */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  return isLoopbackAddress(request.socket.remoteAddress) ? undefined : notFound(reply, `No such path: ${request.method} ${request.url}`);
+}
+
 /** Test-only endpoints that put the server into the state a test needs. */
 export function registerControlRoutes(control: FastifyInstance, demo: DemoContext, faults: FaultStore, apiRoutes: readonly ApiRoute[]): void {
-  control.addHook('onRequest', async (request, reply) => {
-    return isLoopbackAddress(request.socket.remoteAddress) ? undefined : notFound(reply, `No such path: ${request.method} ${request.url}`);
-  });
+  control.addHook('onRequest', loopbackOnly);
 
   registerEpersonalControl(control, demo);
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 import { requireOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext } from '../DemoContext';
+import { loopbackOnly } from './controlRoutes';
 import { pathOf } from '../http/apiPrefix';
 import { UPLOAD_LIMIT_BYTES } from '../http/bodyParsing';
 import { readMultipart } from '../http/readMultipart';
@@ -10,8 +11,8 @@ type EchoRoute = Pick<RouteOptions, 'url' | 'handler' | 'preHandler'>;
 
 /** The echo takes whatever is sent, JSON or a form, and keeps every field. */
 function takeAnything(api: FastifyInstance, route: EchoRoute): void {
-  api.route({ ...route, method: 'GET', schema: { querystring: {} } });
-  api.route({ ...route, method: ['POST', 'PUT', 'PATCH', 'DELETE'], schema: { querystring: {}, body: {} }, config: { uploadLimitBytes: UPLOAD_LIMIT_BYTES } });
+  api.route({ ...route, onRequest: loopbackOnly, method: 'GET', schema: { querystring: {} } });
+  api.route({ ...route, onRequest: loopbackOnly, method: ['POST', 'PUT', 'PATCH', 'DELETE'], schema: { querystring: {}, body: {} }, config: { uploadLimitBytes: UPLOAD_LIMIT_BYTES } });
 }
 
 async function describeRequest(request: FastifyRequest) {

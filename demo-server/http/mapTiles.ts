@@ -1,13 +1,40 @@
 import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../auth/requireSession';
+import type { TokenStore } from '../auth/tokenStore';
 import { encodePng } from '../seed/avatarPng';
 import { BadRequestError } from './BadRequestError';
+import { sendFailure } from './envelope';
 
 export const MAP_TILE_PREFIX = '/map-tiles';
 const TILE_SIZE = 256;
 const MAX_ZOOM = 19;
 const CACHE_LIMIT = 512;
+/** Tiles one client address may have drawn per minute; each takes the server's thread for a few ms. */
+const DRAWS_PER_MINUTE = 120;
+const MINUTE_MS = 60_000;
 
 const cache = new Map<string, Uint8Array>();
+
+/** Fresh drawings per client address in the current minute; kept tiles cost nothing and are not counted. */
+class DrawBudget {
+  private readonly byAddress = new Map<string, { draws: number; since: number }>();
+
+  take(address: string, now = Date.now()): boolean {
+    if (this.byAddress.size > 10_000) this.forgetOld(now);
+    const record = this.byAddress.get(address);
+    if (!record || now - record.since >= MINUTE_MS) {
+      this.byAddress.set(address, { draws: 1, since: now });
+      return true;
+    }
+    if (record.draws >= DRAWS_PER_MINUTE) return false;
+    record.draws += 1;
+    return true;
+  }
+
+  private forgetOld(now: number): void {
+    for (const [address, record] of this.byAddress) if (now - record.since >= MINUTE_MS) this.byAddress.delete(address);
+  }
+}
 
 /** A plain street-plan picture, the same for the same tile, so maps work without a tile provider. */
 function drawTile(z: number, x: number, y: number): Uint8Array {
@@ -28,9 +55,13 @@ function tileCoordinate(text: string, name: string, max: number): number {
   return Number(text);
 }
 
-/** Raster tiles at /map-tiles/{z}/{x}/{y}.png for the client's maps, drawn on demand and kept. */
-export function serveMapTiles(app: FastifyInstance): void {
-  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, async (request, reply) => {
+/**
+ * Raster tiles at /map-tiles/{z}/{x}/{y}.png for the client's maps, drawn on demand and kept; only for
+ * a signed-in session, since each drawing holds the server's thread.
+ */
+export function serveMapTiles(app: FastifyInstance, sessions: TokenStore): void {
+  const budget = new DrawBudget();
+  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, { preHandler: requireSession(sessions) }, async (request, reply) => {
     const z = tileCoordinate(request.params.z, 'zoom', MAX_ZOOM);
     const last = 2 ** z - 1;
     const x = tileCoordinate(request.params.x, 'column', last);
@@ -40,10 +71,11 @@ export function serveMapTiles(app: FastifyInstance): void {
     const key = `${z}/${x}/${y}`;
     let png = cache.get(key);
     if (!png) {
+      if (!budget.take(request.ip)) return sendFailure(reply, 'TOOMANYREQUESTS', { errMsg: 'Too many map tiles from this address; try again in a minute' });
       png = drawTile(z, x, y);
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
       cache.set(key, png);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(Buffer.from(png));
+    return reply.type('image/png').header('cache-control', 'private, max-age=86400').send(Buffer.from(png));
   });
 }

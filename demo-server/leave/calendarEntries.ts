@@ -18,6 +18,8 @@ export interface CalendarViewer {
   empId: string;
   nameOf: (empId: string) => string;
   language: ServerLanguage;
+  /** Whether he may read the request's type and open its details. */
+  maySeeDetails: (request: DemoLeaveRequest) => boolean;
 }
 
 export type CalendarEntry = Record<string, unknown>;
@@ -25,11 +27,11 @@ export type CalendarEntry = Record<string, unknown>;
 const halfText = (half: string | null, time: string | null) => (time ? ` ${time}` : half ? ` ${half}` : '');
 
 /**
- * One entry per working day of the request within the range. A viewer who neither owns the request nor
- * decides it sees that the colleague is away, not why: no leave type and no details to open.
+ * One entry per working day of the request within the range. A viewer who may not read the request's
+ * details sees that the colleague is away, not why: no leave type and no details to open.
  */
 export function requestEntries(request: DemoLeaveRequest, viewer: CalendarViewer, from: Date, to: Date): CalendarEntry[] {
-  const maySee = request.empId === viewer.empId || request.approverEmpId === viewer.empId;
+  const maySee = viewer.maySeeDetails(request);
   const type = leaveTypeOf(request.lvCode);
   const name = viewer.nameOf(request.empId);
   const first = fromIso(request.fromDate);

@@ -53,6 +53,12 @@ describe('punching on the demo server', () => {
     form.append('filePath', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'punch.jpg');
     expect((await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', form)).body).toMatchObject({ status: 'success', procStatus: before });
     expect((await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', new FormData())).status).toBe(400);
+    for (const [name, text, type] of [['punch.html', '<html><script>alert(1)</script></html>', 'text/html'], ['punch.svg', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml']] as const) {
+      const page = new FormData();
+      page.append('filePath', new Blob([text], { type }), name);
+      const refused = await call('POST', '/attendance/ClockInOutPhoto?empID=1001', '1001', page);
+      expect([refused.status, typeof refused.body.errMsg]).toEqual([400, 'string']);
+    }
   });
 
   it.each([
@@ -66,12 +72,12 @@ describe('punching on the demo server', () => {
 });
 
 describe('attendance records on the demo server', () => {
-  it('another employee\'s history goes to his managers and leave-team owners only', async () => {
+  it('another employee\'s history goes to his managers only', async () => {
     const path = (empId: string) => `/attendance/AttendanceHistoryCount/${empId}/?FRMDATE=&TODATE=&STATUSTYPE=ALL`;
     expect((await get(path('1001'))).status).toBe(200);
     expect((await get(path('1001'), '1003')).status).toBe(200); // his team head
     expect((await get(path('1001'), '1002')).status).toBe(200); // the director, further up
-    expect((await get(path('1001'), '1007')).status).toBe(200); // a teammate whose leave team holds him
+    expect((await get(path('1001'), '1007')).status).toBe(403); // a teammate: his leave team grants nothing
     expect((await get(path('1001'), '1005')).status).toBe(403); // another team's head
     expect((await get(path('1004'))).status).toBe(403);
   });
@@ -98,10 +104,33 @@ describe('attendance records on the demo server', () => {
 });
 
 describe('map tiles', () => {
-  it('serves a PNG for a tile and refuses a tile outside its zoom level', async () => {
-    const tile = await fetch(`${server.origin}/map-tiles/16/53583/28604.png`);
-    expect(tile.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await tile.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    expect((await fetch(`${server.origin}/map-tiles/2/4/1.png`)).status).toBe(400);
+  const tile = (path: string, token: string | null = tokens['1001']!) =>
+    fetch(`${server.origin}/map-tiles/${path}`, { headers: token === null ? {} : { Authorization: `Bearer ${token}` } });
+
+  it('serves a PNG for a tile to a live session only, and refuses a tile outside its zoom level', async () => {
+    const drawn = await tile('16/53583/28604.png');
+    expect(drawn.headers.get('content-type')).toBe('image/png');
+    expect(drawn.headers.get('cache-control')).toBe('private, max-age=86400');
+    expect([...new Uint8Array(await drawn.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect((await tile('2/4/1.png')).status).toBe(400);
+
+    const signedOut = tokens['1002']!;
+    expect((await fetch(`${server.apiBase}/Logout/1002`, { headers: { Authorization: `Bearer ${signedOut}` } })).status).toBe(200);
+    // a kept tile, an undrawn one and a bad one alike
+    for (const path of ['16/53583/28604.png', '16/53584/28604.png', '2/4/1.png']) {
+      for (const token of [null, signedOut, 'no-such-token']) expect((await tile(path, token)).status, `${path} with ${token}`).toBe(401);
+    }
+  });
+
+  it('draws a bounded number of new tiles a minute for one address, and still serves those it keeps', async () => {
+    // tiles of the far zoom no other test asks for, all at once
+    const column = 400_000 + Math.floor(Math.random() * 100_000);
+    const statuses = await Promise.all(Array.from({ length: 150 }, (_, row) => tile(`19/${column}/${row}.png`).then((drawn) => drawn.status)));
+    // the other tests' tiles of this minute share the budget
+    expect(statuses.filter((status) => status === 200).length).toBeGreaterThan(100);
+    expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(30);
+    expect(statuses.every((status) => status === 200 || status === 429)).toBe(true);
+    const kept = statuses.indexOf(200);
+    expect((await tile(`19/${column}/${kept}.png`)).status).toBe(200);
   });
 });

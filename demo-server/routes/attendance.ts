@@ -9,6 +9,7 @@ import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
 import { forbidden, notFound } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
+import { sniffPhotoType } from '../http/photoParts';
 import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import type { DemoEmployee } from '../seed/types';
 import { allocatedLocationOf, IN_RANGE_METRES, SEED_WORK_LOCATIONS } from '../seed/workLocations';
@@ -127,9 +128,9 @@ function historyEmployee(demo: DemoContext, request: FastifyRequest<{ Params: Em
 function teamDays(demo: DemoContext, request: FastifyRequest<{ Querystring: RecordQuery }>, reply: FastifyReply, today: Date): AttendanceDay[] | undefined {
   const caller = signedInEmployee(demo, request);
   const groupId = queryText(request.query.GROUPID, 'GROUPID');
-  const team = teamOf(caller, groupId, demo.data.employees);
+  const team = teamOf(caller, groupId, demo.data.leaveTeams.teamsOf(caller), demo.data.employees);
   if (!team) {
-    forbidden(reply, `Leave team ${groupId ?? ''} is not one of employee ${caller.empId}'s`);
+    forbidden(reply, `Employee ${caller.empId} may not see the team attendance${groupId ? ` of leave team ${groupId}` : ''}`);
     return undefined;
   }
   return daysOf(demo, team, periodOf(request.query, { from: today, to: today }), today);
@@ -228,6 +229,7 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
     const photo = photos[0];
     if (photos.length !== 1 || photo?.kind !== 'file') throw new BadRequestError('One photo must come as the part "filePath"');
     if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) throw new BadRequestError(`The photo must hold 1 to ${MAX_PHOTO_BYTES} bytes`);
+    if (!sniffPhotoType(photo.bytes)) throw new BadRequestError('The photo must be a PNG or JPEG picture');
     const employee = signedInEmployee(demo, request);
     // the status before the punch: odd means the employee was clocked in and is now out
     const before = book().punchesToday(employee, new Date());

@@ -79,6 +79,8 @@ describe('the claimant’s claim routes', () => {
   it.each([
     ['a total that is not a decimal number', `fmDate=${year}0105&toDate=${year}0105&fmTime=0900&toTime=1000&lvDayNo=0.0417&lvHourNo=3%26submitTo%3D7`, 400],
     ['a year that is not the from-date’s', `fmDate=${year}0105&toDate=${year}0105&fmTime=0900&toTime=1000&lvDayNo=0.0417&lvHourNo=1`.replace(`${year}0105&toDate`, `${year + 1}0105&toDate`), 400],
+    ['days far beyond the one day of the span', `fmDate=${year}0105&toDate=${year}0105&fmTime=0900&toTime=1000&lvDayNo=400&lvHourNo=1`, 400],
+    ['hours beyond the day of the span', `fmDate=${year}0105&toDate=${year}0105&fmTime=0900&toTime=1000&lvDayNo=0.0417&lvHourNo=25`, 400],
   ])('refuse %s as a bad request', async (_case, query, status) => {
     expect((await call('1001', submitPath(query), true)).status).toBe(status);
   });

@@ -182,8 +182,11 @@ export const clClaimRoutes: DemoRoutes = (api, demo) => {
     const refused = spanRefusal(demo, employee.empId, overtime);
     if (refused) return refusal(refused);
 
+    // no claim holds more than the days its span runs on, whole days of 24 hours at most
+    const spanDays = daysRunOn(overtime);
+    if (lvDayNo > spanDays || lvHourNo > spanDays * 24) throw new BadRequestError(`lvDayNo and lvHourNo may not exceed the ${spanDays} day(s) that the span runs on`);
     // over a working day's hours a day is allowed once the employee has confirmed it
-    const perDay = lvHourNo / daysRunOn(overtime);
+    const perDay = lvHourNo / spanDays;
     if (perDay > HOURS_PER_DAY) {
       const { ruleId, ...rest } = query;
       const warningId = store().warningUnlessConfirmed(JSON.stringify([employee.empId, rest]), ruleId);

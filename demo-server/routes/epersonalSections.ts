@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readCompactDate } from '../attendance/civilDate';
 import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession, sessionOf } from '../auth/requireSession';
 import { listView, newRowId, ROW_ID_KEYS, singleView } from '../data/personalChanges';
@@ -67,6 +68,21 @@ function storedValue(key: string, value: string): string {
   return key === 'date_of_training' && digits ? `${digits[1]}-${digits[2]}-${digits[3]}` : value;
 }
 
+const DATE_KEYS = new Set(['effect_date', 'birthday', 'date_of_issue', 'expiry_date', 'date_of_training', 'attend_from', 'attend_to']);
+const MAX_SEQUENCE = 999;
+
+/** A day of the calendar as "2024-03-05" (a time may follow) or "20240305". */
+function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-?(\d{2})-?(\d{2})(?:T\d{2}:\d{2}:\d{2})?$/.exec(text);
+  return match !== null && readCompactDate(`${match[1]}${match[2]}${match[3]}`) !== undefined;
+}
+
+/** Refuses a value no record could hold: a day that is not on the calendar, an impossible order number. */
+function checkValue(key: string, value: string): void {
+  if (DATE_KEYS.has(key) && value !== '' && !isCalendarDay(value)) throw new BadRequestError(`${key} must be a day of the calendar as yyyy-MM-dd or yyyyMMdd, not ${JSON.stringify(value)}`);
+  if (key === 'seq_no' && !(/^\d{1,3}$/.test(value) && Number(value) >= 1)) throw new BadRequestError(`seq_no must be a whole number from 1 to ${MAX_SEQUENCE}`);
+}
+
 function formField(parts: ReceivedPart[], name: string): string | undefined {
   const part = parts.find((candidate) => candidate.kind === 'field' && candidate.fieldname === name);
   return part?.kind === 'field' ? part.value : undefined;
@@ -92,8 +108,13 @@ async function receiveChange(demo: DemoContext, request: FastifyRequest, reply: 
     if (empId === undefined || empId === '') throw new BadRequestError('empId must be given');
     if (!checkOwnEmployee(request, reply, empId)) return reply;
   }
-  const record = demo.data.personalRecord(signedInEmployee(demo, request).empId);
   const file = parts.find((part) => part.kind === 'file');
+  if (file?.kind === 'file' && file.bytes.length === 0) throw new BadRequestError('The supporting file is empty');
+  for (const [field, target] of Object.entries(change.fields)) {
+    const given = formField(parts, field);
+    if (given !== undefined) checkValue(typeof target === 'string' ? target : target[0], given);
+  }
+  const record = demo.data.personalRecord(signedInEmployee(demo, request).empId);
   record.received.push({
     path: change.employeeInPath ? `${change.path}/${sessionOf(request).empId}` : change.path,
     fields: parts.flatMap((part) => (part.kind === 'field' ? [[part.fieldname, part.value] as [string, string]] : [])),

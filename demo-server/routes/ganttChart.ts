@@ -1,13 +1,16 @@
 import type { FastifyRequest } from 'fastify';
+import { chartColleagues } from '../auth/reportingLine';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
 import { forbidden } from '../http/envelope';
+import { RefusalError } from '../http/RefusalError';
 import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { addDays, isWorkingDay, isoDay, readDay } from '../leave/leaveDays';
 import { readDayRange } from '../leave/dayRange';
 import { groupOf } from '../leave/historyReplies';
 import type { DemoLeaveTeam } from '../seed/leaveTeams';
+import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
@@ -32,13 +35,16 @@ function daysOf({ from, to }: { from: Date; to: Date }): Date[] {
   return days;
 }
 
-/** A group name and member list as the editor sends them: a name, and firm employees only. */
-function readGroup(demo: DemoContext, query: { groupName: string; empIDList: string }): { name: string; members: string[] } {
+/** A group name and member list as the editor sends them: a name, and only colleagues the owner may see in the chart (or himself). */
+function readGroup(demo: DemoContext, owner: DemoEmployee, query: { groupName: string; empIDList: string }): { name: string; members: string[] } {
   const name = query.groupName.trim();
   if (name === '' || name.length > MAX_NAME_LENGTH) throw new BadRequestError(`groupName must be 1 to ${MAX_NAME_LENGTH} characters`);
   const members = query.empIDList === '' ? [] : query.empIDList.split(',');
   const unknown = members.find((empId) => !demo.data.employee(empId));
   if (unknown !== undefined) throw new BadRequestError(`empIDList names ${unknown}, who is not an employee of the firm`);
+  const visible = new Set([owner.empId, ...chartColleagues(owner, demo.data.employees).map((colleague) => colleague.empId)]);
+  const unseen = members.find((empId) => !visible.has(empId));
+  if (unseen !== undefined) throw new RefusalError(403, `empIDList names ${unseen}, whom employee ${owner.empId} may not see in the chart`);
   return { name, members: [...new Set(members)] };
 }
 
@@ -96,7 +102,7 @@ export const ganttChartRoutes: DemoRoutes = (api, demo) => {
     const owner = signedInEmployee(demo, request);
     const team = request.params.groupId === '0' ? undefined : teamOf(request, request.params.groupId);
     if (request.params.groupId !== '0' && !team) return forbidden(reply, `Group ${request.params.groupId} is not one of employee ${owner.empId}'s`);
-    const candidates = demo.data.employees.filter((employee) => employee.empId !== owner.empId).map((employee) => ({ empId: employee.empId, employeeID: employee.employeeID, name: employee.nameEn, position: employee.position }));
+    const candidates = chartColleagues(owner, demo.data.employees).map((employee) => ({ empId: employee.empId, employeeID: employee.employeeID, name: employee.nameEn, position: employee.position }));
     return {
       status: 'success',
       procStatus: 0,
@@ -118,15 +124,16 @@ export const ganttChartRoutes: DemoRoutes = (api, demo) => {
   });
 
   api.post<{ Params: EmpIdParams; Querystring: { groupName: string; empIDList: string } }>('/eLeave/CreateGanttChart/:empId', ownGroupPost, async (request) => {
-    const { name, members } = readGroup(demo, request.query);
-    const team = demo.data.leaveTeams.create(signedInEmployee(demo, request), name, members);
+    const owner = signedInEmployee(demo, request);
+    const { name, members } = readGroup(demo, owner, request.query);
+    const team = demo.data.leaveTeams.create(owner, name, members);
     return { ...SUCCESS, resultString: team.ganttChartID };
   });
 
   api.post<{ Params: EmpIdParams & { groupId: string }; Querystring: { groupName: string; empIDList: string } }>('/eLeave/EditGanttChart/:empId/:groupId', ownGroupPost, async (request, reply) => {
     const team = teamOf(request, request.params.groupId);
     if (!team) return forbidden(reply, `Group ${request.params.groupId} is not one of employee ${request.params.empId}'s`);
-    const { name, members } = readGroup(demo, request.query);
+    const { name, members } = readGroup(demo, signedInEmployee(demo, request), request.query);
     team.name = { en: name, zhHK: name, zhCN: name };
     team.memberEmpIds = members;
     return { ...SUCCESS };

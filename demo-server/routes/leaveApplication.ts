@@ -297,6 +297,7 @@ export const leaveApplicationRoutes: DemoRoutes = (api, demo) => {
     if (!fields.has('empID')) throw new BadRequestError('empID is missing');
     if (!refuseOthers(request, reply, fields.get('empID'))) return reply;
     if (!attachment) throw new BadRequestError('The form has no file part');
+    if (attachment.bytes.length === 0) throw new BadRequestError('The attachment is empty');
     const field = (key: string) => fields.get(key);
     const sent: Submission = {
       lvType: field('lvType'), fmDate: field('fmDate'), toDate: field('toDate'), submitTo: field('submitTo'), ccTo: field('ccTo'), remark: field('remark'),

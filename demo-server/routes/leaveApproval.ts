@@ -6,6 +6,7 @@ import { forbidden, notFound } from '../http/envelope';
 import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { approvalDetail, decidedRow, pendingRow, type Names } from '../leave/approvalReplies';
+import { decidesRequest } from '../leave/requestAccess';
 import { logLeaveRequest } from '../leave/requestLog';
 import type { DemoLeaveRequest } from '../seed/leaveRequests';
 import { leaveTeamsOf } from '../seed/leaveTeams';
@@ -51,14 +52,7 @@ export const leaveApprovalRoutes: DemoRoutes = (api, demo) => {
     employeeIdOf: (empId) => demo.data.employee(empId)?.employeeID ?? empId,
   };
 
-  /** Whether `empId` decides the request today: he is its approver, or holds the approver's approval as delegate (never for his own). */
-  const decides = (empId: string, leave: DemoLeaveRequest) => {
-    if (empId === leave.approverEmpId) return true;
-    if (empId === leave.empId) return false;
-    const now = new Date(demo.clock.now());
-    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    return demo.data.delegations.approversDelegatingTo(empId, today).includes(leave.approverEmpId);
-  };
+  const decides = (empId: string, leave: DemoLeaveRequest) => decidesRequest(demo, empId, leave);
 
   /** Whether the request's applicant is in the team the approver chose ("ALL": any). */
   const inTeam = (request: FastifyRequest, team: string | undefined) => {

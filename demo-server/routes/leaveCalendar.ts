@@ -6,6 +6,7 @@ import { queryOnly } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { holidayEntries, ownCalendarExtras, requestEntries, type CalendarViewer } from '../leave/calendarEntries';
 import { readDayRange } from '../leave/dayRange';
+import { maySeeRequestDetails } from '../leave/requestAccess';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
@@ -21,7 +22,8 @@ interface RangeParams extends EmpIdParams {
 const readRange = (params: { from: string; to: string }) => readDayRange(params, MAX_RANGE_DAYS);
 
 function viewerOf(demo: DemoContext, request: FastifyRequest, lang: string): CalendarViewer {
-  return { empId: signedInEmployee(demo, request).empId, language: readLanguage(lang), nameOf: (empId) => demo.data.employee(empId)?.nameEn ?? empId };
+  const { empId } = signedInEmployee(demo, request);
+  return { empId, language: readLanguage(lang), nameOf: (colleague) => demo.data.employee(colleague)?.nameEn ?? colleague, maySeeDetails: (leave) => maySeeRequestDetails(demo, empId, leave) };
 }
 
 /** The leave of these employees over the range, with the holidays, in day order. */

@@ -3,15 +3,17 @@ import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession, sessionOf } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
+import { servedAttachmentType } from '../http/attachmentType';
 import { forbidden, notFound } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
 import { RefusalError } from '../http/RefusalError';
 import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { cancellationOffer, readBookedRows } from '../leave/cancellationOffer';
+import { maySeeRequestDetails } from '../leave/requestAccess';
 import { groupOf, historyDetail, historyRow, matchesStatusFilter } from '../leave/historyReplies';
 import type { DemoLeaveRequest } from '../seed/leaveRequests';
-import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
+import { ownEmployeePath, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
 const MAX_PAGE_SIZE = 50;
@@ -24,14 +26,6 @@ const cancelQuery = objectOf({ reason: text, extRecNo: text, extRecStr: text }, 
 function positiveWhole(text: string, what: string, max = Number.MAX_SAFE_INTEGER): number {
   if (!/^[1-9]\d{0,5}$/.test(text) || Number(text) > max) throw new BadRequestError(`${what} must be a whole number from 1 to ${max}`);
   return Number(text);
-}
-
-/** Whether the signed-in employee sees the request: his own, one he decides, or one of his leave teams' calendar. */
-function maySee(demo: DemoContext, request: FastifyRequest, leave: DemoLeaveRequest): boolean {
-  const viewer = signedInEmployee(demo, request);
-  if (leave.empId === viewer.empId || leave.approverEmpId === viewer.empId) return true;
-  const teams = [...demo.data.leaveTeams.teamsOf(viewer), ...demo.data.leaveTeams.sharedWith(viewer)];
-  return teams.some((team) => team.memberEmpIds.includes(leave.empId));
 }
 
 /** The request named in the path, when the signed-in employee may act on it as its owner (or, for reading, the approver who decides it now). */
@@ -81,7 +75,7 @@ export const leaveHistoryRoutes: DemoRoutes = (api, demo) => {
     const language = readLanguage(request.params.lang);
     const leave = store().find(request.query.ELVID, request.query.LVID);
     if (!leave) return notFound(reply, 'No such leave request');
-    if (!maySee(demo, request, leave)) return forbidden(reply, `Employee ${sessionOf(request).empId} may not see leave request ${leave.eLvId}`);
+    if (!maySeeRequestDetails(demo, sessionOf(request).empId, leave)) return forbidden(reply, `Employee ${sessionOf(request).empId} may not see leave request ${leave.eLvId}`);
     return { ...SUCCESS, ...historyDetail(leave, language) };
   });
 
@@ -155,7 +149,7 @@ export const leaveHistoryRoutes: DemoRoutes = (api, demo) => {
     if (!leave.attachment) return notFound(reply, `Leave request ${leave.eLvId} has no attachment`);
     const asciiName = leave.attachment.fileName.replace(/[^\x20-\x7e]|"/g, '_');
     return reply
-      .type(leave.attachment.contentType)
+      .type(servedAttachmentType(leave.attachment.bytes, leave.attachment.fileName))
       .header('Content-Disposition', `attachment; filename="${asciiName}"`)
       .send(Buffer.from(leave.attachment.bytes));
   });

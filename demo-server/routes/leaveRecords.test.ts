@@ -40,13 +40,15 @@ describe('who may reach leave records', () => {
     ["another's history", '1006', `/eLeave/LeaveHistoryByID/1001/en-US/${year}/1/10?STATUS=`, 403],
     ['his own request', '1001', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
     ['its approver', '1003', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
-    ['a teammate whose calendar shows it', '1006', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
+    ["its approver's active delegate", '1006', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
+    ['a teammate, whose calendar shows only that he is away', '1011', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 403],
+    ['the director, further up the reporting line', '1002', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 200],
     ['someone outside his teams', '1004', `/eLeave/LeaveHistoryDetail/en-US?LVID=&ELVID=${own}`, 403],
     ["a colleague's attachment", '1006', `/eLeave/GetAttachmentInfo/EL${year}-1001-03`, 403],
     ["the approver's view of a pending request's attachment", '1003', `/eLeave/GetAttachmentInfo/EL${year}-1001-05`, 200],
     ["the approver's view of a decided request's attachment", '1003', `/eLeave/GetAttachmentInfo/EL${year}-1001-03`, 403],
     ['his own summary', '1001', `/eLeave/LeaveSummaryByID/1001/en-US/${year}`, 200],
-    ["a member's summary for the team's owner", '1003', `/eLeave/LeaveSummaryDetailByID/1001/en-US/${year}`, 200],
+    ["a report's summary for his manager", '1003', `/eLeave/LeaveSummaryDetailByID/1001/en-US/${year}`, 200],
     ['the summary of someone outside his teams', '1001', `/eLeave/LeaveSummaryByID/1004/en-US/${year}`, 403],
     ['a team of his own', '1003', `/eLeave/EmployeeLeaveSummaryTotal/1003/en-US/${year}/G1003T`, 200],
     ["another's team", '1003', `/eLeave/EmployeeLeaveSummaryTotal/1003/en-US/${year}/G1001T`, 403],
@@ -71,6 +73,37 @@ describe('who may reach leave records', () => {
   ])('%s is a clear bad request', async (_case, path) => {
     const reply = await call('1001', path, path.includes('Cancel') ? { body: {} } : {});
     expect([reply.status, typeof reply.body.errMsg]).toEqual([400, 'string']);
+  });
+});
+
+it('an application with an empty attachment is refused with the envelope\'s message', async () => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ empID: '1001', lvType: 'SL', lvYear: String(year), fmDate: `${year}0104`, toDate: `${year}0104`, lvDayNo: '1.0', lvHourNo: '8.0', remark: '', submitTo: '1003', ccTo: '', fileName: '1.pdf', fmAMPM: 'AM', toAMPM: 'PM' })) form.append(name, value);
+  form.append('file', new Blob([]), 'note.pdf');
+  const reply = await call('1001', '/eLeave/SubmitLeaveAppWithFile', { form });
+  expect([reply.status, reply.body.status, typeof reply.body.errMsg]).toEqual([400, 'BADREQUEST', 'string']);
+});
+
+describe('an attachment is served as what its bytes are', () => {
+  const typed = (bytes: Uint8Array<ArrayBuffer> | string, type: string, name: string) => {
+    const form = new FormData();
+    form.append('empID', '1001');
+    form.append('eLvID', `EL${year}-1001-02`);
+    form.append('file', new Blob([bytes], { type }), name);
+    return form;
+  };
+
+  it.each([
+    ['HTML sent as text/html', '<html><script>alert(1)</script></html>', 'text/html', 'note.html', 'application/octet-stream'],
+    ['SVG sent as a picture', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'image/svg+xml', 'note.svg', 'application/octet-stream'],
+    ['HTML named and typed as a PDF', '<html></html>', 'application/pdf', 'note.pdf', 'application/octet-stream'],
+    ['a PDF sent as bytes', '%PDF-1.4\n%%EOF', 'application/octet-stream', 'note.pdf', 'application/pdf'],
+    ['a JPEG sent as HTML', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'text/html', 'scan.jpg', 'image/jpeg'],
+  ])('%s', async (_case, bytes, type, name, served) => {
+    expect((await call('1001', '/eLeave/AddLeaveAttachment', { form: typed(bytes, type, name) })).body.status).toBe('success');
+    const token = await sessionFor(server.origin, '1001');
+    const download = await fetch(`${server.apiBase}/eLeave/DownloadLeaveAttachment/EL${year}-1001-02`, { headers: { Authorization: `Bearer ${token}` } });
+    expect([download.status, download.headers.get('content-type')]).toEqual([200, served]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { holdsCode, maySeeRecordsOf } from '../auth/reportingLine';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
@@ -10,6 +11,7 @@ import { leaveYearsAround } from '../seed/leaveYears';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
+const TEAM_SUMMARY = '#EmployeeLeaveSummary';
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
 
 const isoDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -28,14 +30,12 @@ function periodOf(text: string): SummaryPeriod | undefined {
   return { year: year.year, asOf };
 }
 
-/** The employee whose summary is asked for: the signed-in one, or a member of a leave team he keeps. */
-function summaryEmployee(demo: DemoContext, request: FastifyRequest, empId: string): DemoEmployee | 'forbidden' | undefined {
+/** The employee whose summary is asked for: the signed-in one, or one he manages with the team summary's code. */
+function summaryEmployee(demo: DemoContext, request: FastifyRequest, empId: string): DemoEmployee | undefined {
   const viewer = signedInEmployee(demo, request);
+  if (empId === viewer.empId) return viewer;
   const employee = demo.data.employee(empId);
-  if (!employee) return viewer.empId === empId ? viewer : 'forbidden';
-  if (employee.empId === viewer.empId) return employee;
-  const member = demo.data.leaveTeams.teamsOf(viewer).some((team) => team.memberEmpIds.includes(empId));
-  return member ? employee : 'forbidden';
+  return employee && maySeeRecordsOf(viewer, employee, demo.data.employees, TEAM_SUMMARY) ? employee : undefined;
 }
 
 type SummaryParams = { Params: EmpIdParams & { lang: string; period: string } };
@@ -52,7 +52,7 @@ export const leaveSummaryRoutes: DemoRoutes = (api, demo) => {
     api.get<SummaryParams>(path, session, async (request, reply) => {
       const language = readLanguage(request.params.lang);
       const employee = summaryEmployee(demo, request, request.params.empId);
-      if (employee === 'forbidden' || employee === undefined) return forbidden(reply, `No summary of employee ${request.params.empId} for this employee`);
+      if (!employee) return forbidden(reply, `No summary of employee ${request.params.empId} for this employee`);
       const period = periodOf(request.params.period);
       if (!period) return notFound(reply, `No leave year ${request.params.period}`);
       return { ...SUCCESS, records: body(employee, requests(), period, language) };
@@ -61,11 +61,14 @@ export const leaveSummaryRoutes: DemoRoutes = (api, demo) => {
 
   api.get<{ Params: SummaryParams['Params'] & { level: string } }>('/eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', { ...ownEmployeePath(demo), schema: queryOnly() }, async (request, reply) => {
     const language = readLanguage(request.params.lang);
-    const team = demo.data.leaveTeams.teamsOf(signedInEmployee(demo, request)).find((candidate) => candidate.ganttChartID === request.params.level);
+    const viewer = signedInEmployee(demo, request);
+    if (!holdsCode(viewer, TEAM_SUMMARY)) return forbidden(reply, `Employee ${viewer.empId} may not see team leave summaries`);
+    const team = demo.data.leaveTeams.teamsOf(viewer).find((candidate) => candidate.ganttChartID === request.params.level);
     if (!team) return forbidden(reply, `Leave team ${request.params.level} is not one of this employee's`);
     const period = periodOf(request.params.period);
     if (!period) return notFound(reply, `No leave year ${request.params.period}`);
-    const members = team.memberEmpIds.map((empId) => demo.data.employee(empId)).filter((member): member is DemoEmployee => member !== undefined);
+    // the team only narrows the view: members he may not see otherwise are left out
+    const members = team.memberEmpIds.map((empId) => demo.data.employee(empId)).filter((member): member is DemoEmployee => member !== undefined && maySeeRecordsOf(viewer, member, demo.data.employees, TEAM_SUMMARY));
     return { ...SUCCESS, ...teamSummary(members, requests(), period, language) };
   });
 };

@@ -53,7 +53,7 @@ function forcedRefusal(reply: FastifyReply, httpStatus: number, fields: Record<s
   return reply.code(httpStatus).type('application/json; charset=utf-8').send(fields);
 }
 
-const LOCKED_OUT = { status: 'LOCKEDOUT', errCode: 'login.alert_lockout' };
+export const LOCKED_OUT = { status: 'LOCKEDOUT', errCode: 'login.alert_lockout' };
 
 /**
  * Password changes. A wrong old password counts towards the lock-out like a wrong sign-in, and the

@@ -1,14 +1,15 @@
 import type { FastifyReply } from 'fastify';
+import { checkSecret } from '../auth/passwordCheck';
 import { payslipPasswordRuleBroken } from '../auth/payslipPasswordRule';
 import { sameSecret } from '../auth/secretCompare';
 import type { DemoRoutes } from '../DemoContext';
-import { forbidden } from '../http/envelope';
+import { forbidden, tooManyAttempts } from '../http/envelope';
 import { readLanguage } from '../http/serverLanguage';
 import { defaultPayslipPassword } from '../seed/payslipPasswords';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 import { langQuery, queryOnly } from '../http/routeSchemas';
-import { PASSWORD_CHANGE_SCHEMA, readPasswordChange, type PasswordChange } from './passwordChange';
+import { LOCKED_OUT, PASSWORD_CHANGE_SCHEMA, readPasswordChange, type PasswordChange } from './passwordChange';
 
 /**
  * Changed payslip passwords, keyed by the employee record: a data reset makes new records, so every
@@ -42,7 +43,11 @@ export const payslipPasswordRoutes: DemoRoutes = (api, demo) => {
     const employee = signedInEmployee(demo, request);
     const change = readPasswordChange(request.body, demo);
     if (change.employeeID !== employee.employeeID) return forbidden(reply, `Employee ${employee.employeeID} may not change the payslip password of ${change.employeeID}`);
-    if (!sameSecret(change.oldPassword, payslipPasswordOf(employee))) return refuse(reply, 'Password not match');
+    // counted like sign-in passwords, under a name of their own: a guessed payslip password locks only the payslip change
+    const verdict = await checkSecret(demo, `payslip\n${employee.userName}`, request.ip, () => sameSecret(change.oldPassword, payslipPasswordOf(employee)));
+    if (verdict === 'addressRefused') return tooManyAttempts(reply);
+    if (verdict === 'lockedOut') return reply.code(403).type('application/json; charset=utf-8').send(LOCKED_OUT);
+    if (verdict === 'wrong') return refuse(reply, 'Password not match');
     if (change.newPassword === change.oldPassword) return refuse(reply, 'Old and new password is same');
     const broken = payslipPasswordRuleBroken(change.newPassword);
     if (broken !== undefined) return refuse(reply, broken);

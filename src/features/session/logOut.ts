@@ -9,7 +9,7 @@ import { signOutHooks } from './signOutHooks';
 import { SIGN_IN_LINK_KEY } from './boxSecrets';
 
 /** What `userData` holds of the employee; a shared device keeps none of it after sign-out. */
-const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'leaveYear', 'defaultLeaveGroup'] as const;
+const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'empEmail', 'leaveYear', 'defaultLeaveGroup'] as const;
 
 /**
  * Ends the session on this device and tells the server. The token is gone before anything that can

@@ -108,7 +108,7 @@ describe('sign-out', () => {
 
   it('leaves nothing of the employee in userData', async () => {
     await signedInAs('1001');
-    const employeeKeys = ['empId', 'employeeID', 'empFullName', 'leaveYear'];
+    const employeeKeys = ['empId', 'employeeID', 'empFullName', 'empEmail', 'leaveYear', 'defaultLeaveGroup'];
     for (const key of employeeKeys) await userDataBox().put(key, `${key} of E1001`);
     await auth.logOut();
     expect(employeeKeys.map((key) => userDataBox().get(key))).toEqual(employeeKeys.map(() => undefined));

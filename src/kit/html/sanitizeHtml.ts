@@ -8,7 +8,7 @@ const ALLOWED_TAGS = [
 ];
 // no class or id: server HTML must not take on the client's own styles (a full-screen overlay, say)
 const ALLOWED_ATTR = ['alt', 'align', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
-/** Addresses are web, mail, phone or relative (no scheme); pictures may also be inline data. */
+/** Addresses are web, mail, phone or relative (no scheme); pictures may also be inline data, and come only from our own origin. */
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and arrange text, never place it over the client's own screens. */
 const ALLOWED_STYLE_PROPERTIES = new Set([
@@ -41,6 +41,25 @@ function openLinksOutside(element: Element): void {
   element.setAttribute('rel', 'noopener noreferrer');
 }
 
+/**
+ * A picture from another origin would tell that site who reads the page, and when: only the client's
+ * own origin (where the firm serves it) and the inline or local addresses the client makes stay.
+ */
+function isOwnPicture(source: string): boolean {
+  try {
+    const address = new URL(source, window.location.href);
+    return address.protocol === 'data:' || address.protocol === 'blob:' || address.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function dropRemotePicture(element: Element): void {
+  if (element.tagName !== 'IMG') return;
+  const source = element.getAttribute('src');
+  if (source !== null && !isOwnPicture(source)) element.remove();
+}
+
 /** Our own instance, so these hooks never change how other code's DOMPurify behaves. */
 function ourPurifier(): DOMPurify {
   if (purifier) return purifier;
@@ -49,6 +68,7 @@ function ourPurifier(): DOMPurify {
     if (!(node instanceof Element)) return;
     keepAllowedStyles(node);
     openLinksOutside(node);
+    dropRemotePicture(node);
   });
   purifier = made;
   return made;

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, Popup, useMap } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MyTextStyle } from '../../../kit';
 import { mapTileSettingsFromEnv } from './mapTileSettings';
 import type { PunchMapProps } from './MapPin';
 import { pinIcon } from './pinIcon';
+import { SessionTileLayer } from './SessionTileLayer';
 import './punchMap.css';
 
 const tiles = mapTileSettingsFromEnv();
@@ -15,6 +16,27 @@ function FollowCenter({ latitude, longitude, zoom }: { latitude: number; longitu
   useEffect(() => {
     map.setView([latitude, longitude], zoom);
   }, [map, latitude, longitude, zoom]);
+  return null;
+}
+
+/** The map's tiles, fetched with the session's header; remade when the zoom levels they serve change. */
+function SessionTiles({ minZoom, maxZoom }: { minZoom: number; maxZoom: number }) {
+  const map = useMap();
+  useEffect(() => {
+    const layer = new SessionTileLayer(tiles.url, {
+      attribution: tiles.attribution,
+      tileSize: 256,
+      minZoom,
+      maxZoom,
+      minNativeZoom: 0,
+      maxNativeZoom: 19,
+      zoomOffset: 0,
+      detectRetina: false,
+    }).addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, minZoom, maxZoom]);
   return null;
 }
 
@@ -38,7 +60,7 @@ export function PunchMapView({ center, zoom, minZoom, maxZoom, tileMinZoom, tile
         style={{ width: '100%', height: '100%' }}
       >
         <FollowCenter latitude={center.latitude} longitude={center.longitude} zoom={zoom} />
-        <TileLayer url={tiles.url} attribution={tiles.attribution} tileSize={256} minZoom={tileMinZoom} maxZoom={tileMaxZoom} minNativeZoom={0} maxNativeZoom={19} zoomOffset={0} detectRetina={false} />
+        <SessionTiles minZoom={tileMinZoom} maxZoom={tileMaxZoom} />
         {pins.map((pin, index) => (
           <Marker key={`${index}-${pin.latitude}-${pin.longitude}`} position={[pin.latitude, pin.longitude]} icon={pinIcon(pin.color)} title={pin.label} alt={pin.label}>
             <Popup closeButton={false} autoPan={false}>

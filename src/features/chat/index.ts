@@ -1,0 +1,5 @@
+export { getChatRoomId } from './records/chatRoomId';
+export { Message, type MessageAttachment, type MessageStatus } from './records/Message';
+export { MessageUserModal } from './records/MessageUserModal';
+export { AttachmentType, attachmentTypeFromValue } from './records/AttachmentType';
+export type { ChatTimestamp } from './records/ChatTimestamp';

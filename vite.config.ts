@@ -65,6 +65,9 @@ export default defineConfig({
       },
     },
   },
+  // the chat database's SQLite loads its .wasm beside itself, which a pre-bundled copy would not find
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   server: {
     port: 5173,
     proxy: {

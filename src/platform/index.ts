@@ -30,6 +30,11 @@ export { OpfsFileStore } from './files/opfsFileStore';
 export { getApplicationDocumentsDirectory } from './files/documentsDirectory';
 export { safeBaseName } from './files/safeBaseName';
 
+// Chat database
+export { ChatDatabaseUnavailableError, type ChatDatabase, type ChatDatabaseConnection, type SqlResult, type SqlStatement, type SqlValue } from './chatDatabase/chatDatabase';
+export { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
+export { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
+
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device/signInLinkFromUrl';

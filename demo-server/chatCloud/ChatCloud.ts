@@ -1,0 +1,29 @@
+import { ChatAccounts } from './ChatAccounts';
+import { ChatDocuments } from './ChatDocuments';
+import { seedChatCloud } from './chatCloudSeed';
+
+/** How the demo cloud misbehaves, for tests: writes that fail or never answer, slow queries. */
+export interface ChatCloudFaults {
+  writes: 'normal' | 'fail' | 'hang';
+  queryDelayMs: number;
+}
+
+const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0 };
+
+/** The demo stand-in for the firm's chat project: accounts and the document store. */
+export class ChatCloud {
+  readonly accounts = new ChatAccounts();
+  readonly documents = new ChatDocuments();
+  faults: ChatCloudFaults = { ...NO_FAULTS };
+
+  constructor() {
+    seedChatCloud(this.accounts, this.documents);
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.documents.clear();
+    this.faults = { ...NO_FAULTS };
+    seedChatCloud(this.accounts, this.documents);
+  }
+}

@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import type { ChatCloud } from '../chatCloud/ChatCloud';
+
+/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries. */
+export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
+  control.post('/chat-cloud/faults', async (request) => {
+    const { writes = 'normal', queryDelayMs = 0 } = requireObjectBody(request.body);
+    if (writes !== 'normal' && writes !== 'fail' && writes !== 'hang') throw new BadRequestError('writes must be "normal", "fail" or "hang"');
+    if (typeof queryDelayMs !== 'number' || queryDelayMs < 0) throw new BadRequestError('queryDelayMs must be a number of 0 or more');
+    cloud.faults = { writes, queryDelayMs };
+    return { status: 'success' };
+  });
+
+  control.post('/chat-cloud/delete-user', async (request) => {
+    const { email } = requireObjectBody(request.body);
+    if (typeof email !== 'string') throw new BadRequestError('email must be a text');
+    cloud.accounts.deleteByEmail(email);
+    return { status: 'success' };
+  });
+}

@@ -35,6 +35,10 @@ export { ChatDatabaseUnavailableError, type ChatDatabase, type ChatDatabaseConne
 export { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
 export { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
 
+// Chat cloud
+export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
+export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCloud';
+
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device/signInLinkFromUrl';

@@ -1,5 +1,5 @@
 import { debugLog } from '../../core/debug';
-import { appSettingBox, safeBaseName, userDataBox, type ChatDatabase, type ChatDatabaseConnection, type SqlStatement, type SqlValue } from '../../platform';
+import { appSettingBox, safeBaseName, userDataBox, type Box, type ChatDatabase, type ChatDatabaseConnection, type SqlStatement, type SqlValue } from '../../platform';
 import { appPorts } from '../../shell/appPorts';
 import { getChatRoomId } from './records/chatRoomId';
 
@@ -47,7 +47,11 @@ export class LocalDatabase {
   private db: ChatDatabaseConnection | undefined;
   private opening: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly port: () => ChatDatabase) {}
+  constructor(
+    private readonly port: () => ChatDatabase,
+    /** The session's boxes: `userData` names the employee's file, `appSetting` the project's folder. */
+    private readonly boxes: () => { userData: Box; appSetting: Box } = () => ({ userData: userDataBox(), appSetting: appSettingBox() }),
+  ) {}
 
   /** Opens the signed-in employee's file; two calls at once open it once. */
   initDB(): Promise<ChatDatabaseConnection> {
@@ -139,9 +143,10 @@ export class LocalDatabase {
   private async openCurrentFile(): Promise<ChatDatabaseConnection> {
     this.directory ??= await this.port().databasesDirectory();
     // both names come from the server: reduced to plain names, they cannot climb out of the folder
-    const folder = `${this.directory}/${safeBaseName(String(appSettingBox().get('ProjectCode') ?? 'messageDb'), 'messageDb')}`;
+    const { userData, appSetting } = this.boxes();
+    const folder = `${this.directory}/${safeBaseName(String(appSetting.get('ProjectCode') ?? 'messageDb'), 'messageDb')}`;
     debugLog(folder);
-    const path = `${folder}/${safeBaseName(`${String(userDataBox().get('empId'))}.db`)}`;
+    const path = `${folder}/${safeBaseName(`${String(userData.get('empId'))}.db`)}`;
     if (this.db?.path === path) return this.db;
     const previous = this.db;
     this.db = undefined;

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl } from '../../../demo-server/controlClient';
+import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import { transportForm } from '../../../demo-server/transportForm';
+import { appSettingBox, CloudTimeoutError, DemoChatCloud, MemoryChatDatabase, openBox, type Box, type ChatCloud } from '../../platform';
+import { setUpNodeClient } from '../../test-support/nodeClient';
+import { chatSignInSteps, installChatHooks } from './installChatHooks';
+import { HolderRegistry } from '../../toolkit';
+import { resetSessionSetUpHooks, sessionSetUpHooks } from '../session/sessionSetUpHooks';
+import { LocalDatabase } from './LocalDatabase';
+import { MessageProvider } from './MessageProvider';
+
+const EMAIL = { '1001': 'taiman.chan@rezu-demo.example', '1003': 'wingkei.ho@rezu-demo.example', '1019': 'kayan.ng@rezu-demo.example' } as const;
+type EmpId = keyof typeof EMAIL;
+
+describe('MessageProvider: chat sign-in, directory and chat list on the demo cloud', () => {
+  let server: TestServer;
+  let serverKey: string;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    const origin = new URL(server.origin);
+    serverKey = `${origin.hostname}${origin.port}`;
+  });
+  afterAll(() => server.close());
+
+  /** One employee's device: its own cloud session, database files and session box. */
+  async function device(empId: EmpId, overrides: { cloud?: ChatCloud } = {}): Promise<{ chat: MessageProvider; userData: Box; cloud: ChatCloud }> {
+    const userData = await openBox(`device${empId}${Math.random()}`);
+    await userData.put('empId', empId);
+    const cloud = overrides.cloud ?? new DemoChatCloud(() => server.origin);
+    const port = new MemoryChatDatabase();
+    const chat = new MessageProvider({
+      cloud,
+      database: new LocalDatabase(() => port, () => ({ userData, appSetting: appSettingBox() })),
+      userData: () => userData,
+      currentLanguage: () => 'en-US',
+    });
+    chat.serverKey = serverKey;
+    return { chat, userData, cloud };
+  }
+
+  const account = (empId: EmpId, password = transportForm(empId)) => ({ email: EMAIL[empId], password, displayName: `Employee ${empId}`, empId, openChatData: true });
+
+  beforeEach(async () => {
+    await setUpNodeClient();
+    await postControl(server.origin, 'reset');
+  });
+
+  it('the first sign-in makes the account and publishes the user; partners land in the local chat list', async () => {
+    const first = await device('1019');
+    await chatSignInSteps(first.chat, account('1019'));
+    const newUid = first.chat.ownUid!;
+    expect(newUid).toMatch(/^[0-9a-f]{32}$/);
+
+    const colleague = await device('1003');
+    await chatSignInSteps(colleague.chat, account('1003'));
+    expect(colleague.chat.ownUid).toBe('uid1003');
+    expect(colleague.chat.availableUsers.map((user) => user.empId)).toEqual(['1019']);
+    expect(await colleague.chat.getUidByEmpId('1019')).toBe(newUid);
+    expect(await colleague.chat.getUidByEmpId('1001')).toBe('');
+    expect((await colleague.chat.getUserDetails(newUid)).displayName).toBe('Employee 1019');
+    expect((await colleague.chat.getUserDetails('nobody')).isNotFound).toBe(true);
+
+    // a room with one message, written as the colleague's send would
+    const room = `server/${serverKey}/chat_rooms/${[newUid, 'uid1003'].sort().join('_')}`;
+    await colleague.cloud.setDocument(room, { users: ['uid1003', newUid] }, { merge: true });
+    await colleague.cloud.addDocument(`${room}/message`, { messageId: '1', senderId: 'uid1003', receiverId: newUid, message: 'hi', timestamp: { seconds: 1767225600, nanoseconds: 0 }, sent: '1767225600000', read: '', status: 'SENT' });
+
+    await first.chat.syncChatList();
+    expect(first.chat.recentChatUids).toEqual(['uid1003']);
+    const [added] = await first.chat.fetchChatListFromDB(1);
+    expect(added).toMatchObject({ empId: 1003, usrId: 1019, uid: 'uid1003', displayName: 'Employee 1003', fcmToken: 'null', lang: 'en-US' });
+    expect(Number(added?.lastMessage)).toBeGreaterThan(1767225600000);
+    // the next sync finds the row and takes the room's newest message time; still one row
+    await first.chat.syncChatList();
+    expect((await first.chat.fetchChatListFromDB(1)).map((row) => row.lastMessage)).toEqual([1767225600000]);
+  });
+
+  it('an existing account with another password is not made again: the code of the refusal comes back', async () => {
+    const { chat } = await device('1001');
+    await expect(chat.signIn(EMAIL['1001'], 'another-password', 'X', '1001')).rejects.toThrow('auth/email-already-in-use');
+    expect(chat.ownUid).toBeUndefined();
+  });
+
+  it('a time-out or network failure of the sign-in makes no account', async () => {
+    const created: string[] = [];
+    const cloud = new DemoChatCloud(() => server.origin);
+    cloud.signIn = () => Promise.reject(new CloudTimeoutError('no answer'));
+    cloud.createAccount = (email) => (created.push(email), Promise.reject(new Error('must not be called')));
+    const { chat } = await device('1001', { cloud });
+    await expect(chat.signIn(EMAIL['1001'], transportForm('1001'), 'X', '1001')).rejects.toBeInstanceOf(CloudTimeoutError);
+    expect(created).toEqual([]);
+  });
+
+  it('sign-out records the logout time; clearing forgets the account and drops a sync still under way', async () => {
+    const one = await device('1001');
+    const other = await device('1003');
+    await chatSignInSteps(one.chat, account('1001'));
+    await chatSignInSteps(other.chat, account('1003'));
+
+    await one.chat.signOut();
+    expect(one.cloud.currentUid()).toBeUndefined();
+    const user = await other.cloud.getDocument(`server/${serverKey}/users/uid1001`);
+    expect(user.data).toMatchObject({ uid: 'uid1001', lang: 'en-US', lastLoginTime: { seconds: expect.any(Number) }, lastLogoutTime: { seconds: expect.any(Number) } });
+
+    await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 300 });
+    const syncing = other.chat.getAvailableUserList();
+    other.chat.clearAllVariables();
+    await syncing;
+    expect([other.chat.ownUid, other.chat.serverKey, other.chat.availableUsers]).toEqual([undefined, undefined, []]);
+  });
+
+  it('the sign-in waits for a hanging chat cloud only up to its limit; the chat steps go on behind it', async () => {
+    const { chat } = await device('1001');
+    const registry = new HolderRegistry().register(MessageProvider, () => chat);
+    installChatHooks(registry, 300);
+    await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 5_000 });
+    const started = Date.now();
+    await sessionSetUpHooks().signInToChat(account('1001'));
+    expect(Date.now() - started).toBeLessThan(4_000);
+    expect(chat.ownUid).toBe('uid1001');
+    expect(chat.availableUsers).toEqual([]);
+    resetSessionSetUpHooks();
+  });
+});

@@ -1,0 +1,63 @@
+/** A document's data as the chat's document store holds it; times are `{ seconds, nanoseconds }`. */
+export type CloudData = Record<string, unknown>;
+
+export interface CloudDocument {
+  readonly id: string;
+  readonly exists: boolean;
+  readonly data: CloudData | undefined;
+}
+
+export type CloudWhereOp = '==' | '>' | '>=' | '<' | '<=' | 'array-contains';
+
+export interface CloudQuery {
+  readonly collection: string;
+  readonly where?: ReadonlyArray<{ field: string; op: CloudWhereOp; value: unknown }>;
+  readonly orderBy?: { field: string; direction: 'asc' | 'desc' };
+  readonly limit?: number;
+}
+
+/**
+ * The firm's chat cloud: e-mail accounts, and a document store under access rules. Every call may
+ * fail; a write that gets no answer within the adapter's time limit fails with `CloudTimeoutError`,
+ * as an offline write would otherwise never settle.
+ */
+export interface ChatCloud {
+  signIn(email: string, password: string): Promise<{ uid: string }>;
+  /** Makes the account and signs it in. */
+  createAccount(email: string, password: string): Promise<{ uid: string }>;
+  setDisplayName(displayName: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** The uid signed in on this device, if any. */
+  currentUid(): string | undefined;
+  getDocument(path: string): Promise<CloudDocument>;
+  setDocument(path: string, data: CloudData, options: { merge: boolean }): Promise<void>;
+  updateDocument(path: string, data: CloudData): Promise<void>;
+  /** Adds a document with a new id below `collection`; answers the id. */
+  addDocument(collection: string, data: CloudData): Promise<string>;
+  query(query: CloudQuery): Promise<CloudDocument[]>;
+}
+
+/** The cloud refused an account call: `code` is the cloud's word for why ("auth/invalid-credential"). */
+export class CloudAuthError extends Error {
+  override name = 'CloudAuthError';
+
+  constructor(readonly code: string, message: string) {
+    super(message);
+  }
+}
+
+/** The cloud refused or failed a data call; `code` as the cloud gives it ("permission-denied"). */
+export class CloudCallError extends Error {
+  override name = 'CloudCallError';
+
+  constructor(readonly code: string, message: string) {
+    super(message);
+  }
+}
+
+export class CloudTimeoutError extends Error {
+  override name = 'CloudTimeoutError';
+}
+
+/** Refusals of a sign-in that mean "no such account or not this password", after which one is made. */
+export const CREDENTIAL_REFUSALS: readonly string[] = ['auth/invalid-credential', 'auth/user-not-found', 'auth/wrong-password', 'auth/invalid-login-credentials'];

@@ -1,0 +1,94 @@
+import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudData, type CloudDocument, type CloudQuery } from './chatCloud';
+
+export interface DemoChatCloudOptions {
+  /** How long a call may go unanswered; an offline write would otherwise never settle. */
+  timeLimitMs?: number;
+}
+
+const DEFAULT_TIME_LIMIT_MS = 10_000;
+
+/** The demo server's chat cloud, reached over HTTP at "/chat-cloud/" of the selected server's origin. */
+export class DemoChatCloud implements ChatCloud {
+  private session: { uid: string; idToken: string } | undefined;
+  private readonly timeLimitMs: number;
+
+  constructor(
+    private readonly origin: () => string | undefined,
+    options: DemoChatCloudOptions = {},
+  ) {
+    this.timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+  }
+
+  async signIn(email: string, password: string) {
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-in', { email, password }));
+  }
+
+  async createAccount(email: string, password: string) {
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-up', { email, password }));
+  }
+
+  async setDisplayName(displayName: string) {
+    await this.call('/auth/profile', { displayName });
+  }
+
+  async signOut() {
+    const ending = this.session;
+    this.session = undefined;
+    if (ending) await this.call('/auth/sign-out', {}, ending.idToken);
+  }
+
+  currentUid() {
+    return this.session?.uid;
+  }
+
+  async getDocument(path: string): Promise<CloudDocument> {
+    const reply = await this.call<{ exists: boolean; id: string; data?: CloudData }>('/documents/get', { path });
+    return { id: reply.id, exists: reply.exists, data: reply.data };
+  }
+
+  async setDocument(path: string, data: CloudData, { merge }: { merge: boolean }) {
+    await this.call('/documents/set', { path, data, merge });
+  }
+
+  async updateDocument(path: string, data: CloudData) {
+    await this.call('/documents/update', { path, data });
+  }
+
+  async addDocument(collection: string, data: CloudData) {
+    return (await this.call<{ id: string }>('/documents/add', { collection, data })).id;
+  }
+
+  async query(query: CloudQuery): Promise<CloudDocument[]> {
+    const reply = await this.call<{ docs: Array<{ id: string; data: CloudData }> }>('/documents/query', { query });
+    return reply.docs.map(({ id, data }) => ({ id, exists: true, data }));
+  }
+
+  private startSession(session: { uid: string; idToken: string }) {
+    this.session = session;
+    return { uid: session.uid };
+  }
+
+  private async call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken): Promise<Reply> {
+    const origin = this.origin();
+    if (!origin) throw new CloudCallError('unavailable', 'No server is selected for the chat');
+    let response: Response;
+    try {
+      response = await fetch(`${origin}/chat-cloud${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+        body: JSON.stringify(body),
+        signal: AbortSignal.timeout(this.timeLimitMs),
+      });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'TimeoutError') throw new CloudTimeoutError(`the chat cloud did not answer ${path} in time`);
+      throw error;
+    }
+    const reply = (await response.json().catch(() => ({}))) as Reply & { error?: { code?: string; message?: string } };
+    if (!response.ok) {
+      const code = reply.error?.code ?? 'unknown';
+      const message = reply.error?.message ?? `HTTP ${response.status}`;
+      throw code.startsWith('auth/') ? new CloudAuthError(code, message) : new CloudCallError(code, message);
+    }
+    return reply;
+  }
+}

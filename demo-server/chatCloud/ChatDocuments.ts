@@ -131,6 +131,11 @@ export class ChatDocuments {
     return () => set.delete(listener);
   }
 
+  /** Every document whose path matches, for the test controls. */
+  matching(pattern: RegExp): StoredDocument[] {
+    return [...this.documents.keys()].filter((path) => pattern.test(path)).map((path) => this.get(path)!);
+  }
+
   clear(): void {
     this.documents.clear();
   }

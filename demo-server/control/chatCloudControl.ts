@@ -12,6 +12,9 @@ export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCl
     return { status: 'success' };
   });
 
+  /** The chat user documents of every server key, as the cloud holds them. */
+  control.get('/chat-cloud/users', async () => ({ status: 'success', users: cloud.documents.matching(/^server\/[^/]+\/users\/[^/]+$/) }));
+
   control.post('/chat-cloud/delete-user', async (request) => {
     const { email } = requireObjectBody(request.body);
     if (typeof email !== 'string') throw new BadRequestError('email must be a text');

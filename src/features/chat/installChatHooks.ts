@@ -5,7 +5,7 @@ import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { MessageProvider } from './MessageProvider';
 
 /** However the chat cloud behaves, the sign-in goes on after this long; the chat steps may finish later. */
-export const CHAT_SIGN_IN_LIMIT_MS = 8_000;
+export const CHAT_SIGN_IN_LIMIT_MS = 5_000;
 
 /** The chat's part of every sign-in, each step after the last, and of the menu's logout. */
 export async function chatSignInSteps(chat: MessageProvider, account: ChatAccount): Promise<void> {

@@ -53,6 +53,7 @@ import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { ChatCloud } from './chatCloud/ChatCloud';
 import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
+import { registerLiveQueries } from './chatCloud/liveQueries';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -149,6 +150,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     },
     { prefix: API_PREFIX },
   );
-  await app.register(async (chat) => registerChatCloudRoutes(chat, demo.chatCloud), { prefix: CHAT_CLOUD_PREFIX });
+  await app.register(
+    async (chat) => {
+      registerChatCloudRoutes(chat, demo.chatCloud);
+      await registerLiveQueries(chat, demo.chatCloud);
+    },
+    { prefix: CHAT_CLOUD_PREFIX },
+  );
   return app;
 }

@@ -36,8 +36,9 @@ export { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
 export { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
 
 // Chat cloud
-export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
+export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type CloudChange, type CloudUnsubscribe, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
 export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCloud';
+export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
 
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';

@@ -2,16 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../../../demo-server/controlClient';
 import { startTestServer, type TestServer } from '../../../demo-server/testServer';
 import { transportForm } from '../../../demo-server/transportForm';
-import { appSettingBox, CloudTimeoutError, DemoChatCloud, MemoryChatDatabase, openBox, type Box, type ChatCloud } from '../../platform';
+import { CloudTimeoutError, DemoChatCloud } from '../../platform';
+import { CHAT_EMAILS, chatAccount, chatDevice, type ChatEmpId } from '../../test-support/chatDevices';
 import { setUpNodeClient } from '../../test-support/nodeClient';
 import { chatSignInSteps, installChatHooks } from './installChatHooks';
 import { HolderRegistry } from '../../toolkit';
 import { resetSessionSetUpHooks, sessionSetUpHooks } from '../session/sessionSetUpHooks';
-import { LocalDatabase } from './LocalDatabase';
-import { MessageProvider } from './MessageProvider';
+import { MessageProvider, type MessageProviderServices } from './MessageProvider';
 
-const EMAIL = { '1001': 'taiman.chan@rezu-demo.example', '1003': 'wingkei.ho@rezu-demo.example', '1019': 'kayan.ng@rezu-demo.example' } as const;
-type EmpId = keyof typeof EMAIL;
+const EMAIL = CHAT_EMAILS;
 
 describe('MessageProvider: chat sign-in, directory and chat list on the demo cloud', () => {
   let server: TestServer;
@@ -24,23 +23,8 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
   });
   afterAll(() => server.close());
 
-  /** One employee's device: its own cloud session, database files and session box. */
-  async function device(empId: EmpId, overrides: { cloud?: ChatCloud } = {}): Promise<{ chat: MessageProvider; userData: Box; cloud: ChatCloud }> {
-    const userData = await openBox(`device${empId}${Math.random()}`);
-    await userData.put('empId', empId);
-    const cloud = overrides.cloud ?? new DemoChatCloud(() => server.origin);
-    const port = new MemoryChatDatabase();
-    const chat = new MessageProvider({
-      cloud,
-      database: new LocalDatabase(() => port, () => ({ userData, appSetting: appSettingBox() })),
-      userData: () => userData,
-      currentLanguage: () => 'en-US',
-    });
-    chat.serverKey = serverKey;
-    return { chat, userData, cloud };
-  }
-
-  const account = (empId: EmpId, password = transportForm(empId)) => ({ email: EMAIL[empId], password, displayName: `Employee ${empId}`, empId, openChatData: true });
+  const device = (empId: ChatEmpId, services: Partial<MessageProviderServices> = {}) => chatDevice(server.origin, serverKey, empId, services);
+  const account = chatAccount;
 
   beforeEach(async () => {
     await setUpNodeClient();

@@ -3,12 +3,14 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, userDataBox, type Box, type ChatCloud, type CloudData, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, userDataBox, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { AppColors } from '../../core/colors/AppColors';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud } from './chatCloudOrigin';
 import { LocalDatabase } from './LocalDatabase';
 import { getChatRoomId } from './records/chatRoomId';
-import { timestampFromMillis } from './records/ChatTimestamp';
+import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
+import { Message, type MessageAttachment } from './records/Message';
 import { MessageUserModal } from './records/MessageUserModal';
 
 /** What the chat works with; the app's by default, one set per device in tests. */
@@ -21,6 +23,8 @@ export interface MessageProviderServices {
   /** The device's push token, when push is set up and allowed. */
   pushToken: () => Promise<string | undefined>;
   now: () => number;
+  /** How long a room's opening sync may take before the room shows what is local. */
+  syncLimitMs: number;
 }
 
 function appServices(): MessageProviderServices {
@@ -31,22 +35,52 @@ function appServices(): MessageProviderServices {
     currentLanguage: () => holders.read(LocalizationProvider).getCurrentLanguage(),
     pushToken: async () => undefined,
     now: Date.now,
+    syncLimitMs: 10_000,
   };
 }
 
 const CHAT_LIST_PAGE = 20;
+const ROOM_PAGE = 20;
+const WEEK_MS = 604_800_000;
+const CHAT_COLUMNS_IN_ORDER = 'messageId, chatRoomId, senderId, receiverId, message, type, img_url, fileName, fileExtension, sent, read, timestamp, status, downloaded';
+
+/** Milliseconds of a document's `timestamp`, or undefined when it holds none. */
+function millisOf(data: CloudData): number | undefined {
+  return isChatTimestamp(data.timestamp) ? timestampToMillis(data.timestamp) : undefined;
+}
+
+/** A local row's attachment: rows of text messages hold the text "null" for the name. */
+function attachmentOfRow(message: Message): MessageAttachment | undefined {
+  const named = (text: string | undefined) => text !== undefined && text !== '' && text !== 'null';
+  return named(message.fileName) ? { fileName: message.fileName!, fileExtension: named(message.fileExtension) ? message.fileExtension! : '' } : undefined;
+}
+
+function startOfToday(now: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return midnight.getTime();
+}
 
 /** A value bound into a chat row: its text, an absent one as the text "null" (rows are read as texts). */
 export function boundText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-type ChatLoad = 'users' | 'chatList';
+type ChatLoad = 'users' | 'chatList' | 'room';
 
 /** The chat's state: the chat account, the directory of chat users and the local chat list. */
 export class MessageProvider extends ChangeNotifier {
   ownUid: string | undefined;
   serverKey: string | undefined;
+  chatRoomId: string | undefined;
+  peerEmpId: string | undefined;
+  peerUid: string | undefined;
+  peerDisplayName: string | undefined;
+  peerEmail: string | undefined;
+  peerFcmToken: string | undefined;
+  peerLang: string | undefined;
+  roomListener: CloudUnsubscribe | undefined;
+  roomMessages: Array<Record<string, SqlValue>> = [];
   recentChatUids: string[] | undefined;
   availableUsers: CloudData[] = [];
 
@@ -205,10 +239,246 @@ export class MessageProvider extends ChangeNotifier {
   /** Forgets the chat of the employee who signs out; the local database stays. */
   clearAllVariables(): void {
     this.loads.dropAll();
+    this.roomListener?.();
+    this.roomListener = undefined;
+    this.forgetRoom();
+    this.roomMessages = [];
     this.ownUid = undefined;
     this.serverKey = undefined;
     this.recentChatUids = undefined;
     this.availableUsers = [];
+    this.notifyListeners();
+  }
+
+  // ----- the open room -----
+
+  private syncKey(partnerUid: string | undefined = this.peerUid): string {
+    return `lastSync${this.ownUidOrSignedIn ?? ''}${partnerUid ?? ''}`;
+  }
+
+  private syncPoint(partnerUid?: string): number {
+    const value = Number(this.services.userData().get(this.syncKey(partnerUid)) ?? 0);
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  private roomPath(...rest: string[]): string {
+    return this.path('chat_rooms', this.chatRoomId ?? '', ...rest);
+  }
+
+  private forgetRoom(): void {
+    this.chatRoomId = undefined;
+    this.peerEmpId = this.peerUid = this.peerDisplayName = this.peerEmail = this.peerFcmToken = this.peerLang = undefined;
+  }
+
+  private requireOwnUid(): string {
+    const own = this.ownUidOrSignedIn;
+    if (own === undefined) throw new Error('not signed in to the chat');
+    return own;
+  }
+
+  /** Opens a room: brings it up to date, resends what could not leave, then follows it live. */
+  async init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
+    [this.peerEmpId, this.peerUid, this.peerDisplayName, this.peerEmail, this.peerFcmToken, this.peerLang] = [empId, uid, displayName, email, fcmToken, lang];
+    this.chatRoomId = getChatRoomId(this.requireOwnUid(), uid);
+    if (((await this.database.getCounts('chats', 'chatRoomId = ?', [this.chatRoomId])) ?? 0) > 0) await this.syncUser(uid);
+    const outcomes = await Promise.allSettled([this.syncMessage(), this.handlePendingMessage()]);
+    await this.setListener();
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    this.notifyListeners();
+    if (failed) throw failed.reason;
+  }
+
+  /**
+   * Fetches the room's messages since its sync point (a week back on the first opening) into the local
+   * copy. After the time limit the room opens with what is local, told once by a banner.
+   */
+  async syncMessage(): Promise<void> {
+    const isLatest = this.loads.begin('room');
+    const stored = this.syncPoint();
+    debugLog(`last sync: ${stored}`);
+    const from = stored === 0 ? startOfToday(this.services.now()) - WEEK_MS : stored;
+    const banner = () => flushBar(null, getTranslated('login.gl0209'), getTranslated('global.label_alert'), { bgColor: AppColors.grey });
+    const work = (async () => {
+      const docs = await this.services.cloud.query({ collection: this.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
+      if (!isLatest()) return;
+      for (const doc of docs) await this.takeDocument(doc);
+      const last = docs.at(-1)?.data;
+      const lastMillis = last ? millisOf(last) : undefined;
+      if (lastMillis !== undefined && isLatest()) {
+        await this.services.userData().put(this.syncKey(), lastMillis);
+        debugLog(`synced: ${lastMillis}`);
+      }
+    })();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), this.services.syncLimitMs)));
+    try {
+      if ((await Promise.race([work, timedOut])) === 'late') {
+        banner();
+        work.catch(() => undefined);
+      }
+    } catch (error) {
+      banner();
+      debugLog('sync failed:', (error as Error).name);
+      return;
+    } finally {
+      clearTimeout(timer);
+    }
+    this.notifyListeners();
+  }
+
+  /** Stores one cloud message locally (or refreshes its row), marking it seen when it is for us. */
+  private async takeDocument(doc: CloudDocument, { ownMatchedLater = false } = {}): Promise<void> {
+    const data = doc.data;
+    if (!data || data.message == null || data.senderId == null || data.receiverId == null) return;
+    const before = { ...data };
+    const own = this.ownUidOrSignedIn;
+    if (data.receiverId === own && data.read === '') {
+      const read = String(this.services.now());
+      await this.services.cloud.updateDocument(this.roomPath('message', doc.id), { read, status: 'SEEN' });
+      Object.assign(data, { read, status: 'SEEN' });
+      debugLog('updated read time and status');
+    }
+    const room = this.chatRoomId ?? '';
+    const rowKey = 'chatRoomId = ? AND messageId = ?';
+    const exists = ((await this.database.getCounts('chats', rowKey, [room, doc.id])) ?? 0) > 0;
+    if (exists || (ownMatchedLater && data.senderId === own)) {
+      await this.database.updateDB('chats', 'message = ?, read = ?, status = ?', rowKey, [boundText(data.message), boundText(data.read), boundText(data.status), room, doc.id]);
+      debugLog('updated message');
+      return;
+    }
+    const millis = millisOf(before) ?? 0;
+    await this.saveMessage(doc.id, String(before.senderId), String(before.receiverId), String(before.message), boundText(before.type), boundText(before.sent), boundText(before.read), String(millis), before.status == null ? '' : String(before.status), boundText(before.fileExtension), boundText(before.fileName));
+    debugLog('saved new messages');
+  }
+
+  /** Follows the room live from its sync point; the sender's own document is matched once it has its id. */
+  async setListener(): Promise<void> {
+    const from = this.syncPoint();
+    const room = this.chatRoomId;
+    this.roomListener?.();
+    this.roomListener = this.services.cloud.listen(
+      { collection: this.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
+      (changes) => void this.takeChanges(room, changes),
+      (error) => debugLog('room stream ended:', error.name),
+    );
+    debugLog('created stream');
+  }
+
+  private async takeChanges(room: string | undefined, changes: CloudChange[]): Promise<void> {
+    for (const { doc } of changes) {
+      if (this.chatRoomId !== room) return;
+      // a document whose messageId is still the send time has not been given its id by the sender yet
+      if (!doc.data || /^\d+$/.test(String(doc.data.messageId ?? ''))) continue;
+      try {
+        await this.takeDocument(doc, { ownMatchedLater: true });
+      } catch (error) {
+        debugLog('a live change could not be stored:', (error as Error).name);
+        return;
+      }
+      this.notifyListeners();
+    }
+  }
+
+  /** Resends the room's messages that never reached the cloud, oldest first. */
+  async handlePendingMessage(): Promise<void> {
+    const rows = await this.database.readFromDB('chats', "WHERE chatRoomId = ? AND status = 'PENDING' ORDER BY timestamp ASC", [this.chatRoomId ?? '']);
+    for (const row of rows) await this.resendMessage(Message.fromMap(row));
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the message locally as "PENDING" (shown at once), then writes the room and the message to
+   * the cloud; when that fails the row stays "PENDING" for the next opening of the room.
+   */
+  async sendMessage(receiverUid: string, message: string, type: string, { attachment, localPath }: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    const sender = this.requireOwnUid();
+    const room = this.chatRoomId;
+    const now = this.services.now();
+    const sent = String(now);
+    const record = new Message({ messageId: sent, senderId: sender, receiverId: receiverUid, message, type, fileName: attachment?.fileName, fileExtension: attachment?.fileExtension, timestamp: timestampFromMillis(now), sent, read: '', status: 'SENT', downloaded: localPath ? 'Y' : 'N' });
+    await this.saveMessage(sent, sender, receiverUid, localPath ?? message, type, '', '', sent, 'PENDING', boundText(attachment?.fileExtension), boundText(attachment?.fileName));
+    debugLog('saved on send message');
+    this.notifyListeners();
+    try {
+      const { cloud } = this.services;
+      await cloud.setDocument(this.path('chat_rooms', room ?? ''), { users: [sender, this.peerUid ?? receiverUid] }, { merge: true });
+      const id = await cloud.addDocument(this.path('chat_rooms', room ?? '', 'message'), record.toMap());
+      await cloud.updateDocument(this.path('chat_rooms', room ?? '', 'message', id), { messageId: id });
+      const written = await cloud.getDocument(this.path('chat_rooms', room ?? '', 'message', id));
+      if (written.data) {
+        await this.database.updateDB('chats', 'messageId = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [id, boundText(written.data.status), room ?? '', sent]);
+        await this.database.updateDB('chat_list', 'lastMessage = ?', 'empId = ? AND uid = ? AND usrId = ?', [sent, this.peerEmpId ?? '', this.peerUid ?? receiverUid, this.ownEmpId]);
+      }
+    } catch (error) {
+      debugLog('message left pending:', (error as Error).name);
+    }
+    this.notifyListeners();
+  }
+
+  async saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string): Promise<void> {
+    const values = [messageId, this.chatRoomId, senderId, receiverId, message, type, '', fileName, fileExtension, sent, read, timestamp, status, ''].map(boundText);
+    await this.database.insertToDB(`chats (${CHAT_COLUMNS_IN_ORDER})`, values);
+    debugLog('saved to local');
+  }
+
+  /** Sends a pending message again as a new one (a file keeps its URL and names), then drops the old row. */
+  async resendMessage(message: Message): Promise<void> {
+    const attachment = attachmentOfRow(message);
+    await this.sendMessage(message.receiverId, message.message, message.type ?? '', attachment ? { attachment } : {});
+    debugLog('resent message');
+    await this.deleteMessage(message.messageId);
+    debugLog('removed old message record');
+    this.notifyListeners();
+  }
+
+  async deleteMessage(messageId: string): Promise<void> {
+    await this.database.deleteFromDB('chatRoomId = ? AND messageId = ?', [this.chatRoomId ?? '', messageId]);
+    debugLog('deleted a message record');
+    this.notifyListeners();
+  }
+
+  /** The open room's newest 20 × pages rows, oldest first; a broken table is rebuilt from the cloud. */
+  async fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
+    let rows: Array<Record<string, SqlValue>>;
+    try {
+      rows = await this.database.readFromDB('chats', 'WHERE chatRoomId = ? ORDER BY timestamp DESC LIMIT ?', [this.chatRoomId ?? '', ROOM_PAGE * pages]);
+    } catch (error) {
+      await this.resetChatTable();
+      flushBar(null, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
+      rows = [];
+    }
+    this.roomMessages = [...rows].sort((a, b) => Number.parseInt(String(a.timestamp), 10) - Number.parseInt(String(b.timestamp), 10));
+    return this.roomMessages;
+  }
+
+  async resetChatTable(): Promise<void> {
+    await this.database.resetChatTable();
+    const userData = this.services.userData();
+    for (const key of userData.keys()) if (key.startsWith('lastSync')) await userData.delete(key);
+    await this.syncMessage();
+  }
+
+  /** A chat-list row's live query: the room of the two uids from that room's own sync point. */
+  getMessage(uidA: string, uidB: string, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {
+    const own = this.ownUidOrSignedIn;
+    const partner = uidA === own ? uidB : uidA;
+    const from = this.syncPoint(partner);
+    return this.services.cloud.listen(
+      { collection: this.path('chat_rooms', getChatRoomId(uidA, uidB), 'message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
+      onChanges,
+      onError,
+    );
+  }
+
+  /** Closes the room. */
+  reset(): void {
+    this.forgetRoom();
+    if (this.roomListener) {
+      this.roomListener();
+      this.roomListener = undefined;
+      debugLog('canceled stream');
+    }
+    this.roomMessages = [];
     this.notifyListeners();
   }
 }

@@ -16,6 +16,14 @@ export interface CloudQuery {
   readonly limit?: number;
 }
 
+export interface CloudChange {
+  readonly type: 'added' | 'modified' | 'removed';
+  readonly doc: CloudDocument;
+}
+
+/** Stops a live query. */
+export type CloudUnsubscribe = () => void;
+
 /**
  * The firm's chat cloud: e-mail accounts, and a document store under access rules. Every call may
  * fail; a write that gets no answer within the adapter's time limit fails with `CloudTimeoutError`,
@@ -35,6 +43,8 @@ export interface ChatCloud {
   /** Adds a document with a new id below `collection`; answers the id. */
   addDocument(collection: string, data: CloudData): Promise<string>;
   query(query: CloudQuery): Promise<CloudDocument[]>;
+  /** A live query: first every matching document as added, then each change, in query order. */
+  listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe;
 }
 
 /** The cloud refused an account call: `code` is the cloud's word for why ("auth/invalid-credential"). */

@@ -1,8 +1,11 @@
-import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudData, type CloudDocument, type CloudQuery } from './chatCloud';
+import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
+import { LiveSocket, type SocketMaker } from './liveSocket';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
   timeLimitMs?: number;
+  /** The page's WebSocket unless given (Node tests hand in the ws package's). */
+  webSocket?: SocketMaker;
 }
 
 const DEFAULT_TIME_LIMIT_MS = 10_000;
@@ -11,12 +14,17 @@ const DEFAULT_TIME_LIMIT_MS = 10_000;
 export class DemoChatCloud implements ChatCloud {
   private session: { uid: string; idToken: string } | undefined;
   private readonly timeLimitMs: number;
+  private readonly live: LiveSocket;
 
   constructor(
     private readonly origin: () => string | undefined,
     options: DemoChatCloudOptions = {},
   ) {
     this.timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+    this.live = new LiveSocket(() => {
+      const origin = this.origin();
+      return origin === undefined ? undefined : `${origin.replace(/^http/, 'ws')}/chat-cloud/live`;
+    }, () => this.session?.idToken, options.webSocket);
   }
 
   async signIn(email: string, password: string) {
@@ -34,6 +42,7 @@ export class DemoChatCloud implements ChatCloud {
   async signOut() {
     const ending = this.session;
     this.session = undefined;
+    this.live.close();
     if (ending) await this.call('/auth/sign-out', {}, ending.idToken);
   }
 
@@ -61,6 +70,10 @@ export class DemoChatCloud implements ChatCloud {
   async query(query: CloudQuery): Promise<CloudDocument[]> {
     const reply = await this.call<{ docs: Array<{ id: string; data: CloudData }> }>('/documents/query', { query });
     return reply.docs.map(({ id, data }) => ({ id, exists: true, data }));
+  }
+
+  listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {
+    return this.live.listen(query, onChanges, onError);
   }
 
   private startSession(session: { uid: string; idToken: string }) {

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { postControl } from '../../../demo-server/controlClient';
+import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import { chatAccount, chatDevice, type ChatDevice, type ChatEmpId } from '../../test-support/chatDevices';
+import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
+import { chatSignInSteps } from './installChatHooks';
+import type { MessageProviderServices } from './MessageProvider';
+
+const WAIT = { timeout: 10_000, interval: 20 };
+
+describe('message flow between two devices on the demo cloud', () => {
+  let server: TestServer;
+  let serverKey: string;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    const origin = new URL(server.origin);
+    serverKey = `${origin.hostname}${origin.port}`;
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    await setUpNodeClient();
+    await postControl(server.origin, 'reset');
+  });
+
+  async function signedIn(empId: ChatEmpId, services: Partial<MessageProviderServices> = {}): Promise<ChatDevice> {
+    const device = await chatDevice(server.origin, serverKey, empId, services);
+    await chatSignInSteps(device.chat, chatAccount(empId));
+    return device;
+  }
+
+  const openRoomWith = (device: ChatDevice, empId: ChatEmpId) => device.chat.init(empId, `uid${empId}`, `Employee ${empId}`, `${empId}@mail`, '', 'en-US');
+  const rows = async (device: ChatDevice) => (await device.chat.fetchChatsFromDB(1)).map((row) => `${String(row.message)} ${String(row.status)}`);
+
+  it('texts go both ways, each marked SEEN by the open room on the other side', async () => {
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+
+    await chan.chat.sendMessage('uid1003', "it's me", 'text');
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(["it's me SEEN"]), WAIT);
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(["it's me SEEN"]), WAIT);
+
+    await ho.chat.sendMessage('uid1001', 'hello back', 'text');
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(["it's me SEEN", 'hello back SEEN']), WAIT);
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(["it's me SEEN", 'hello back SEEN']), WAIT);
+    await chan.chat.syncChatList();
+    expect((await chan.chat.fetchChatListFromDB(1)).map((row) => row.uid)).toEqual(['uid1003']);
+  });
+
+  it('a send while writes fail stays PENDING and is resent as a new message at the next opening', async () => {
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await postControl(server.origin, 'chat-cloud/faults', { writes: 'fail' });
+    await chan.chat.sendMessage('uid1003', 'offline', 'text');
+    expect(await rows(chan)).toEqual(['offline PENDING']);
+
+    await postControl(server.origin, 'chat-cloud/faults', { writes: 'normal' });
+    chan.chat.reset();
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['offline SEEN']), WAIT);
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['offline SEEN']), WAIT);
+  });
+
+  it('two messages in one second both arrive', async () => {
+    let clock = 1767225600100;
+    const chan = await signedIn('1001', { now: () => clock++ });
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await chan.chat.sendMessage('uid1003', 'one', 'text');
+    await openRoomWith(ho, '1001');
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['one SEEN']), WAIT);
+    await chan.chat.sendMessage('uid1003', 'two', 'text');
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['one SEEN', 'two SEEN']), WAIT);
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['one SEEN', 'two SEEN']), WAIT);
+  });
+
+  it('a slow sync shows its banner once and the room opens with what is local', async () => {
+    const chan = await signedIn('1001', { syncLimitMs: 200 });
+    await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 1_000 });
+    const { banners, stop } = watchBanners();
+    await openRoomWith(chan, '1003');
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual(['The messages could not be brought up to date; those on this device are shown.']);
+  });
+
+  it('after clearAllVariables no message reaches the room any more', async () => {
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    await chan.chat.sendMessage('uid1003', 'before', 'text');
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['before SEEN']), WAIT);
+
+    ho.chat.clearAllVariables();
+    expect(ho.chat.roomListener).toBeUndefined();
+    await chan.chat.sendMessage('uid1003', 'after', 'text');
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['before SEEN', 'after SENT']), WAIT);
+    // a further round trip, so any frame of the stopped listener would have come in
+    await chan.cloud.getDocument(`server/${serverKey}/users/uid1001`);
+    const left = await ho.chat.database.readFromDB('chats', '');
+    expect(left.map((row) => row.message)).toEqual(['before']);
+  });
+});

@@ -57,6 +57,8 @@ describe('demo chat cloud', () => {
     ['the notification prefixes', '1004', '/documents/query', { query: { collection: 'translation' } }, 200],
     ['a path outside the chat', '1001', '/documents/get', { path: 'server/x/secrets/a' }, 403],
     ['a path with an empty part', '1001', '/documents/get', { path: 'server//users/a' }, 400],
+    ['a push in another sender name', '1001', '/push', { message: { data: { senderId: 'uid1003', uid: 'uid1004' } } }, 403],
+    ['a push to someone he shares no room with', '1004', '/push', { message: { data: { senderId: 'uid1004', uid: 'uid1001' } } }, 403],
   ])('%s: %s', async (_what, as, path, body, status) => {
     expect((await call(path, body, as)).status).toBe(status);
   });

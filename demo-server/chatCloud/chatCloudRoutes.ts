@@ -3,6 +3,7 @@ import { badRequest, ChatCloudError } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
 import { checkQuery, pathSegments, type DocumentData } from './ChatDocuments';
 import { checkQueryAllowed, checkRead, checkWrite } from './chatRules';
+import { registerPushRelay } from './pushRelay';
 
 export { CHAT_CLOUD_PREFIX } from '../http/apiPrefix';
 
@@ -110,6 +111,8 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     await beforeWrite();
     return { id: cloud.documents.add(collection, data) };
   });
+
+  registerPushRelay(app, cloud, bearer);
 
   app.post('/documents/query', async (request) => {
     const uid = signedInUid(request);

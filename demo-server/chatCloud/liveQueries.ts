@@ -6,20 +6,22 @@ import type { ChatCloud } from './ChatCloud';
 import { checkQuery, type ChatQuery, type StoredDocument } from './ChatDocuments';
 import { checkQueryAllowed } from './chatRules';
 
-type ClientFrame = { type: 'auth'; idToken: string } | { type: 'listen'; id: number; query: unknown } | { type: 'unlisten'; id: number };
+type ClientFrame = { type: 'auth'; idToken: string } | { type: 'listen'; id: number; query: unknown } | { type: 'unlisten'; id: number } | { type: 'push-register'; token: string };
 
 const wire = ({ id, data }: StoredDocument) => ({ id, data });
 
 /**
  * Live queries over one socket per device: "auth" with the ID token first, then "listen" frames, each
  * answered by snapshots of its query: first every matching document as added, in query order, then
- * each later write below the collection that matches, as added or modified.
+ * each later write below the collection that matches, as added or modified. A "push-register" frame
+ * with the device's push token has the relay's pushes for that token sent down the same socket.
  */
 export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud): Promise<void> {
   await app.register(websocket);
   app.get('/live', { websocket: true }, (socket: WebSocket) => {
     let uid: string | undefined;
     const listening = new Map<number, () => void>();
+    const pushRegistrations: Array<() => void> = [];
     const send = (frame: unknown) => socket.readyState === socket.OPEN && socket.send(JSON.stringify(frame));
 
     const listen = (id: number, query: ChatQuery) => {
@@ -51,7 +53,9 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
         if (frame.type === 'auth') uid = cloud.accounts.uidOf(frame.idToken);
         else if (uid === undefined) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
         else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
-        else if (frame.type === 'unlisten') {
+        else if (frame.type === 'push-register' && typeof frame.token === 'string' && frame.token !== '') {
+          pushRegistrations.push(cloud.pushes.add(frame.token, (message) => send({ type: 'push', message })));
+        } else if (frame.type === 'unlisten') {
           listening.get(frame.id)?.();
           listening.delete(frame.id);
         }
@@ -61,7 +65,7 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
       }
     });
     socket.on('close', () => {
-      for (const unlisten of listening.values()) unlisten();
+      for (const unlisten of [...listening.values(), ...pushRegistrations]) unlisten();
       listening.clear();
     });
   });

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import type { ChatCloud } from '../chatCloud/ChatCloud';
 
-/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries. */
+/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries, a refusing relay. */
 export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
   control.post('/chat-cloud/faults', async (request) => {
-    const { writes = 'normal', queryDelayMs = 0 } = requireObjectBody(request.body);
+    const { writes = 'normal', queryDelayMs = 0, relay = 'normal' } = requireObjectBody(request.body);
     if (writes !== 'normal' && writes !== 'fail' && writes !== 'hang') throw new BadRequestError('writes must be "normal", "fail" or "hang"');
     if (typeof queryDelayMs !== 'number' || queryDelayMs < 0) throw new BadRequestError('queryDelayMs must be a number of 0 or more');
-    cloud.faults = { writes, queryDelayMs };
+    if (relay !== 'normal' && relay !== 'refuse') throw new BadRequestError('relay must be "normal" or "refuse"');
+    cloud.faults = { writes, queryDelayMs, relay };
     return { status: 'success' };
   });
 

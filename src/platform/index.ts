@@ -40,6 +40,10 @@ export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS,
 export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCloud';
 export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
 
+// Push
+export { FakePushMessaging, pushMessageOf, type PushMessage, type PushMessaging } from './push/pushMessaging';
+export { DemoPushMessaging } from './push/demoPushMessaging';
+
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device/signInLinkFromUrl';

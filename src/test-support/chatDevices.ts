@@ -28,6 +28,7 @@ export async function chatDevice(origin: string, serverKey: string, empId: ChatE
     database: new LocalDatabase(() => port, () => ({ userData, appSetting: appSettingBox() })),
     userData: () => userData,
     currentLanguage: () => 'en-US',
+    relayUrl: () => `${origin}/chat-cloud/push`,
     ...services,
     cloud,
   });

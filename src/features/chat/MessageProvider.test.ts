@@ -54,7 +54,7 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     await first.chat.syncChatList();
     expect(first.chat.recentChatUids).toEqual(['uid1003']);
     const [added] = await first.chat.fetchChatListFromDB(1);
-    expect(added).toMatchObject({ empId: 1003, usrId: 1019, uid: 'uid1003', displayName: 'Employee 1003', fcmToken: 'null', lang: 'en-US' });
+    expect(added).toMatchObject({ empId: 1003, usrId: 1019, uid: 'uid1003', displayName: 'Employee 1003', fcmToken: expect.stringMatching(/^demo-/), lang: 'en-US' });
     expect(Number(added?.lastMessage)).toBeGreaterThan(1767225600000);
     // the next sync finds the row and takes the room's newest message time; still one row
     await first.chat.syncChatList();

@@ -3,10 +3,11 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, userDataBox, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, userDataBox, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
 import { AppColors } from '../../core/colors/AppColors';
 import { ChangeNotifier, holders } from '../../toolkit';
-import { defaultChatCloud } from './chatCloudOrigin';
+import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
+import { handlePushes, notificationLanguage, pushBodyText, pushRequestBody } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
 import { getChatRoomId } from './records/chatRoomId';
 import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
@@ -20,8 +21,12 @@ export interface MessageProviderServices {
   userData: () => Box;
   /** "en-US", "zh-HK" or "zh-CN". */
   currentLanguage: () => string;
-  /** The device's push token, when push is set up and allowed. */
-  pushToken: () => Promise<string | undefined>;
+  /** The device's pushes and notifications; the demo cloud's unless given. */
+  push: PushMessaging | undefined;
+  /** Where pushes are posted: the firm's relay when set, else the demo cloud's beside the HR server. */
+  relayUrl: () => string | undefined;
+  /** Opens the chat list, for a tap on a chat notification. */
+  openChatList: () => void;
   now: () => number;
   /** How long a room's opening sync may take before the room shows what is local. */
   syncLimitMs: number;
@@ -33,7 +38,13 @@ function appServices(): MessageProviderServices {
     database: LocalDatabase.instance,
     userData: userDataBox,
     currentLanguage: () => holders.read(LocalizationProvider).getCurrentLanguage(),
-    pushToken: async () => undefined,
+    push: undefined,
+    relayUrl: () => {
+      const configured = import.meta.env?.VITE_CHAT_PUSH_RELAY_URL as string | undefined;
+      const origin = selectedServerOrigin();
+      return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
+    },
+    openChatList: () => undefined,
     now: Date.now,
     syncLimitMs: 10_000,
   };
@@ -90,12 +101,19 @@ export class MessageProvider extends ChangeNotifier {
 
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
-    this.services = { ...appServices(), ...services };
+    const merged = { ...appServices(), ...services };
+    merged.push ??= merged.cloud instanceof DemoChatCloud ? new DemoPushMessaging(merged.cloud) : undefined;
+    this.services = merged;
+    if (merged.push) handlePushes(merged.push, () => this.handleNavigation());
   }
 
   /** The signed-in chat user: the one this sign-in set, else whoever the cloud still has signed in. */
   get ownUidOrSignedIn(): string | undefined {
     return this.ownUid ?? this.services.cloud.currentUid();
+  }
+
+  get pushMessaging(): PushMessaging | undefined {
+    return this.services.push;
   }
 
   get database(): LocalDatabase {
@@ -116,7 +134,7 @@ export class MessageProvider extends ChangeNotifier {
    */
   async signIn(email: string, password: string, displayName: string, empId: string): Promise<{ uid: string }> {
     const { cloud } = this.services;
-    const token = await this.services.pushToken().catch(() => undefined);
+    const token = await this.services.push?.getToken().catch(() => undefined);
     try {
       let account: { uid: string };
       try {
@@ -408,6 +426,7 @@ export class MessageProvider extends ChangeNotifier {
       if (written.data) {
         await this.database.updateDB('chats', 'messageId = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [id, boundText(written.data.status), room ?? '', sent]);
         await this.database.updateDB('chat_list', 'lastMessage = ?', 'empId = ? AND uid = ? AND usrId = ?', [sent, this.peerEmpId ?? '', this.peerUid ?? receiverUid, this.ownEmpId]);
+        void this.sendPushNotification(pushBodyText(message, type), type);
       }
     } catch (error) {
       debugLog('message left pending:', (error as Error).name);
@@ -480,5 +499,46 @@ export class MessageProvider extends ChangeNotifier {
     }
     this.roomMessages = [];
     this.notifyListeners();
+  }
+
+  // ----- pushes -----
+
+  handleNavigation(): void {
+    this.services.openChatList();
+  }
+
+  /** The text put before the sender's name in the partner's push titles. */
+  async getNotiTranslated(): Promise<string> {
+    this.peerLang = notificationLanguage(this.peerLang);
+    const prefixes = await this.services.cloud.query({ collection: 'translation' });
+    const notification = prefixes.find((doc) => doc.id === this.peerLang)?.data?.notification;
+    return typeof notification === 'string' ? notification : '';
+  }
+
+  /** Tells the open room's partner of a sent message through the relay; a failure is only logged. */
+  async sendPushNotification(body: string, type: string): Promise<void> {
+    try {
+      const { cloud } = this.services;
+      const url = this.services.relayUrl();
+      const idToken = await cloud.idToken();
+      if (!url || !idToken) throw new Error('no push relay or chat session');
+      const peer = { peerEmail: this.peerEmail ?? '', peerUid: this.peerUid ?? '', peerDisplayName: this.peerDisplayName ?? '' };
+      const title = (await this.getNotiTranslated()) + (await this.ownDisplayName());
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: `Bearer ${idToken}` },
+        body: JSON.stringify(pushRequestBody({ title, body, type, senderId: cloud.currentUid() ?? '', ...peer })),
+      });
+      debugLog(`Response status: ${response.status}`);
+    } catch (error) {
+      debugLog('\nsendPushNotification Error:', (error as Error).name);
+    }
+  }
+
+  private async ownDisplayName(): Promise<string> {
+    const own = this.ownUidOrSignedIn;
+    if (own === undefined) return '';
+    const user = await this.services.cloud.getDocument(this.path('users', own));
+    return typeof user.data?.displayName === 'string' ? user.data.displayName : '';
   }
 }

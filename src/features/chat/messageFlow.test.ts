@@ -5,6 +5,7 @@ import { chatAccount, chatDevice, type ChatDevice, type ChatEmpId } from '../../
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
+import type { PushMessage } from '../../platform';
 
 const WAIT = { timeout: 10_000, interval: 20 };
 
@@ -104,5 +105,20 @@ describe('message flow between two devices on the demo cloud', () => {
     await chan.cloud.getDocument(`server/${serverKey}/users/uid1001`);
     const left = await ho.chat.database.readFromDB('chats', '');
     expect(left.map((row) => row.message)).toEqual(['before']);
+  });
+
+  it("a sent message reaches the partner's foreground handler as a push titled with his language's prefix", async () => {
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003');
+    const arrived: PushMessage[] = [];
+    ho.chat.pushMessaging!.onForegroundMessage((message) => arrived.push(message));
+    await openRoomWith(chan, '1003');
+    await chan.chat.sendMessage('uid1003', 'ping', 'text');
+    await chan.chat.sendMessage('uid1003', 'https://files/p.jpg', 'image');
+    await vi.waitFor(() => expect(arrived).toHaveLength(2), WAIT);
+    expect(arrived.map((push) => [push.notification?.title, push.notification?.body, push.data.type, push.data.senderId])).toEqual([
+      ['New message from Employee 1001', 'ping', 'text', 'uid1001'],
+      ['New message from Employee 1001', '[Photo]', 'image', 'uid1001'],
+    ]);
   });
 });

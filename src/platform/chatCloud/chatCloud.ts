@@ -37,6 +37,8 @@ export interface ChatCloud {
   signOut(): Promise<void>;
   /** The uid signed in on this device, if any. */
   currentUid(): string | undefined;
+  /** The signed-in user's ID token, which the push relay checks. */
+  idToken(): Promise<string | undefined>;
   getDocument(path: string): Promise<CloudDocument>;
   setDocument(path: string, data: CloudData, options: { merge: boolean }): Promise<void>;
   updateDocument(path: string, data: CloudData): Promise<void>;

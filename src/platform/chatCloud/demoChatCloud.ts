@@ -1,5 +1,5 @@
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
-import { LiveSocket, type SocketMaker } from './liveSocket';
+import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
@@ -76,8 +76,18 @@ export class DemoChatCloud implements ChatCloud {
     return this.live.listen(query, onChanges, onError);
   }
 
+  idToken(): Promise<string | undefined> {
+    return Promise.resolve(this.session?.idToken);
+  }
+
+  /** The demo's push delivery: the relay's pushes for this device token, over the live socket. */
+  receivePushes(token: string, onPush: (push: DeliveredPush) => void): void {
+    this.live.receivePushes(token, onPush);
+  }
+
   private startSession(session: { uid: string; idToken: string }) {
     this.session = session;
+    this.live.restart();
     return { uid: session.uid };
   }
 

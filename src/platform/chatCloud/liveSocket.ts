@@ -20,7 +20,11 @@ interface Listener {
   onError: (error: Error) => void;
 }
 
+/** A push as the relay delivers it. */
+export type DeliveredPush = Record<string, unknown>;
+
 type ServerFrame =
+  | { type: 'push'; message: DeliveredPush }
   | { type: 'snapshot'; id: number; changes: Array<{ type: CloudChange['type']; doc: { id: string; data: Record<string, unknown> } }> }
   | { type: 'error'; id?: number; code: string; message: string };
 
@@ -29,6 +33,7 @@ export class LiveSocket {
   private socket: SocketLike | undefined;
   private nextId = 1;
   private readonly listeners = new Map<number, Listener>();
+  private readonly pushes = new Map<string, (push: DeliveredPush) => void>();
 
   constructor(
     private readonly url: () => string | undefined,
@@ -47,10 +52,28 @@ export class LiveSocket {
     };
   }
 
+  /** Has the relay's pushes for this device token come down the socket, from now on and after each new sign-in. */
+  receivePushes(token: string, onPush: (push: DeliveredPush) => void): void {
+    this.pushes.set(token, onPush);
+    const socket = this.opened(() => undefined);
+    if (socket?.readyState === OPEN) socket.send(JSON.stringify({ type: 'push-register', token }));
+  }
+
+  /** A new sign-in: the socket is opened again under the new ID token, for the pushes it receives. */
+  restart(): void {
+    this.dropSocket();
+    if (this.pushes.size > 0) this.opened(() => undefined);
+  }
+
   close(): void {
     this.listeners.clear();
-    this.socket?.close();
+    this.dropSocket();
+  }
+
+  private dropSocket(): void {
+    const socket = this.socket;
     this.socket = undefined;
+    socket?.close();
   }
 
   private opened(onError: Listener['onError']): SocketLike | undefined {
@@ -64,6 +87,7 @@ export class LiveSocket {
     socket.onopen = () => {
       socket.send(JSON.stringify({ type: 'auth', idToken: this.idToken() ?? '' }));
       for (const [id, { query }] of this.listeners) socket.send(JSON.stringify({ type: 'listen', id, query }));
+      for (const token of this.pushes.keys()) socket.send(JSON.stringify({ type: 'push-register', token }));
     };
     socket.onmessage = (event) => this.receive(JSON.parse(String(event.data)) as ServerFrame);
     socket.onclose = () => {
@@ -78,6 +102,10 @@ export class LiveSocket {
   }
 
   private receive(frame: ServerFrame): void {
+    if (frame.type === 'push') {
+      this.pushes.get(String(frame.message.token ?? ''))?.(frame.message);
+      return;
+    }
     if (frame.type === 'error') {
       const error = new CloudCallError(frame.code, frame.message);
       const targets = frame.id === undefined ? [...this.listeners.values()] : [this.listeners.get(frame.id)].filter((listener) => listener !== undefined);

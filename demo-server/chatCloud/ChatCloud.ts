@@ -2,6 +2,7 @@ import { ChatAccounts } from './ChatAccounts';
 import { ChatDocuments } from './ChatDocuments';
 import { seedChatCloud } from './chatCloudSeed';
 import { PushSockets } from './pushRelay';
+import { ChatStorage } from './ChatStorage';
 
 /** How the demo cloud misbehaves, for tests: writes that fail or never answer, slow queries. */
 export interface ChatCloudFaults {
@@ -17,6 +18,7 @@ export class ChatCloud {
   readonly accounts = new ChatAccounts();
   readonly documents = new ChatDocuments();
   readonly pushes = new PushSockets();
+  readonly storage = new ChatStorage();
   faults: ChatCloudFaults = { ...NO_FAULTS };
 
   constructor() {
@@ -26,6 +28,7 @@ export class ChatCloud {
   reset(): void {
     this.accounts.clear();
     this.documents.clear();
+    this.storage.clear();
     this.faults = { ...NO_FAULTS };
     seedChatCloud(this.accounts, this.documents);
   }

@@ -4,6 +4,7 @@ import type { ChatCloud } from './ChatCloud';
 import { checkQuery, pathSegments, type DocumentData } from './ChatDocuments';
 import { checkQueryAllowed, checkRead, checkWrite } from './chatRules';
 import { registerPushRelay } from './pushRelay';
+import { registerStorageRoutes } from './storageRoutes';
 
 export { CHAT_CLOUD_PREFIX } from '../http/apiPrefix';
 
@@ -113,6 +114,7 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
   });
 
   registerPushRelay(app, cloud, bearer);
+  registerStorageRoutes(app, cloud, bearer);
 
   app.post('/documents/query', async (request) => {
     const uid = signedInUid(request);

@@ -3,11 +3,11 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, userDataBox, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
 import { AppColors } from '../../core/colors/AppColors';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
-import { handlePushes, notificationLanguage, pushBodyText, pushRequestBody } from './chatPush';
+import { handlePushes, pushBodyText } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
 import { getChatRoomId } from './records/chatRoomId';
 import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
@@ -27,6 +27,8 @@ export interface MessageProviderServices {
   relayUrl: () => string | undefined;
   /** Opens the chat list, for a tap on a chat notification. */
   openChatList: () => void;
+  /** The device's documents folder, where copies of chat files are kept. */
+  documents: () => Promise<FileStore>;
   now: () => number;
   /** How long a room's opening sync may take before the room shows what is local. */
   syncLimitMs: number;
@@ -45,10 +47,15 @@ function appServices(): MessageProviderServices {
       return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
     },
     openChatList: () => undefined,
+    documents: getApplicationDocumentsDirectory,
     now: Date.now,
     syncLimitMs: 10_000,
   };
 }
+
+// pushes and file transfers load with their first use, not with the sign-in page
+const pushSending = () => import('./chatPushSending');
+const attachments = () => import('./chatAttachments');
 
 const CHAT_LIST_PAGE = 20;
 const ROOM_PAGE = 20;
@@ -91,11 +98,16 @@ export class MessageProvider extends ChangeNotifier {
   peerFcmToken: string | undefined;
   peerLang: string | undefined;
   roomListener: CloudUnsubscribe | undefined;
+  lastFileUrl: string | undefined;
+  lastAudioUrl: string | undefined;
+  /** The file transfer under way: its direction and the fraction done. */
+  transfer: { direction: 'upload' | 'download'; fraction: number } | undefined;
   roomMessages: Array<Record<string, SqlValue>> = [];
   recentChatUids: string[] | undefined;
   availableUsers: CloudData[] = [];
 
-  protected readonly services: MessageProviderServices;
+  /** What the chat works with; read by its lazily loaded parts too. */
+  readonly services: MessageProviderServices;
   /** Replies that arrive after sign-out are dropped. */
   protected readonly loads = new LatestLoads<ChatLoad>();
 
@@ -124,7 +136,7 @@ export class MessageProvider extends ChangeNotifier {
     return String(this.services.userData().get('empId') ?? '');
   }
 
-  protected path(...segments: string[]): string {
+  path(...segments: string[]): string {
     return ['server', this.serverKey ?? '', ...segments].join('/');
   }
 
@@ -261,6 +273,7 @@ export class MessageProvider extends ChangeNotifier {
     this.roomListener = undefined;
     this.forgetRoom();
     this.roomMessages = [];
+    this.lastFileUrl = this.lastAudioUrl = undefined;
     this.ownUid = undefined;
     this.serverKey = undefined;
     this.recentChatUids = undefined;
@@ -288,7 +301,7 @@ export class MessageProvider extends ChangeNotifier {
     this.peerEmpId = this.peerUid = this.peerDisplayName = this.peerEmail = this.peerFcmToken = this.peerLang = undefined;
   }
 
-  private requireOwnUid(): string {
+  requireOwnUid(): string {
     const own = this.ownUidOrSignedIn;
     if (own === undefined) throw new Error('not signed in to the chat');
     return own;
@@ -408,13 +421,18 @@ export class MessageProvider extends ChangeNotifier {
    * Saves the message locally as "PENDING" (shown at once), then writes the room and the message to
    * the cloud; when that fails the row stays "PENDING" for the next opening of the room.
    */
-  async sendMessage(receiverUid: string, message: string, type: string, { attachment, localPath }: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+  sendMessage(receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    return this.sendMessageAt(String(this.services.now()), receiverUid, message, type, options);
+  }
+
+  /** An upload sends at the time that named its storage path and local copy. */
+  async sendMessageAt(sent: string, receiverUid: string, message: string, type: string, { attachment, localPath }: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
     const sender = this.requireOwnUid();
     const room = this.chatRoomId;
-    const now = this.services.now();
-    const sent = String(now);
+    const now = Number(sent);
     const record = new Message({ messageId: sent, senderId: sender, receiverId: receiverUid, message, type, fileName: attachment?.fileName, fileExtension: attachment?.fileExtension, timestamp: timestampFromMillis(now), sent, read: '', status: 'SENT', downloaded: localPath ? 'Y' : 'N' });
-    await this.saveMessage(sent, sender, receiverUid, localPath ?? message, type, '', '', sent, 'PENDING', boundText(attachment?.fileExtension), boundText(attachment?.fileName));
+    // a file row keeps the URL in message; its local copy's path goes to img_url
+    await this.saveMessage(sent, sender, receiverUid, message, type, '', '', sent, 'PENDING', boundText(attachment?.fileExtension), boundText(attachment?.fileName), localPath === undefined ? {} : { imgUrl: localPath, downloaded: 'Y' });
     debugLog('saved on send message');
     this.notifyListeners();
     try {
@@ -434,8 +452,8 @@ export class MessageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string): Promise<void> {
-    const values = [messageId, this.chatRoomId, senderId, receiverId, message, type, '', fileName, fileExtension, sent, read, timestamp, status, ''].map(boundText);
+  async saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, { imgUrl = '', downloaded = '' } = {}): Promise<void> {
+    const values = [messageId, this.chatRoomId, senderId, receiverId, message, type, imgUrl, fileName, fileExtension, sent, read, timestamp, status, downloaded].map(boundText);
     await this.database.insertToDB(`chats (${CHAT_COLUMNS_IN_ORDER})`, values);
     debugLog('saved to local');
   }
@@ -501,7 +519,7 @@ export class MessageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // ----- pushes -----
+  // ----- pushes and attachments: their code loads with the first use -----
 
   handleNavigation(): void {
     this.services.openChatList();
@@ -509,36 +527,36 @@ export class MessageProvider extends ChangeNotifier {
 
   /** The text put before the sender's name in the partner's push titles. */
   async getNotiTranslated(): Promise<string> {
-    this.peerLang = notificationLanguage(this.peerLang);
-    const prefixes = await this.services.cloud.query({ collection: 'translation' });
-    const notification = prefixes.find((doc) => doc.id === this.peerLang)?.data?.notification;
-    return typeof notification === 'string' ? notification : '';
+    return (await pushSending()).getNotiTranslated(this);
   }
 
   /** Tells the open room's partner of a sent message through the relay; a failure is only logged. */
   async sendPushNotification(body: string, type: string): Promise<void> {
-    try {
-      const { cloud } = this.services;
-      const url = this.services.relayUrl();
-      const idToken = await cloud.idToken();
-      if (!url || !idToken) throw new Error('no push relay or chat session');
-      const peer = { peerEmail: this.peerEmail ?? '', peerUid: this.peerUid ?? '', peerDisplayName: this.peerDisplayName ?? '' };
-      const title = (await this.getNotiTranslated()) + (await this.ownDisplayName());
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: `Bearer ${idToken}` },
-        body: JSON.stringify(pushRequestBody({ title, body, type, senderId: cloud.currentUid() ?? '', ...peer })),
-      });
-      debugLog(`Response status: ${response.status}`);
-    } catch (error) {
-      debugLog('\nsendPushNotification Error:', (error as Error).name);
-    }
+    return (await pushSending()).sendPushNotification(this, body, type);
   }
 
-  private async ownDisplayName(): Promise<string> {
-    const own = this.ownUidOrSignedIn;
-    if (own === undefined) return '';
-    const user = await this.services.cloud.getDocument(this.path('users', own));
-    return typeof user.data?.displayName === 'string' ? user.data.displayName : '';
+  /**
+   * Uploads a picked file (storage path "image/", "video/" or "document/" + name) and sends it as a
+   * message; see chatAttachments.
+   */
+  async uploadFile(file: Blob, storagePath: string, fileName: string, type: string): Promise<void> {
+    return (await attachments()).uploadFile(this, file, storagePath, fileName, type);
+  }
+
+  /** Uploads a recording (storage path "audio/" + time) and sends it as an "audio" message. */
+  async uploadAudio(file: Blob, storagePath: string, fileName: string): Promise<void> {
+    return (await attachments()).uploadAudio(this, file, storagePath, fileName);
+  }
+
+  /** Downloads a received file into its local copy and records the path in the message's row. */
+  async downloadFile(messageId: string, url: string, fileName: string): Promise<void> {
+    return (await attachments()).downloadFile(this, messageId, url, fileName);
+  }
+
+  /** Tells the screens how far the file transfer under way has come. */
+  reportTransfer(direction: 'upload' | 'download', done: number, total: number): void {
+    this.transfer = { direction, fraction: total > 0 ? done / total : 0 };
+    debugLog(`${direction} is ${Math.round(this.transfer.fraction * 100)}% complete.`);
+    this.notifyListeners();
   }
 }

@@ -11,28 +11,6 @@ export function pushBodyText(body: string, type: string | undefined): string {
   return type === undefined || type === '' || type === 'text' ? body : getTranslated(`message.type_${type}`);
 }
 
-export interface PushParties {
-  title: string;
-  body: string;
-  type: string;
-  senderId: string;
-  peerEmail: string;
-  peerUid: string;
-  peerDisplayName: string;
-}
-
-/** The push as the relay sends it on; the relay fills `message.token` from the receiver's user document. */
-export function pushRequestBody({ title, body, type, senderId, peerEmail, peerUid, peerDisplayName }: PushParties) {
-  return {
-    message: {
-      notification: { title, body },
-      android: { priority: 'high', notification: { title, body, sound: 'default' } },
-      apns: { headers: { title, body, 'apns-priority': '5' }, payload: { aps: { sound: 'default', badge: 1 } } },
-      data: { senderId, type, email: peerEmail, uid: peerUid, displayName: peerDisplayName },
-    },
-  };
-}
-
 /** A chat push names its kind and its sender; anything else is not the chat's. */
 export function isChatPush(message: PushMessage | undefined): boolean {
   return Boolean(message && message.data.type && message.data.senderId);

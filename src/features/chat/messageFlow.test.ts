@@ -5,7 +5,8 @@ import { chatAccount, chatDevice, type ChatDevice, type ChatEmpId } from '../../
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
-import type { PushMessage } from '../../platform';
+import { MemoryFileStore, type PushMessage } from '../../platform';
+import { getTranslated } from '../../core/localization/getTranslated';
 
 const WAIT = { timeout: 10_000, interval: 20 };
 
@@ -120,5 +121,57 @@ describe('message flow between two devices on the demo cloud', () => {
       ['New message from Employee 1001', 'ping', 'text', 'uid1001'],
       ['New message from Employee 1001', '[Photo]', 'image', 'uid1001'],
     ]);
+  });
+
+  it('files go up and down with their progress told; same names and "../" names keep apart', async () => {
+    const documents = new MemoryFileStore();
+    const chan = await signedIn('1001', { documents: async () => documents });
+    const hoFiles = new MemoryFileStore();
+    const ho = await signedIn('1003', { documents: async () => hoFiles });
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    const uploads: number[] = [];
+    chan.chat.addListener(() => chan.chat.transfer && uploads.push(chan.chat.transfer.fraction));
+    const picture = new Blob([new Uint8Array(600 * 1024).fill(7)], { type: 'image/jpeg' });
+    await chan.chat.uploadFile(picture, 'image/p.jpg', 'p.jpg', 'image');
+    await chan.chat.uploadFile(new Blob(['second'], { type: 'image/jpeg' }), 'image/p.jpg', 'p.jpg', 'image');
+    await chan.chat.uploadFile(new Blob(['sneaky'], { type: 'text/plain' }), 'document/../x', '../x', 'document');
+    expect(uploads.at(-1)).toBe(1);
+    expect(uploads.some((fraction) => fraction > 0 && fraction < 1)).toBe(true);
+
+    const own = await chan.chat.database.readFromDB('chats', 'ORDER BY timestamp');
+    expect(own.map((row) => [row.type, row.fileName, row.fileExtension, row.downloaded, String(row.message).includes('/chat-cloud/files/')])).toEqual([
+      ['image', 'p.jpg', 'jpg', 'Y', true],
+      ['image', 'p.jpg', 'jpg', 'Y', true],
+      ['document', '../x', '/x', 'Y', true],
+    ]);
+    const copies = own.map((row) => String(row.img_url));
+    expect(new Set(copies).size).toBe(3);
+    expect(copies.every((path) => path.startsWith('chat/') && !path.includes('..'))).toBe(true);
+    await vi.waitFor(async () => expect((await documents.readBytes(copies[0]!)).length).toBe(600 * 1024), WAIT);
+
+    const [first] = await vi.waitFor(async () => {
+      const received = await ho.chat.database.readFromDB('chats', 'ORDER BY timestamp');
+      expect(received).toHaveLength(3);
+      return received;
+    }, WAIT);
+    const downloads: number[] = [];
+    ho.chat.addListener(() => ho.chat.transfer && downloads.push(ho.chat.transfer.fraction));
+    await ho.chat.downloadFile(String(first!.messageId), String(first!.message), 'p.jpg');
+    await vi.waitFor(async () => expect((await ho.chat.database.readFromDB('chats', 'WHERE messageId = ?', [String(first!.messageId)]))[0]).toMatchObject({ downloaded: 'Y' }), WAIT);
+    const [row] = await ho.chat.database.readFromDB('chats', 'WHERE messageId = ?', [String(first!.messageId)]);
+    expect((await hoFiles.readBytes(String(row!.img_url))).length).toBe(600 * 1024);
+    expect(downloads.at(-1)).toBe(1);
+  });
+
+  it('only files of the chat storage are fetched; an upload of an unknown type is stored but not sent', async () => {
+    const { banners, stop } = watchBanners();
+    const chan = await signedIn('1001', { documents: async () => new MemoryFileStore() });
+    await openRoomWith(chan, '1003');
+    await chan.chat.downloadFile('m1', 'https://elsewhere.example/steal?token=1', 'x.jpg');
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual(['global.label_download_error'].map((key) => getTranslated(key)));
+    await expect(chan.chat.uploadFile(new Blob(['%PDF']), 'document/a.pdf', 'a.pdf', 'pdf')).rejects.toThrow('ValueError: PDF is not a valid attachment type');
+    expect(await chan.chat.database.getCounts('chats', '')).toBe(0);
   });
 });

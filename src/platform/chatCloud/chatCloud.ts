@@ -45,6 +45,12 @@ export interface ChatCloud {
   /** Adds a document with a new id below `collection`; answers the id. */
   addDocument(collection: string, data: CloudData): Promise<string>;
   query(query: CloudQuery): Promise<CloudDocument[]>;
+  /** Stores a file at `path` of the file storage, telling the bytes sent; answers its download URL. */
+  uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void): Promise<string>;
+  /** Fetches a file by its download URL, telling the bytes received (total 0 when unknown). */
+  downloadFile(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array>;
+  /** Whether a URL is one of this storage's own download URLs: no other address is ever fetched. */
+  isOwnDownloadUrl(url: string): boolean;
   /** A live query: first every matching document as added, then each change, in query order. */
   listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe;
 }

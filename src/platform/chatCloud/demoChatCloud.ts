@@ -9,6 +9,8 @@ export interface DemoChatCloudOptions {
 }
 
 const DEFAULT_TIME_LIMIT_MS = 10_000;
+/** Uploads go in pieces of this size, so their progress can be told. */
+const PIECE_BYTES = 256 * 1024;
 
 /** The demo server's chat cloud, reached over HTTP at "/chat-cloud/" of the selected server's origin. */
 export class DemoChatCloud implements ChatCloud {
@@ -72,6 +74,51 @@ export class DemoChatCloud implements ChatCloud {
     return reply.docs.map(({ id, data }) => ({ id, exists: true, data }));
   }
 
+  async uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void): Promise<string> {
+    const origin = this.requireOrigin();
+    const encoded = path.split('/').map(encodeURIComponent).join('/');
+    let offset = 0;
+    onProgress(0, bytes.length);
+    for (;;) {
+      const piece = bytes.subarray(offset, offset + PIECE_BYTES);
+      const final = offset + piece.length >= bytes.length;
+      const reply = await this.send<{ size: number; downloadUrl?: string }>(`${origin}/chat-cloud/storage/${encoded}?offset=${offset}${final ? '&final=1' : ''}`, { method: 'PUT', body: new Blob([piece as Uint8Array<ArrayBuffer>]), contentType });
+      offset = reply.size;
+      onProgress(offset, bytes.length);
+      if (final) {
+        if (!reply.downloadUrl) throw new CloudCallError('internal', 'The storage gave no download URL');
+        return reply.downloadUrl;
+      }
+    }
+  }
+
+  async downloadFile(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array> {
+    if (!this.isOwnDownloadUrl(url)) throw new CloudCallError('permission-denied', 'Not a file of the chat storage');
+    const response = await fetch(url);
+    if (!response.ok || !response.body) throw new CloudCallError('not-found', `HTTP ${response.status}`);
+    const total = Number(response.headers.get('content-length') ?? 0);
+    const reader = response.body.getReader();
+    const pieces: Uint8Array[] = [];
+    let received = 0;
+    for (let step = await reader.read(); !step.done; step = await reader.read()) {
+      pieces.push(step.value);
+      received += step.value.length;
+      onProgress(received, total);
+    }
+    const bytes = new Uint8Array(received);
+    let at = 0;
+    for (const piece of pieces) {
+      bytes.set(piece, at);
+      at += piece.length;
+    }
+    return bytes;
+  }
+
+  isOwnDownloadUrl(url: string): boolean {
+    const origin = this.origin();
+    return origin !== undefined && url.startsWith(`${origin}/chat-cloud/files/`);
+  }
+
   listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {
     return this.live.listen(query, onChanges, onError);
   }
@@ -91,15 +138,24 @@ export class DemoChatCloud implements ChatCloud {
     return { uid: session.uid };
   }
 
-  private async call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken): Promise<Reply> {
+  private requireOrigin(): string {
     const origin = this.origin();
     if (!origin) throw new CloudCallError('unavailable', 'No server is selected for the chat');
+    return origin;
+  }
+
+  private call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken): Promise<Reply> {
+    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json' }, idToken);
+  }
+
+  private async send<Reply>(url: string, { method, body, contentType }: { method: string; body: BodyInit; contentType: string }, idToken = this.session?.idToken): Promise<Reply> {
+    const path = new URL(url).pathname;
     let response: Response;
     try {
-      response = await fetch(`${origin}/chat-cloud${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-        body: JSON.stringify(body),
+      response = await fetch(url, {
+        method,
+        headers: { 'Content-Type': contentType, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+        body,
         signal: AbortSignal.timeout(this.timeLimitMs),
       });
     } catch (error) {

@@ -6,6 +6,7 @@ export interface SocketLike {
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
   send(data: string): void;
   close(): void;
 }
@@ -55,6 +56,8 @@ export class LiveSocket {
   /** Has the relay's pushes for this device token come down the socket, from now on and after each new sign-in. */
   receivePushes(token: string, onPush: (push: DeliveredPush) => void): void {
     this.pushes.set(token, onPush);
+    // before the sign-in there is no ID token: the sign-in opens the socket with it
+    if (this.idToken() === undefined) return;
     const socket = this.opened(() => undefined);
     if (socket?.readyState === OPEN) socket.send(JSON.stringify({ type: 'push-register', token }));
   }
@@ -89,6 +92,8 @@ export class LiveSocket {
       for (const [id, { query }] of this.listeners) socket.send(JSON.stringify({ type: 'listen', id, query }));
       for (const token of this.pushes.keys()) socket.send(JSON.stringify({ type: 'push-register', token }));
     };
+    // a failure ends in onclose, which tells the listeners
+    socket.onerror = () => undefined;
     socket.onmessage = (event) => this.receive(JSON.parse(String(event.data)) as ServerFrame);
     socket.onclose = () => {
       if (this.socket !== socket) return;

@@ -13,7 +13,9 @@ export class DemoPushMessaging implements PushMessaging {
   constructor(private readonly cloud: DemoChatCloud) {}
 
   async getToken(): Promise<string | undefined> {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') await Notification.requestPermission().catch(() => undefined);
+    // asked, not awaited: the sign-in must not wait for the employee to answer the browser's prompt,
+    // and the demo token does not depend on the answer
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') void Notification.requestPermission().catch(() => undefined);
     this.cloud.receivePushes(this.token, (raw) => {
       const message = pushMessageOf(raw);
       for (const handler of this.arrivals) handler(message);

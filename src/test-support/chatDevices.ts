@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 import { transportForm } from '../../demo-server/transportForm';
+import { startTestServer, type TestServer } from '../../demo-server/testServer';
 import { appSettingBox, DemoChatCloud, MemoryChatDatabase, openBox, type Box, type ChatCloud, type SocketLike } from '../platform';
 import { LocalDatabase } from '../features/chat/LocalDatabase';
 import { MessageProvider, type MessageProviderServices } from '../features/chat/MessageProvider';
@@ -38,4 +39,11 @@ export async function chatDevice(origin: string, serverKey: string, empId: ChatE
 
 export function chatAccount(empId: ChatEmpId, password = transportForm(empId)) {
   return { email: CHAT_EMAILS[empId], password, displayName: `Employee ${empId}`, empId, openChatData: true };
+}
+
+/** A demo server for chat tests, and the chat's server key of a connection to it (host then port). */
+export async function startChatTestServer(): Promise<{ server: TestServer; serverKey: string }> {
+  const server = await startTestServer();
+  const origin = new URL(server.origin);
+  return { server, serverKey: `${origin.hostname}${origin.port}` };
 }

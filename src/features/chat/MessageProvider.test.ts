@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
+import type { TestServer } from '../../../demo-server/testServer';
 import { transportForm } from '../../../demo-server/transportForm';
 import { CloudTimeoutError, DemoChatCloud } from '../../platform';
-import { CHAT_EMAILS, chatAccount, chatDevice, type ChatEmpId } from '../../test-support/chatDevices';
+import { CHAT_EMAILS, chatAccount, chatDevice, startChatTestServer, type ChatEmpId } from '../../test-support/chatDevices';
 import { setUpNodeClient } from '../../test-support/nodeClient';
 import { chatSignInSteps, installChatHooks } from './installChatHooks';
 import { HolderRegistry } from '../../toolkit';
@@ -17,9 +17,7 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
   let serverKey: string;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    const origin = new URL(server.origin);
-    serverKey = `${origin.hostname}${origin.port}`;
+    ({ server, serverKey } = await startChatTestServer());
   });
   afterAll(() => server.close());
 

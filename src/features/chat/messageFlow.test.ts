@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postControl } from '../../../demo-server/controlClient';
-import { startTestServer, type TestServer } from '../../../demo-server/testServer';
-import { chatAccount, chatDevice, type ChatDevice, type ChatEmpId } from '../../test-support/chatDevices';
+import type { TestServer } from '../../../demo-server/testServer';
+import { chatAccount, chatDevice, startChatTestServer, type ChatDevice, type ChatEmpId } from '../../test-support/chatDevices';
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
@@ -15,9 +15,7 @@ describe('message flow between two devices on the demo cloud', () => {
   let serverKey: string;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    const origin = new URL(server.origin);
-    serverKey = `${origin.hostname}${origin.port}`;
+    ({ server, serverKey } = await startChatTestServer());
   });
   afterAll(() => server.close());
 

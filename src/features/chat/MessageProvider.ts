@@ -372,7 +372,11 @@ export class MessageProvider extends ChangeNotifier {
     const room = this.chatRoomId ?? '';
     const rowKey = 'chatRoomId = ? AND messageId = ?';
     const exists = ((await this.database.getCounts('chats', rowKey, [room, doc.id])) ?? 0) > 0;
-    if (exists || (ownMatchedLater && data.senderId === own)) {
+    // the sender's own message still matched by its send time gets its id from sendMessage; an own
+    // message with no local row at all (sent from another device, or before a reinstall) is stored
+    const ownRowWaiting = async () => ownMatchedLater && data.senderId === own && ((await this.database.getCounts('chats', 'chatRoomId = ? AND timestamp = ?', [room, boundText(data.sent)])) ?? 0) > 0;
+    if (!exists && (await ownRowWaiting())) return;
+    if (exists) {
       await this.database.updateDB('chats', 'message = ?, read = ?, status = ?', rowKey, [boundText(data.message), boundText(data.read), boundText(data.status), room, doc.id]);
       debugLog('updated message');
       return;

@@ -172,4 +172,18 @@ describe('message flow between two devices on the demo cloud', () => {
     await expect(chan.chat.uploadFile(new Blob(['%PDF']), 'document/a.pdf', 'a.pdf', 'pdf')).rejects.toThrow('ValueError: PDF is not a valid attachment type');
     expect(await chan.chat.database.getCounts('chats', '')).toBe(0);
   });
+
+  it("E1001's seeded rooms fill his chat list; a first opening finds nothing in the last week and the listener brings the whole history", async () => {
+    await postControl(server.origin, 'chat-cloud/seed', { serverKey, seed: 'e1001Rooms' });
+    const chan = await signedIn('1001');
+    expect((await chan.chat.fetchChatListFromDB(1)).map((row) => row.empId).sort()).toEqual([1003, 1006, 1008]);
+    await openRoomWith(chan, '1003');
+    expect(chan.userData.get('lastSyncuid1001uid1003')).toBeUndefined();
+    await vi.waitFor(async () => expect(await chan.chat.database.getCounts('chats', '')).toBe(45), WAIT);
+    const page = await chan.chat.fetchChatsFromDB(1);
+    expect(page).toHaveLength(20);
+    expect(new Set(page.map((row) => row.type))).toEqual(new Set(['text', 'image', 'video', 'document', 'audio']));
+    // what E1001 had not read yet is marked seen now that he has the room open
+    await vi.waitFor(async () => expect(await chan.chat.database.getCounts('chats', "status = 'SENT' AND receiverId = 'uid1001'")).toBe(0), WAIT);
+  });
 });

@@ -89,4 +89,14 @@ describe('demo chat cloud', () => {
     expect((newest.body.docs as Array<{ data: { sent: string } }>)[0]?.data.sent).toBe('300000');
     expect((await call('/documents/get', { path: ROOM })).status).toBe(401);
   });
+
+  it.each([
+    ['bigRoom', `${ROOM}/message`, 10_000],
+    ['manyRooms', `server/${SK}/chat_rooms`, 500],
+  ])('seeds %s on request', async (seed, collection, count) => {
+    await postControl(server.origin, 'chat-cloud/seed', { serverKey: SK, seed });
+    const where = collection.endsWith('chat_rooms') ? [{ field: 'users', op: 'array-contains', value: 'uid1001' }] : [];
+    const { body } = await call('/documents/query', { query: { collection, where } }, '1001');
+    expect((body.docs as unknown[]).length).toBe(count);
+  });
 });

@@ -3,14 +3,13 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudUnsubscribe, type SqlValue } from '../../platform';
-import { AppColors } from '../../core/colors/AppColors';
+import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
-import { handlePushes, pushBodyText } from './chatPush';
+import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
 import { getChatRoomId } from './records/chatRoomId';
-import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
+import { timestampFromMillis } from './records/ChatTimestamp';
 import { Message, type MessageAttachment } from './records/Message';
 import { MessageUserModal } from './records/MessageUserModal';
 
@@ -55,36 +54,17 @@ function appServices(): MessageProviderServices {
 
 // pushes and file transfers load with their first use, not with the sign-in page
 const pushSending = () => import('./chatPushSending');
+const roomFlow = () => import('./chatRoomFlow');
 const attachments = () => import('./chatAttachments');
 
 const CHAT_LIST_PAGE = 20;
-const ROOM_PAGE = 20;
-const WEEK_MS = 604_800_000;
-const CHAT_COLUMNS_IN_ORDER = 'messageId, chatRoomId, senderId, receiverId, message, type, img_url, fileName, fileExtension, sent, read, timestamp, status, downloaded';
-
-/** Milliseconds of a document's `timestamp`, or undefined when it holds none. */
-function millisOf(data: CloudData): number | undefined {
-  return isChatTimestamp(data.timestamp) ? timestampToMillis(data.timestamp) : undefined;
-}
-
-/** A local row's attachment: rows of text messages hold the text "null" for the name. */
-function attachmentOfRow(message: Message): MessageAttachment | undefined {
-  const named = (text: string | undefined) => text !== undefined && text !== '' && text !== 'null';
-  return named(message.fileName) ? { fileName: message.fileName!, fileExtension: named(message.fileExtension) ? message.fileExtension! : '' } : undefined;
-}
-
-function startOfToday(now: number): number {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  return midnight.getTime();
-}
 
 /** A value bound into a chat row: its text, an absent one as the text "null" (rows are read as texts). */
 export function boundText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-type ChatLoad = 'users' | 'chatList' | 'room';
+export type ChatLoad = 'users' | 'chatList' | 'room';
 
 /** The chat's state: the chat account, the directory of chat users and the local chat list. */
 export class MessageProvider extends ChangeNotifier {
@@ -109,7 +89,7 @@ export class MessageProvider extends ChangeNotifier {
   /** What the chat works with; read by its lazily loaded parts too. */
   readonly services: MessageProviderServices;
   /** Replies that arrive after sign-out are dropped. */
-  protected readonly loads = new LatestLoads<ChatLoad>();
+  readonly loads = new LatestLoads<ChatLoad>();
 
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
@@ -283,16 +263,16 @@ export class MessageProvider extends ChangeNotifier {
 
   // ----- the open room -----
 
-  private syncKey(partnerUid: string | undefined = this.peerUid): string {
+  syncKey(partnerUid: string | undefined = this.peerUid): string {
     return `lastSync${this.ownUidOrSignedIn ?? ''}${partnerUid ?? ''}`;
   }
 
-  private syncPoint(partnerUid?: string): number {
+  syncPoint(partnerUid?: string): number {
     const value = Number(this.services.userData().get(this.syncKey(partnerUid)) ?? 0);
     return Number.isFinite(value) ? value : 0;
   }
 
-  private roomPath(...rest: string[]): string {
+  roomPath(...rest: string[]): string {
     return this.path('chat_rooms', this.chatRoomId ?? '', ...rest);
   }
 
@@ -307,120 +287,6 @@ export class MessageProvider extends ChangeNotifier {
     return own;
   }
 
-  /** Opens a room: brings it up to date, resends what could not leave, then follows it live. */
-  async init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
-    [this.peerEmpId, this.peerUid, this.peerDisplayName, this.peerEmail, this.peerFcmToken, this.peerLang] = [empId, uid, displayName, email, fcmToken, lang];
-    this.chatRoomId = getChatRoomId(this.requireOwnUid(), uid);
-    if (((await this.database.getCounts('chats', 'chatRoomId = ?', [this.chatRoomId])) ?? 0) > 0) await this.syncUser(uid);
-    const outcomes = await Promise.allSettled([this.syncMessage(), this.handlePendingMessage()]);
-    await this.setListener();
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    this.notifyListeners();
-    if (failed) throw failed.reason;
-  }
-
-  /**
-   * Fetches the room's messages since its sync point (a week back on the first opening) into the local
-   * copy. After the time limit the room opens with what is local, told once by a banner.
-   */
-  async syncMessage(): Promise<void> {
-    const isLatest = this.loads.begin('room');
-    const stored = this.syncPoint();
-    debugLog(`last sync: ${stored}`);
-    const from = stored === 0 ? startOfToday(this.services.now()) - WEEK_MS : stored;
-    const banner = () => flushBar(null, getTranslated('login.gl0209'), getTranslated('global.label_alert'), { bgColor: AppColors.grey });
-    const work = (async () => {
-      const docs = await this.services.cloud.query({ collection: this.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
-      if (!isLatest()) return;
-      for (const doc of docs) await this.takeDocument(doc);
-      const last = docs.at(-1)?.data;
-      const lastMillis = last ? millisOf(last) : undefined;
-      if (lastMillis !== undefined && isLatest()) {
-        await this.services.userData().put(this.syncKey(), lastMillis);
-        debugLog(`synced: ${lastMillis}`);
-      }
-    })();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), this.services.syncLimitMs)));
-    try {
-      if ((await Promise.race([work, timedOut])) === 'late') {
-        banner();
-        work.catch(() => undefined);
-      }
-    } catch (error) {
-      banner();
-      debugLog('sync failed:', (error as Error).name);
-      return;
-    } finally {
-      clearTimeout(timer);
-    }
-    this.notifyListeners();
-  }
-
-  /** Stores one cloud message locally (or refreshes its row), marking it seen when it is for us. */
-  private async takeDocument(doc: CloudDocument, { ownMatchedLater = false } = {}): Promise<void> {
-    const data = doc.data;
-    if (!data || data.message == null || data.senderId == null || data.receiverId == null) return;
-    const before = { ...data };
-    const own = this.ownUidOrSignedIn;
-    if (data.receiverId === own && data.read === '') {
-      const read = String(this.services.now());
-      await this.services.cloud.updateDocument(this.roomPath('message', doc.id), { read, status: 'SEEN' });
-      Object.assign(data, { read, status: 'SEEN' });
-      debugLog('updated read time and status');
-    }
-    const room = this.chatRoomId ?? '';
-    const rowKey = 'chatRoomId = ? AND messageId = ?';
-    const exists = ((await this.database.getCounts('chats', rowKey, [room, doc.id])) ?? 0) > 0;
-    // the sender's own message still matched by its send time gets its id from sendMessage; an own
-    // message with no local row at all (sent from another device, or before a reinstall) is stored
-    const ownRowWaiting = async () => ownMatchedLater && data.senderId === own && ((await this.database.getCounts('chats', 'chatRoomId = ? AND timestamp = ?', [room, boundText(data.sent)])) ?? 0) > 0;
-    if (!exists && (await ownRowWaiting())) return;
-    if (exists) {
-      await this.database.updateDB('chats', 'message = ?, read = ?, status = ?', rowKey, [boundText(data.message), boundText(data.read), boundText(data.status), room, doc.id]);
-      debugLog('updated message');
-      return;
-    }
-    const millis = millisOf(before) ?? 0;
-    await this.saveMessage(doc.id, String(before.senderId), String(before.receiverId), String(before.message), boundText(before.type), boundText(before.sent), boundText(before.read), String(millis), before.status == null ? '' : String(before.status), boundText(before.fileExtension), boundText(before.fileName));
-    debugLog('saved new messages');
-  }
-
-  /** Follows the room live from its sync point; the sender's own document is matched once it has its id. */
-  async setListener(): Promise<void> {
-    const from = this.syncPoint();
-    const room = this.chatRoomId;
-    this.roomListener?.();
-    this.roomListener = this.services.cloud.listen(
-      { collection: this.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
-      (changes) => void this.takeChanges(room, changes),
-      (error) => debugLog('room stream ended:', error.name),
-    );
-    debugLog('created stream');
-  }
-
-  private async takeChanges(room: string | undefined, changes: CloudChange[]): Promise<void> {
-    for (const { doc } of changes) {
-      if (this.chatRoomId !== room) return;
-      // a document whose messageId is still the send time has not been given its id by the sender yet
-      if (!doc.data || /^\d+$/.test(String(doc.data.messageId ?? ''))) continue;
-      try {
-        await this.takeDocument(doc, { ownMatchedLater: true });
-      } catch (error) {
-        debugLog('a live change could not be stored:', (error as Error).name);
-        return;
-      }
-      this.notifyListeners();
-    }
-  }
-
-  /** Resends the room's messages that never reached the cloud, oldest first. */
-  async handlePendingMessage(): Promise<void> {
-    const rows = await this.database.readFromDB('chats', "WHERE chatRoomId = ? AND status = 'PENDING' ORDER BY timestamp ASC", [this.chatRoomId ?? '']);
-    for (const row of rows) await this.resendMessage(Message.fromMap(row));
-    this.notifyListeners();
-  }
-
   /**
    * Saves the message locally as "PENDING" (shown at once), then writes the room and the message to
    * the cloud; when that fails the row stays "PENDING" for the next opening of the room.
@@ -430,73 +296,8 @@ export class MessageProvider extends ChangeNotifier {
   }
 
   /** An upload sends at the time that named its storage path and local copy. */
-  async sendMessageAt(sent: string, receiverUid: string, message: string, type: string, { attachment, localPath }: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
-    const sender = this.requireOwnUid();
-    const room = this.chatRoomId;
-    const now = Number(sent);
-    const record = new Message({ messageId: sent, senderId: sender, receiverId: receiverUid, message, type, fileName: attachment?.fileName, fileExtension: attachment?.fileExtension, timestamp: timestampFromMillis(now), sent, read: '', status: 'SENT', downloaded: localPath ? 'Y' : 'N' });
-    // a file row keeps the URL in message; its local copy's path goes to img_url
-    await this.saveMessage(sent, sender, receiverUid, message, type, '', '', sent, 'PENDING', boundText(attachment?.fileExtension), boundText(attachment?.fileName), localPath === undefined ? {} : { imgUrl: localPath, downloaded: 'Y' });
-    debugLog('saved on send message');
-    this.notifyListeners();
-    try {
-      const { cloud } = this.services;
-      await cloud.setDocument(this.path('chat_rooms', room ?? ''), { users: [sender, this.peerUid ?? receiverUid] }, { merge: true });
-      const id = await cloud.addDocument(this.path('chat_rooms', room ?? '', 'message'), record.toMap());
-      await cloud.updateDocument(this.path('chat_rooms', room ?? '', 'message', id), { messageId: id });
-      const written = await cloud.getDocument(this.path('chat_rooms', room ?? '', 'message', id));
-      if (written.data) {
-        await this.database.updateDB('chats', 'messageId = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [id, boundText(written.data.status), room ?? '', sent]);
-        await this.database.updateDB('chat_list', 'lastMessage = ?', 'empId = ? AND uid = ? AND usrId = ?', [sent, this.peerEmpId ?? '', this.peerUid ?? receiverUid, this.ownEmpId]);
-        void this.sendPushNotification(pushBodyText(message, type), type);
-      }
-    } catch (error) {
-      debugLog('message left pending:', (error as Error).name);
-    }
-    this.notifyListeners();
-  }
-
-  async saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, { imgUrl = '', downloaded = '' } = {}): Promise<void> {
-    const values = [messageId, this.chatRoomId, senderId, receiverId, message, type, imgUrl, fileName, fileExtension, sent, read, timestamp, status, downloaded].map(boundText);
-    await this.database.insertToDB(`chats (${CHAT_COLUMNS_IN_ORDER})`, values);
-    debugLog('saved to local');
-  }
-
-  /** Sends a pending message again as a new one (a file keeps its URL and names), then drops the old row. */
-  async resendMessage(message: Message): Promise<void> {
-    const attachment = attachmentOfRow(message);
-    await this.sendMessage(message.receiverId, message.message, message.type ?? '', attachment ? { attachment } : {});
-    debugLog('resent message');
-    await this.deleteMessage(message.messageId);
-    debugLog('removed old message record');
-    this.notifyListeners();
-  }
-
-  async deleteMessage(messageId: string): Promise<void> {
-    await this.database.deleteFromDB('chatRoomId = ? AND messageId = ?', [this.chatRoomId ?? '', messageId]);
-    debugLog('deleted a message record');
-    this.notifyListeners();
-  }
-
-  /** The open room's newest 20 × pages rows, oldest first; a broken table is rebuilt from the cloud. */
-  async fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
-    let rows: Array<Record<string, SqlValue>>;
-    try {
-      rows = await this.database.readFromDB('chats', 'WHERE chatRoomId = ? ORDER BY timestamp DESC LIMIT ?', [this.chatRoomId ?? '', ROOM_PAGE * pages]);
-    } catch (error) {
-      await this.resetChatTable();
-      flushBar(null, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
-      rows = [];
-    }
-    this.roomMessages = [...rows].sort((a, b) => Number.parseInt(String(a.timestamp), 10) - Number.parseInt(String(b.timestamp), 10));
-    return this.roomMessages;
-  }
-
-  async resetChatTable(): Promise<void> {
-    await this.database.resetChatTable();
-    const userData = this.services.userData();
-    for (const key of userData.keys()) if (key.startsWith('lastSync')) await userData.delete(key);
-    await this.syncMessage();
+  sendMessageAt(sent: string, receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    return roomFlow().then((flow) => flow.sendMessageAt(this, sent, receiverUid, message, type, options));
   }
 
   /** A chat-list row's live query: the room of the two uids from that room's own sync point. */
@@ -521,6 +322,44 @@ export class MessageProvider extends ChangeNotifier {
     }
     this.roomMessages = [];
     this.notifyListeners();
+  }
+
+  // the room's operations; their code loads with the first room opened
+
+  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
+    return roomFlow().then((flow) => flow.init(this, empId, uid, displayName, email, fcmToken, lang));
+  }
+
+  syncMessage(): Promise<void> {
+    return roomFlow().then((flow) => flow.syncMessage(this));
+  }
+
+  setListener(): Promise<void> {
+    return roomFlow().then((flow) => flow.setListener(this));
+  }
+
+  handlePendingMessage(): Promise<void> {
+    return roomFlow().then((flow) => flow.handlePendingMessage(this));
+  }
+
+  saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, options: { imgUrl?: string; downloaded?: string } = {}): Promise<void> {
+    return roomFlow().then((flow) => flow.saveMessage(this, messageId, senderId, receiverId, message, type, sent, read, timestamp, status, fileExtension, fileName, options));
+  }
+
+  resendMessage(message: Message): Promise<void> {
+    return roomFlow().then((flow) => flow.resendMessage(this, message));
+  }
+
+  deleteMessage(messageId: string): Promise<void> {
+    return roomFlow().then((flow) => flow.deleteMessage(this, messageId));
+  }
+
+  fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
+    return roomFlow().then((flow) => flow.fetchChatsFromDB(this, pages));
+  }
+
+  resetChatTable(): Promise<void> {
+    return roomFlow().then((flow) => flow.resetChatTable(this));
   }
 
   // ----- pushes and attachments: their code loads with the first use -----

@@ -186,4 +186,42 @@ describe('message flow between two devices on the demo cloud', () => {
     // what E1001 had not read yet is marked seen now that he has the room open
     await vi.waitFor(async () => expect(await chan.chat.database.getCounts('chats', "status = 'SENT' AND receiverId = 'uid1001'")).toBe(0), WAIT);
   });
+
+  it('a pending file message is resent with its URL and names; its local copy stays named in img_url', async () => {
+    const chan = await signedIn('1001', { documents: async () => new MemoryFileStore() });
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await postControl(server.origin, 'chat-cloud/faults', { writes: 'fail' });
+    await chan.chat.uploadFile(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'document/report.pdf', 'report.pdf', 'document');
+    const [pending] = await chan.chat.database.readFromDB('chats', '');
+    expect(pending).toMatchObject({ status: 'PENDING', fileName: 'report.pdf', fileExtension: 'pdf', downloaded: 'Y' });
+
+    await postControl(server.origin, 'chat-cloud/faults', { writes: 'normal' });
+    chan.chat.reset();
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    await vi.waitFor(async () => expect(await ho.chat.database.readFromDB('chats', '')).toEqual([expect.objectContaining({ type: 'document', message: pending!.message, fileName: 'report.pdf', fileExtension: 'pdf' })]), WAIT);
+  });
+
+  it("a chat-list row's live query starts at that room's own sync point", async () => {
+    let clock = Date.now();
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003', { now: () => (clock += 2_000) });
+    await openRoomWith(ho, '1001');
+    await ho.chat.sendMessage('uid1001', 'first', 'text');
+    await openRoomWith(chan, '1003');
+    await ho.chat.sendMessage('uid1001', 'second', 'text');
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['first SEEN', 'second SEEN']), WAIT);
+    // the listener does not move the sync point; the next opening's sync moves it to "second"
+    chan.chat.reset();
+    await openRoomWith(chan, '1003');
+    chan.chat.reset();
+    await ho.chat.sendMessage('uid1001', 'third', 'text');
+
+    const seen: string[] = [];
+    const stop = chan.chat.getMessage('uid1001', 'uid1003', (changes) => seen.push(...changes.map((change) => String(change.doc.data?.message))), () => undefined);
+    await vi.waitFor(() => expect(seen).toContain('third'), WAIT);
+    stop();
+    expect(seen).not.toContain('first');
+  });
 });

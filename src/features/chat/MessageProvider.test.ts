@@ -59,6 +59,14 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     expect((await first.chat.fetchChatListFromDB(1)).map((row) => row.lastMessage)).toEqual([1767225600000]);
   });
 
+  it('a chat user deleted by the firm gets a new account at his next sign-in', async () => {
+    await postControl(server.origin, 'chat-cloud/delete-user', { email: EMAIL['1001'] });
+    const { chat } = await device('1001');
+    await chatSignInSteps(chat, account('1001'));
+    expect(chat.ownUid).not.toBe('uid1001');
+    expect(chat.ownUid).toEqual(expect.any(String));
+  });
+
   it('an existing account with another password is not made again: the code of the refusal comes back', async () => {
     const { chat } = await device('1001');
     await expect(chat.signIn(EMAIL['1001'], 'another-password', 'X', '1001')).rejects.toThrow('auth/email-already-in-use');

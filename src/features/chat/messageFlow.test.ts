@@ -224,4 +224,26 @@ describe('message flow between two devices on the demo cloud', () => {
     stop();
     expect(seen).not.toContain('first');
   });
+
+  it('a refusing relay leaves the message sent and pushes nothing', async () => {
+    const chan = await signedIn('1001');
+    const ho = await signedIn('1003');
+    const arrived: PushMessage[] = [];
+    ho.chat.pushMessaging!.onForegroundMessage((message) => arrived.push(message));
+    await openRoomWith(chan, '1003');
+    const attempts: Array<Promise<void>> = [];
+    const send = chan.chat.sendPushNotification.bind(chan.chat);
+    vi.spyOn(chan.chat, 'sendPushNotification').mockImplementation((body, type) => {
+      const attempt = send(body, type);
+      attempts.push(attempt);
+      return attempt;
+    });
+    await postControl(server.origin, 'chat-cloud/faults', { relay: 'refuse' });
+    await chan.chat.sendMessage('uid1003', 'quiet', 'text');
+    await Promise.all(attempts);
+    await postControl(server.origin, 'chat-cloud/faults', {});
+    await chan.chat.sendMessage('uid1003', 'loud', 'text');
+    await vi.waitFor(() => expect(arrived.map((push) => push.notification?.body)).toEqual(['loud']), WAIT);
+    expect(await rows(chan)).toEqual(['quiet SENT', 'loud SENT']);
+  });
 });

@@ -24,6 +24,8 @@ export default defineConfig({
         optimizeDeps: {
           include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'dompurify', 'date-fns', 'date-fns/locale', '@zip.js/zip.js', 'pdfjs-dist', 'jsqr', 'qr-code-styling', 'react-easy-crop',
             '@tanstack/react-virtual', 'react-day-picker', 'react-day-picker/locale', 'leaflet', 'react-leaflet'],
+          // loads its .wasm beside itself, which a pre-bundled copy would not find
+          exclude: ['@sqlite.org/sqlite-wasm'],
         },
         test: {
           name: 'browser',

@@ -4,6 +4,7 @@ import type { TokenStore } from './auth/tokenStore';
 import type { DemoClock } from './DemoClock';
 import type { DemoData } from './data/DemoData';
 import type { DemoSettings } from './settings';
+import type { ChatCloud } from './chatCloud/ChatCloud';
 
 /** What every route of the demo server works with, passed in rather than kept in globals. */
 export interface DemoContext {
@@ -14,6 +15,7 @@ export interface DemoContext {
   clock: DemoClock;
   settings: Readonly<DemoSettings>;
   testMode: boolean;
+  chatCloud: ChatCloud;
 }
 
 /** One module group's routes, registered on the API scope (paths without the API prefix). */

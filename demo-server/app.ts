@@ -51,6 +51,9 @@ import { miscCodeRoutes } from './routes/miscCodes';
 import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
+import { ChatCloud } from './chatCloud/ChatCloud';
+import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
+import { registerLiveQueries } from './chatCloud/liveQueries';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -125,7 +128,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     failuresPerAddress: settings.failuresPerAddress,
     windowMs: settings.failureWindowSeconds * 1000,
   });
-  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode };
+  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud() };
 
   installErrorHandler(app);
   installProtectiveHeaders(app, settings.connectSources);
@@ -148,6 +151,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       if (testMode) registerEchoRoutes(api, demo);
     },
     { prefix: API_PREFIX },
+  );
+  await app.register(
+    async (chat) => {
+      registerChatCloudRoutes(chat, demo.chatCloud);
+      await registerLiveQueries(chat, demo.chatCloud);
+    },
+    { prefix: CHAT_CLOUD_PREFIX },
   );
   return app;
 }

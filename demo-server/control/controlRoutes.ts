@@ -3,6 +3,7 @@ import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
 import { registerEpersonalControl } from './epersonalControl';
+import { registerChatCloudControl } from './chatCloudControl';
 import { parseFault, type FaultStore } from './faults';
 
 const SUCCESS = { status: 'success' } as const;
@@ -33,6 +34,7 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
   control.addHook('onRequest', loopbackOnly);
 
   registerEpersonalControl(control, demo);
+  registerChatCloudControl(control, demo.chatCloud);
 
   /** The data, sessions, sign-in counters, faults and clock as they are at start. */
   control.post('/reset', async () => {
@@ -41,6 +43,7 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     demo.signIns.clear();
     demo.clock.reset();
     faults.clear();
+    demo.chatCloud.reset();
     return SUCCESS;
   });
 

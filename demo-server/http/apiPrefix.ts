@@ -1,5 +1,6 @@
 export const API_PREFIX = '/REZUServiceAPI';
 export const CONTROL_PREFIX = '/__control';
+export const CHAT_CLOUD_PREFIX = '/chat-cloud';
 
 /** The path of a request URL without its query. */
 export function pathOf(url: string): string {
@@ -20,5 +21,5 @@ export function apiPathOf(url: string): string | undefined {
 /** Paths that are never answered with the client's pages. */
 export function isServicePath(url: string): boolean {
   const path = pathOf(url);
-  return isUnder(path, API_PREFIX) || isUnder(path, CONTROL_PREFIX);
+  return isUnder(path, API_PREFIX) || isUnder(path, CONTROL_PREFIX) || isUnder(path, CHAT_CLOUD_PREFIX);
 }

@@ -8,7 +8,8 @@ export const COMMON_HEADERS = { 'x-content-type-options': 'nosniff', 'referrer-p
 export const API_HEADERS = { ...COMMON_HEADERS, 'cache-control': 'no-store' } as const;
 
 /**
- * The policy of the client's pages: its own scripts and workers only (no inline script, no eval),
+ * The policy of the client's pages: its own scripts and workers only (no inline script, no eval but
+ * WebAssembly's),
  * pictures from itself and from the blob: and data: addresses it makes, connections to itself, to
  * those addresses and to the HR servers a deployment names, and no framing by other sites. Inline
  * style attributes are allowed: the screens set sizes and positions through them.
@@ -16,7 +17,8 @@ export const API_HEADERS = { ...COMMON_HEADERS, 'cache-control': 'no-store' } as
 export function contentSecurityPolicy(connectSources: readonly string[]): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // the chat database compiles SQLite's WebAssembly in its worker
+    "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' blob: data:",

@@ -19,6 +19,7 @@ import { installEmployeeDirectoryHooks } from '../features/employee-directory/in
 import { installAttendanceHooks } from '../features/attendance/installAttendanceHooks';
 import { installLeaveRecordsHooks } from '../features/leave-records/installLeaveRecordsHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
+import { installChatHooks } from '../features/chat';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
 import { installDownloadReports } from '../features/home/downloadReportBanners';
@@ -76,6 +77,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   registerAppHolders(holders);
   installReferenceDataHooks();
   installEmployeeDirectoryHooks();
+  installChatHooks();
   installAttendanceHooks();
   installLeaveRecordsHooks();
   installSignInHooks(ports);

@@ -30,6 +30,20 @@ export { OpfsFileStore } from './files/opfsFileStore';
 export { getApplicationDocumentsDirectory } from './files/documentsDirectory';
 export { safeBaseName } from './files/safeBaseName';
 
+// Chat database
+export { ChatDatabaseUnavailableError, type ChatDatabase, type ChatDatabaseConnection, type SqlResult, type SqlStatement, type SqlValue } from './chatDatabase/chatDatabase';
+export { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
+export { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
+
+// Chat cloud
+export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type CloudChange, type CloudUnsubscribe, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
+export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCloud';
+export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
+
+// Push
+export { FakePushMessaging, pushMessageOf, type PushMessage, type PushMessaging } from './push/pushMessaging';
+export { DemoPushMessaging } from './push/demoPushMessaging';
+
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 export { SIGN_IN_LINK_PREFIX, signInLinkFromUrl, type LinkInUrl } from './device/signInLinkFromUrl';

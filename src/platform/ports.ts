@@ -9,6 +9,9 @@ import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from '.
 import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
 import { FakeGeolocationPort, WebGeolocationPort, type GeolocationPort } from './device/geolocationPort';
 import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
+import type { ChatDatabase } from './chatDatabase/chatDatabase';
+import { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
+import { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
 
 /** Every device service the app uses, so start-up and tests can hand in one bundle. */
 export interface PlatformPorts {
@@ -24,6 +27,8 @@ export interface PlatformPorts {
   beacons: BeaconRanger;
   /** Opens tel:, sms:, mailto: and web addresses with the device's apps. */
   launcher: LauncherPort;
+  /** SQLite files of the chat's local copy. */
+  chatDatabase: ChatDatabase;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -39,6 +44,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   geolocation: FakeGeolocationPort;
   beacons: FakeBeaconRanger;
   launcher: FakeLauncherPort;
+  chatDatabase: MemoryChatDatabase;
 }
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -55,6 +61,7 @@ export function createWebPorts(): PlatformPorts {
     geolocation: new WebGeolocationPort(),
     beacons: new WebBeaconRanger(),
     launcher: new WebLauncherPort(),
+    chatDatabase: new WorkerChatDatabase(),
   };
 }
 
@@ -71,5 +78,6 @@ export function createFakePorts(): FakePlatformPorts {
     geolocation: new FakeGeolocationPort(),
     beacons: new FakeBeaconRanger(),
     launcher: new FakeLauncherPort(),
+    chatDatabase: new MemoryChatDatabase(),
   };
 }

@@ -4,4 +4,4 @@ export { type DataMenu, type UserModal } from './models/UserModal';
 export { openPayslipAuthentication } from './payslipCheck/openPayslipAuthentication';
 export { maintainsPayslipPassword } from './payslipCheck/payslipPasswordProject';
 export { setUpSession } from './sessionSetUp';
-export { setSessionSetUpHooks } from './sessionSetUpHooks';
+export { setSessionSetUpHooks, type ChatAccount } from './sessionSetUpHooks';

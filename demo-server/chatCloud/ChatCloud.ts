@@ -1,0 +1,35 @@
+import { ChatAccounts } from './ChatAccounts';
+import { ChatDocuments } from './ChatDocuments';
+import { seedChatCloud } from './chatCloudSeed';
+import { PushSockets } from './pushRelay';
+import { ChatStorage } from './ChatStorage';
+
+/** How the demo cloud misbehaves, for tests: writes that fail or never answer, slow queries. */
+export interface ChatCloudFaults {
+  writes: 'normal' | 'fail' | 'hang';
+  queryDelayMs: number;
+  relay: 'normal' | 'refuse';
+}
+
+const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, relay: 'normal' };
+
+/** The demo stand-in for the firm's chat project: accounts and the document store. */
+export class ChatCloud {
+  readonly accounts = new ChatAccounts();
+  readonly documents = new ChatDocuments();
+  readonly pushes = new PushSockets();
+  readonly storage = new ChatStorage();
+  faults: ChatCloudFaults = { ...NO_FAULTS };
+
+  constructor() {
+    seedChatCloud(this.accounts, this.documents);
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.documents.clear();
+    this.storage.clear();
+    this.faults = { ...NO_FAULTS };
+    seedChatCloud(this.accounts, this.documents);
+  }
+}

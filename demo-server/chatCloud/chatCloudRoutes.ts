@@ -1,0 +1,126 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, ChatCloudError } from './ChatCloudError';
+import type { ChatCloud } from './ChatCloud';
+import { checkQuery, pathSegments, type DocumentData } from './ChatDocuments';
+import { checkQueryAllowed, checkRead, checkWrite } from './chatRules';
+import { registerPushRelay } from './pushRelay';
+import { registerStorageRoutes } from './storageRoutes';
+
+export { CHAT_CLOUD_PREFIX } from '../http/apiPrefix';
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  const value = request.body;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('The request body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+function textField(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
+  return value;
+}
+
+function dataField(map: Record<string, unknown>): DocumentData {
+  const value = map.data;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('"data" must be an object');
+  return value as DocumentData;
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+const never = () => new Promise<never>(() => undefined);
+
+/** The demo chat cloud over HTTP: accounts, then documents under the store's rules on every call. */
+export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud): void {
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply: FastifyReply) => {
+    if (error instanceof ChatCloudError) return reply.code(error.statusCode).send({ error: { code: error.code, message: error.message } });
+    const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.code(status).send({ error: { code: status === 500 ? 'internal' : 'invalid-argument', message: error.message } });
+  });
+
+  const signedInUid = (request: FastifyRequest) => cloud.accounts.uidOf(bearer(request));
+  const beforeWrite = async () => {
+    if (cloud.faults.writes === 'fail') throw new ChatCloudError(400, 'unavailable', 'The chat cloud cannot be reached');
+    if (cloud.faults.writes === 'hang') await never();
+  };
+
+  app.post('/auth/sign-in', async (request) => {
+    const map = body(request);
+    return cloud.accounts.signIn(textField(map, 'email'), textField(map, 'password'));
+  });
+  app.post('/auth/sign-up', async (request) => {
+    const map = body(request);
+    await beforeWrite();
+    return cloud.accounts.signUp(textField(map, 'email'), textField(map, 'password'));
+  });
+  app.post('/auth/profile', async (request) => {
+    cloud.accounts.setDisplayName(signedInUid(request), textField(body(request), 'displayName'));
+    return {};
+  });
+  app.post('/auth/sign-out', async (request) => {
+    const token = bearer(request);
+    if (token) cloud.accounts.signOut(token);
+    return {};
+  });
+
+  app.post('/documents/get', async (request) => {
+    const uid = signedInUid(request);
+    const path = textField(body(request), 'path');
+    pathSegments(path, 'document');
+    checkRead(cloud.documents, uid, path);
+    const doc = cloud.documents.get(path);
+    return doc ? { exists: true, id: doc.id, data: doc.data } : { exists: false, id: path.slice(path.lastIndexOf('/') + 1) };
+  });
+
+  app.post('/documents/set', async (request) => {
+    const uid = signedInUid(request);
+    const map = body(request);
+    const path = textField(map, 'path');
+    const data = dataField(map);
+    const merge = map.merge === true;
+    const before = cloud.documents.get(path)?.data;
+    checkWrite(cloud.documents, uid, path, merge && before ? { ...before, ...data } : data);
+    await beforeWrite();
+    cloud.documents.set(path, data, { merge });
+    return {};
+  });
+
+  app.post('/documents/update', async (request) => {
+    const uid = signedInUid(request);
+    const map = body(request);
+    const path = textField(map, 'path');
+    const data = dataField(map);
+    const before = cloud.documents.get(path);
+    if (!before) throw new ChatCloudError(404, 'not-found', `No document at ${path}`);
+    checkWrite(cloud.documents, uid, path, { ...before.data, ...data });
+    await beforeWrite();
+    cloud.documents.set(path, data, { merge: true });
+    return {};
+  });
+
+  app.post('/documents/add', async (request) => {
+    const uid = signedInUid(request);
+    const map = body(request);
+    const collection = textField(map, 'collection');
+    pathSegments(collection, 'collection');
+    const data = dataField(map);
+    // "+" never occurs in a generated id, so the check sees a document that does not exist yet
+    checkWrite(cloud.documents, uid, `${collection}/+new`, data);
+    await beforeWrite();
+    return { id: cloud.documents.add(collection, data) };
+  });
+
+  registerPushRelay(app, cloud, bearer);
+  registerStorageRoutes(app, cloud, bearer);
+
+  app.post('/documents/query', async (request) => {
+    const uid = signedInUid(request);
+    const query = checkQuery(body(request).query);
+    checkQueryAllowed(cloud.documents, uid, query);
+    if (cloud.faults.queryDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, cloud.faults.queryDelayMs));
+    return { docs: cloud.documents.query(query).map(({ id, data }) => ({ id, data })) };
+  });
+}

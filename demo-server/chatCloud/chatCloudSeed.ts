@@ -1,0 +1,93 @@
+import { SEED_EMPLOYEES } from '../seed/employees';
+import { transportForm } from '../transportForm';
+import type { ChatAccounts } from './ChatAccounts';
+import type { ChatDocuments, DocumentData } from './ChatDocuments';
+
+/** Employees who never signed in to the chat: their first chat sign-in makes their account. */
+export const WITHOUT_CHAT_ACCOUNT: readonly string[] = ['1019', '1020', '1021'];
+
+/** The push titles' prefixes, maintained by the firm; "en_US" is the fallback for other languages. */
+export const NOTIFICATION_PREFIXES: Readonly<Record<string, string>> = {
+  'en-US': 'New message from ',
+  'zh-HK': '新訊息：',
+  'zh-CN': '新消息：',
+  en_US: 'New message from ',
+};
+
+/**
+ * Chat accounts as the client's earlier sign-ins made them: the employee's e-mail, and the password
+ * the client derives from his id, so the sign-in finds them; uids are fixed for readable tests.
+ */
+export function seedChatCloud(accounts: ChatAccounts, documents: ChatDocuments): void {
+  for (const employee of SEED_EMPLOYEES) {
+    if (WITHOUT_CHAT_ACCOUNT.includes(employee.empId)) continue;
+    accounts.signUp(employee.email, transportForm(employee.empId), `uid${employee.empId}`);
+  }
+  accounts.signOutEveryone();
+  for (const [tag, notification] of Object.entries(NOTIFICATION_PREFIXES)) documents.set(`translation/${tag}`, { notification }, { merge: false });
+}
+
+const MESSAGE_TYPES = ['text', 'image', 'video', 'document', 'audio'] as const;
+const SEED_START_MS = Date.UTC(2026, 11, 1, 1, 0, 0);
+
+export type RoomSeed = 'e1001Rooms' | 'bigRoom' | 'manyRooms';
+
+function userDocument(uid: string, empId: string, displayName: string, email: string): DocumentData {
+  return { uid, email, displayName, empId, fcmToken: '', lang: 'en-US' };
+}
+
+/** A message of the room between `from` and `to`; files point at the demo storage's file of that name. */
+function seedMessage(index: number, from: string, to: string, seen: boolean): DocumentData {
+  const type = MESSAGE_TYPES[index % MESSAGE_TYPES.length]!;
+  const sent = SEED_START_MS + index * 60_000;
+  const fileName = type === 'text' ? null : `${type}${index}.${{ image: 'jpg', video: 'mp4', document: 'pdf', audio: 'm4a' }[type]}`;
+  return {
+    senderId: from,
+    receiverId: to,
+    message: type === 'text' ? `Message ${index + 1}` : `https://files.invalid/${fileName}`,
+    type,
+    fileName,
+    fileExtension: fileName ? fileName.slice(fileName.lastIndexOf('.') + 1) : null,
+    timestamp: { seconds: Math.floor(sent / 1000), nanoseconds: 0 },
+    duration: null,
+    sent: String(sent),
+    read: seen ? String(sent + 30_000) : '',
+    status: seen ? 'SEEN' : 'SENT',
+    attachment: null,
+    downloaded: 'N',
+  };
+}
+
+function seedRoom(documents: ChatDocuments, serverKey: string, own: string, partner: string, count: number): void {
+  const roomId = [own, partner].sort().join('_');
+  const room = `server/${serverKey}/chat_rooms/${roomId}`;
+  documents.set(room, { users: [partner, own] }, { merge: false });
+  for (let index = 0; index < count; index++) {
+    const fromPartner = index % 2 === 0;
+    // the older half is seen, the newest messages wait to be read
+    const id = documents.add(`${room}/message`, seedMessage(index, fromPartner ? partner : own, fromPartner ? own : partner, index < count / 2));
+    documents.set(`${room}/message/${id}`, { messageId: id }, { merge: true });
+  }
+}
+
+/**
+ * Rooms of E1001 (uid1001) under a server key, for tests and trials: his rooms with three colleagues,
+ * each with pages of every message type, seen or not; one room of 10,000 messages; or 500 rooms.
+ */
+export function seedChatRooms(documents: ChatDocuments, serverKey: string, seed: RoomSeed): void {
+  const own = 'uid1001';
+  const partnerOf = (empId: string) => {
+    const employee = SEED_EMPLOYEES.find((candidate) => candidate.empId === empId);
+    documents.set(`server/${serverKey}/users/uid${empId}`, userDocument(`uid${empId}`, empId, employee?.nameEn ?? empId, employee?.email ?? ''), { merge: true });
+    return `uid${empId}`;
+  };
+  if (seed === 'e1001Rooms') for (const empId of ['1003', '1006', '1008']) seedRoom(documents, serverKey, own, partnerOf(empId), 45);
+  if (seed === 'bigRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 10_000);
+  if (seed === 'manyRooms') {
+    for (let index = 0; index < 500; index++) {
+      const uid = `uidbulk${String(index).padStart(3, '0')}`;
+      documents.set(`server/${serverKey}/users/${uid}`, userDocument(uid, String(5000 + index), `Colleague ${index + 1}`, `colleague${index + 1}@rezu-demo.example`), { merge: true });
+      seedRoom(documents, serverKey, own, uid, 1);
+    }
+  }
+}

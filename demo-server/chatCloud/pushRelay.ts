@@ -1,0 +1,55 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { badRequest, denied } from './ChatCloudError';
+import type { ChatCloud } from './ChatCloud';
+import { checkRead } from './chatRules';
+
+type Delivery = (message: Record<string, unknown>) => void;
+
+/** The devices that listen for pushes, by push token (one device may hold several sockets). */
+export class PushSockets {
+  private readonly byToken = new Map<string, Set<Delivery>>();
+
+  add(token: string, deliver: Delivery): () => void {
+    let set = this.byToken.get(token);
+    if (!set) this.byToken.set(token, (set = new Set()));
+    set.add(deliver);
+    return () => set.delete(deliver);
+  }
+
+  deliver(token: string, message: Record<string, unknown>): number {
+    const targets = [...(this.byToken.get(token) ?? [])];
+    for (const deliver of targets) deliver(message);
+    return targets.length;
+  }
+}
+
+function objectAt(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${what} must be an object`);
+  return value as Record<string, unknown>;
+}
+
+/**
+ * The push relay: the sender posts the push without the receiver's token; the relay checks that he
+ * is the sender and that both are members of their room, takes the token from the receiver's user
+ * document and delivers the push to the devices that hold it. No key of the project reaches a client.
+ */
+export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer: (request: FastifyRequest) => string | undefined): void {
+  app.post('/push', async (request, reply) => {
+    const uid = cloud.accounts.uidOf(bearer(request));
+    if (cloud.faults.relay === 'refuse') throw denied('The relay refuses pushes for now');
+    const message = objectAt(objectAt(request.body, 'The request body').message, '"message"');
+    const data = objectAt(message.data, '"message.data"');
+    const receiver = data.uid;
+    if (data.senderId !== uid) throw denied('A push is sent only by its sender');
+    if (typeof receiver !== 'string' || receiver === '') throw badRequest('"message.data.uid" must name the receiver');
+    const [user] = cloud.documents.matching(new RegExp(`^server/[^/]+/users/${receiver.replace(/[^A-Za-z0-9_-]/g, '')}$`));
+    if (!user) throw denied('The receiver is no chat user');
+    const serverKey = user.path.split('/')[1]!;
+    checkRead(cloud.documents, uid, `server/${serverKey}/chat_rooms/${[uid, receiver].sort().join('_')}`);
+    const roomUsers = cloud.documents.get(`server/${serverKey}/chat_rooms/${[uid, receiver].sort().join('_')}`)?.data.users;
+    if (!Array.isArray(roomUsers) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
+    const token = user.data.fcmToken;
+    const delivered = typeof token === 'string' && token !== '' ? cloud.pushes.deliver(token, { ...message, token }) : 0;
+    return reply.send({ delivered });
+  });
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
+import type { ChatCloud } from '../chatCloud/ChatCloud';
+import { seedChatRooms, type RoomSeed } from '../chatCloud/chatCloudSeed';
+
+const ROOM_SEEDS: readonly RoomSeed[] = ['e1001Rooms', 'bigRoom', 'manyRooms'];
+
+/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries, a refusing relay. */
+export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
+  control.post('/chat-cloud/faults', async (request) => {
+    const { writes = 'normal', queryDelayMs = 0, relay = 'normal' } = requireObjectBody(request.body);
+    if (writes !== 'normal' && writes !== 'fail' && writes !== 'hang') throw new BadRequestError('writes must be "normal", "fail" or "hang"');
+    if (typeof queryDelayMs !== 'number' || queryDelayMs < 0) throw new BadRequestError('queryDelayMs must be a number of 0 or more');
+    if (relay !== 'normal' && relay !== 'refuse') throw new BadRequestError('relay must be "normal" or "refuse"');
+    cloud.faults = { writes, queryDelayMs, relay };
+    return { status: 'success' };
+  });
+
+  /** The chat user documents of every server key, as the cloud holds them. */
+  control.get('/chat-cloud/users', async () => ({ status: 'success', users: cloud.documents.matching(/^server\/[^/]+\/users\/[^/]+$/) }));
+
+  /** Rooms of E1001 under a server key (host then port of the connection): see seedChatRooms. */
+  control.post('/chat-cloud/seed', async (request) => {
+    const { serverKey, seed } = requireObjectBody(request.body);
+    if (typeof serverKey !== 'string' || serverKey === '' || serverKey.includes('/')) throw new BadRequestError('serverKey must be a text without "/"');
+    if (!ROOM_SEEDS.includes(seed as RoomSeed)) throw new BadRequestError(`seed must be one of ${ROOM_SEEDS.join(', ')}`);
+    seedChatRooms(cloud.documents, serverKey, seed as RoomSeed);
+    return { status: 'success' };
+  });
+
+  control.post('/chat-cloud/delete-user', async (request) => {
+    const { email } = requireObjectBody(request.body);
+    if (typeof email !== 'string') throw new BadRequestError('email must be a text');
+    cloud.accounts.deleteByEmail(email);
+    return { status: 'success' };
+  });
+}

@@ -1,0 +1,405 @@
+import { debugLog } from '../../core/debug';
+import { flushBar } from '../../core/flushBar';
+import { LatestLoads } from '../../core/LatestLoads';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { ChangeNotifier, holders } from '../../toolkit';
+import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
+import { handlePushes } from './chatPush';
+import { LocalDatabase } from './LocalDatabase';
+import { getChatRoomId } from './records/chatRoomId';
+import { timestampFromMillis } from './records/ChatTimestamp';
+import { Message, type MessageAttachment } from './records/Message';
+import { MessageUserModal } from './records/MessageUserModal';
+
+/** What the chat works with; the app's by default, one set per device in tests. */
+export interface MessageProviderServices {
+  cloud: ChatCloud;
+  database: LocalDatabase;
+  userData: () => Box;
+  /** "en-US", "zh-HK" or "zh-CN". */
+  currentLanguage: () => string;
+  /** The device's pushes and notifications; the demo cloud's unless given. */
+  push: PushMessaging | undefined;
+  /** Where pushes are posted: the firm's relay when set, else the demo cloud's beside the HR server. */
+  relayUrl: () => string | undefined;
+  /** Opens the chat list, for a tap on a chat notification. */
+  openChatList: () => void;
+  /** The device's documents folder, where copies of chat files are kept. */
+  documents: () => Promise<FileStore>;
+  now: () => number;
+  /** How long a room's opening sync may take before the room shows what is local. */
+  syncLimitMs: number;
+}
+
+function appServices(): MessageProviderServices {
+  return {
+    cloud: defaultChatCloud(),
+    database: LocalDatabase.instance,
+    userData: userDataBox,
+    currentLanguage: () => holders.read(LocalizationProvider).getCurrentLanguage(),
+    push: undefined,
+    relayUrl: () => {
+      const configured = import.meta.env?.VITE_CHAT_PUSH_RELAY_URL as string | undefined;
+      const origin = selectedServerOrigin();
+      return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
+    },
+    openChatList: () => undefined,
+    documents: getApplicationDocumentsDirectory,
+    now: Date.now,
+    syncLimitMs: 10_000,
+  };
+}
+
+// pushes and file transfers load with their first use, not with the sign-in page
+const pushSending = () => import('./chatPushSending');
+const roomFlow = () => import('./chatRoomFlow');
+const attachments = () => import('./chatAttachments');
+
+const CHAT_LIST_PAGE = 20;
+
+/** A value bound into a chat row: its text, an absent one as the text "null" (rows are read as texts). */
+export function boundText(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+export type ChatLoad = 'users' | 'chatList' | 'room';
+
+/** The chat's state: the chat account, the directory of chat users and the local chat list. */
+export class MessageProvider extends ChangeNotifier {
+  ownUid: string | undefined;
+  serverKey: string | undefined;
+  chatRoomId: string | undefined;
+  peerEmpId: string | undefined;
+  peerUid: string | undefined;
+  peerDisplayName: string | undefined;
+  peerEmail: string | undefined;
+  peerFcmToken: string | undefined;
+  peerLang: string | undefined;
+  roomListener: CloudUnsubscribe | undefined;
+  lastFileUrl: string | undefined;
+  lastAudioUrl: string | undefined;
+  /** The file transfer under way: its direction and the fraction done. */
+  transfer: { direction: 'upload' | 'download'; fraction: number } | undefined;
+  roomMessages: Array<Record<string, SqlValue>> = [];
+  recentChatUids: string[] | undefined;
+  availableUsers: CloudData[] = [];
+
+  /** What the chat works with; read by its lazily loaded parts too. */
+  readonly services: MessageProviderServices;
+  /** Replies that arrive after sign-out are dropped. */
+  readonly loads = new LatestLoads<ChatLoad>();
+
+  constructor(services: Partial<MessageProviderServices> = {}) {
+    super();
+    const merged = { ...appServices(), ...services };
+    merged.push ??= merged.cloud instanceof DemoChatCloud ? new DemoPushMessaging(merged.cloud) : undefined;
+    this.services = merged;
+    if (merged.push) handlePushes(merged.push, () => this.handleNavigation());
+  }
+
+  /** The signed-in chat user: the one this sign-in set, else whoever the cloud still has signed in. */
+  get ownUidOrSignedIn(): string | undefined {
+    return this.ownUid ?? this.services.cloud.currentUid();
+  }
+
+  get pushMessaging(): PushMessaging | undefined {
+    return this.services.push;
+  }
+
+  get database(): LocalDatabase {
+    return this.services.database;
+  }
+
+  get ownEmpId(): string {
+    return String(this.services.userData().get('empId') ?? '');
+  }
+
+  path(...segments: string[]): string {
+    return ['server', this.serverKey ?? '', ...segments].join('/');
+  }
+
+  /**
+   * Signs in to the chat account, making it when the cloud does not know these credentials (never
+   * after a network failure or time-out, which would make a second account), then publishes the user.
+   */
+  async signIn(email: string, password: string, displayName: string, empId: string): Promise<{ uid: string }> {
+    const { cloud } = this.services;
+    const token = await this.services.push?.getToken().catch(() => undefined);
+    try {
+      let account: { uid: string };
+      try {
+        account = await cloud.signIn(email, password);
+      } catch (error) {
+        if (!(error instanceof CloudAuthError && CREDENTIAL_REFUSALS.includes(error.code))) throw error;
+        account = await cloud.createAccount(email, password);
+      }
+      const user = { uid: account.uid, email, displayName, empId, fcmToken: token ?? null, lang: this.services.currentLanguage(), lastLoginTime: timestampFromMillis(this.services.now()) };
+      void cloud.setDocument(this.path('users', account.uid), user, { merge: true }).catch((error: unknown) => debugLog('chat user not published:', (error as Error).name));
+      await cloud.setDisplayName(displayName);
+      this.ownUid = account.uid;
+      this.notifyListeners();
+      return account;
+    } catch (error) {
+      if (error instanceof CloudAuthError) throw new Error(error.code, { cause: error });
+      throw error;
+    }
+  }
+
+  /**
+   * Records the logout time, then ends the cloud session. What it needs is read at once: the logout
+   * clears it right after starting this. The session ends once the write is answered (or timed out),
+   * so the write is not refused for a session already gone.
+   */
+  async signOut(): Promise<void> {
+    const uid = this.ownUidOrSignedIn;
+    const path = this.path('users', uid ?? '');
+    const { cloud, now } = this.services;
+    const written = uid === undefined ? Promise.resolve() : cloud.setDocument(path, { lastLogoutTime: timestampFromMillis(now()) }, { merge: true });
+    await written.catch((error: unknown) => debugLog('logout time not written:', (error as Error).name));
+    await cloud.signOut();
+  }
+
+  /** Every chat user of the server but the employee himself. */
+  async getAvailableUserList(): Promise<void> {
+    const isLatest = this.loads.begin('users');
+    this.availableUsers = [];
+    const users = await this.services.cloud.query({ collection: this.path('users') });
+    if (!isLatest()) return;
+    const own = this.ownUidOrSignedIn;
+    this.availableUsers = users.filter((doc) => doc.id !== own && doc.data && Object.keys(doc.data).length > 0).map((doc) => doc.data!);
+  }
+
+  /** The partners of the employee's rooms, each refreshed or added in the local chat list. */
+  async syncChatList(): Promise<void> {
+    const isLatest = this.loads.begin('chatList');
+    const own = this.ownUidOrSignedIn;
+    const partners: string[] = [];
+    this.recentChatUids = partners;
+    // the cloud lists only the rooms the employee is in, so the query asks for exactly those
+    const rooms = await this.services.cloud.query({ collection: this.path('chat_rooms'), where: [{ field: 'users', op: 'array-contains', value: own }] });
+    if (!isLatest()) return;
+    for (const room of rooms) {
+      const users = Array.isArray(room.data?.users) ? (room.data.users as unknown[]).map(String) : [];
+      const partner = users.includes(own ?? '') ? users.find((uid) => uid !== own) : undefined;
+      if (partner !== undefined) partners.push(partner);
+    }
+    for (const uid of partners) {
+      if (!isLatest()) return;
+      await this.syncUser(uid);
+    }
+    debugLog('synced recent chat list');
+    this.notifyListeners();
+  }
+
+  async syncUser(uid: string): Promise<void> {
+    const { cloud, database } = this.services;
+    const user = await cloud.getDocument(this.path('users', uid));
+    const data = user.data;
+    if (user.exists && data && Object.keys(data).length > 0) {
+      const ownEmpId = this.ownEmpId;
+      const rowKey = 'empId = ? AND uid = ? AND usrId = ?';
+      const rowValues = [boundText(data.empId), boundText(data.uid), ownEmpId];
+      const rows = (await database.getCounts('chat_list', rowKey, rowValues)) ?? 0;
+      if (rows > 0) {
+        const room = getChatRoomId(this.ownUidOrSignedIn ?? '', uid);
+        const [newest] = await cloud.query({ collection: this.path('chat_rooms', room, 'message'), orderBy: { field: 'timestamp', direction: 'desc' }, limit: 1 });
+        if (newest) {
+          await database.updateDB('chat_list', 'displayName = ?, fcmToken = ?, lang = ?, lastMessage = ?', rowKey, [boundText(data.displayName), boundText(data.fcmToken), boundText(data.lang), boundText(newest.data?.sent), ...rowValues]);
+          debugLog('updated user data');
+        }
+      } else {
+        const values: SqlValue[] = [data.empId, ownEmpId, data.uid, data.email, data.displayName, data.fcmToken, data.lang].map(boundText);
+        await database.insertToDB('chat_list (empId, usrId, uid, email, displayName, fcmToken, lang, lastMessage)', [...values, String(this.services.now())]);
+        debugLog('added user data');
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async getUserDetails(uid: string): Promise<MessageUserModal> {
+    const users = await this.services.cloud.query({ collection: this.path('users') });
+    const found = users.find((doc) => doc.id === uid);
+    return found ? MessageUserModal.fromSnapshot(found.data) : MessageUserModal.notFound;
+  }
+
+  async getUidByEmpId(empId: string): Promise<string> {
+    const users = await this.services.cloud.query({ collection: this.path('users') });
+    const found = users.find((doc) => doc.data?.empId === empId);
+    return found ? String(found.data?.uid ?? '') : '';
+  }
+
+  /** The employee's chat partners, newest first, 20 a page; a broken table is rebuilt from the cloud. */
+  async fetchChatListFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
+    try {
+      return await this.services.database.readFromDB('chat_list', 'WHERE usrId = ? ORDER BY lastMessage DESC LIMIT ?', [this.ownEmpId, CHAT_LIST_PAGE * pages]);
+    } catch (error) {
+      await this.resetChatListTable();
+      flushBar(null, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
+      return [];
+    }
+  }
+
+  async resetChatListTable(): Promise<void> {
+    await this.services.database.resetChatListTable();
+    await this.syncChatList();
+  }
+
+  /** Forgets the chat of the employee who signs out; the local database stays. */
+  clearAllVariables(): void {
+    this.loads.dropAll();
+    this.roomListener?.();
+    this.roomListener = undefined;
+    this.forgetRoom();
+    this.roomMessages = [];
+    this.lastFileUrl = this.lastAudioUrl = undefined;
+    this.ownUid = undefined;
+    this.serverKey = undefined;
+    this.recentChatUids = undefined;
+    this.availableUsers = [];
+    this.notifyListeners();
+  }
+
+  // ----- the open room -----
+
+  syncKey(partnerUid: string | undefined = this.peerUid): string {
+    return `lastSync${this.ownUidOrSignedIn ?? ''}${partnerUid ?? ''}`;
+  }
+
+  syncPoint(partnerUid?: string): number {
+    const value = Number(this.services.userData().get(this.syncKey(partnerUid)) ?? 0);
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  roomPath(...rest: string[]): string {
+    return this.path('chat_rooms', this.chatRoomId ?? '', ...rest);
+  }
+
+  private forgetRoom(): void {
+    this.chatRoomId = undefined;
+    this.peerEmpId = this.peerUid = this.peerDisplayName = this.peerEmail = this.peerFcmToken = this.peerLang = undefined;
+  }
+
+  requireOwnUid(): string {
+    const own = this.ownUidOrSignedIn;
+    if (own === undefined) throw new Error('not signed in to the chat');
+    return own;
+  }
+
+  /**
+   * Saves the message locally as "PENDING" (shown at once), then writes the room and the message to
+   * the cloud; when that fails the row stays "PENDING" for the next opening of the room.
+   */
+  sendMessage(receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    return this.sendMessageAt(String(this.services.now()), receiverUid, message, type, options);
+  }
+
+  /** An upload sends at the time that named its storage path and local copy. */
+  sendMessageAt(sent: string, receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    return roomFlow().then((flow) => flow.sendMessageAt(this, sent, receiverUid, message, type, options));
+  }
+
+  /** A chat-list row's live query: the room of the two uids from that room's own sync point. */
+  getMessage(uidA: string, uidB: string, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {
+    const own = this.ownUidOrSignedIn;
+    const partner = uidA === own ? uidB : uidA;
+    const from = this.syncPoint(partner);
+    return this.services.cloud.listen(
+      { collection: this.path('chat_rooms', getChatRoomId(uidA, uidB), 'message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
+      onChanges,
+      onError,
+    );
+  }
+
+  /** Closes the room. */
+  reset(): void {
+    this.forgetRoom();
+    if (this.roomListener) {
+      this.roomListener();
+      this.roomListener = undefined;
+      debugLog('canceled stream');
+    }
+    this.roomMessages = [];
+    this.notifyListeners();
+  }
+
+  // the room's operations; their code loads with the first room opened
+
+  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
+    return roomFlow().then((flow) => flow.init(this, empId, uid, displayName, email, fcmToken, lang));
+  }
+
+  syncMessage(): Promise<void> {
+    return roomFlow().then((flow) => flow.syncMessage(this));
+  }
+
+  setListener(): Promise<void> {
+    return roomFlow().then((flow) => flow.setListener(this));
+  }
+
+  handlePendingMessage(): Promise<void> {
+    return roomFlow().then((flow) => flow.handlePendingMessage(this));
+  }
+
+  saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, options: { imgUrl?: string; downloaded?: string } = {}): Promise<void> {
+    return roomFlow().then((flow) => flow.saveMessage(this, messageId, senderId, receiverId, message, type, sent, read, timestamp, status, fileExtension, fileName, options));
+  }
+
+  resendMessage(message: Message): Promise<void> {
+    return roomFlow().then((flow) => flow.resendMessage(this, message));
+  }
+
+  deleteMessage(messageId: string): Promise<void> {
+    return roomFlow().then((flow) => flow.deleteMessage(this, messageId));
+  }
+
+  fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
+    return roomFlow().then((flow) => flow.fetchChatsFromDB(this, pages));
+  }
+
+  resetChatTable(): Promise<void> {
+    return roomFlow().then((flow) => flow.resetChatTable(this));
+  }
+
+  // ----- pushes and attachments: their code loads with the first use -----
+
+  handleNavigation(): void {
+    this.services.openChatList();
+  }
+
+  /** The text put before the sender's name in the partner's push titles. */
+  async getNotiTranslated(): Promise<string> {
+    return (await pushSending()).getNotiTranslated(this);
+  }
+
+  /** Tells the open room's partner of a sent message through the relay; a failure is only logged. */
+  async sendPushNotification(body: string, type: string): Promise<void> {
+    return (await pushSending()).sendPushNotification(this, body, type);
+  }
+
+  /**
+   * Uploads a picked file (storage path "image/", "video/" or "document/" + name) and sends it as a
+   * message; see chatAttachments.
+   */
+  async uploadFile(file: Blob, storagePath: string, fileName: string, type: string): Promise<void> {
+    return (await attachments()).uploadFile(this, file, storagePath, fileName, type);
+  }
+
+  /** Uploads a recording (storage path "audio/" + time) and sends it as an "audio" message. */
+  async uploadAudio(file: Blob, storagePath: string, fileName: string): Promise<void> {
+    return (await attachments()).uploadAudio(this, file, storagePath, fileName);
+  }
+
+  /** Downloads a received file into its local copy and records the path in the message's row. */
+  async downloadFile(messageId: string, url: string, fileName: string): Promise<void> {
+    return (await attachments()).downloadFile(this, messageId, url, fileName);
+  }
+
+  /** Tells the screens how far the file transfer under way has come. */
+  reportTransfer(direction: 'upload' | 'download', done: number, total: number): void {
+    this.transfer = { direction, fraction: total > 0 ? done / total : 0 };
+    debugLog(`${direction} is ${Math.round(this.transfer.fraction * 100)}% complete.`);
+    this.notifyListeners();
+  }
+}

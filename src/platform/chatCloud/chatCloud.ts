@@ -1,0 +1,81 @@
+/** A document's data as the chat's document store holds it; times are `{ seconds, nanoseconds }`. */
+export type CloudData = Record<string, unknown>;
+
+export interface CloudDocument {
+  readonly id: string;
+  readonly exists: boolean;
+  readonly data: CloudData | undefined;
+}
+
+export type CloudWhereOp = '==' | '>' | '>=' | '<' | '<=' | 'array-contains';
+
+export interface CloudQuery {
+  readonly collection: string;
+  readonly where?: ReadonlyArray<{ field: string; op: CloudWhereOp; value: unknown }>;
+  readonly orderBy?: { field: string; direction: 'asc' | 'desc' };
+  readonly limit?: number;
+}
+
+export interface CloudChange {
+  readonly type: 'added' | 'modified' | 'removed';
+  readonly doc: CloudDocument;
+}
+
+/** Stops a live query. */
+export type CloudUnsubscribe = () => void;
+
+/**
+ * The firm's chat cloud: e-mail accounts, and a document store under access rules. Every call may
+ * fail; a write that gets no answer within the adapter's time limit fails with `CloudTimeoutError`,
+ * as an offline write would otherwise never settle.
+ */
+export interface ChatCloud {
+  signIn(email: string, password: string): Promise<{ uid: string }>;
+  /** Makes the account and signs it in. */
+  createAccount(email: string, password: string): Promise<{ uid: string }>;
+  setDisplayName(displayName: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** The uid signed in on this device, if any. */
+  currentUid(): string | undefined;
+  /** The signed-in user's ID token, which the push relay checks. */
+  idToken(): Promise<string | undefined>;
+  getDocument(path: string): Promise<CloudDocument>;
+  setDocument(path: string, data: CloudData, options: { merge: boolean }): Promise<void>;
+  updateDocument(path: string, data: CloudData): Promise<void>;
+  /** Adds a document with a new id below `collection`; answers the id. */
+  addDocument(collection: string, data: CloudData): Promise<string>;
+  query(query: CloudQuery): Promise<CloudDocument[]>;
+  /** Stores a file at `path` of the file storage, telling the bytes sent; answers its download URL. */
+  uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void): Promise<string>;
+  /** Fetches a file by its download URL, telling the bytes received (total 0 when unknown). */
+  downloadFile(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array>;
+  /** Whether a URL is one of this storage's own download URLs: no other address is ever fetched. */
+  isOwnDownloadUrl(url: string): boolean;
+  /** A live query: first every matching document as added, then each change, in query order. */
+  listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe;
+}
+
+/** The cloud refused an account call: `code` is the cloud's word for why ("auth/invalid-credential"). */
+export class CloudAuthError extends Error {
+  override name = 'CloudAuthError';
+
+  constructor(readonly code: string, message: string) {
+    super(message);
+  }
+}
+
+/** The cloud refused or failed a data call; `code` as the cloud gives it ("permission-denied"). */
+export class CloudCallError extends Error {
+  override name = 'CloudCallError';
+
+  constructor(readonly code: string, message: string) {
+    super(message);
+  }
+}
+
+export class CloudTimeoutError extends Error {
+  override name = 'CloudTimeoutError';
+}
+
+/** Refusals of a sign-in that mean "no such account or not this password", after which one is made. */
+export const CREDENTIAL_REFUSALS: readonly string[] = ['auth/invalid-credential', 'auth/user-not-found', 'auth/wrong-password', 'auth/invalid-login-credentials'];

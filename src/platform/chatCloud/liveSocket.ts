@@ -1,0 +1,123 @@
+import { CloudCallError, type CloudChange, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
+
+/** What the adapter needs of a WebSocket: the page's, or the ws package's in Node. */
+export interface SocketLike {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export type SocketMaker = (url: string) => SocketLike;
+
+const OPEN = 1;
+
+interface Listener {
+  query: CloudQuery;
+  onChanges: (changes: CloudChange[]) => void;
+  onError: (error: Error) => void;
+}
+
+/** A push as the relay delivers it. */
+export type DeliveredPush = Record<string, unknown>;
+
+type ServerFrame =
+  | { type: 'push'; message: DeliveredPush }
+  | { type: 'snapshot'; id: number; changes: Array<{ type: CloudChange['type']; doc: { id: string; data: Record<string, unknown> } }> }
+  | { type: 'error'; id?: number; code: string; message: string };
+
+/** One socket for all live queries of a signed-in device; opened by the first, closed at sign-out. */
+export class LiveSocket {
+  private socket: SocketLike | undefined;
+  private nextId = 1;
+  private readonly listeners = new Map<number, Listener>();
+  private readonly pushes = new Map<string, (push: DeliveredPush) => void>();
+
+  constructor(
+    private readonly url: () => string | undefined,
+    private readonly idToken: () => string | undefined,
+    private readonly makeSocket: SocketMaker = (url) => new WebSocket(url) as unknown as SocketLike,
+  ) {}
+
+  listen(query: CloudQuery, onChanges: Listener['onChanges'], onError: Listener['onError']): CloudUnsubscribe {
+    const id = this.nextId++;
+    this.listeners.set(id, { query, onChanges, onError });
+    const socket = this.opened(onError);
+    if (socket?.readyState === OPEN) socket.send(JSON.stringify({ type: 'listen', id, query }));
+    return () => {
+      if (!this.listeners.delete(id)) return;
+      if (this.socket?.readyState === OPEN) this.socket.send(JSON.stringify({ type: 'unlisten', id }));
+    };
+  }
+
+  /** Has the relay's pushes for this device token come down the socket, from now on and after each new sign-in. */
+  receivePushes(token: string, onPush: (push: DeliveredPush) => void): void {
+    this.pushes.set(token, onPush);
+    // before the sign-in there is no ID token: the sign-in opens the socket with it
+    if (this.idToken() === undefined) return;
+    const socket = this.opened(() => undefined);
+    if (socket?.readyState === OPEN) socket.send(JSON.stringify({ type: 'push-register', token }));
+  }
+
+  /** A new sign-in: the socket is opened again under the new ID token, for the pushes it receives. */
+  restart(): void {
+    this.dropSocket();
+    if (this.pushes.size > 0) this.opened(() => undefined);
+  }
+
+  close(): void {
+    this.listeners.clear();
+    this.dropSocket();
+  }
+
+  private dropSocket(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    socket?.close();
+  }
+
+  private opened(onError: Listener['onError']): SocketLike | undefined {
+    if (this.socket) return this.socket;
+    const url = this.url();
+    if (url === undefined) {
+      onError(new CloudCallError('unavailable', 'No server is selected for the chat'));
+      return undefined;
+    }
+    const socket = this.makeSocket(url);
+    socket.onopen = () => {
+      socket.send(JSON.stringify({ type: 'auth', idToken: this.idToken() ?? '' }));
+      for (const [id, { query }] of this.listeners) socket.send(JSON.stringify({ type: 'listen', id, query }));
+      for (const token of this.pushes.keys()) socket.send(JSON.stringify({ type: 'push-register', token }));
+    };
+    // a failure ends in onclose, which tells the listeners
+    socket.onerror = () => undefined;
+    socket.onmessage = (event) => this.receive(JSON.parse(String(event.data)) as ServerFrame);
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = undefined;
+      const lost = new CloudCallError('unavailable', 'The live connection to the chat cloud was lost');
+      for (const listener of this.listeners.values()) listener.onError(lost);
+      this.listeners.clear();
+    };
+    this.socket = socket;
+    return socket;
+  }
+
+  private receive(frame: ServerFrame): void {
+    if (frame.type === 'push') {
+      this.pushes.get(String(frame.message.token ?? ''))?.(frame.message);
+      return;
+    }
+    if (frame.type === 'error') {
+      const error = new CloudCallError(frame.code, frame.message);
+      const targets = frame.id === undefined ? [...this.listeners.values()] : [this.listeners.get(frame.id)].filter((listener) => listener !== undefined);
+      for (const listener of targets) listener.onError(error);
+      if (frame.id !== undefined) this.listeners.delete(frame.id);
+      return;
+    }
+    this.listeners.get(frame.id)?.onChanges(frame.changes.map(({ type, doc }) => ({ type, doc: { id: doc.id, exists: true, data: doc.data } })));
+  }
+}

@@ -1,0 +1,69 @@
+import { ChatDatabaseUnavailableError, type ChatDatabase, type ChatDatabaseConnection, type SqlResult, type SqlStatement, type SqlValue } from './chatDatabase';
+import type { ChatDatabaseReply, ChatDatabaseRequest } from './chatDatabaseProtocol';
+
+type Pending = { resolve: (results: SqlResult[]) => void; reject: (error: Error) => void };
+
+// the request without its id, one member of the union at a time
+type Ask = ChatDatabaseRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/** SQLite in a dedicated worker over the origin's private file system; made on the first open. */
+export class WorkerChatDatabase implements ChatDatabase {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  databasesDirectory(): Promise<string> {
+    return Promise.resolve('/databases');
+  }
+
+  async open(path: string): Promise<ChatDatabaseConnection> {
+    await this.ask({ kind: 'open', path });
+    return {
+      path,
+      run: async (sql: string, params?: readonly SqlValue[]) => (await this.ask({ kind: 'run', path, statement: params ? { sql, params } : { sql } }))[0]!,
+      transaction: (statements: readonly SqlStatement[]) => this.ask({ kind: 'transaction', path, statements }),
+      close: async () => {
+        await this.ask({ kind: 'close', path });
+      },
+    };
+  }
+
+  /** Closes the files and lets go of the storage, as a page that ends does; the next open starts afresh. */
+  async dispose(): Promise<void> {
+    if (!this.worker) return;
+    await this.ask({ kind: 'release' }).catch(() => undefined);
+    this.failAll(new ChatDatabaseUnavailableError('the chat database was closed'));
+  }
+
+  private ask(request: Ask): Promise<SqlResult[]> {
+    const id = this.nextId++;
+    return new Promise<SqlResult[]>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.started().postMessage({ ...request, id });
+    });
+  }
+
+  private started(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./chatDatabase.worker.ts', import.meta.url), { type: 'module', name: 'chat-database' });
+    worker.onmessage = (event: MessageEvent<ChatDatabaseReply>) => this.settle(event.data);
+    worker.onerror = (event) => this.failAll(new ChatDatabaseUnavailableError(`the chat database worker failed: ${event.message}`));
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(reply: ChatDatabaseReply): void {
+    const pending = this.pending.get(reply.id);
+    if (!pending) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) pending.resolve(reply.results);
+    else pending.reject(reply.name === 'ChatDatabaseUnavailableError' ? new ChatDatabaseUnavailableError(reply.message) : Object.assign(new Error(reply.message), { name: reply.name }));
+  }
+
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+    this.worker?.terminate();
+    this.worker = undefined;
+  }
+}

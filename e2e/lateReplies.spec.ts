@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { signInAs } from './support/signIn';
 import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
 import { holdNextReply, requestEnded } from './support/heldReplies';
+import { detailsScreen, historyRows, isTablet, openFromMenu, YEAR } from './support/leaveRecords';
 
 // Replies that arrive late, out of order or after their screen or session has gone write nothing.
 
@@ -34,4 +35,34 @@ test('leave form: a slower estimate of an earlier range does not overwrite the l
   await settle(page);
   await expect(form.getByLabel('Duration')).toHaveValue('1.00');
   await expect(form.getByTestId('leave-to').getByRole('button', { name: `To ${format(monday, 'yyyy-MM-dd')}` })).toBeVisible();
+});
+
+test('leave history: a slower detail of the request opened first does not replace the one opened after it', async ({ page }) => {
+  test.skip(!isTablet(page), 'the list and the details side by side');
+  await signInAs(page, 'E1001');
+  await openFromMenu(page, 'drawer.myHistory');
+  await expect(historyRows(page)).toHaveCount(10);
+  await expect(detailsScreen(page).getByText('Reference ID')).toBeVisible();
+
+  await holdNextReply(page, '/eLeave/LeaveHistoryDetail/*');
+  const firstSent = page.waitForRequest((request) => request.url().includes('/eLeave/LeaveHistoryDetail/'));
+  await historyRows(page).filter({ hasText: `${YEAR}-11-23` }).first().click();
+  const firstUrl = (await firstSent).url();
+  const slow = requestEnded(page, (url) => url === firstUrl);
+  await historyRows(page).filter({ hasText: `${YEAR}-11-16` }).first().click();
+  const details = detailsScreen(page);
+  await expect(details.getByText('Reference ID')).toBeVisible();
+  const reference = (await details.getByRole('heading').first().textContent()) ?? '';
+  await expect(details.getByText('Wedding')).toHaveCount(0);
+
+  await slow;
+  await settle(page);
+  // any redraw of the holder's screens shows what it keeps: asking the list for more is one
+  const more = requestEnded(page, (url) => url.includes('/eLeave/LeaveHistoryByID/'));
+  await page.getByTestId('leave-history').last().getByRole('button', { name: 'Pull up to load more' }).click();
+  await more;
+  await settle(page);
+  await expect(details.getByRole('heading').first()).toHaveText(reference);
+  await expect(details.getByText('Wedding')).toHaveCount(0);
+  await expect(details.getByText('Reference ID')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { signInAs } from './support/signIn';
 import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
 import { holdNextReply, requestEnded } from './support/heldReplies';
 import { detailsScreen, historyRows, isTablet, openFromMenu, YEAR } from './support/leaveRecords';
+import { openAttendanceEntry } from './support/attendance';
 
 // Replies that arrive late, out of order or after their screen or session has gone write nothing.
 
@@ -65,4 +66,27 @@ test('leave history: a slower detail of the request opened first does not replac
   await expect(details.getByRole('heading').first()).toHaveText(reference);
   await expect(details.getByText('Wedding')).toHaveCount(0);
   await expect(details.getByText('Reference ID')).toBeVisible();
+});
+
+test('attendance history: a screen closed mid-load sends no more of its counts and pages', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await holdNextReply(page, '/attendance/AttendanceHistoryCount/*');
+  const firstSent = page.waitForRequest((request) => request.url().includes('/attendance/AttendanceHistoryCount/'));
+  await openAttendanceEntry(page, 'Clock Records');
+  const history = page.getByTestId('attendance-history');
+  await expect(history.getByRole('heading', { name: 'Clock Records' })).toBeVisible();
+  const firstUrl = (await firstSent).url();
+  const held = requestEnded(page, (url) => url === firstUrl);
+
+  const sentAfterClose: string[] = [];
+  await history.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('attendance-history')).toHaveCount(0);
+  page.on('request', (request) => {
+    if (request.url().includes('/attendance/AttendanceHistory')) sentAfterClose.push(request.url());
+  });
+  await held;
+  // a round trip of the page's own: whatever the closed screen would send next has been sent by its end
+  await page.evaluate(() => fetch('/REZUServiceAPI/CheckService').then((reply) => reply.text()));
+  await settle(page);
+  expect(sentAfterClose).toEqual([]);
 });

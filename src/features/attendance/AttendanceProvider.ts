@@ -233,23 +233,24 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /**
    * One page of one employee's days of a status, appended to that status's list (days already listed
-   * are skipped). Answers the number of rows the page held, undefined when it failed.
+   * are skipped). Answers the number of rows the page held, undefined when it failed or was aborted
+   * (the screen's `signal`: it has gone or loads another period).
    */
-  async attendanceHistory(empId: string, page: number, statusType: string): Promise<number | undefined> {
+  async attendanceHistory(empId: string, page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
     const generation = this.#historyGeneration;
     this.isLoading = true;
     const path = apiPath`/attendance/AttendanceHistory/${empId}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const rows = await (await loads()).attendanceRows(path);
+    const rows = await (await loads()).attendanceRows(path, signal);
     this.isLoading = false;
-    if (rows === undefined || generation !== this.#historyGeneration) return rows?.length;
+    if (rows === undefined || generation !== this.#historyGeneration || signal?.aborted) return undefined;
     if (isListCode(statusType)) appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
     return rows.length;
   }
 
   /** The number of one employee's days (or minutes, for "LATE_M" and "EARLY-OUT_M"); -1 when it failed. */
-  async attendanceHistoryCount(empId: string, statusType: string): Promise<number> {
+  async attendanceHistoryCount(empId: string, statusType: string, signal?: AbortSignal): Promise<number> {
     const path = apiPath`/attendance/AttendanceHistoryCount/${empId}/?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const count = await (await loads()).attendanceCount(path, true);
+    const count = await (await loads()).attendanceCount(path, true, signal);
     return count ?? -1;
   }
 

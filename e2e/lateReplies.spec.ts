@@ -90,3 +90,29 @@ test('attendance history: a screen closed mid-load sends no more of its counts a
   await settle(page);
   expect(sentAfterClose).toEqual([]);
 });
+
+test('team attendance: a day chosen before the first loads end leaves no tab on a spinner', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  // the six first pages of the opening are all held
+  await holdNextReply(page, '/attendance/EmployeeAttendanceRecords/*', { times: 6 });
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/attendance/EmployeeAttendanceRecords/')) firstPages.push(request.url());
+  });
+  await openAttendanceEntry(page, 'Team Attendance');
+  const team = page.getByTestId('team-attendance');
+  await expect.poll(() => firstPages.length).toBe(6);
+  const held = requestEnded(page, (url) => url === firstPages[5]);
+
+  await team.getByRole('button', { name: /previous month/i }).click();
+  await team.getByRole('button', { name: /December 30/ }).click();
+  await expect(team.getByTestId('team-day')).toHaveText('December 30, 2026');
+  await held;
+  await settle(page);
+  const tabs = team.getByRole('tab');
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(team.locator('.team-attendance__spinner')).toHaveCount(0);
+  }
+});

@@ -255,13 +255,13 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   /** One page of the team day of a status; answers the number of rows the page held. */
-  async employeeAttendanceRecord(page: number, statusType: string): Promise<number | undefined> {
+  async employeeAttendanceRecord(page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
     const generation = this.#teamGeneration;
     this.isRecordLoading = true;
     const path = apiPath`/attendance/EmployeeAttendanceRecords/${this.#empId()}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const rows = await (await loads()).attendanceRows(path);
+    const rows = await (await loads()).attendanceRows(path, signal);
     this.isRecordLoading = false;
-    if (rows === undefined || generation !== this.#teamGeneration) return rows?.length;
+    if (rows === undefined || generation !== this.#teamGeneration || signal?.aborted) return undefined;
     this.attendRecords = rows;
     if (isListCode(statusType)) {
       const wanted = TEAM_FILTERED.includes(statusType) ? rows.filter((row) => row.attendanceStatus === statusType) : rows;
@@ -270,11 +270,11 @@ export class AttendanceProvider extends ChangeNotifier {
     return rows.length;
   }
 
-  async employeeAttendanceRecordCount(statusType: string): Promise<void> {
+  async employeeAttendanceRecordCount(statusType: string, signal?: AbortSignal): Promise<void> {
     const generation = this.#teamGeneration;
     const path = apiPath`/attendance/EmployeeAttendanceRecordCount/${this.#empId()}/?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const count = await (await loads()).attendanceCount(path, false);
-    if (count === undefined || generation !== this.#teamGeneration || !isCountCode(statusType)) return;
+    const count = await (await loads()).attendanceCount(path, false, signal);
+    if (count === undefined || generation !== this.#teamGeneration || signal?.aborted || !isCountCode(statusType)) return;
     this[TEAM_COUNTS[statusType]] = count;
   }
 

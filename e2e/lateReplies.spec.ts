@@ -5,6 +5,7 @@ import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave'
 import { holdNextReply, requestEnded } from './support/heldReplies';
 import { detailsScreen, historyRows, isTablet, openFromMenu, YEAR } from './support/leaveRecords';
 import { openAttendanceEntry } from './support/attendance';
+import { openMenu } from './support/menu';
 
 // Replies that arrive late, out of order or after their screen or session has gone write nothing.
 
@@ -115,4 +116,33 @@ test('team attendance: a day chosen before the first loads end leaves no tab on 
     await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
     await expect(team.locator('.team-attendance__spinner')).toHaveCount(0);
   }
+});
+
+test('seat list: "See all" lists the seats the details handed over, not those of a colleague looked up later', async ({ page }) => {
+  test.skip(isTablet(page), 'a phone closes the first details while its lookup is held');
+  await signInAs(page, 'E1001');
+  await (await openMenu(page)).getByRole('button', { name: 'Directory', exact: true }).click();
+  const directory = page.getByTestId('employee-directory');
+  const search = directory.getByRole('searchbox', { name: 'Search' });
+  const detailsOf = (name: string) => page.getByTestId('employee-details').filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+  // Cheung Siu Fung's seat lookup is held while his details, still loading, close
+  await holdNextReply(page, '/User/GetSeatPlanEmpLocation/1006', { delayMs: 6000 });
+  const held = requestEnded(page, (url) => url.includes('/User/GetSeatPlanEmpLocation/1006'));
+  await search.fill('Cheung Siu');
+  await directory.getByRole('button', { name: /Cheung Siu Fung/ }).click();
+  await expect(page.getByTestId('employee-details')).toBeVisible();
+  await page.getByTestId('employee-details').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('employee-details')).toHaveCount(0);
+
+  await search.fill('Ho Wing');
+  await directory.getByRole('button', { name: /Ho Wing Kei/ }).click();
+  await detailsOf('Ho Wing Kei').getByRole('button', { name: /^Location/ }).click();
+  const seats = page.getByTestId('seating-plan-selection');
+  await expect(seats.getByText('Tower A - 3/F Open Office')).toBeVisible();
+  await held;
+  await settle(page);
+  await expect(seats.locator('.kit-list-tile')).toHaveCount(2);
+  await expect(seats.getByText('Cheung Siu Fung')).toHaveCount(0);
+  await expect(seats.getByText('Harbour Centre - 1/F Service Hub')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { cleanup, render, waitFor } from '../../test-support/render';
 import { useScreenLoads } from './useScreenLoads';
 
@@ -29,8 +29,14 @@ describe('useScreenLoads', () => {
       }, [loads]);
       return <p>{rows}</p>;
     }
-    const screen = await render(<Screen />);
+    // the development build's trial unmount and remount do not abort what the screen started
+    const screen = await render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
     await waitFor(() => expect(seen.signal).toBeDefined());
+    await Promise.resolve();
     expect(seen.signal!.aborted).toBe(false);
     await screen.unmount();
     expect(seen.signal!.aborted).toBe(true);

@@ -7,8 +7,18 @@ import { LoadSlots } from '../../core/LoadSlots';
  */
 export function useScreenLoads(): LoadSlots {
   const loads = useRef<LoadSlots>(null);
+  const mounted = useRef(false);
   loads.current ??= new LoadSlots();
   const current = loads.current;
-  useEffect(() => () => current.abortAll(), [current]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // the development build's trial unmount is followed at once by a remount: only a real one aborts
+      queueMicrotask(() => {
+        if (!mounted.current) current.abortAll();
+      });
+    };
+  }, [current]);
   return current;
 }

@@ -146,3 +146,29 @@ test('seat list: "See all" lists the seats the details handed over, not those of
   await expect(seats.getByText('Cheung Siu Fung')).toHaveCount(0);
   await expect(seats.getByText('Harbour Centre - 1/F Service Hub')).toBeVisible();
 });
+
+test('gantt chart: two quick month taps with the first held back show the later month\'s columns under its name', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const chart = page.getByTestId('gantt-chart');
+  await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
+  const today = new Date();
+  const later = new Date(today.getFullYear(), today.getMonth() + 2, 1);
+  const daysOfLater = new Date(later.getFullYear(), later.getMonth() + 1, 0).getDate();
+
+  await holdNextReply(page, '/eLeave/GanttChartDayInfo/*');
+  const firstSent = page.waitForRequest((request) => request.url().includes('/eLeave/GanttChartDayInfo/'));
+  await chart.getByRole('button', { name: 'Next month' }).click();
+  const firstUrl = (await firstSent).url();
+  const held = requestEnded(page, (url) => url === firstUrl);
+  await chart.getByRole('button', { name: 'Next month' }).click();
+  const month = `${later.toLocaleString('en', { month: 'short' })} ${later.getFullYear()}`;
+  await expect(chart.getByTestId('gantt-month')).toHaveText(month);
+  const headings = chart.locator('.gantt-row--heading .gantt-cell--day');
+  await expect(headings).toHaveCount(daysOfLater);
+
+  await held;
+  await settle(page);
+  await expect(chart.getByTestId('gantt-month')).toHaveText(month);
+  await expect(headings).toHaveCount(daysOfLater);
+});

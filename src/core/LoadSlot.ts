@@ -37,6 +37,11 @@ export class LoadSlot<Key extends string | number = string> {
     return this.#controller !== undefined;
   }
 
+  /** Whether a failure under a new key has data of the holder's to empty. */
+  get emptiesData(): boolean {
+    return this.#options.empty !== undefined;
+  }
+
   /** The key whose data the slot holds (of its last applied load), if any. */
   get shownKey(): Key | undefined {
     return this.#shownKey?.key;

@@ -29,8 +29,9 @@ const loads = () => import('./leaveApplicationLoads');
 const pickers = async () => (await import('../../../kit/pickers/Pickers')).Pickers.instance;
 
 export class LeaveApplicationProvider extends ChangeNotifier {
-  /** The estimate or balance, the hours-to-days conversion and the server's next approver: each keeps its latest. */
+  /** The system setting, the estimate or balance, the hours-to-days conversion and the server's next approver: each keeps its latest. */
   readonly loads = {
+    systemSetting: new LoadSlot('system setting', { empty: () => (this.crossDateHourly = false) }),
     days: new LoadSlot('leave days'),
     hoursToDays: new LoadSlot('hours to days'),
     submitTo: new LoadSlot('next approver'),

@@ -25,16 +25,22 @@ import { ZEMRO } from './projectCodes';
 const ownEmpId = () => userDataBox().get<string>('empId') ?? '';
 
 export async function getSystemConfig(form: LeaveApplicationProvider): Promise<void> {
+  await form.loads.systemSetting.run(SYSTEM_CONFIG_PATH, readCrossDateHourly, (crossDate) => (form.crossDateHourly = crossDate));
+}
+
+/** Whether hourly leave may cross midnight; HTTP 200 is enough, whatever its status. */
+async function readCrossDateHourly(signal: AbortSignal): Promise<boolean | undefined> {
   let api: Api | undefined;
   try {
-    api = new Api();
+    api = new Api({ signal });
     const reply = await api.get(SYSTEM_CONFIG_PATH);
-    if (reply.statusCode === 200) form.crossDateHourly = optText(parseJsonObject(reply.body), 'resultString') === 'Y';
-    else if (reply.statusCode === 401) api.redirectToLoginScreen();
+    if (reply.statusCode === 200) return optText(parseJsonObject(reply.body), 'resultString') === 'Y';
+    if (reply.statusCode === 401) api.redirectToLoginScreen();
     else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
   }
+  return undefined;
 }
 
 /** A later estimate or balance (another type, range or time) supersedes an earlier one still running. */

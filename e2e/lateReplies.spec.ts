@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { signInAs } from './support/signIn';
 import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
-import { holdNextReply, requestEnded } from './support/heldReplies';
+import { failNextReply, holdNextReply, requestEnded } from './support/heldReplies';
 import { detailsScreen, historyRows, isTablet, openFromMenu, YEAR } from './support/leaveRecords';
 import { openAttendanceEntry } from './support/attendance';
 import { openMenu } from './support/menu';
+import { readFileSync } from 'node:fs';
 
 // Replies that arrive late, out of order or after their screen or session has gone write nothing.
 
@@ -171,4 +172,50 @@ test('gantt chart: two quick month taps with the first held back show the later 
   await settle(page);
   await expect(chart.getByTestId('gantt-month')).toHaveText(month);
   await expect(headings).toHaveCount(daysOfLater);
+});
+
+const zhHk = JSON.parse(readFileSync(new URL('../public/assets/language/zh_HK.json', import.meta.url), 'utf8')) as Record<string, string>;
+const t = (key: string) => zhHk[key]!;
+
+/** E1003, who reads the client in Traditional Chinese, opens his pending requests. */
+async function openPendingRequests(page: Page) {
+  await signInAs(page, 'E1003');
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('main-menu-drawer');
+  const entry = menu.getByRole('button', { name: t('menu.item_leave_approval'), exact: true });
+  if (!(await entry.isVisible())) await menu.getByRole('button', { name: t('drawer_leave'), exact: true }).click();
+  await entry.click();
+  const list = page.getByTestId('leave-approval-approver');
+  await expect(list.getByTestId('pending-request').first()).toBeVisible();
+  return list;
+}
+
+test('approver\'s team filter: a failed Apply shows none of the previous team\'s requests', async ({ page }) => {
+  const list = await openPendingRequests(page);
+  await failNextReply(page, '/eLeave/GetLeaveApprovalByID/*');
+  await list.getByRole('button', { name: t('leave.approval_filter') }).click();
+  const sheet = page.getByTestId('approval-filter-sheet');
+  await sheet.getByRole('combobox', { name: t('leave.approval_team') }).selectOption({ label: '直屬下屬' });
+  await sheet.getByRole('button', { name: t('global.button_apply'), exact: true }).click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(list.getByTestId('pending-request')).toHaveCount(0);
+});
+
+test('approver\'s request details: the same row opened again after a failed detail loads it afresh', async ({ page }) => {
+  test.skip(isTablet(page), 'a phone opens the details as a page of their own');
+  const list = await openPendingRequests(page);
+  await failNextReply(page, '/eLeave/GetLeaveApprovalDetail/*');
+  const first = list.getByTestId('pending-request').first();
+  const reference = (await first.getAttribute('data-reference'))!;
+  await first.locator('.kit-list-tile-title').click();
+  const details = page.getByTestId('leave-approval-details');
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(details.getByRole('button', { name: t('global.button_approve'), exact: true })).toHaveCount(0);
+  await details.getByRole('button', { name: t('global.button_back') }).click();
+  await expect(details).toHaveCount(0);
+
+  await list.locator(`[data-reference="${reference}"]`).locator('.kit-list-tile-title').click();
+  await expect(details.getByText(`REF#${reference}`)).toBeVisible();
+  await expect(details.getByRole('button', { name: t('global.button_approve'), exact: true })).toBeVisible();
+  await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('');
 });

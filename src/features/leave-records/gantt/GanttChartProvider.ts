@@ -85,11 +85,10 @@ export class GanttChartProvider extends ChangeNotifier {
     this.dayInfoLoading = true;
     this.notifyListeners();
     const month = this.#month();
-    const { fetchDayHeadings } = await loads();
     // a failure leaves the spinner; another month's columns never stand under this month's name
     await this.loads.headings.run(
       CDateFormat.getDate(month.from),
-      (signal) => fetchDayHeadings(this.#ids, month, signal),
+      async (signal) => (await loads()).fetchDayHeadings(this.#ids, month, signal),
       (headings) => {
         this.ganttChartDayInfo = headings;
         this.dayInfoLoading = false;
@@ -112,11 +111,10 @@ export class GanttChartProvider extends ChangeNotifier {
     this.empInfoLoading = true;
     this.notifyListeners();
     const month = this.#month();
-    const { fetchMembers } = await loads();
     // any answer empties the rows; a time-out leaves those of the same group and month
     await this.loads.members.run(
       `${id}|${CDateFormat.getDate(month.from)}`,
-      (signal) => fetchMembers(this.#ids, id, month, signal),
+      async (signal) => (await loads()).fetchMembers(this.#ids, id, month, signal),
       ({ rows }) => {
         this.ganttChartAllInfo = rows ?? [];
         if (rows) this.empInfoLoading = false;
@@ -192,8 +190,7 @@ export class GanttChartProvider extends ChangeNotifier {
 
   async getEmpList(id: string): Promise<void> {
     if (id !== '0') this.groupNameController.text = this.ganttChartName ?? '';
-    const { fetchCandidates } = await loads();
-    await this.loads.candidates.run(id, (signal) => fetchCandidates(this.#ids, id, signal), (candidates) => (this.subordinateList = candidates), { keepOnFail: true });
+    await this.loads.candidates.run(id, async (signal) => (await loads()).fetchCandidates(this.#ids, id, signal), (candidates) => (this.subordinateList = candidates), { keepOnFail: true });
   }
 
   selectedEmp(): string[] {

@@ -88,9 +88,8 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       projectCode: this.projectCode,
       defaultLeaveGroup: String(userDataBox().get<unknown>('defaultLeaveGroup') ?? ''),
     });
-    const { fetchHistoryPage } = await loads();
     const listKey = `${this.selectYear ?? ''}|${status ?? ''}`;
-    await this.loads.pages.run(listKey, (signal) => fetchHistoryPage(path, signal), (page) => this.#takePage(controller, mode, page), {
+    await this.loads.pages.run(listKey, async (signal) => (await loads()).fetchHistoryPage(path, signal), (page) => this.#takePage(controller, mode, page), {
       onFail: () => this.notifyListeners(),
       keepOnFail: !('initial' in mode),
     });
@@ -138,8 +137,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       return;
     }
     const path = historyDetailPath(this.#language(), lvId, eLvId);
-    const { fetchHistoryDetail } = await loads();
-    await this.loads.detail.run(path, (signal) => fetchHistoryDetail(path, signal), (detail) => (this.historyDetail = detail));
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchHistoryDetail(path, signal), (detail) => (this.historyDetail = detail));
   }
 
   setAttachmentState(deleteAttachment: boolean, uploadAttachment: boolean, needAttachment: boolean, hasAttachment: boolean): void {

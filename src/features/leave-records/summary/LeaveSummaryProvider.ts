@@ -85,8 +85,7 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getPieChartSummaryTotal(): Promise<void> {
     const path = this.#path('LeaveSummaryByID');
     if (path === undefined) return;
-    const { fetchLeaveSummary } = await loads();
-    await this.loads.summary.run(path, (signal) => fetchLeaveSummary(path, signal), (summary) => {
+    await this.loads.summary.run(path, async (signal) => (await loads()).fetchLeaveSummary(path, signal), (summary) => {
       this.leaveSummary = summary;
       this.notifyListeners();
     });
@@ -95,8 +94,7 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getLeaveSummaryLeaveHistoryRecordByYear(): Promise<void> {
     const path = this.#path('LeaveSummaryDetailByID');
     if (path === undefined) return;
-    const { fetchLeaveSummaryDetail } = await loads();
-    await this.loads.detail.run(path, (signal) => fetchLeaveSummaryDetail(path, signal), (detail) => {
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchLeaveSummaryDetail(path, signal), (detail) => {
       this.leaveSummaryDetail = detail;
       this.setLeaveSummarySorting(SORT_BY_FROM_DATE);
     });

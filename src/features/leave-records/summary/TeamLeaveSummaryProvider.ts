@@ -103,8 +103,7 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
     const period = summaryPeriod(this.projectCode, this.asOfDate, this.selectedYear);
     const empId = String(userDataBox().get<unknown>('empId') ?? '');
     const path = apiPath`/eLeave/EmployeeLeaveSummaryTotal/${empId}/${language}/${period}/${this.level ?? ''}`;
-    const { fetchTeamLeaveSummaryTotal } = await loads();
-    await this.loads.total.run(path, (signal) => fetchTeamLeaveSummaryTotal(path, signal), (reply) => this.#takeTotal(reply), { onFail: () => this.notifyListeners() });
+    await this.loads.total.run(path, async (signal) => (await loads()).fetchTeamLeaveSummaryTotal(path, signal), (reply) => this.#takeTotal(reply), { onFail: () => this.notifyListeners() });
   }
 
   #takeTotal(reply: EmployeeLeaveSummaryTotalModal): void {

@@ -84,7 +84,6 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const language = this.#language();
     // the page is the one of this call, whatever another call does while the decoders load
     const path = history ? decidedPagePath(empId, language, this.page, this.statusFilter, team) : pendingPagePath(empId, language, this.page, team);
-    const { fetchDecidedPage, fetchPendingPage } = await loads();
     const take = (rows: readonly (LeaveApprovalElement | ApprovalHistoryElement)[]) => {
       const list = history ? 'approvalHistoryList' : 'leaveApprovalList';
       if (mode.onLoadMore) {
@@ -101,8 +100,8 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     };
     // a failed refresh or further page keeps the rows; a failed load of another team or status shows none
     const runOptions = { onFail: () => this.notifyListeners(), keepOnFail: !mode.initial };
-    if (history) await this.loads.decided.run(`${team}|${this.statusFilter}`, (signal) => fetchDecidedPage(path, signal), take, runOptions);
-    else await this.loads.pending.run(team, (signal) => fetchPendingPage(path, signal), take, runOptions);
+    if (history) await this.loads.decided.run(`${team}|${this.statusFilter}`, async (signal) => (await loads()).fetchDecidedPage(path, signal), take, runOptions);
+    else await this.loads.pending.run(team, async (signal) => (await loads()).fetchPendingPage(path, signal), take, runOptions);
   }
 
   /** Without a notification: the details screen redraws when the call has finished. */
@@ -113,8 +112,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
       return;
     }
     const path = approvalDetailPath(this.#empId(), this.#language(), eLvId, forCancel);
-    const { fetchApprovalDetail } = await loads();
-    await this.loads.detail.run(path, (signal) => fetchApprovalDetail(path, signal), (detail) => (this.approvalDetail = detail));
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchApprovalDetail(path, signal), (detail) => (this.approvalDetail = detail));
   }
 
   approveRejectApplication(controller: RefreshController, eLvId: string | null, requestId: string | null, nextApprId: string | null, { isApprove = true } = {}): Promise<void> {

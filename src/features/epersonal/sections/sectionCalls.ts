@@ -55,6 +55,7 @@ export async function submitSection(provider: EPersonalProvider, { path, fields,
   const file = withFile ? attachmentInHand(provider) : undefined;
   globalContext.showBusy();
   try {
+    // request-not-a-load: a change request under the busy overlay, which stays until its reload ends
     const outcome = await askServer((api) => api.postForm(path, fields, file ? { filePath: file } : {}));
     if (outcome.kind === 'success') {
       flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: 2 });

@@ -60,6 +60,7 @@ export function fetchCandidates(ids: GanttIds, groupId: string, signal: AbortSig
 }
 
 async function post(path: string): Promise<boolean> {
+  // request-not-a-load: a group change; the chart loads again after it
   return (await callServer((api) => api.post(path, {}), () => true)) === true;
 }
 

@@ -158,6 +158,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     const path = cancelPath({ empId: this.#empId(), eLvId, reason, projectCode: this.projectCode, extRecNo, extRecStr });
     let api: Api | undefined;
     try {
+      // request-not-a-load: a cancellation, which no later load may undo; the caller's busy state guards it
       api = new Api();
       const reply = await api.post(path, {});
       if (isSuccessReply(reply)) {
@@ -190,6 +191,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   ): Promise<boolean> {
     const file = await (await loads()).pickAttachment({ isPickFile, isTakePicture });
     if (!file) return false;
+    // request-not-a-load: an upload, guarded by the screen's busy state until its reload ends
     const stored = await callServer(
       (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
       () => true,
@@ -203,6 +205,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
 
   /** True when the request's attachment was deleted. */
   async removeFileOrImage(controller: RefreshController, record: LeaveHistoryRecord, status: HistoryStatus): Promise<boolean> {
+    // request-not-a-load: a deletion, guarded by the screen's busy state until its reload ends
     const deleted = await callServer((api) => api.post(attachmentDeletePath(record.e_lv_id ?? ''), {}), () => true);
     if (!deleted) return false;
     showSuccess('eLeave.notification_delete_attachment');

@@ -146,6 +146,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const isCancellation = call.endsWith('Cancellation');
     const ccTo = isCancellation ? null : fromList ? [] : this.registry.read(CcToListProvider).ccToListFinalized.map((employee) => employee.emp_id ?? '');
     const path = decisionPath({ call, empId: this.#empId(), eLvId, requestId, nextApprId, remark: fromList ? '' : this.remarkController.text, ccTo });
+    // request-not-a-load: a decision; the screen's confirmation and busy state guard it until the list reloads
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (taken) {
       this.remarkController.clear();

@@ -66,6 +66,7 @@ export function createDelegation(holder: DelegationProvider): Promise<boolean> {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = createDelegationPath(reportTo, holder.submitToIdText, holder.approveFlag, holder.fromDate, holder.toDate);
+    // request-not-a-load: a creation, one at a time under the busy overlay
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (!taken) return false;
     holder.clearAllVariables();
@@ -82,6 +83,7 @@ async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElemen
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = editDelegationPath(reportTo, delegationId, delegate.emp_id ?? '', flag, holder.fromDateEdit, holder.toDateEdit);
+    // request-not-a-load: a change, one at a time under the busy overlay
     return (await callServer((api) => api.post(path, {}), () => true)) ?? false;
   });
   if (taken) flushBar(null, getTranslated('delegation.save_changed'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SAVED_BANNER_SECONDS });
@@ -93,6 +95,7 @@ export async function removeDelegation(holder: DelegationProvider, delegationId:
   const taken = await busy(async () => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
+    // request-not-a-load: a deletion under the busy overlay
     return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true)) ?? false;
   });
   if (!taken) return;

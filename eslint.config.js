@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import rezuLayers from './eslint-rules/layers.js';
+import rezuLoads from './eslint-rules/loadsThroughSlots.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', '.tmp/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -21,6 +22,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { rezu: rezuLayers },
     rules: { 'rezu/layers': 'error' },
+  },
+  {
+    // the folders whose loads run in slots; the others join as their holders move
+    files: [
+      'src/features/leave/application/**/*.{ts,tsx}',
+      'src/features/leave/approval/**/*.{ts,tsx}',
+      'src/features/leave/delegation/**/*.{ts,tsx}',
+      'src/features/leave-records/history/**/*.{ts,tsx}',
+      'src/features/leave-records/gantt/**/*.{ts,tsx}',
+      'src/features/leave-records/summary/**/*.{ts,tsx}',
+      'src/features/epersonal/sections/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
+    plugins: { 'rezu-loads': rezuLoads },
+    rules: { 'rezu-loads/loads-through-slots': 'error' },
   },
   {
     files: ['scripts/**', 'demo-server/**', 'e2e/**', '*.config.*'],

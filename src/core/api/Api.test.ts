@@ -5,7 +5,8 @@ import { appSettingBox } from '../../platform';
 import { ServerSettingInformationModel } from '../session/ServerSettingInformationModel';
 import { setSessionHandlers } from '../session/sessionHooks';
 import { Api, baseAddress } from './Api';
-import { ApiAddressError, ApiTimeoutError } from './ApiErrors';
+import { ApiAddressError, ApiSupersededError, ApiTimeoutError } from './ApiErrors';
+import { sessionSignal } from '../session/sessionSignal';
 import { callServer } from './callServer';
 import { apiTimeLimits } from './timeLimits';
 import { apiPath } from './apiPath';
@@ -234,5 +235,66 @@ describe('failure paths', () => {
     spy.mockRestore();
     expect(lines.some((line) => line.includes('Error api: /Login/TokenVerify'))).toBe(true);
     expect(lines.join('\n')).not.toContain('one-time-secret');
+  });
+});
+
+describe('aborted requests', () => {
+  let watch: ReturnType<typeof watchBanners>;
+  beforeEach(() => {
+    watch = watchBanners();
+  });
+  afterEach(() => watch.stop());
+
+  const held = (method: 'get' | 'post' = 'get') => control('fault', { path: '/__echo', method, delayMs: 800, times: 1 });
+
+  it.each([
+    ['the caller\'s signal, on a GET', 'get', (abort: () => void) => abort()],
+    ['the caller\'s signal, on a POST', 'post', (abort: () => void) => abort()],
+    ['the end of the session', 'get', () => sessionSignal.end()],
+  ] as const)('by %s rejects as superseded, and callServer resolves with no banner', async (_name, method, stop) => {
+    await held(method);
+    const controller = new AbortController();
+    const api = new Api({ signal: controller.signal });
+    const sent = method === 'get' ? api.get('/__echo') : api.post('/__echo', {});
+    setTimeout(() => stop(() => controller.abort()), 100);
+    await expect(sent).rejects.toBeInstanceOf(ApiSupersededError);
+
+    await held(method);
+    const second = new AbortController();
+    const called = callServer((client) => (method === 'get' ? client.get('/__echo') : client.post('/__echo', {})), () => 'applied', { signal: second.signal });
+    setTimeout(() => stop(() => second.abort()), 100);
+    expect(await called).toBeUndefined();
+    expect(watch.banners).toEqual([]);
+  });
+
+  it('a multipart upload is aborted by the caller\'s signal', async () => {
+    await control('fault', { path: '/__echo/*', method: 'post', delayMs: 800, times: 1 });
+    const controller = new AbortController();
+    const sent = new Api({ signal: controller.signal }).postForm('/__echo/form', { a: '1' });
+    setTimeout(() => controller.abort(), 100);
+    await expect(sent).rejects.toBeInstanceOf(ApiSupersededError);
+  });
+
+  it('a client made in an ended session sends nothing more', async () => {
+    const api = new Api();
+    sessionSignal.end();
+    await expect(api.get('/__echo')).rejects.toBeInstanceOf(ApiSupersededError);
+    await expect(new Api().get('/__echo')).resolves.toMatchObject({ statusCode: 200 });
+  });
+
+  it('a late 401 of an ended session signs nobody out', async () => {
+    const logOut = vi.fn();
+    setSessionHandlers({ logOut });
+    await control('fault', { path: '/__echo', status: 401, delayMs: 600, times: 1 });
+    const called = callServer((api) => api.get('/__echo'), () => true);
+    setTimeout(() => sessionSignal.end(), 100);
+    expect(await called).toBeUndefined();
+    expect(logOut).not.toHaveBeenCalled();
+    expect(watch.banners).toEqual([]);
+  });
+
+  it('the time limit still fails as a time-out, not as superseded', async () => {
+    await control('fault', { path: '/__echo', delayMs: 1500, times: 1 });
+    await expect(new Api({ signal: new AbortController().signal }).get('/__echo', { timeoutSec: 1 })).rejects.toBeInstanceOf(ApiTimeoutError);
   });
 });

@@ -4,9 +4,10 @@ import { BANNER_GREEN, flushBar } from '../flushBar';
 import { debugLog } from '../debug';
 import { getTranslated } from '../localization/getTranslated';
 import { optText, parseJsonObject } from '../json';
-import { ApiAddressError, ApiNetworkError, ApiTimeoutError } from './ApiErrors';
+import { ApiAddressError, ApiNetworkError, ApiSupersededError, ApiTimeoutError, SUPERSEDED } from './ApiErrors';
 import { ApiResponse } from './ApiResponse';
 import { runLogOut } from '../session/sessionHooks';
+import { sessionSignal } from '../session/sessionSignal';
 import { isPortNumber } from './portNumber';
 import { apiTimeLimits } from './timeLimits';
 
@@ -14,6 +15,10 @@ export interface ApiOptions {
   url?: string;
   port?: string;
   ssl?: boolean;
+  /** The caller's abort (its load slot's); merged with the session's and the time limit. */
+  signal?: AbortSignal;
+  /** Only the sign-out's own call: it is sent after the session it ends. */
+  outlivesSession?: boolean;
 }
 
 /** A file to upload: a picked or stored file; its name's last segment becomes the part's file name. */
@@ -38,6 +43,8 @@ export class Api {
   readonly baseUrl: string;
   readonly headers: Readonly<Record<string, string>>;
   lastPath = '';
+  /** Aborted by the caller or by the end of the session the client was made in. */
+  readonly signal: AbortSignal;
 
   constructor(options: ApiOptions = {}) {
     const needsConnection = options.url === undefined || options.port === undefined || options.ssl === undefined;
@@ -55,13 +62,21 @@ export class Api {
       'Content-Type': 'application/json',
       Authorization: `Bearer ${token ?? 'null'}`,
     };
+    const stops = options.outlivesSession ? [] : [sessionSignal.mark().signal];
+    if (options.signal) stops.push(options.signal);
+    this.signal = AbortSignal.any(stops);
+  }
+
+  /** Whether the caller or the session has let go of this client's requests. */
+  get superseded(): boolean {
+    return this.signal.aborted;
   }
 
   /** GET; the whole exchange must finish within the time limit (30 s unless the caller says). */
   async get(path: string, { timeoutSec = apiTimeLimits.get }: { timeoutSec?: number } = {}): Promise<ApiResponse> {
     this.lastPath = path;
     const url = this.address(path);
-    return sendWithin(timeoutSec, (signal) => fetch(url, { method: 'GET', headers: this.headers, signal }));
+    return sendWithin(timeoutSec, this.signal, (signal) => fetch(url, { method: 'GET', headers: this.headers, signal }));
   }
 
   /** POST with a JSON body in UTF-8; the whole exchange must finish within 60 s. */
@@ -69,7 +84,7 @@ export class Api {
     this.lastPath = path;
     const url = this.address(path);
     const headers = { ...this.headers, 'Content-Type': 'application/json; charset=utf-8' };
-    return sendWithin(apiTimeLimits.post, (signal) =>
+    return sendWithin(apiTimeLimits.post, this.signal, (signal) =>
       fetch(url, { method: 'POST', headers, body: JSON.stringify(map), signal }),
     );
   }
@@ -132,14 +147,15 @@ export class Api {
     // The multipart type with its boundary is set by fetch for this request only; the client's own
     // headers keep their JSON type for any later call.
     const { 'Content-Type': _json, ...headers } = this.headers;
-    const controller = new AbortController();
+    const limit = new AbortController();
+    const signal = AbortSignal.any([limit.signal, this.signal]);
     let reply: Response;
     try {
-      reply = await fetch(url, { method: 'POST', headers, body: form, signal: controller.signal });
+      reply = await fetch(url, { method: 'POST', headers, body: form, signal });
     } catch (error) {
-      throw new ApiNetworkError(error);
+      throw this.signal.aborted ? new ApiSupersededError() : new ApiNetworkError(error);
     }
-    return readBodyWithin(apiTimeLimits.multipartBody, reply, controller);
+    return readBodyWithin(apiTimeLimits.multipartBody, reply, limit, this.signal);
   }
 }
 
@@ -155,38 +171,51 @@ function lastSegment(name: string): string {
   return segments[segments.length - 1] || 'file';
 }
 
-async function sendWithin(seconds: number, send: (signal: AbortSignal) => Promise<Response>): Promise<ApiResponse> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new ApiTimeoutError(seconds)), seconds * 1000);
+async function sendWithin(
+  seconds: number,
+  callerSignal: AbortSignal,
+  send: (signal: AbortSignal) => Promise<Response>,
+): Promise<ApiResponse> {
+  if (callerSignal.aborted) throw new ApiSupersededError();
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(new ApiTimeoutError(seconds)), seconds * 1000);
   try {
     let reply: Response;
     try {
-      reply = await send(controller.signal);
+      reply = await send(AbortSignal.any([limit.signal, callerSignal]));
     } catch (error) {
-      throw controller.signal.aborted ? new ApiTimeoutError(seconds) : new ApiNetworkError(error);
+      throw failureOf(error, seconds, limit, callerSignal);
     }
-    return await readBody(reply, controller, seconds);
+    return await readBody(reply, seconds, limit, callerSignal);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readBodyWithin(seconds: number, reply: Response, controller: AbortController): Promise<ApiResponse> {
-  const timer = setTimeout(() => controller.abort(new ApiTimeoutError(seconds)), seconds * 1000);
+async function readBodyWithin(seconds: number, reply: Response, limit: AbortController, callerSignal: AbortSignal): Promise<ApiResponse> {
+  const timer = setTimeout(() => limit.abort(new ApiTimeoutError(seconds)), seconds * 1000);
   try {
-    return await readBody(reply, controller, seconds);
+    return await readBody(reply, seconds, limit, callerSignal);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readBody(reply: Response, controller: AbortController, seconds: number): Promise<ApiResponse> {
+async function readBody(reply: Response, seconds: number, limit: AbortController, callerSignal: AbortSignal): Promise<ApiResponse> {
   try {
     const bytes = new Uint8Array(await reply.arrayBuffer());
+    if (callerSignal.aborted) throw new ApiSupersededError();
     return new ApiResponse(reply.status, reply.headers, bytes);
   } catch (error) {
-    throw controller.signal.aborted ? new ApiTimeoutError(seconds) : new ApiNetworkError(error);
+    throw failureOf(error, seconds, limit, callerSignal);
   }
+}
+
+/** An abort by the caller or the session wins over the time limit: nobody waits for the reply any more. */
+function failureOf(error: unknown, seconds: number, limit: AbortController, callerSignal: AbortSignal): Error {
+  if (callerSignal.aborted || error instanceof ApiSupersededError) return new ApiSupersededError();
+  if (limit.signal.aborted) return new ApiTimeoutError(seconds);
+  return new ApiNetworkError(error);
 }
 
 /** Sign-in paths carry one-time tokens in their queries; the log shows them without the query. */
@@ -195,6 +224,8 @@ export function logSafePath(path: string): string {
 }
 
 export function reportFailure(lastPath: string, { body, msg, statusCode = 999 }: FailureReport): void {
+  // an aborted request is dropped, whoever reports it
+  if (msg === SUPERSEDED) return;
   debugLog(`Error api: ${logSafePath(lastPath)}`);
   debugLog(`statusCode: ${statusCode}`);
   debugLog(`msg: ${msg ?? 'null'}`);

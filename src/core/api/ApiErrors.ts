@@ -6,6 +6,20 @@ export class ApiTimeoutError extends Error {
   }
 }
 
+/**
+ * The request was aborted by its caller (a newer load of the same slot, its screen gone) or by the
+ * end of its session. Nobody is told: the result is simply dropped.
+ */
+export class ApiSupersededError extends Error {
+  override name = 'ApiSupersededError';
+  constructor() {
+    super(SUPERSEDED);
+  }
+}
+
+/** The outcome of an aborted request, also its failure text, which the failure path never shows. */
+export const SUPERSEDED = 'superseded';
+
 /** No reply at all: no network, refused connection, unknown host. */
 export class ApiNetworkError extends Error {
   override name = 'ApiNetworkError';

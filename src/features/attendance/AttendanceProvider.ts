@@ -233,34 +233,35 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /**
    * One page of one employee's days of a status, appended to that status's list (days already listed
-   * are skipped). Answers the number of rows the page held, undefined when it failed.
+   * are skipped). Answers the number of rows the page held, undefined when it failed or was aborted
+   * (the screen's `signal`: it has gone or loads another period).
    */
-  async attendanceHistory(empId: string, page: number, statusType: string): Promise<number | undefined> {
+  async attendanceHistory(empId: string, page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
     const generation = this.#historyGeneration;
     this.isLoading = true;
     const path = apiPath`/attendance/AttendanceHistory/${empId}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const rows = await (await loads()).attendanceRows(path);
+    const rows = await (await loads()).attendanceRows(path, signal);
     this.isLoading = false;
-    if (rows === undefined || generation !== this.#historyGeneration) return rows?.length;
+    if (rows === undefined || generation !== this.#historyGeneration || signal?.aborted) return undefined;
     if (isListCode(statusType)) appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
     return rows.length;
   }
 
   /** The number of one employee's days (or minutes, for "LATE_M" and "EARLY-OUT_M"); -1 when it failed. */
-  async attendanceHistoryCount(empId: string, statusType: string): Promise<number> {
+  async attendanceHistoryCount(empId: string, statusType: string, signal?: AbortSignal): Promise<number> {
     const path = apiPath`/attendance/AttendanceHistoryCount/${empId}/?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const count = await (await loads()).attendanceCount(path, true);
+    const count = await (await loads()).attendanceCount(path, true, signal);
     return count ?? -1;
   }
 
   /** One page of the team day of a status; answers the number of rows the page held. */
-  async employeeAttendanceRecord(page: number, statusType: string): Promise<number | undefined> {
+  async employeeAttendanceRecord(page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
     const generation = this.#teamGeneration;
     this.isRecordLoading = true;
     const path = apiPath`/attendance/EmployeeAttendanceRecords/${this.#empId()}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const rows = await (await loads()).attendanceRows(path);
+    const rows = await (await loads()).attendanceRows(path, signal);
     this.isRecordLoading = false;
-    if (rows === undefined || generation !== this.#teamGeneration) return rows?.length;
+    if (rows === undefined || generation !== this.#teamGeneration || signal?.aborted) return undefined;
     this.attendRecords = rows;
     if (isListCode(statusType)) {
       const wanted = TEAM_FILTERED.includes(statusType) ? rows.filter((row) => row.attendanceStatus === statusType) : rows;
@@ -269,11 +270,11 @@ export class AttendanceProvider extends ChangeNotifier {
     return rows.length;
   }
 
-  async employeeAttendanceRecordCount(statusType: string): Promise<void> {
+  async employeeAttendanceRecordCount(statusType: string, signal?: AbortSignal): Promise<void> {
     const generation = this.#teamGeneration;
     const path = apiPath`/attendance/EmployeeAttendanceRecordCount/${this.#empId()}/?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const count = await (await loads()).attendanceCount(path, false);
-    if (count === undefined || generation !== this.#teamGeneration || !isCountCode(statusType)) return;
+    const count = await (await loads()).attendanceCount(path, false, signal);
+    if (count === undefined || generation !== this.#teamGeneration || signal?.aborted || !isCountCode(statusType)) return;
     this[TEAM_COUNTS[statusType]] = count;
   }
 

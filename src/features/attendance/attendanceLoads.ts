@@ -144,8 +144,8 @@ export async function clockInOutHistory(attendance: AttendanceProvider, path: st
   attendance.notifyListeners();
 }
 
-export async function attendanceRows(path: string): Promise<AttendanceRow[] | undefined> {
-  const outcome = await askServer((api) => api.get(path));
+export async function attendanceRows(path: string, signal?: AbortSignal): Promise<AttendanceRow[] | undefined> {
+  const outcome = await askServer((api) => api.get(path), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return undefined;
@@ -160,8 +160,8 @@ export async function attendanceRows(path: string): Promise<AttendanceRow[] | un
 }
 
 /** A count reply's `resultInt`; without one it is a failure only where `required`. */
-export async function attendanceCount(path: string, required: boolean): Promise<number | undefined> {
-  const outcome = await askServer((api) => api.get(path));
+export async function attendanceCount(path: string, required: boolean, signal?: AbortSignal): Promise<number | undefined> {
+  const outcome = await askServer((api) => api.get(path), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return undefined;

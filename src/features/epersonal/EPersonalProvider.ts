@@ -1,3 +1,5 @@
+import { LoadSlots } from '../../core/LoadSlots';
+import { sessionSignal, type SessionMark } from '../../core/session/sessionSignal';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
 import { userDataBox } from '../../platform';
 import type { Pickers } from '../../kit/pickers';
@@ -116,7 +118,10 @@ export class EPersonalProvider extends ChangeNotifier {
   benefitTypeList: BenefitsTypeList[] = [];
   readonly actionKeys: readonly string[] = ACTION_KEYS;
   sameAddress = false;
-  loadInProgress = false;
+  /** The session whose whole-record load is under way: a sign-out ends it, so the next employee's runs. */
+  #loadingIn: SessionMark | undefined;
+  /** The section loads, one slot per path. */
+  readonly loads = new LoadSlots();
   expandControllers: ExpandController[] = closedExpandControllers();
 
   constructor(readonly registry: HolderRegistry = holders) {
@@ -147,15 +152,22 @@ export class EPersonalProvider extends ChangeNotifier {
     this.#personalPhotoUrl = photo ? URL.createObjectURL(photo) : undefined;
   }
 
+  /** A whole-record load of the current session is under way. */
+  get loadInProgress(): boolean {
+    return this.#loadingIn !== undefined && sessionSignal.isCurrent(this.#loadingIn);
+  }
+
   /** Loads the whole record; a call while one runs returns at once. */
   async initVar(): Promise<void> {
     if (this.loadInProgress) return;
-    this.loadInProgress = true;
+    const session = sessionSignal.mark();
+    this.#loadingIn = session;
     try {
       for (const flag of ['basicInfoViewMode', 'phoneViewMode', 'resAddressViewMode', 'corAddressViewMode'] satisfies SingleSectionViewFlag[]) this[flag] = true;
       this.fillEmploymentFields();
       this.expandControllers = closedExpandControllers();
       await Promise.all(MISC_TYPE_LOAD_ORDER.map((typeId) => this.getMiscTypeDetailList(typeId)));
+      if (!sessionSignal.isCurrent(session)) return;
       const sections = sectionOperations();
       const loads = [
         this.getPersonalPic(),
@@ -178,12 +190,13 @@ export class EPersonalProvider extends ChangeNotifier {
       try {
         await Promise.all(loads);
       } finally {
-        this.notifyListeners();
+        if (sessionSignal.isCurrent(session)) this.notifyListeners();
       }
+      if (!sessionSignal.isCurrent(session)) return;
       this.sameAddress = isSameAddress(this);
       this.notifyListeners();
     } finally {
-      this.loadInProgress = false;
+      if (this.#loadingIn === session) this.#loadingIn = undefined;
     }
   }
 
@@ -307,6 +320,8 @@ export class EPersonalProvider extends ChangeNotifier {
 
   /** The sign-out reset: nothing of this employee stays for the next. No notification. */
   clearAllVariables(): void {
+    this.loads.abortAll();
+    this.#loadingIn = undefined;
     this.phoneCount = this.educationCount = this.bankCount = this.relationshipCount = this.skillCount = this.qualificationCount = this.processStatusCount = 0;
     this.pickedFile = undefined;
     this.picture = undefined;

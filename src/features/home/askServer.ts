@@ -1,5 +1,5 @@
 import { Api, reportFailure } from '../../core/api/Api';
-import { failureText } from '../../core/api/ApiErrors';
+import { ApiSupersededError, failureText } from '../../core/api/ApiErrors';
 import type { ApiResponse } from '../../core/api/ApiResponse';
 import { isJsonObject, parseJson } from '../../core/json';
 
@@ -8,6 +8,7 @@ export type ServerOutcome =
   | { kind: 'success'; reply: ApiResponse }
   | { kind: 'unauthorized'; api: Api; reply: ApiResponse }
   | { kind: 'refused'; api: Api; reply: ApiResponse }
+  /** no reply, or (with an ApiSupersededError) aborted by the caller or the session's end: shown to nobody */
   | { kind: 'exception'; lastPath: string; error: unknown };
 
 function isSuccessEnvelope(body: string): boolean {
@@ -21,17 +22,22 @@ function isSuccessEnvelope(body: string): boolean {
 
 /**
  * Sends one request and sorts the outcome: HTTP 200 with status "success", 401, any other reply, or no
- * reply at all. Never throws.
+ * reply at all (an abort counts as that, with nothing to report). Never throws.
  */
-export async function askServer(send: (api: Api) => Promise<ApiResponse>): Promise<ServerOutcome> {
+export async function askServer(
+  send: (api: Api) => Promise<ApiResponse>,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<ServerOutcome> {
   let api: Api | undefined;
   try {
-    api = new Api();
+    api = new Api({ signal });
     const reply = await send(api);
+    if (api.superseded) return superseded(api);
     if (reply.statusCode === 200 && isSuccessEnvelope(reply.body)) return { kind: 'success', reply };
     if (reply.statusCode === 401) return { kind: 'unauthorized', api, reply };
     return { kind: 'refused', api, reply };
   } catch (error) {
+    if (api?.superseded) return superseded(api);
     return { kind: 'exception', lastPath: api?.lastPath ?? '', error };
   }
 }
@@ -46,7 +52,16 @@ export function reportRefused(api: Api, reply: ApiResponse): void {
   }
 }
 
-/** The shared failure path for an exception (time-out, no connection, unreadable reply). */
+function superseded(api: Api): ServerOutcome {
+  return { kind: 'exception', lastPath: api.lastPath, error: new ApiSupersededError() };
+}
+
+/** Whether the outcome was aborted by the caller or the end of the session. */
+export function isSuperseded(outcome: ServerOutcome): boolean {
+  return outcome.kind === 'exception' && outcome.error instanceof ApiSupersededError;
+}
+
+/** The shared failure path for an exception (time-out, no connection, unreadable reply); an abort is shown to nobody. */
 export function reportException(lastPath: string, error: unknown): void {
   reportFailure(lastPath, { msg: failureText(error) });
 }

@@ -1,4 +1,4 @@
-export { askServer, reportException, reportRefused, reportStandard, type ServerOutcome } from './askServer';
+export { askServer, isSuperseded, reportException, reportRefused, reportStandard, type ServerOutcome } from './askServer';
 export { setFeatureArguments } from './featureArguments';
 export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';

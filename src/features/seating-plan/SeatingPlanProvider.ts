@@ -20,6 +20,8 @@ const SUCCESS_BANNER_SECONDS = 2;
 export interface SeatLookupOptions {
   /** The signed-in employee's own seats, kept apart from the colleague last looked up. */
   isSelf?: boolean;
+  /** The asking screen's abort: a lookup for a screen that has gone writes nothing. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -58,14 +60,14 @@ export class SeatingPlanProvider extends ChangeNotifier {
    * none for him (also a 404, which is reported to nobody), and undefined after any other failure,
    * so a screen never takes an earlier employee's seats for this one's.
    */
-  async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false }: SeatLookupOptions = {}): Promise<SeatingPlanLocationRecord[] | undefined> {
+  async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false, signal }: SeatLookupOptions = {}): Promise<SeatingPlanLocationRecord[] | undefined> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
       async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
-      { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true },
+      { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true, signal },
     );
     const found = result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
-    if (found === undefined) return undefined;
+    if (found === undefined || signal?.aborted) return undefined;
     this.empLocationRecords = [];
     this.isLocated = found.length > 0;
     if (isSelf) this.myLocationRecords = found;

@@ -1,5 +1,6 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import type { ApiResponse } from '../../core/api/ApiResponse';
+import { ApiSupersededError } from '../../core/api/ApiErrors';
 import { isJsonObject, parseJson } from '../../core/json';
 import { reportRefused } from '../home';
 
@@ -13,6 +14,8 @@ export interface SeatingRequestOptions {
   quietNotFound?: boolean;
   /** Changes are accepted only with the envelope's status "success", not on HTTP 200 alone. */
   needsSuccessStatus?: boolean;
+  /** The caller's load slot's abort. */
+  signal?: AbortSignal;
 }
 
 function isSuccessEnvelope(body: string): boolean {
@@ -32,17 +35,19 @@ function isSuccessEnvelope(body: string): boolean {
 export async function seatingRequest<T>(
   send: (api: Api) => Promise<ApiResponse>,
   accept: (reply: ApiResponse) => T | Promise<T>,
-  { failureText, quietNotFound = false, needsSuccessStatus = false }: SeatingRequestOptions,
+  { failureText, quietNotFound = false, needsSuccessStatus = false, signal }: SeatingRequestOptions,
 ): Promise<SeatingResult<T>> {
   let client: Api | undefined;
   try {
-    client = new Api();
+    client = new Api({ signal });
     const reply = await send(client);
+    if (client.superseded) return { ok: false, statusCode: undefined };
     if (reply.statusCode === 200 && (!needsSuccessStatus || isSuccessEnvelope(reply.body))) return { ok: true, value: await accept(reply) };
     if (reply.statusCode === 401) client.redirectToLoginScreen();
     else if (!(quietNotFound && reply.statusCode === 404)) reportRefused(client, reply);
     return { ok: false, statusCode: reply.statusCode };
-  } catch {
+  } catch (error) {
+    if (error instanceof ApiSupersededError || client?.superseded) return { ok: false, statusCode: undefined };
     reportFailure(client?.lastPath ?? '', { msg: failureText });
     return { ok: false, statusCode: undefined };
   }

@@ -4,7 +4,7 @@ import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { apiPath } from '../../core/api/apiPath';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
-import { sessionGeneration } from './sessionGeneration';
+import { sessionSignal } from '../../core/session/sessionSignal';
 import { signOutHooks } from './signOutHooks';
 import { SIGN_IN_LINK_KEY } from './boxSecrets';
 
@@ -18,14 +18,15 @@ const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'empEmail'
 export async function logOut(clearTypedPasswords: () => void): Promise<void> {
   let api: Api | undefined;
   try {
-    api = new Api();
+    // made before the session ends, whose end aborts every other request of it
+    api = new Api({ outlivesSession: true });
   } catch {
     // no connection selected: the server cannot be told, the device is still cleared
   }
   globalContext.showBusy();
   try {
     const path = apiPath`/Logout/${userDataBox().get('empId') ?? 'null'}`;
-    sessionGeneration.end();
+    sessionSignal.end();
     await appSettingBox().delete(SIGN_IN_LINK_KEY);
     for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
     clearTypedPasswords();

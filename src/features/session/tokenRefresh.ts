@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debug';
 import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { flushBar } from '../../core/flushBar';
-import { sessionGeneration } from './sessionGeneration';
+import { sessionSignal } from '../../core/session/sessionSignal';
 
 /**
  * Asks the server for a fresh token. Any failure ends the session: a red notice, then the 401 path
@@ -12,7 +12,7 @@ import { sessionGeneration } from './sessionGeneration';
  * A reply that arrives after the session ended is dropped.
  */
 export async function refreshToken(): Promise<void> {
-  const generation = sessionGeneration.current;
+  const session = sessionSignal.mark();
   let renewed: string | undefined;
   try {
     const reply = await new Api().post('/Login/RefreshToken', { empId: userDataBox().get('empId') ?? null });
@@ -24,7 +24,7 @@ export async function refreshToken(): Promise<void> {
   } catch (error) {
     debugLog('token refresh failed', error);
   }
-  if (generation !== sessionGeneration.current) return;
+  if (!sessionSignal.isCurrent(session)) return;
   if (renewed !== undefined) {
     await userDataBox().put('token', renewed);
     return;

@@ -12,3 +12,4 @@ export { lazyScreen } from './lazyScreen';
 export { useOpeningLoad } from './useOpeningLoad';
 export { withBusyOverlay } from './withBusyOverlay';
 export { useListOpening } from './useListOpening';
+export { useScreenLoads } from './useScreenLoads';

@@ -1,7 +1,7 @@
 import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext } from '../../../toolkit';
-import { AnimatedTooltip, AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDateRangePicker, SwipePages, TitleBar } from '../../../kit';
+import { AnimatedTooltip, AppColors, CDateFormat, MyTextStyle, Refresh, RefreshController, showDateRangePicker, SwipePages, TitleBar, useScreenLoads } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -89,7 +89,7 @@ export function AttendanceHistory() {
   const [, setRedraws] = useState(0);
   const redraw = () => setRedraws((count) => count + 1);
   const shown = useRef(true);
-  const generation = useRef(0);
+  const screenLoads = useScreenLoads();
   const tabs = useRef<Record<StatusTab, TabState> | null>(null);
   tabs.current ??= Object.fromEntries(STATUS_TABS.map((code) => [code, { page: 1, controller: new RefreshController() }])) as Record<StatusTab, TabState>;
   const tabStates = tabs.current;
@@ -102,13 +102,18 @@ export function AttendanceHistory() {
     }
   };
 
-  /** Counts and first pages of a period; a later load supersedes one still running. */
-  const loadPeriod = async (chosen: number, picked: { from?: Date; to?: Date }) => {
-    const mine = ++generation.current;
+  /** Counts and first pages of a period; a later load supersedes one still running, and the screen's going ends it. */
+  const loadPeriod = (chosen: number, picked: { from?: Date; to?: Date }) =>
+    screenLoads.slot('period').run(`${chosen}|${picked.from?.getTime() ?? ''}|${picked.to?.getTime() ?? ''}`, (signal) => loadPeriodPages(chosen, picked, signal), (next) => {
+      setCounts(next);
+      redraw();
+    });
+
+  const loadPeriodPages = async (chosen: number, picked: { from?: Date; to?: Date }, signal: AbortSignal): Promise<Counts | undefined> => {
     const dates = periodDates(chosen, today, picked);
     if (dates) provider.setHistoryPeriod(dates.from, dates.to);
     provider.clearAttendHistoryList();
-    const count = (code: string) => provider.attendanceHistoryCount(empId, code);
+    const count = (code: string) => provider.attendanceHistoryCount(empId, code, signal);
     const next: Counts = {
       onTime: await count(AttendanceStatus.onTime),
       late: await count(AttendanceStatus.late),
@@ -118,14 +123,12 @@ export function AttendanceHistory() {
       outMins: await count(AttendanceStatus.earlyOutMinutes),
       leave: await count(AttendanceStatus.leave),
     };
-    await provider.attendanceHistory(empId, 1, AttendanceStatus.all);
+    await provider.attendanceHistory(empId, 1, AttendanceStatus.all, signal);
     for (const code of [AttendanceStatus.onTime, AttendanceStatus.late, AttendanceStatus.absent, AttendanceStatus.earlyOut, AttendanceStatus.leave] as const) {
-      if (mine !== generation.current) return;
-      await provider.attendanceHistory(empId, tabStates[code].page, code);
+      if (signal.aborted) return undefined;
+      await provider.attendanceHistory(empId, tabStates[code].page, code, signal);
     }
-    if (!shown.current || mine !== generation.current) return;
-    setCounts(next);
-    redraw();
+    return next;
   };
 
   useEffect(() => {

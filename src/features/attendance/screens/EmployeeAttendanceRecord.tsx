@@ -1,7 +1,7 @@
 import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
-import { AppColors, DropDown, MyTextStyle, Refresh, RefreshController, SwipePages, TitleBar } from '../../../kit';
+import { AppColors, CDateFormat, DropDown, MyTextStyle, Refresh, RefreshController, SwipePages, TitleBar, useScreenLoads } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -97,7 +97,7 @@ export function EmployeeAttendanceRecord() {
   const [, setRedraws] = useState(0);
   const redraw = () => setRedraws((count) => count + 1);
   const shown = useRef(true);
-  const generation = useRef(0);
+  const screenLoads = useScreenLoads();
   const tabs = useRef<Record<ListCode, TabState> | null>(null);
   tabs.current ??= Object.fromEntries(LOAD_ORDER.map((code) => [code, { page: 1, controller: new RefreshController(), firstLoad: true }])) as Record<ListCode, TabState>;
   const tabStates = tabs.current;
@@ -114,9 +114,12 @@ export function EmployeeAttendanceRecord() {
     }
   };
 
-  /** Counts and first pages of one day, one request after another; a later reload supersedes it. */
+  /**
+   * Counts and first pages of one day, one request after another; a later reload supersedes it, and
+   * it supersedes the first loads of the opening, whose tabs it fills instead.
+   */
   const reload = async (day: Date) => {
-    const mine = ++generation.current;
+    for (const code of LOAD_ORDER) screenLoads.slot(`first ${code}`).abort();
     setLoading(true);
     resetControllers();
     setSelectedDate(midnight(day));
@@ -124,17 +127,26 @@ export function EmployeeAttendanceRecord() {
     provider.setToDate(day);
     provider.clearAttendRecList();
     provider.notifyStatus(AttendanceStatus.all);
+    const key = `${CDateFormat.getDate(day)}|${provider.groupId}`;
+    await screenLoads.slot('day').run(key, (signal) => loadDay(signal), () => {
+      for (const state of Object.values(tabStates)) {
+        state.page = 2;
+        state.firstLoad = false;
+      }
+      setLoading(false);
+    });
+  };
+
+  const loadDay = async (signal: AbortSignal): Promise<true | undefined> => {
     for (const code of LOAD_ORDER) {
-      if (mine !== generation.current) return;
-      await provider.employeeAttendanceRecordCount(code);
+      if (signal.aborted) return undefined;
+      await provider.employeeAttendanceRecordCount(code, signal);
     }
     for (const code of LOAD_ORDER) {
-      if (mine !== generation.current) return;
-      await provider.employeeAttendanceRecord(tabStates[code].page, code);
+      if (signal.aborted) return undefined;
+      await provider.employeeAttendanceRecord(tabStates[code].page, code, signal);
     }
-    if (!shown.current || mine !== generation.current) return;
-    for (const state of Object.values(tabStates)) state.page = 2;
-    setLoading(false);
+    return true;
   };
 
   useEffect(() => {
@@ -142,17 +154,17 @@ export function EmployeeAttendanceRecord() {
     provider.clearGroup();
     provider.setFromDate(today);
     provider.setToDate(today);
-    const mine = generation.current;
     for (const code of LOAD_ORDER) {
-      void (async () => {
-        provider.notifyStatus(code);
-        await provider.employeeAttendanceRecordCount(code);
-        await provider.employeeAttendanceRecord(1, code);
-        if (!shown.current || mine !== generation.current) return;
+      provider.notifyStatus(code);
+      const firstPage = async (signal: AbortSignal) => {
+        await provider.employeeAttendanceRecordCount(code, signal);
+        return (await provider.employeeAttendanceRecord(1, code, signal)) ?? 0;
+      };
+      void screenLoads.slot(`first ${code}`).run(code, firstPage, () => {
         tabStates[code].firstLoad = false;
         tabStates[code].page = 2;
         redraw();
-      })();
+      });
     }
     return () => {
       shown.current = false;

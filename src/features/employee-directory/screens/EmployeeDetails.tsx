@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
-import { AppColors, FieldContainerWithDividerComponent, MyColors, MyTextStyle, ProgressRing, SmallListTileComponent, TitleBar, showDialogOn, useTextScale } from '../../../kit';
+import { AppColors, FieldContainerWithDividerComponent, MyColors, MyTextStyle, ProgressRing, SmallListTileComponent, TitleBar, showDialogOn, useScreenLoads, useTextScale } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -90,6 +90,7 @@ export function EmployeeDetails() {
   const [seats, setSeats] = useState<SeatingPlanLocationRecord[]>([]);
   const { isShown } = useShownGuard();
   const started = useRef(false);
+  const screenLoads = useScreenLoads();
   const navigation = holders.read(NavigationProvider);
 
   useEffect(() => {
@@ -97,13 +98,13 @@ export function EmployeeDetails() {
     started.current = true;
     void (async () => {
       imageMemoryCache.clear();
-      const [loaded, found] = await Promise.all([employees.getEmployeeDetail(empId), seating.getSeatingPlanEmpLocationByEmpId(empId)]);
+      const seatLookup = screenLoads.slot('seats').run(empId, (signal) => seating.getSeatingPlanEmpLocationByEmpId(empId, { signal }), setSeats);
+      const [loaded] = await Promise.all([employees.getEmployeeDetail(empId), seatLookup]);
       if (!isShown()) return;
-      setSeats(found ?? []);
       setDetail(loaded);
       setInitLoad(false);
     })();
-  }, [employees, seating, empId, isShown]);
+  }, [employees, seating, empId, isShown, screenLoads]);
 
   const employee = detail?.empInfo;
   let body;

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessionSignal } from '../../../core/session/sessionSignal';
 import { postControl, receivedChanges, sessionFor } from '../../../../demo-server/controlClient';
 import { demoServerForTests } from '../../../test-support/demoServerClient';
 import { storeToken, watchBanners } from '../../../test-support/nodeClient';
@@ -49,6 +50,28 @@ afterEach(async () => {
   seen.stop();
   apiTimeLimits.get = 30;
   await postControl(server.origin, 'clear-faults');
+});
+
+describe('sign-out during the load', () => {
+  it('a section reply still under way neither refills the holder nor keeps the next employee\'s load from running', async () => {
+    await signInAs('1001');
+    const held = provider;
+    await postControl(server.origin, 'fault', { path: '/ePersonal/GetPersonalRelationships/1001', delayMs: 1500, times: 1 });
+    const first = held.initVar();
+    await vi.waitFor(() => expect(held.phoneNumbers.length).toBeGreaterThan(0), { timeout: 5000 });
+    // what sign-out does: the session ends, then the holder is emptied
+    sessionSignal.end();
+    held.clearAllVariables();
+    expect(held.loadInProgress).toBe(false);
+    await storeToken(await sessionFor(server.origin, '1003'));
+    await userDataBox().put('empId', '1003');
+    await held.initVar();
+    expect(held.phoneNumbers.length).toBeGreaterThan(0);
+    const next = JSON.stringify(held.relationships);
+    await first;
+    expect(JSON.stringify(held.relationships)).toBe(next);
+    expect(next).not.toContain('Wong Siu Fong');
+  });
 });
 
 describe('submits of the item sections', () => {

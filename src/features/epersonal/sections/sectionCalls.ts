@@ -10,16 +10,18 @@ import type { EPersonalProvider } from '../EPersonalProvider';
  * `apply` cannot read is reported with its reason, and whatever `apply` had written stays.
  */
 export async function loadSection(provider: EPersonalProvider, path: string, apply: (body: string) => void): Promise<void> {
-  const outcome = await askServer((api) => api.get(path));
-  if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
-  if (outcome.kind === 'refused') return reportRefused(outcome.api, outcome.reply);
-  if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
-  try {
-    apply(outcome.reply.body);
-  } catch (error) {
-    reportException(path, error);
-  }
-  provider.notifyListeners();
+  // each section's path is a slot of its own: a later load of it supersedes one still running
+  await provider.loads.slot(path).run(path, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
+    if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
+    if (outcome.kind === 'refused') return reportRefused(outcome.api, outcome.reply);
+    if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
+    try {
+      apply(outcome.reply.body);
+    } catch (error) {
+      reportException(path, error);
+    }
+    provider.notifyListeners();
+  });
 }
 
 /** The one attachment of the screen as it is posted: the picked file, else the taken picture. */
@@ -53,6 +55,7 @@ export async function submitSection(provider: EPersonalProvider, { path, fields,
   const file = withFile ? attachmentInHand(provider) : undefined;
   globalContext.showBusy();
   try {
+    // request-not-a-load: a change request under the busy overlay, which stays until its reload ends
     const outcome = await askServer((api) => api.postForm(path, fields, file ? { filePath: file } : {}));
     if (outcome.kind === 'success') {
       flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: 2 });

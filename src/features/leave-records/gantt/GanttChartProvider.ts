@@ -1,6 +1,8 @@
 import { ChangeNotifier, TextController, holders, type BuildContext, type HolderRegistry } from '../../../toolkit';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
+import { CDateFormat } from '../../../kit';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
 import type { GanttChartList } from '../models/LeaveTeamsModal';
 import type { GanttChartAllInfo, GanttChartDayInfo, SubordinateList } from '../models/GanttChartInfoModal';
@@ -28,6 +30,12 @@ export class GanttChartProvider extends ChangeNotifier {
   empInfoLoading = true;
   readonly groupNameController = new TextController();
   subordinateList: SubordinateList[] = [];
+  /** The month's headings, the members' rows of a group and month, the editor's candidates: each keeps its latest. */
+  readonly loads = {
+    headings: new LoadSlot('gantt headings', { empty: () => (this.ganttChartDayInfo = []) }),
+    members: new LoadSlot('gantt members', { empty: () => (this.ganttChartAllInfo = []) }),
+    candidates: new LoadSlot('gantt candidates', { empty: () => (this.subordinateList = []) }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -76,11 +84,18 @@ export class GanttChartProvider extends ChangeNotifier {
   async getDayHeadingInfo(): Promise<void> {
     this.dayInfoLoading = true;
     this.notifyListeners();
-    const headings = await (await loads()).fetchDayHeadings(this.#ids, this.#month());
-    if (!headings) return;
-    this.ganttChartDayInfo = headings;
-    this.dayInfoLoading = false;
-    this.notifyListeners();
+    const month = this.#month();
+    // a failure leaves the spinner; another month's columns never stand under this month's name
+    await this.loads.headings.run(
+      CDateFormat.getDate(month.from),
+      async (signal) => (await loads()).fetchDayHeadings(this.#ids, month, signal),
+      (headings) => {
+        this.ganttChartDayInfo = headings;
+        this.dayInfoLoading = false;
+        this.notifyListeners();
+      },
+      { onFail: () => this.notifyListeners(), keepOnFail: true },
+    );
   }
 
   /** The members' rows; only a group of the employee's current list is asked for, else none show. */
@@ -95,16 +110,18 @@ export class GanttChartProvider extends ChangeNotifier {
     }
     this.empInfoLoading = true;
     this.notifyListeners();
-    const { answered, rows } = await (await loads()).fetchMembers(this.#ids, id, this.#month());
-    // any answer empties the rows; a time-out leaves them
-    if (answered) this.ganttChartAllInfo = [];
-    if (!rows) {
-      if (answered) this.notifyListeners();
-      return;
-    }
-    this.ganttChartAllInfo = rows;
-    this.empInfoLoading = false;
-    this.notifyListeners();
+    const month = this.#month();
+    // any answer empties the rows; a time-out leaves those of the same group and month
+    await this.loads.members.run(
+      `${id}|${CDateFormat.getDate(month.from)}`,
+      async (signal) => (await loads()).fetchMembers(this.#ids, id, month, signal),
+      ({ rows }) => {
+        this.ganttChartAllInfo = rows ?? [];
+        if (rows) this.empInfoLoading = false;
+        this.notifyListeners();
+      },
+      { onFail: () => this.notifyListeners(), keepOnFail: true },
+    );
   }
 
   /** Chooses the group to show: the default one, else the first; with no groups only the headings load. */
@@ -173,8 +190,7 @@ export class GanttChartProvider extends ChangeNotifier {
 
   async getEmpList(id: string): Promise<void> {
     if (id !== '0') this.groupNameController.text = this.ganttChartName ?? '';
-    const candidates = await (await loads()).fetchCandidates(this.#ids, id);
-    if (candidates) this.subordinateList = candidates;
+    await this.loads.candidates.run(id, async (signal) => (await loads()).fetchCandidates(this.#ids, id, signal), (candidates) => (this.subordinateList = candidates), { keepOnFail: true });
   }
 
   selectedEmp(): string[] {
@@ -195,6 +211,7 @@ export class GanttChartProvider extends ChangeNotifier {
 
   /** The sign-out reset; the shown group is forgotten too, so no other employee's group id is asked for. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     const today = new Date();
     this.subordinateList = [];
     this.ganttChartDayInfo = [];

@@ -24,16 +24,17 @@ export interface GanttMonth {
 const day = (date: Date) => CDateFormat.getDate(date);
 
 /** The month's day headings; undefined after a failure, which has been reported. */
-export function fetchDayHeadings(ids: GanttIds, month: GanttMonth): Promise<GanttChartDayInfo[] | undefined> {
+export function fetchDayHeadings(ids: GanttIds, month: GanttMonth, signal: AbortSignal): Promise<GanttChartDayInfo[] | undefined> {
   const path = apiPath`/eLeave/GanttChartDayInfo/${ids.empId()}/${ids.language()}/${day(month.from)}/${day(month.to)}`;
   return callServer(
     (api) => api.get(path),
     (_envelope, response) => daysHeadingInfoModalFromJson(response.body).ganttChartDayInfo,
+    { signal },
   );
 }
 
-/** The members' rows, and whether any answer came (a time-out gives none). */
-export async function fetchMembers(ids: GanttIds, groupId: string, month: GanttMonth): Promise<{ answered: boolean; rows: GanttChartAllInfo[] | undefined }> {
+/** The members' rows, when any answer came (a time-out gives none); rows undefined after a refusal. */
+export async function fetchMembers(ids: GanttIds, groupId: string, month: GanttMonth, signal: AbortSignal): Promise<{ rows: GanttChartAllInfo[] | undefined } | undefined> {
   const path = apiPath`/eLeave/GetGanttChartAllInfo/${ids.empId()}/${ids.language()}/${groupId}/${day(month.from)}/${day(month.to)}`;
   let answered = false;
   const rows = await callServer(
@@ -43,20 +44,23 @@ export async function fetchMembers(ids: GanttIds, groupId: string, month: GanttM
       return response;
     },
     (_envelope, response) => ganttChartInfoModalFromJson(response.body).GanttChartAllInfo,
+    { signal },
   );
-  return { answered, rows };
+  return answered ? { rows } : undefined;
 }
 
 /** The candidate members of a group ("0": of a new one); undefined after a failure. */
-export function fetchCandidates(ids: GanttIds, groupId: string): Promise<SubordinateList[] | undefined> {
+export function fetchCandidates(ids: GanttIds, groupId: string, signal: AbortSignal): Promise<SubordinateList[] | undefined> {
   const path = apiPath`/eLeave/GetGanttChartEmployeeSelection/${ids.empId()}/${ids.language()}/${groupId}`;
   return callServer(
     (api) => api.get(path),
     (_envelope, response) => dashboardModalFromJson(response.body).SubordinateList,
+    { signal },
   );
 }
 
 async function post(path: string): Promise<boolean> {
+  // request-not-a-load: a group change; the chart loads again after it
   return (await callServer((api) => api.post(path, {}), () => true)) === true;
 }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
 import { Api, reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { isJsonObject, parseJson } from '../../../core/json';
 import { failureText } from '../../../core/api/ApiErrors';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
@@ -11,7 +12,7 @@ import { BANNER_GREEN, flushBar, type RefreshController } from '../../../kit';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import type { LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
-import type { LeaveHistoryRecord } from '../models/MyLeaveHistoryModal';
+import type { LeaveHistoryRecord, MyLeaveHistoryModal } from '../models/MyLeaveHistoryModal';
 import { ATTACHMENT_UPLOAD_PATH, attachmentDeletePath, cancelPath, historyDetailPath, historyPagePath } from './historyPaths';
 
 // the reply decoders, the cancellation offer, the pickers, downloads and preview load with their first use
@@ -55,6 +56,11 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   needAttachment = false;
   hasAttachment = false;
   readonly cancelRemarkController = new TextController();
+  /** The list's pages of one year and status, and the detail of the request opened last. */
+  readonly loads = {
+    pages: new LoadSlot('history pages', { empty: () => (this.historyRecords = []) }),
+    detail: new LoadSlot('history detail', { empty: () => (this.historyDetail = undefined) }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -82,8 +88,14 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       projectCode: this.projectCode,
       defaultLeaveGroup: String(userDataBox().get<unknown>('defaultLeaveGroup') ?? ''),
     });
-    const page = await (await loads()).fetchHistoryPage(path);
-    if (!page) return;
+    const listKey = `${this.selectYear ?? ''}|${status ?? ''}`;
+    await this.loads.pages.run(listKey, async (signal) => (await loads()).fetchHistoryPage(path, signal), (page) => this.#takePage(controller, mode, page), {
+      onFail: () => this.notifyListeners(),
+      keepOnFail: !('initial' in mode),
+    });
+  }
+
+  #takePage(controller: RefreshController, mode: LoadMode, page: MyLeaveHistoryModal): void {
     if ('onLoadMore' in mode) {
       if (page.records.length === 0) controller.loadNoData();
       else {
@@ -119,13 +131,13 @@ export class LeaveHistoryProvider extends ChangeNotifier {
 
   /** Loads the detail without notifying; the details screen redraws when the call has finished. */
   async getDetail(eLvId: string, lvId: string): Promise<void> {
-    this.historyDetail = undefined;
+    this.loads.detail.reset();
     if (eLvId === '' && lvId === '') {
       reportFailure('', { msg: LEAVE_ID_NOT_FOUND });
       return;
     }
     const path = historyDetailPath(this.#language(), lvId, eLvId);
-    this.historyDetail = await (await loads()).fetchHistoryDetail(path);
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchHistoryDetail(path, signal), (detail) => (this.historyDetail = detail));
   }
 
   setAttachmentState(deleteAttachment: boolean, uploadAttachment: boolean, needAttachment: boolean, hasAttachment: boolean): void {
@@ -146,6 +158,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     const path = cancelPath({ empId: this.#empId(), eLvId, reason, projectCode: this.projectCode, extRecNo, extRecStr });
     let api: Api | undefined;
     try {
+      // request-not-a-load: a cancellation, which no later load may undo; the caller's busy state guards it
       api = new Api();
       const reply = await api.post(path, {});
       if (isSuccessReply(reply)) {
@@ -178,6 +191,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   ): Promise<boolean> {
     const file = await (await loads()).pickAttachment({ isPickFile, isTakePicture });
     if (!file) return false;
+    // request-not-a-load: an upload, guarded by the screen's busy state until its reload ends
     const stored = await callServer(
       (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
       () => true,
@@ -191,6 +205,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
 
   /** True when the request's attachment was deleted. */
   async removeFileOrImage(controller: RefreshController, record: LeaveHistoryRecord, status: HistoryStatus): Promise<boolean> {
+    // request-not-a-load: a deletion, guarded by the screen's busy state until its reload ends
     const deleted = await callServer((api) => api.post(attachmentDeletePath(record.e_lv_id ?? ''), {}), () => true);
     if (!deleted) return false;
     showSuccess('eLeave.notification_delete_attachment');
@@ -212,6 +227,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
 
   /** The sign-out reset: the list and the attachment flags too, so nothing of one employee is left for the next. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.historyDetail = undefined;
     this.page = 1;
     this.selectYear = undefined;

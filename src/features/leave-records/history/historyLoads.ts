@@ -10,13 +10,13 @@ export { askAboutCancellationOffer, readCancellationOffer } from './cancellation
 // each call is undefined when it failed, which has been reported
 
 /** One page of the history list. */
-export function fetchHistoryPage(path: string): Promise<MyLeaveHistoryModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => myLeaveHistoryModalFromJson(reply.body));
+export function fetchHistoryPage(path: string, signal: AbortSignal): Promise<MyLeaveHistoryModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => myLeaveHistoryModalFromJson(reply.body), { signal });
 }
 
 /** The detail of one request. */
-export function fetchHistoryDetail(path: string): Promise<LeaveHistoryDetailModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => leaveHistoryDetailModalFromJson(reply.body));
+export function fetchHistoryDetail(path: string, signal: AbortSignal): Promise<LeaveHistoryDetailModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => leaveHistoryDetailModalFromJson(reply.body), { signal });
 }
 
 /** A picture taken or chosen, or a file chosen, for a request's attachment; undefined when none was. */

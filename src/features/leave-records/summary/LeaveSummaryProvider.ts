@@ -1,4 +1,5 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { readIsoDate } from '../../../core/isoDate';
@@ -30,6 +31,11 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   selectedYear: YearList | undefined;
   sortKey: string | undefined;
   asOfDate = new Date();
+  /** The figures and the applications of one employee and period: a failure under another shows neither. */
+  readonly loads = {
+    summary: new LoadSlot('leave summary', { empty: () => (this.leaveSummary = undefined) }),
+    detail: new LoadSlot('leave summary detail', { empty: () => (this.leaveSummaryDetail = undefined) }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -79,23 +85,24 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getPieChartSummaryTotal(): Promise<void> {
     const path = this.#path('LeaveSummaryByID');
     if (path === undefined) return;
-    const summary = await (await loads()).fetchLeaveSummary(path);
-    if (!summary) return;
-    this.leaveSummary = summary;
-    this.notifyListeners();
+    await this.loads.summary.run(path, async (signal) => (await loads()).fetchLeaveSummary(path, signal), (summary) => {
+      this.leaveSummary = summary;
+      this.notifyListeners();
+    });
   }
 
   async _getLeaveSummaryLeaveHistoryRecordByYear(): Promise<void> {
     const path = this.#path('LeaveSummaryDetailByID');
     if (path === undefined) return;
-    const detail = await (await loads()).fetchLeaveSummaryDetail(path);
-    if (!detail) return;
-    this.leaveSummaryDetail = detail;
-    this.setLeaveSummarySorting(SORT_BY_FROM_DATE);
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchLeaveSummaryDetail(path, signal), (detail) => {
+      this.leaveSummaryDetail = detail;
+      this.setLeaveSummarySorting(SORT_BY_FROM_DATE);
+    });
   }
 
   /** The sign-out reset; the sort order stays. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.leaveSummary = undefined;
     this.leaveSummaryDetail = undefined;
     this.summaryEmpId = undefined;

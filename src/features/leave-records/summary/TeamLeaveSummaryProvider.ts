@@ -1,10 +1,11 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
-import type { PieChartSummary, TeamLeaveSummaryModal } from '../models/EmployeeLeaveSummaryTotalModal';
+import type { EmployeeLeaveSummaryTotalModal, PieChartSummary, TeamLeaveSummaryModal } from '../models/EmployeeLeaveSummaryTotalModal';
 import type { SummaryRecord } from '../models/LeaveSummaryModal';
 import type { YearList } from '../models/LeaveYearModal';
 import { openingOf, takenOf } from './summaryFigures';
@@ -52,6 +53,16 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
   selectedGroupCode: string | undefined;
   ascending = true;
   asOfDate = new Date();
+  /** One team's figures for one period: a failure under another team or period shows none. */
+  readonly loads = {
+    total: new LoadSlot('team leave summary', {
+      empty: () => {
+        this.leaveGroups = [];
+        this.employees = [];
+        this.totalOpening = this.totalTaken = this.totalPending = this.totalBalance = 0;
+      },
+    }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -92,8 +103,10 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
     const period = summaryPeriod(this.projectCode, this.asOfDate, this.selectedYear);
     const empId = String(userDataBox().get<unknown>('empId') ?? '');
     const path = apiPath`/eLeave/EmployeeLeaveSummaryTotal/${empId}/${language}/${period}/${this.level ?? ''}`;
-    const reply = await (await loads()).fetchTeamLeaveSummaryTotal(path);
-    if (!reply) return;
+    await this.loads.total.run(path, async (signal) => (await loads()).fetchTeamLeaveSummaryTotal(path, signal), (reply) => this.#takeTotal(reply), { onFail: () => this.notifyListeners() });
+  }
+
+  #takeTotal(reply: EmployeeLeaveSummaryTotalModal): void {
     const employees = reply.records ?? [];
     let groups = reply.summary ?? [];
     if (employees.length > 0) groups = groups.filter((group) => employees.some((member) => member.recordOf(group.lvGroupCode) !== undefined));
@@ -148,6 +161,7 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
 
   /** The sign-out reset; the as-of date stays. */
   clearAllVariables(): void {
+    this.loads.total.reset();
     this.totalOpening = 0;
     this.totalTaken = 0;
     this.totalPending = 0;

@@ -60,7 +60,7 @@ describe('own summary', () => {
     expect(types).toEqual([...types].sort());
   });
 
-  it('as of a date under ORVILA, both calls end in its eight digits; a failed call keeps what was shown', async () => {
+  it('as of a date under ORVILA, both calls end in its eight digits; a failed call under another date shows none of the earlier figures', async () => {
     await appSettingBox().put('ProjectCode', 'ORVILA');
     const summary = new LeaveSummaryProvider();
     summary.setEmpId('1001');
@@ -70,8 +70,13 @@ describe('own summary', () => {
     const { banners, stop } = watchBanners();
     await summary.setLeaveSummaryYear(undefined, { asOfDate: new Date(thisYear, 11, 31) });
     stop();
-    expect([summary.leaveSummary!.records[0]!.TakeNasOfToday, banners.length]).toEqual([januaryTaken, 1]);
+    expect(januaryTaken).toBeDefined();
+    expect([summary.leaveSummary, banners.length]).toEqual([undefined, 1]);
     expect(summary.leaveSummaryDetail!.records.length).toBeGreaterThan(20);
+    // a refresh of the same date that fails keeps nothing either: the screen shows its failed state
+    await fault(`/eLeave/LeaveSummaryDetailByID/1001/en-US/${thisYear}1231`, { status: 500, times: 1 });
+    await summary.setLeaveSummaryYear(undefined, { asOfDate: new Date(thisYear, 11, 31) });
+    expect(summary.leaveSummaryDetail).toBeUndefined();
   });
 
   it('without a year and outside ORVILA asks nothing', async () => {
@@ -136,12 +141,12 @@ describe('team summary', () => {
     expect(twoDecimals(team.totalOpening)).toBe('10.00');
   });
 
-  it('without leave teams of his own, another team is refused and the figures stay', async () => {
+  it('without leave teams of his own, another team is refused and none of the previous team\'s members stay', async () => {
     const team = await loadedTeam();
-    const members = team.employees.length;
+    expect(team.employees.length).toBeGreaterThan(0);
     const { banners, stop } = watchBanners();
     await team.setLevel('G1001T', { initial: false });
     stop();
-    expect([team.employees.length, banners.length]).toEqual([members, 1]);
+    expect([team.employees.length, team.leaveGroups.length, team.totalBalance, banners.length]).toEqual([0, 0, 0, 1]);
   });
 });

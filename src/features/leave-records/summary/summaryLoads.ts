@@ -6,16 +6,16 @@ import { employeeLeaveSummaryModalFromJson, type LeaveSummaryModal } from '../mo
 // each call is undefined when it failed, which has been reported
 
 /** An employee's figures per leave group. */
-export function fetchLeaveSummary(path: string): Promise<LeaveSummaryModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => employeeLeaveSummaryModalFromJson(reply.body));
+export function fetchLeaveSummary(path: string, signal: AbortSignal): Promise<LeaveSummaryModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => employeeLeaveSummaryModalFromJson(reply.body), { signal });
 }
 
 /** The applications behind an employee's summary. */
-export function fetchLeaveSummaryDetail(path: string): Promise<LeaveSummaryDetailModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => leaveSummaryDetailModalFromJson(reply.body));
+export function fetchLeaveSummaryDetail(path: string, signal: AbortSignal): Promise<LeaveSummaryDetailModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => leaveSummaryDetailModalFromJson(reply.body), { signal });
 }
 
 /** A leave team's groups and every member's figures. */
-export function fetchTeamLeaveSummaryTotal(path: string): Promise<EmployeeLeaveSummaryTotalModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => employeeLeaveSummaryTotalModalFromJson(reply.body));
+export function fetchTeamLeaveSummaryTotal(path: string, signal: AbortSignal): Promise<EmployeeLeaveSummaryTotalModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => employeeLeaveSummaryTotalModalFromJson(reply.body), { signal });
 }

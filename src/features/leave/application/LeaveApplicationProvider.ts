@@ -7,6 +7,7 @@ import type { LeaveSpan } from './leaveApplicationPaths';
 import { LeaveApplicationType } from './LeaveApplicationType';
 import { effectiveUnit, type LeaveUnit } from './leaveUnit';
 import type { SubmitOptions } from './submitLeaveApplication';
+import { LoadSlot } from '../../../core/LoadSlot';
 
 const nowTime = (): TimeOfDay => {
   const now = new Date();
@@ -28,6 +29,13 @@ const loads = () => import('./leaveApplicationLoads');
 const pickers = async () => (await import('../../../kit/pickers/Pickers')).Pickers.instance;
 
 export class LeaveApplicationProvider extends ChangeNotifier {
+  /** The system setting, the estimate or balance, the hours-to-days conversion and the server's next approver: each keeps its latest. */
+  readonly loads = {
+    systemSetting: new LoadSlot('system setting', { empty: () => (this.crossDateHourly = false) }),
+    days: new LoadSlot('leave days'),
+    hoursToDays: new LoadSlot('hours to days'),
+    submitTo: new LoadSlot('next approver'),
+  };
   readonly remarkController = new TextController();
   readonly durationController = new TextController();
   leaveType = new TypeList();
@@ -216,6 +224,7 @@ export class LeaveApplicationProvider extends ChangeNotifier {
 
   /** At sign-out; nobody is notified. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.#clearForm();
     this.fromTime = { hour: 1, minute: 1 };
     this.toTime = { hour: 1, minute: 1 };

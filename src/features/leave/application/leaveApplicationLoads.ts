@@ -25,22 +25,33 @@ import { ZEMRO } from './projectCodes';
 const ownEmpId = () => userDataBox().get<string>('empId') ?? '';
 
 export async function getSystemConfig(form: LeaveApplicationProvider): Promise<void> {
+  await form.loads.systemSetting.run(SYSTEM_CONFIG_PATH, readCrossDateHourly, (crossDate) => (form.crossDateHourly = crossDate));
+}
+
+/** Whether hourly leave may cross midnight; HTTP 200 is enough, whatever its status. */
+async function readCrossDateHourly(signal: AbortSignal): Promise<boolean | undefined> {
   let api: Api | undefined;
   try {
-    api = new Api();
+    api = new Api({ signal });
     const reply = await api.get(SYSTEM_CONFIG_PATH);
-    if (reply.statusCode === 200) form.crossDateHourly = optText(parseJsonObject(reply.body), 'resultString') === 'Y';
-    else if (reply.statusCode === 401) api.redirectToLoginScreen();
+    if (reply.statusCode === 200) return optText(parseJsonObject(reply.body), 'resultString') === 'Y';
+    if (reply.statusCode === 401) api.redirectToLoginScreen();
     else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
   }
+  return undefined;
 }
 
+/** A later estimate or balance (another type, range or time) supersedes an earlier one still running. */
 export async function leaveEstimateNoOfDays(form: LeaveApplicationProvider): Promise<void> {
   const path = estimatePath(ownEmpId(), holders.read(LocalizationProvider).getCurrentLanguage(), form.span);
-  const estimate = await callServer((api) => api.get(path), (envelope) => LeaveEstimateModal.fromJson(envelope));
-  if (!estimate) return;
+  await form.loads.days.run(path, (signal) => callServer((api) => api.get(path), (envelope) => LeaveEstimateModal.fromJson(envelope), { signal }), (estimate) =>
+    takeEstimate(form, estimate),
+  );
+}
+
+function takeEstimate(form: LeaveApplicationProvider, estimate: LeaveEstimateModal): void {
   form.usedIsCasualFlag = false;
   form.usedLessIntervalFlag = false;
   const unit = form.unit;
@@ -60,8 +71,12 @@ function takeNumbers(form: LeaveApplicationProvider, days: number, hours: number
 
 export async function leaveOutstandBalance(form: LeaveApplicationProvider): Promise<void> {
   const path = outstandingBalancePath(ownEmpId(), form.span);
-  const balance = await callServer((api) => api.get(path), (envelope) => LeaveOutstandBalanceModal.fromJson(envelope));
-  if (!balance) return;
+  await form.loads.days.run(path, (signal) => callServer((api) => api.get(path), (envelope) => LeaveOutstandBalanceModal.fromJson(envelope), { signal }), (balance) =>
+    takeBalance(form, balance),
+  );
+}
+
+function takeBalance(form: LeaveApplicationProvider, balance: LeaveOutstandBalanceModal): void {
   if (balance.lvToDate) form.toDate = balance.lvToDate;
   if (form.unit === 'D' && balance.lvDayNo > 0) {
     form.lvDayNo = balance.lvDayNo;
@@ -75,11 +90,11 @@ export async function leaveOutstandBalance(form: LeaveApplicationProvider): Prom
 
 export async function setHourToDay(form: LeaveApplicationProvider): Promise<void> {
   const path = hourToDayPath(ownEmpId(), form.fromDate, form.durationController.text);
-  const converted = await callServer((api) => api.get(path), (envelope) => HourToDayModel.fromJson(envelope));
-  if (!converted) return;
-  form.lvDayNo = converted.lvDayNo;
-  form.lvHourNo = converted.lvHourNo;
-  form.notifyListeners();
+  await form.loads.hoursToDays.run(path, (signal) => callServer((api) => api.get(path), (envelope) => HourToDayModel.fromJson(envelope), { signal }), (converted) => {
+    form.lvDayNo = converted.lvDayNo;
+    form.lvHourNo = converted.lvHourNo;
+    form.notifyListeners();
+  });
 }
 
 /** The approver proposed for this application: the server's for ZEMRO, the leave type's otherwise. */
@@ -89,17 +104,26 @@ export async function setDefaultSubmitTo(form: LeaveApplicationProvider, { isCLC
     const code = isCLClaim ? 'CL' : form.leaveType.lvCode;
     const taken = isCLClaim ? (total ?? 0) : form.lvDayNo;
     const path = nextApproverPath(ownEmpId(), code, taken);
-    const next = await callServer((api) => api.get(path), (envelope) => GetNextApproverModel.fromJson(envelope));
-    if (!next) return;
-    ccTo.setSubmitToFinalized(
-      next.approverId ? new EmployeeListElement({ emp_id: next.approverId, full_Name: next.approverName }) : new EmployeeListElement({ emp_id: '-2', full_Name: 'HR' }),
-    );
-  } else if (isCLClaim) {
+    await form.loads.submitTo.run(path, (signal) => callServer((api) => api.get(path), (envelope) => GetNextApproverModel.fromJson(envelope), { signal }), (next) => {
+      ccTo.setSubmitToFinalized(
+        next.approverId ? new EmployeeListElement({ emp_id: next.approverId, full_Name: next.approverName }) : new EmployeeListElement({ emp_id: '-2', full_Name: 'HR' }),
+      );
+      submitToFound(form);
+    });
+    return;
+  }
+  // a proposal of the form's own supersedes a server's still under way
+  form.loads.submitTo.abort();
+  if (isCLClaim) {
     const { empId, fullName } = leaveReferenceData().reportTo();
     ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: empId, full_Name: fullName }));
   } else {
     ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: textOfAny(form.leaveType.approverID), full_Name: textOfAny(form.leaveType.approverName) }));
   }
+  submitToFound(form);
+}
+
+function submitToFound(form: LeaveApplicationProvider): void {
   form.isSubmitToLoading = false;
   form.notifyListeners();
 }

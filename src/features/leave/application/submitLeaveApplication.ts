@@ -123,6 +123,7 @@ async function send(provider: LeaveApplicationProvider, sending: Sending): Promi
   let api: Api | undefined;
   globalContext.showBusy();
   try {
+    // request-not-a-load: the submission, under the form's own busy guard
     api = new Api();
     const reply = file
       ? await api.postForm('/eLeave/SubmitLeaveAppWithFile', submitFormFields(provider, ccTo, sending, file), { filePath: file })

@@ -1,6 +1,7 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
 import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
@@ -33,11 +34,20 @@ export class LeaveApprovalProvider extends ChangeNotifier {
   statusFilter = 'ALL';
   selectedTeam: LeaveTeamChoice | null = null;
   approvalDetail: ApprovalLeaveDetailModal | null = null;
-  /** The list row whose details screen opened last; a screen showing it again is the same opening. */
-  openedRequest: LeaveApprovalElement | null = null;
+  /**
+   * The route arguments of the details screen opened last: the tablet's re-push of that screen keeps
+   * them, and is the same opening; opening a row again, even the same row, is a new one.
+   */
+  openedRequest: object | null = null;
   readonly remarkController = new TextController();
   nextApproverId: string | null = null;
   isDecisionSuccess = false;
+  /** The pending list of one team, the decided list of one team and status, the open request's detail. */
+  readonly loads = {
+    pending: new LoadSlot('pending requests', { empty: () => (this.leaveApprovalList = []) }),
+    decided: new LoadSlot('decided requests', { empty: () => (this.approvalHistoryList = []) }),
+    detail: new LoadSlot('request detail', { empty: () => (this.approvalDetail = null) }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -74,9 +84,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const language = this.#language();
     // the page is the one of this call, whatever another call does while the decoders load
     const path = history ? decidedPagePath(empId, language, this.page, this.statusFilter, team) : pendingPagePath(empId, language, this.page, team);
-    const { fetchDecidedPage, fetchPendingPage } = await loads();
-    const rows = history ? await fetchDecidedPage(path) : await fetchPendingPage(path);
-    if (rows) {
+    const take = (rows: readonly (LeaveApprovalElement | ApprovalHistoryElement)[]) => {
       const list = history ? 'approvalHistoryList' : 'leaveApprovalList';
       if (mode.onLoadMore) {
         if (rows.length === 0) controller.loadNoData();
@@ -85,22 +93,26 @@ export class LeaveApprovalProvider extends ChangeNotifier {
           controller.loadComplete();
         }
       } else {
-        (this[list] as unknown[]) = rows;
+        (this[list] as unknown[]) = [...rows];
       }
       this.page += 1;
-    }
-    this.notifyListeners();
+      this.notifyListeners();
+    };
+    // a failed refresh or further page keeps the rows; a failed load of another team or status shows none
+    const runOptions = { onFail: () => this.notifyListeners(), keepOnFail: !mode.initial };
+    if (history) await this.loads.decided.run(`${team}|${this.statusFilter}`, async (signal) => (await loads()).fetchDecidedPage(path, signal), take, runOptions);
+    else await this.loads.pending.run(team, async (signal) => (await loads()).fetchPendingPage(path, signal), take, runOptions);
   }
 
   /** Without a notification: the details screen redraws when the call has finished. */
   async getApprovalDetail(eLvId: string | null, forCancel: string): Promise<void> {
-    this.approvalDetail = null;
+    this.loads.detail.reset();
     if (!eLvId) {
       reportFailure('', { msg: DECISION_IDS_MISSING });
       return;
     }
     const path = approvalDetailPath(this.#empId(), this.#language(), eLvId, forCancel);
-    this.approvalDetail = (await (await loads()).fetchApprovalDetail(path)) ?? null;
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchApprovalDetail(path, signal), (detail) => (this.approvalDetail = detail));
   }
 
   approveRejectApplication(controller: RefreshController, eLvId: string | null, requestId: string | null, nextApprId: string | null, { isApprove = true } = {}): Promise<void> {
@@ -134,6 +146,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const isCancellation = call.endsWith('Cancellation');
     const ccTo = isCancellation ? null : fromList ? [] : this.registry.read(CcToListProvider).ccToListFinalized.map((employee) => employee.emp_id ?? '');
     const path = decisionPath({ call, empId: this.#empId(), eLvId, requestId, nextApprId, remark: fromList ? '' : this.remarkController.text, ccTo });
+    // request-not-a-load: a decision; the screen's confirmation and busy state guard it until the list reloads
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (taken) {
       this.remarkController.clear();
@@ -164,6 +177,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
 
   /** The sign-out reset; the lists and the open request go too, so nothing of one approver is left for the next. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.statusFilter = 'ALL';
     this.page = 1;
     this.selectedTeam = null;

@@ -6,16 +6,16 @@ import { leaveApprovalModalFromJson, type LeaveApprovalElement } from '../models
 // each call is undefined when it failed, which has been reported
 
 /** One page of the requests waiting for the approver. */
-export function fetchPendingPage(path: string): Promise<LeaveApprovalElement[] | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => leaveApprovalModalFromJson(reply.body).apprList);
+export function fetchPendingPage(path: string, signal: AbortSignal): Promise<LeaveApprovalElement[] | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => leaveApprovalModalFromJson(reply.body).apprList, { signal });
 }
 
 /** One page of the requests the approver has decided. */
-export function fetchDecidedPage(path: string): Promise<ApprovalHistoryElement[] | undefined> {
-  return callServer((api) => api.post(path, {}), (_envelope, reply) => leaveApprovalHistoryModalFromJson(reply.body).apprHistList);
+export function fetchDecidedPage(path: string, signal: AbortSignal): Promise<ApprovalHistoryElement[] | undefined> {
+  return callServer((api) => api.post(path, {}), (_envelope, reply) => leaveApprovalHistoryModalFromJson(reply.body).apprHistList, { signal });
 }
 
 /** The detail of the request being decided. */
-export function fetchApprovalDetail(path: string): Promise<ApprovalLeaveDetailModal | undefined> {
-  return callServer((api) => api.get(path), (_envelope, reply) => approvalLeaveDetailModalFromJson(reply.body));
+export function fetchApprovalDetail(path: string, signal: AbortSignal): Promise<ApprovalLeaveDetailModal | undefined> {
+  return callServer((api) => api.get(path), (_envelope, reply) => approvalLeaveDetailModalFromJson(reply.body), { signal });
 }

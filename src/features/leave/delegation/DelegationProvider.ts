@@ -1,3 +1,4 @@
+import { LoadSlot } from '../../../core/LoadSlot';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { RefreshController } from '../../../kit/loading/RefreshController';
@@ -45,9 +46,13 @@ export class DelegationProvider extends ChangeNotifier {
   submitToIds: string[] = [];
   submitToIdText = '';
   flagTypes: string[] = [];
-  /** Bumped by sign-out and by each search, so replies of what they superseded land nowhere. */
-  era = 0;
-  searchTicket = 0;
+  /** The list, the delegate searches of the create and the edit form, the edited delegate's look-up. */
+  readonly loads = {
+    list: new LoadSlot('delegations', { empty: () => (this.delegationList = []) }),
+    submitToSearch: new LoadSlot('delegate search', { empty: () => (this.submitToSuggestions = []) }),
+    editSearch: new LoadSlot('delegate search of the edit', { empty: () => (this.editSuggestions = []) }),
+    lookUp: new LoadSlot('delegate look-up', { empty: () => (this.editDelegate = nobody()) }),
+  };
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
@@ -77,7 +82,7 @@ export class DelegationProvider extends ChangeNotifier {
   /** Sign-out: the form reset and everything else of this approver's, with replies still under way dropped. */
   clearForSignOut(): void {
     this.clearAllVariables();
-    this.era += 1;
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.delegationList = [];
     this.isLoading = true;
     this.listLoadFailed = false;
@@ -94,8 +99,21 @@ export class DelegationProvider extends ChangeNotifier {
     this.isLoading = true;
     listRefreshController.resetNoData();
     this.notifyListeners();
-    const era = this.era;
-    return loads().then((m) => m.loadDelegationList(this, era));
+    // the slot is taken at once, so a sign-out while the module loads drops this load too
+    return this.loads.list
+      .run('delegations', async (signal) => (await loads()).fetchDelegationList(this, signal), (records) => {
+        this.delegationList = records;
+        this.isLoading = false;
+        this.page += 1;
+        this.listLoadCount += 1;
+        this.#listFailed(false);
+      }, { onFail: () => this.#listFailed(true), keepOnFail: true })
+      .then(() => undefined);
+  }
+
+  #listFailed(failed: boolean): void {
+    this.listLoadFailed = failed;
+    this.notifyListeners();
   }
 
   /** Creates the delegation of the create form; a second submit while one runs is refused. */
@@ -112,17 +130,13 @@ export class DelegationProvider extends ChangeNotifier {
   }
 
   getSuggestion(filter: string, excludeIds: readonly string[], isSubmitTo: boolean, mode: SearchMode = {}): Promise<void> {
-    // the latest search stands; a reply of one it superseded is dropped
-    const ticket = ++this.searchTicket;
-    const era = this.era;
-    return loads().then((m) => m.searchDelegates(this, { ticket, era }, filter, excludeIds, isSubmitTo, mode));
+    return loads().then((m) => m.searchDelegates(this, filter, excludeIds, isSubmitTo, mode));
   }
 
   /** Finds the delegate of `record` among the employees and makes him the one being edited. */
   linkRecWithFin(record: RecordsList): Promise<void> {
     this.isLoading = true;
-    const era = this.era;
-    return loads().then((m) => m.lookUpDelegate(this, era, record));
+    return loads().then((m) => m.lookUpDelegate(this, record));
   }
 
   setFromDate(date: Date): void {

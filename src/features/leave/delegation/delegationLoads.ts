@@ -41,21 +41,12 @@ async function reportToForChange(): Promise<string | undefined> {
   return undefined;
 }
 
-/** `era`: the holder's when the load began; sign-out since then drops the reply. */
-export async function loadDelegationList(holder: DelegationProvider, era: number): Promise<void> {
+/** The delegations of the employee's own approver; undefined after a failure or without that approver. */
+export async function fetchDelegationList(holder: DelegationProvider, signal: AbortSignal): Promise<RecordsList[] | undefined> {
   const reportTo = await leaveReferenceData().reportToWhenLoaded();
-  if (era !== holder.era) return;
   // without the employee's own approver there is no list to ask for
-  const records = reportTo === '' ? undefined : await callServer((api) => api.get(delegationListPath(reportTo, languageOf(holder), holder.page)), (_envelope, reply) => delegationHistoryModalFromJson(reply.body).records);
-  if (era !== holder.era) return;
-  if (records) {
-    holder.delegationList = records;
-    holder.isLoading = false;
-    holder.page += 1;
-    holder.listLoadCount += 1;
-  }
-  holder.listLoadFailed = records === undefined;
-  holder.notifyListeners();
+  if (reportTo === '' || signal.aborted) return undefined;
+  return callServer((api) => api.get(delegationListPath(reportTo, languageOf(holder), holder.page)), (_envelope, reply) => delegationHistoryModalFromJson(reply.body).records, { signal });
 }
 
 export function createDelegation(holder: DelegationProvider): Promise<boolean> {
@@ -65,6 +56,7 @@ export function createDelegation(holder: DelegationProvider): Promise<boolean> {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = createDelegationPath(reportTo, holder.submitToIdText, holder.approveFlag, holder.fromDate, holder.toDate);
+    // request-not-a-load: a creation, one at a time under the busy overlay
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (!taken) return false;
     holder.clearAllVariables();
@@ -81,6 +73,7 @@ async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElemen
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = editDelegationPath(reportTo, delegationId, delegate.emp_id ?? '', flag, holder.fromDateEdit, holder.toDateEdit);
+    // request-not-a-load: a change, one at a time under the busy overlay
     return (await callServer((api) => api.post(path, {}), () => true)) ?? false;
   });
   if (taken) flushBar(null, getTranslated('delegation.save_changed'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SAVED_BANNER_SECONDS });
@@ -92,6 +85,7 @@ export async function removeDelegation(holder: DelegationProvider, delegationId:
   const taken = await withBusyOverlay(async () => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
+    // request-not-a-load: a deletion under the busy overlay
     return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true)) ?? false;
   });
   if (!taken) return;
@@ -99,14 +93,21 @@ export async function removeDelegation(holder: DelegationProvider, delegationId:
   holder.notifyListeners();
 }
 
-export async function searchDelegates(holder: DelegationProvider, { ticket, era }: { ticket: number; era: number }, filter: string, excludeIds: readonly string[], isSubmitTo: boolean, mode: SearchMode): Promise<void> {
+/** The latest search stands; a failed search for another text shows no suggestions of the earlier one. */
+export async function searchDelegates(holder: DelegationProvider, filter: string, excludeIds: readonly string[], isSubmitTo: boolean, mode: SearchMode): Promise<void> {
   if (mode.initial || mode.onRefresh) {
     holder.suggestionPage = 1;
     holder.refreshController.resetNoData();
   }
   const path = delegateSearchPath(languageOf(holder), holder.suggestionPage, filter, ownEmpId(), excludeIds);
-  const found = await callServer((api) => api.get(path), (_envelope, reply) => delegationSearchModalFromJson(reply.body).employeeList);
-  if (!found || ticket !== holder.searchTicket || era !== holder.era) return;
+  const slot = isSubmitTo ? holder.loads.submitToSearch : holder.loads.editSearch;
+  await slot.run(filter, (signal) => callServer((api) => api.get(path), (_envelope, reply) => delegationSearchModalFromJson(reply.body).employeeList, { signal }), (found) => takeSuggestions(holder, found, isSubmitTo, mode), {
+    onFail: () => holder.notifyListeners(),
+    keepOnFail: Boolean(mode.onLoadMore),
+  });
+}
+
+function takeSuggestions(holder: DelegationProvider, found: EmployeeListElement[], isSubmitTo: boolean, mode: SearchMode): void {
   const list = isSubmitTo ? 'submitToSuggestions' : 'editSuggestions';
   if (mode.initial || mode.onRefresh) holder[list] = found;
   if (mode.onLoadMore) {
@@ -124,10 +125,14 @@ export async function searchDelegates(holder: DelegationProvider, { ticket, era 
  * The delegate of the delegation being edited, found by name and id (the last match wins). Whatever the
  * reply, the look-up ends: a failure has been reported like every call's, and the form opens without a delegate.
  */
-export async function lookUpDelegate(holder: DelegationProvider, era: number, record: RecordsList): Promise<void> {
-  const found = await callServer((api) => api.get(delegateLookUpPath(languageOf(holder), record.delegate_to_full_name ?? '')), (_envelope, reply) => delegationSearchModalFromJson(reply.body).employeeList);
-  if (era !== holder.era) return;
-  for (const employee of found ?? []) {
+export async function lookUpDelegate(holder: DelegationProvider, record: RecordsList): Promise<void> {
+  const path = delegateLookUpPath(languageOf(holder), record.delegate_to_full_name ?? '');
+  const load = async (signal: AbortSignal) => (await callServer((api) => api.get(path), (_envelope, reply) => delegationSearchModalFromJson(reply.body).employeeList, { signal })) ?? [];
+  await holder.loads.lookUp.run(record.delegate_to_id ?? '', load, (found) => takeDelegate(holder, record, found));
+}
+
+function takeDelegate(holder: DelegationProvider, record: RecordsList, found: EmployeeListElement[]): void {
+  for (const employee of found) {
     if (employee.full_Name === record.delegate_to_full_name && employee.emp_id === record.delegate_to_id) {
       holder.editDelegate = employee;
       holder.editChip = employee;

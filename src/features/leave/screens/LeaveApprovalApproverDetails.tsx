@@ -74,8 +74,8 @@ export function LeaveApprovalApproverDetails() {
     let shown = true;
     const timer = setTimeout(async () => {
       // on a tablet the picker moves this screen to the left pane: the same opening, nothing to reset
-      if (approval.openedRequest !== request) {
-        approval.openedRequest = request;
+      if (approval.openedRequest !== args) {
+        approval.openedRequest = args;
         approval.remarkController.clear();
         ccTo.clearSubmitTo();
         await approval.getApprovalDetail(request.e_lv_id, request.isForCancel ?? '');
@@ -87,7 +87,7 @@ export function LeaveApprovalApproverDetails() {
       shown = false;
       clearTimeout(timer);
     };
-  }, [approval, ccTo, request]);
+  }, [approval, ccTo, request, args]);
 
   const detail: ApprList | undefined = approval.approvalDetail?.apprList?.[0];
   const back = showsBackArrow(context) ? { onBack: () => navigation.pop(context) } : {};

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { holders, useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
-import { ListTileComponent, LoadingList, Refresh, RefreshController, TitleBar, useTextScale } from '../../../kit';
+import { holders, useBuildContext, useDisposeOnUnmount } from '../../../toolkit';
+import { ListTileComponent, LoadingList, Refresh, RefreshController, TitleBar, useScreenLoads, useTextScale } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -19,7 +19,10 @@ export function SeatingPlanSelection() {
   useTextScale();
   const context = useBuildContext();
   const { locations } = useRequiredRouteArguments(SeatingPlanSelectionArguments);
-  const seating = useWatchHolder(SeatingPlanProvider);
+  const seating = holders.read(SeatingPlanProvider);
+  const screenLoads = useScreenLoads();
+  // the seats handed over, not the holder's colleague looked up last
+  const [seats, setSeats] = useState(locations);
   const [controller] = useState(() => new RefreshController());
   useDisposeOnUnmount(controller);
   const [initLoad, setInitLoad] = useState(true);
@@ -29,10 +32,11 @@ export function SeatingPlanSelection() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // the argument keeps its seats when the holder's list is replaced, so a refresh looks up the same colleague
+  // a refresh looks up the same colleague; a failed one keeps his seats
   const refresh = async () => {
     const empId = locations[0]?.emp_id;
-    if (empId !== undefined) await seating.getSeatingPlanEmpLocationByEmpId(empId);
+    if (empId === undefined) return;
+    await screenLoads.slot('seats').run(empId, (signal) => seating.getSeatingPlanEmpLocationByEmpId(empId, { signal }), setSeats, { keepOnFail: true });
   };
 
   return (
@@ -48,7 +52,7 @@ export function SeatingPlanSelection() {
             onRefresh={refresh}
             onLoading={() => undefined}
             enablePullUp={false}
-            child={seating.empLocationRecords.map((seat, index) => (
+            child={seats.map((seat, index) => (
               <ListTileComponent
                 key={`${seat.seatPlanId ?? ''}#${index}`}
                 leading={<EmployeeIcon empId={seat.emp_id ?? ''} name={seat.emp_full_name ?? ''} />}

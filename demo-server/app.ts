@@ -51,6 +51,7 @@ import { miscCodeRoutes } from './routes/miscCodes';
 import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
+import { payslipRoutes } from './routes/payslip';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -87,6 +88,7 @@ const API_ROUTES: DemoRoutes[] = [
   ganttChartRoutes,
   leaveSummaryRoutes,
   clClaimRoutes,
+  payslipRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -7,6 +7,7 @@ import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
 import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
 import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
+import { PayslipProvider } from '../features/payslip';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -41,6 +42,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   TeamLeaveSummaryProvider,
   SeatingPlanProvider,
   EPersonalProvider,
+  PayslipProvider,
 ];
 
 /**

@@ -16,6 +16,7 @@ import { CalendarProvider } from '../features/leave-records/calendar/CalendarPro
 import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartProvider';
 import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
+import { PayslipProvider } from '../features/payslip';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -59,6 +60,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [DelegationProvider, () => new DelegationProvider()],
   [NavigationProvider, () => new NavigationProvider()],
   [EPersonalProvider, () => new EPersonalProvider()],
+  [PayslipProvider, () => new PayslipProvider()],
 ];
 
 /** Registers the holders; with them go the app's hooks, which every run and test set-up needs alike. */

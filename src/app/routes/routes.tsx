@@ -55,6 +55,8 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/seating_plan_selection', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanSelection'), (module) => module.SeatingPlanSelection)],
   ['/seating_plan_details', lazyScreen(() => import('../../features/seating-plan/screens/SeatingPlanDetails'), (module) => module.SeatingPlanDetails)],
   ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
+  ['/payslip', lazyScreen(() => import('../../features/payslip/screens/Payslip'), (module) => module.Payslip)],
+  ['/payslip_detail', lazyScreen(() => import('../../features/payslip/screens/PayslipDetails'), (module) => module.PayslipDetails)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -52,6 +52,7 @@ import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { payslipRoutes } from './routes/payslip';
+import { eLetterRoutes } from './routes/eletter';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -89,6 +90,7 @@ const API_ROUTES: DemoRoutes[] = [
   leaveSummaryRoutes,
   clClaimRoutes,
   payslipRoutes,
+  eLetterRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -106,6 +106,9 @@ export const SCREENS = [
   // waits its designed 600 ms first, which is not the client's own time
   { route: '/payslip', entry: '#ePayslip', reach: passPayslipDialog, designedMs: 600, drawn: '[data-testid="payslip-rows"] [data-testid="payslip-entry"]' },
   { route: '/payslip_detail', entry: '#ePayslip', reach: firstPayslipEntry, drawn: '[data-testid="payslip-details"] [data-testid="payslip-section"]' },
+  // the letters wait their designed 600 ms too; the detail opens from the first card, until its PDF's page is laid out
+  { route: '/eletter', entry: '#eLetter', designedMs: 600, drawn: '[data-testid="eletter-rows"] [data-testid="eletter-card"]' },
+  { route: '/eletter_detail', entry: '#eLetter', before: '[data-testid="eletter-card"]', tap: '[data-testid="eletter-card"]', drawn: '[data-testid="eletter-details"] .kit-pdf-page' },
 ];
 
 /** Fills the payslip re-authentication dialog and answers its Log In. */

@@ -10,6 +10,7 @@ import { LeaveHistoryStore } from './LeaveHistoryStore';
 import { LeaveTeamStore } from './LeaveTeamStore';
 import { CLClaimStore } from './CLClaimStore';
 import { wholeMonthGroupMembers } from '../seed/largeFirm';
+import { LetterStore } from './LetterStore';
 import { DelegationStore } from './DelegationStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
@@ -40,6 +41,7 @@ export class DemoData {
   );
   /** Each approver's delegations of his approval. */
   readonly delegations = new DelegationStore();
+  readonly letters = new LetterStore();
 
   reset(): void {
     this.state = freshSeedCopy();
@@ -51,6 +53,7 @@ export class DemoData {
     this.leave.clear();
     this.leaveHistory.reset();
     this.clClaims.reset();
+    this.letters.reset();
   }
 
   get employees(): readonly DemoEmployee[] {

@@ -17,6 +17,7 @@ import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartPr
 import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 import { PayslipProvider } from '../features/payslip';
+import { ELetterProvider } from '../features/eletter';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -61,6 +62,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [NavigationProvider, () => new NavigationProvider()],
   [EPersonalProvider, () => new EPersonalProvider()],
   [PayslipProvider, () => new PayslipProvider()],
+  [ELetterProvider, () => new ELetterProvider()],
 ];
 
 /** Registers the holders; with them go the app's hooks, which every run and test set-up needs alike. */

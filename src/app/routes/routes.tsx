@@ -57,6 +57,8 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
   ['/payslip', lazyScreen(() => import('../../features/payslip/screens/Payslip'), (module) => module.Payslip)],
   ['/payslip_detail', lazyScreen(() => import('../../features/payslip/screens/PayslipDetails'), (module) => module.PayslipDetails)],
+  ['/eletter', lazyScreen(() => import('../../features/eletter/screens/ELetter'), (module) => module.ELetter)],
+  ['/eletter_detail', lazyScreen(() => import('../../features/eletter/screens/ELetterDetails'), (module) => module.ELetterDetails)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -39,7 +39,7 @@ export class PayslipProvider extends ChangeNotifier {
 
   /** Returns once the download is scheduled; the file comes through the device's downloads. */
   async downloadFile(documentId: string, fileName?: string): Promise<void> {
-    await (await loads()).downloadPayDocument(documentId, fileName);
+    (await loads()).downloadPayDocument(documentId, fileName);
   }
 
   /** Empties both lists without notifying (sign-out and the screen's back arrow). */

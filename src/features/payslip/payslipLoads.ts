@@ -1,11 +1,9 @@
-import { globalContext, holders } from '../../toolkit';
-import { Api } from '../../core/api/Api';
+import { holders } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
-import { MediaDownload, TaskInfo } from '../../kit/downloads';
-import { safeBaseName } from '../../platform';
+import { requestDownloadLater } from '../../kit/downloads';
 import { irFormModalFromJson } from './records/IrFormModal';
 import { payslipDetailsModalFromJson, type PayslipDetailsModal } from './records/PayslipDetailsModal';
 import { payslipModalFromJson } from './records/PayslipModal';
@@ -17,8 +15,6 @@ import type { PayslipProvider } from './PayslipProvider';
  */
 
 export const PAYSLIP_PAGE_SIZE = 20;
-/** The download is handed over this long after the tap, once the busy overlay has gone. */
-export const DOWNLOAD_DELAY_MS = 1000;
 
 const language = () => holders.read(LocalizationProvider).getCurrentLanguage();
 
@@ -48,23 +44,7 @@ export async function getPayslipDetails(payslipID: string, isLatest: IsLatest): 
   return isLatest() ? reply : undefined;
 }
 
-/**
- * A payslip or tax form (both by the same path) to the device's downloads, one second after the tap.
- * The web asks no storage permission. The name the screen composes is made safe; without one the
- * download service names the file.
- */
-export async function downloadPayDocument(documentId: string, fileName?: string): Promise<void> {
-  const api = new Api();
-  const empId = ownEmployeeId();
-  const path = apiPath`/Payslip/DownloadPayslip/${empId}/${language()}/${documentId}`;
-  globalContext.showBusy();
-  setTimeout(() => void handOver(api, empId, path, fileName), DOWNLOAD_DELAY_MS);
-  globalContext.hideBusy();
-}
-
-async function handOver(api: Api, empId: string, path: string, fileName: string | undefined): Promise<void> {
-  // signed out meanwhile: nothing of that session is fetched
-  if (ownEmployeeId() !== empId) return;
-  await MediaDownload.instance.findLocalPath();
-  await MediaDownload.instance.requestDownload(new TaskInfo(fileName === undefined ? undefined : safeBaseName(fileName), api.baseUrl + path), api.headers);
+/** A payslip or tax form (both by the same path) to the device's downloads, one second after the tap. */
+export function downloadPayDocument(documentId: string, fileName?: string): void {
+  requestDownloadLater(apiPath`/Payslip/DownloadPayslip/${ownEmployeeId()}/${language()}/${documentId}`, fileName);
 }

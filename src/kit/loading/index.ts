@@ -11,3 +11,4 @@ export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefre
 export { lazyScreen } from './lazyScreen';
 export { useOpeningLoad } from './useOpeningLoad';
 export { useListOpening } from './useListOpening';
+export { usePagedRefresh, type PagedRefresh } from './usePagedRefresh';

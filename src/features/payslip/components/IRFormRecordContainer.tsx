@@ -1,5 +1,4 @@
-import { AppColors, MyTextStyle } from '../../../kit';
-import { argbToCss } from '../../../core/colors/argbColor';
+import { AppIconButton, MyTextStyle } from '../../../kit';
 import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { isoDateText } from '../../../core/isoDate';
@@ -24,9 +23,7 @@ export function IRFormRecordContainer({ formID, irCode, payFrom, payTo, onDownlo
           {isoDateText(payFrom)} ~ {isoDateText(payTo)}
         </span>
       </div>
-      <button type="button" className="ir-form-entry__download" style={{ borderColor: argbToCss(AppColors.primary), color: argbToCss(AppColors.primary) }} aria-label={getTranslated('global.button_download')} onClick={onDownload}>
-        <DownloadIcon />
-      </button>
+      <AppIconButton icon={<DownloadIcon />} color="primary" size="sm" variant="outline" label={getTranslated('global.button_download')} onTap={onDownload} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
-import { AppCard, AppColors, AppIconButton, MyTextStyle } from '../../../kit';
+import { AppCard, AppColors, AppIconButton, ForwardIcon, MyTextStyle } from '../../../kit';
 import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { isoDateText } from '../../../core/isoDate';
-import { ForwardIcon } from './payslipIcons';
 import { thouSep2dp } from './thouSep2dp';
 import './payslipEntries.css';
 

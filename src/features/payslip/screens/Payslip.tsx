@@ -4,7 +4,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { argbToCss } from '../../../core/colors/argbColor';
 import { appSettingBox } from '../../../platform';
-import { AppColors, LoadingList, MyTextStyle, RefreshController, SwipePages, TitleBar, useOpeningLoad, useTextScale, VirtualRefreshList } from '../../../kit';
+import { AppColors, LoadingList, MyTextStyle, SwipePages, TitleBar, useOpeningLoad, usePagedRefresh, useTextScale, VirtualRefreshList } from '../../../kit';
 import { PayslipProvider } from '../PayslipProvider';
 import { PayslipDetailsArguments } from '../PayslipDetailsArguments';
 import { IRFormRecordContainer } from '../components/IRFormRecordContainer';
@@ -21,41 +21,27 @@ const TAB_KEYS = ['payslip.label_payslip', 'payslip.label_irForm'] as const;
 /** Under this project a payslip opens no detail. */
 const NO_DETAIL_PROJECT = 'ZEMRO';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The employee's payslips (amounts masked until the eye shows them) and his tax forms, on two tabs. */
 export function Payslip() {
   useTextScale();
   const context = useBuildContext();
   const payslips = useWatchHolder(PayslipProvider);
   const navigation = useHolder(NavigationProvider);
-  const [controller] = useState(() => new RefreshController());
   const [tab, setTab] = useState(0);
   const [showAmount, setShowAmount] = useState(false);
-  const [page, setPage] = useState(1);
+  const paging = usePagedRefresh(
+    (page) => payslips.getPayslipList(page),
+    () => payslips.payslipList.length,
+  );
   const initLoad = useOpeningLoad(
     async () => {
-      await wait(FIRST_LOAD_DELAY_MS);
       await payslips.getPayslipList(1);
       await payslips.getIrFormList();
     },
-    { whenLoaded: () => setPage(2) },
+    { whenLoaded: paging.firstPageLoaded, delayMs: FIRST_LOAD_DELAY_MS },
   );
   const opensDetail = String(appSettingBox().get<unknown>('ProjectCode') ?? '') !== NO_DETAIL_PROJECT;
 
-  const refresh = async () => {
-    await payslips.getPayslipList(1);
-    controller.resetNoData();
-    controller.refreshCompleted();
-    setPage(2);
-  };
-  const loadMore = async () => {
-    const before = payslips.payslipList.length;
-    await payslips.getPayslipList(page);
-    if (payslips.payslipList.length === before) controller.loadNoData();
-    else controller.loadComplete();
-    setPage(page + 1);
-  };
   const back = () => {
     payslips.clearAllVariables();
     navigation.pop(context);
@@ -98,9 +84,9 @@ export function Payslip() {
               ) : (
                 <VirtualRefreshList
                   items={payslips.payslipList}
-                  refreshController={controller}
-                  onRefresh={refresh}
-                  onLoading={loadMore}
+                  refreshController={paging.controller}
+                  onRefresh={paging.onRefresh}
+                  onLoading={paging.onLoading}
                   rowEstimate={ROW_ESTIMATE}
                   testId="payslip-rows"
                   keyOf={(payslip, index) => `${payslip.payslipID ?? ''}#${index}`}

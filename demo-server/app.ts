@@ -53,6 +53,7 @@ import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { payslipRoutes } from './routes/payslip';
 import { eLetterRoutes } from './routes/eletter';
+import { companyDocumentRoutes } from './routes/companyDocument';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -91,6 +92,7 @@ const API_ROUTES: DemoRoutes[] = [
   clClaimRoutes,
   payslipRoutes,
   eLetterRoutes,
+  companyDocumentRoutes,
 ];
 
 export interface DemoServerOptions {

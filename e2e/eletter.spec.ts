@@ -53,7 +53,7 @@ test('a Word letter shows the no-preview view and downloads under its name; the 
   await expect(details(page).locator('canvas, .kit-pdf-page').first()).toBeVisible();
   if (!isTablet(page)) await details(page).getByRole('button', { name: textOf('global.button_back') }).click();
   await card(page, 'LT1001-03').click();
-  const noPreview = details(page).getByTestId('eletter-no-preview');
+  const noPreview = details(page).getByTestId('no-preview');
   await expect(noPreview).toBeVisible();
   await expect(details(page).getByRole('button', { name: textOf('news.label_acknowledge') })).toHaveCount(0);
   const downloading = page.waitForEvent('download');
@@ -66,7 +66,7 @@ test('failures: a missing file, a refused acknowledgement, an empty list, and a 
   await fault(page, { path: '/eLetter/DownloadLetter/LT1001-05/1001/en-US', status: 400, times: 1 });
   await card(page, 'LT1001-05').click();
   await expect(page.getByRole('alert').filter({ hasText: textOf('global.file_not_found') })).toBeVisible();
-  await expect(details(page).getByTestId('eletter-no-preview')).toBeVisible();
+  await expect(details(page).getByTestId('no-preview')).toBeVisible();
 
   await fault(page, { path: '/eLetter/AcknowledgeLetter/LT1001-05/1001/en-US', status: 500, times: 1 });
   await details(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true }).click();

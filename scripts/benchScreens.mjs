@@ -109,6 +109,9 @@ export const SCREENS = [
   // the letters wait their designed 600 ms too; the detail opens from the first card, until its PDF's page is laid out
   { route: '/eletter', entry: '#eLetter', designedMs: 600, drawn: '[data-testid="eletter-rows"] [data-testid="eletter-card"]' },
   { route: '/eletter_detail', entry: '#eLetter', before: '[data-testid="eletter-card"]', tap: '[data-testid="eletter-card"]', drawn: '[data-testid="eletter-details"] .kit-pdf-page' },
+  // the company documents until the first section's rows are drawn, and a PDF document from its row
+  { route: '/policy', entry: '#CompanyPolicy', drawn: '[data-testid="policy-page"] [data-testid="policy-row"]' },
+  { route: '/policy_detail', entry: '#CompanyPolicy', before: '[data-testid="policy-row"]', tap: '[data-document-id="POL-001"]', drawn: '[data-testid="policy-details"] .kit-pdf-page' },
 ];
 
 /** Fills the payslip re-authentication dialog and answers its Log In. */

@@ -9,6 +9,7 @@ import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveAp
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 import { PayslipProvider } from '../features/payslip';
 import { ELetterProvider } from '../features/eletter';
+import { PolicyProvider } from '../features/company-documents';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -44,6 +45,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   SeatingPlanProvider,
   EPersonalProvider,
   PayslipProvider,
+  PolicyProvider,
 ];
 
 /**

@@ -18,6 +18,7 @@ import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveAp
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 import { PayslipProvider } from '../features/payslip';
 import { ELetterProvider } from '../features/eletter';
+import { PolicyProvider } from '../features/company-documents';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -62,6 +63,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [NavigationProvider, () => new NavigationProvider()],
   [EPersonalProvider, () => new EPersonalProvider()],
   [PayslipProvider, () => new PayslipProvider()],
+  [PolicyProvider, () => new PolicyProvider()],
   [ELetterProvider, () => new ELetterProvider()],
 ];
 

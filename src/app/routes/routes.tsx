@@ -59,6 +59,8 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/payslip_detail', lazyScreen(() => import('../../features/payslip/screens/PayslipDetails'), (module) => module.PayslipDetails)],
   ['/eletter', lazyScreen(() => import('../../features/eletter/screens/ELetter'), (module) => module.ELetter)],
   ['/eletter_detail', lazyScreen(() => import('../../features/eletter/screens/ELetterDetails'), (module) => module.ELetterDetails)],
+  ['/policy', lazyScreen(() => import('../../features/company-documents/screens/Policy'), (module) => module.Policy)],
+  ['/policy_detail', lazyScreen(() => import('../../features/company-documents/screens/PolicyDetails'), (module) => module.PolicyDetails)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -1,12 +1,11 @@
 import { globalContext, holders } from '../../toolkit';
-import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { BANNER_GREEN, flushBar } from '../../kit';
-import { requestDownloadLater } from '../../kit/downloads';
+import { fetchServerFile, requestDownloadLater } from '../../kit/downloads';
 import { askServer, reportException, reportRefused } from '../home';
 import { eLetterDetailModalFromJson, eLetterListModalFromJson } from './records/ELetterItem';
 import type { ELetterProvider } from './ELetterProvider';
@@ -42,20 +41,8 @@ export async function getLetterDetail(holder: ELetterProvider, letterDtlId: stri
 }
 
 /** The file's bytes as the server sends them; 400 means the file is missing. */
-export async function getLetter(letterDtlId: string, isLatest: IsLatest): Promise<Uint8Array | null> {
-  let api: Api | undefined;
-  try {
-    api = new Api();
-    const reply = await api.get(letterPath(letterDtlId));
-    if (!isLatest()) return null;
-    if (reply.statusCode === 200) return reply.bytes;
-    if (reply.statusCode === 400) flushBar(null, getTranslated('global.file_not_found'), getTranslated('global.label_error'), { durationInSeconds: BANNER_SECONDS });
-    else if (reply.statusCode === 401) api.redirectToLoginScreen();
-    else reportRefused(api, reply);
-  } catch (error) {
-    reportException(api?.lastPath ?? '', error);
-  }
-  return null;
+export function getLetter(letterDtlId: string, isLatest: IsLatest): Promise<Uint8Array | null> {
+  return fetchServerFile(letterPath(letterDtlId), isLatest);
 }
 
 export function downloadLetter(letterDtlId: string, filename: string, fileExt: string | null): void {

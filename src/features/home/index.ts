@@ -3,3 +3,4 @@ export { setFeatureArguments } from './featureArguments';
 export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';
 export { type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
+export { FeaturePicture, type FeaturePictureProps } from './components/FeaturePicture';

@@ -4,29 +4,15 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { DocumentViewer, MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
+import { DocumentViewer, MyTextStyle, NoPreview, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
 import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
 import { ELetterProvider } from '../ELetterProvider';
 import { ELetterDetailArguments } from '../ELetterDetailArguments';
-import { ensureLetterFile, type LetterFile } from '../letterFile';
+import type { CachedFile } from '../../../kit/downloads';
+import { ensureLetterFile } from '../letterFile';
 import './ELetter.css';
 
 const isPdf = (fileExt: string | null | undefined) => (fileExt ?? '').toUpperCase() === 'PDF';
-
-function NoPreview({ onDownload }: { onDownload: () => void }) {
-  return (
-    <div className="eletter-details__none" data-testid="eletter-no-preview">
-      <DownloadIcon size={100} />
-      <span className="eletter-details__none-title" style={MyTextStyle.heading1({ color: 0xff9d9d9d })}>
-        {getTranslated('policy.preview_unavailable')}
-      </span>
-      <button type="button" className="eletter-details__none-button" style={MyTextStyle.bodyTextBold({ color: 0xffffffff })} onClick={onDownload}>
-        <DownloadIcon />
-        {getTranslated('global.button_download')}
-      </button>
-    </div>
-  );
-}
 
 /** One letter: its file previewed when it is a PDF, its download, and its acknowledgement where required. */
 export function ELetterDetails() {
@@ -35,7 +21,7 @@ export function ELetterDetails() {
   const args = useRequiredRouteArguments(ELetterDetailArguments);
   const letters = useWatchHolder(ELetterProvider);
   const navigation = useHolder(NavigationProvider);
-  const [file, setFile] = useState<LetterFile | undefined>(undefined);
+  const [file, setFile] = useState<CachedFile | undefined>(undefined);
   const [fileLoading, setFileLoading] = useState(args.letterDtlId !== '');
   const shown = useRef(true);
   useEffect(() => {

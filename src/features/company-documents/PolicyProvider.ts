@@ -1,0 +1,82 @@
+import { ChangeNotifier, TextController } from '../../toolkit';
+import { AppConstants } from '../../core/AppConstants';
+import { LatestLoads } from '../../core/LatestLoads';
+import { DocumentType } from './records/DocumentType';
+import type { DocumentDetailsRecord } from './records/DocumentDetailsModal';
+import type { DocumentListRecord } from './records/DocumentModal';
+
+// the server calls and decoders load with the document screens, not with the first chunk
+const loads = () => import('./policyLoads');
+
+/** A section's documents are a kind of their own per section code. */
+export type PolicyLoadKind = 'sections' | 'detail' | 'file' | `documents:${string}`;
+
+/** One line of a section's answering-bot transcript. */
+export interface ChatBotTranscriptLine {
+  readonly text: string;
+}
+
+/**
+ * The company documents: the sections, each section's documents once fetched (kept until sign-out),
+ * the selected section, and the answering bot's transcripts, one per section.
+ */
+export class PolicyProvider extends ChangeNotifier {
+  documentTypes: DocumentType[] = [];
+  /** Section code to its documents, in the order the sections were first stored. */
+  documentMap = new Map<string, DocumentListRecord[]>();
+  selectedSectionIndex = 0;
+  readonly sectionIcons: Readonly<Record<string, string>> = { ...AppConstants.docsSectionIcons };
+  chatHistory: ChatBotTranscriptLine[][] = [];
+  /** Section code to the bot's suggested questions by number. */
+  suggestionMap = new Map<string, Map<number, string>>();
+  readonly queryController = new TextController();
+  /** A later load of a kind supersedes one still under way; sign-out voids them all. */
+  readonly latest = new LatestLoads<PolicyLoadKind>();
+
+  get selectedSection(): DocumentType {
+    return this.documentTypes[this.selectedSectionIndex] ?? new DocumentType(undefined, undefined);
+  }
+
+  get selectedDocumentList(): DocumentListRecord[] {
+    return this.documentMap.get(this.selectedSection.documentTypeCode ?? '') ?? [];
+  }
+
+  /** Reloads the sections and selects the first; the documents and transcripts already held stay. */
+  async getDocumentTypeList(): Promise<void> {
+    const isLatest = this.latest.begin('sections');
+    await (await loads()).getDocumentTypeList(this, isLatest);
+  }
+
+  /** The selected section's documents, fetched once unless the section had none. */
+  async getDocumentList(): Promise<void> {
+    // each section's load is its own kind: one section's reply never waits on another's
+    const isLatest = this.latest.begin(`documents:${this.selectedSection.documentTypeCode ?? ''}`);
+    await (await loads()).getDocumentList(this, isLatest);
+  }
+
+  async getDocumentDetails(documentId: string): Promise<DocumentDetailsRecord | undefined> {
+    const isLatest = this.latest.begin('detail');
+    return (await loads()).getDocumentDetails(this, documentId, isLatest);
+  }
+
+  /** The document's file, or null after a failure (already reported). */
+  async getDocumentFile(documentId: string, fileId: string): Promise<Uint8Array | null> {
+    const isLatest = this.latest.begin('file');
+    return (await loads()).getDocumentFile(documentId, fileId, isLatest);
+  }
+
+  /** Returns once the download is scheduled. */
+  async downloadDocument(fileName: string, documentId: string, fileId: string): Promise<void> {
+    (await loads()).downloadDocument(fileName, documentId, fileId);
+  }
+
+  /** Sign-out: nothing of this employee's documents or transcripts is left; the suggestions stay. */
+  clearAllVariables(): void {
+    this.latest.dropAll();
+    this.selectedSectionIndex = 0;
+    this.documentTypes = [];
+    this.documentMap = new Map();
+    this.chatHistory = [];
+    this.queryController.clear();
+  }
+}

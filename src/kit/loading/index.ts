@@ -12,3 +12,4 @@ export { lazyScreen } from './lazyScreen';
 export { useOpeningLoad } from './useOpeningLoad';
 export { useListOpening } from './useListOpening';
 export { usePagedRefresh, type PagedRefresh } from './usePagedRefresh';
+export { JumpingDots } from './JumpingDots';

@@ -55,6 +55,12 @@ const changeForm = (fields: Record<string, string>) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'receipt.jpg');
   return form;
 };
+/** A question to the answering bot. */
+const queryForm = () => {
+  const form = new FormData();
+  form.append('query', 'How many days of leave?');
+  return form;
+};
 const punchPhotoForm = () => {
   const form = new FormData();
   form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
@@ -310,6 +316,7 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /CompanyDocument/GetDocumentList/:empId/:lang', access: 'own', call: { path: '/CompanyDocument/GetDocumentList/1001/en-US?page=1&maxItemPerPage=100&type=POL' } },
   { route: 'GET /CompanyDocument/GetDocumentDetail/:empId/:documentId/:lang', access: 'own', call: { path: '/CompanyDocument/GetDocumentDetail/1001/POL-001/en-US' } },
   { route: 'GET /CompanyDocument/DownloadDocument/:documentId/:fileId/:lang', access: 'signed-in', call: { path: '/CompanyDocument/DownloadDocument/POL-001/F-POL-001/en-US' } },
+  { route: 'POST /CompanyDocument/QueryDocument/:empId', access: 'own', call: { path: '/CompanyDocument/QueryDocument/1001', form: queryForm } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
   { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
   { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` } },

@@ -71,3 +71,46 @@ test('a missing file shows the not-found banner and the no-preview view; a 401 s
   await row(page, 'POL-001').click();
   await expect(signInButton(page)).toBeVisible();
 });
+
+test('the bot answers a typed question; a refused one shows the retry line, and a retry asks again', async ({ page }) => {
+  await openDocuments(page);
+  await policy(page).getByTestId('chatbot-button').click();
+  const bot = page.getByTestId('chatbot');
+  await expect(bot.getByTestId('chatbot-record').first()).toContainText('Chan Tai Man');
+  await expect(bot.getByTestId('chatbot-suggestions')).toContainText(textOf('policy.pol_suggestion_0'));
+  const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+  await field.fill('How many days of leave?');
+  await field.press('Enter');
+  await expect(bot.locator('[data-kind="a"]').last().locator('b')).toHaveText('14 days');
+  await expect(field).toHaveValue('');
+
+  await field.fill('refuse this');
+  await bot.getByRole('button', { name: textOf('global.button_send') }).click();
+  const failed = bot.locator('[data-kind="e"]');
+  await expect(failed.getByTestId('chatbot-retry')).toHaveText(new RegExp(textOf('global.retry')));
+  await failed.getByText(textOf('policy.text_error')).click();
+  await expect(bot.locator('[data-kind="q"]')).toHaveCount(3);
+  await expect(bot.locator('[data-kind="e"]')).toHaveCount(1);
+  // the first failure stays as a plain answer with its text
+  await expect(bot.locator('[data-kind="a"]').filter({ hasText: textOf('policy.text_error') })).toHaveCount(1);
+
+  // the employee's own picture beside a question opens his personal records
+  await bot.locator('[data-kind="q"]').first().getByRole('button', { name: textOf('menu.item_epersonal') }).click();
+  await expect(page.getByTestId('epersonal-record').last()).toBeVisible();
+});
+
+test('a hostile answer is drawn with nothing active left in it', async ({ page }) => {
+  const hostile = JSON.stringify({ status: 'success', resultString: '<p onclick="window.__hit=1">Hi<img src="x" onerror="window.__hit=1"><script>window.__hit=1</script><a href="javascript:window.__hit=1">go</a></p>' });
+  await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/QueryDocument/1001', body: { raw: Buffer.from(hostile).toString('base64'), contentType: 'application/json' }, times: 1 } });
+  await openDocuments(page);
+  await policy(page).getByTestId('chatbot-button').click();
+  const bot = page.getByTestId('chatbot');
+  const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+  await field.fill('hello');
+  await field.press('Enter');
+  const answer = bot.locator('[data-kind="a"]').last();
+  await expect(answer).toContainText('Hi');
+  await answer.getByText('go').click();
+  expect(await answer.evaluate((element) => element.querySelectorAll('script, [onclick], [onerror], a[href^="javascript"]').length)).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});

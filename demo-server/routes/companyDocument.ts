@@ -4,13 +4,16 @@ import { BadRequestError } from '../http/BadRequestError';
 import { badRequest, notFound } from '../http/envelope';
 import { objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
-import { DOCUMENT_SECTIONS, documentDetail, documentListRow, documentsOf, findDocument, type DemoFileKind } from '../seed/companyDocuments';
+import { botAnswer, DOCUMENT_SECTIONS, documentDetail, documentListRow, documentsOf, findDocument, REFUSED_QUESTION, type DemoFileKind } from '../seed/companyDocuments';
+import { readMultipart } from '../http/readMultipart';
 import { seedDocx, seedPdf } from '../seed/leaveRequests';
 import { seedPicture } from '../seed/seating';
 import { ownEmployeePath, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
 const MAX_PAGE_SIZE = 100;
+/** A question is text only; no file part is taken. */
+const QUERY_UPLOAD_LIMIT = 0;
 
 const FILES: Readonly<Record<DemoFileKind, () => { contentType: string; bytes: Uint8Array }>> = {
   pdf: seedPdf,
@@ -62,5 +65,13 @@ export const companyDocumentRoutes: DemoRoutes = (api, demo) => {
     const { contentType, bytes } = FILES[found.kind]();
     const asciiName = found.fileName.replace(/[^\x20-\x7e]|"/g, '_');
     return reply.type(contentType).header('Content-Disposition', `attachment; filename="${asciiName}"`).send(Buffer.from(bytes));
+  });
+
+  api.post<{ Params: EmpIdParams }>('/CompanyDocument/QueryDocument/:empId', { ...own, schema: queryOnly(), config: { uploadLimitBytes: QUERY_UPLOAD_LIMIT } }, async (request, reply) => {
+    const parts = await readMultipart(request);
+    const query = parts.find((part) => part.kind === 'field' && part.fieldname === 'query');
+    if (!query || query.kind !== 'field' || query.value.trim() === '') throw new BadRequestError('query must be a question');
+    if (query.value.trim().toLowerCase() === REFUSED_QUESTION) return reply.code(200).send({ status: 'fail', errInt: 1, errCode: null, errMsg: 'The bot cannot take this question' });
+    return { ...SUCCESS, resultString: botAnswer(query.value) };
   });
 };

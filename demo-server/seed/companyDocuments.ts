@@ -90,3 +90,14 @@ export function documentDetail(document: DemoDocument): Record<string, unknown> 
     content_3: document.bodies?.[2] ?? null,
   };
 }
+
+/** The bot refuses this question, as the firm's service does with ones it cannot take. */
+export const REFUSED_QUESTION = 'refuse this';
+
+/** The bot's canned answers, by a word the question holds; one answer comes as HTML. */
+export function botAnswer(question: string): string {
+  const asked = question.toLowerCase();
+  if (asked.includes('leave')) return '<p>Annual leave is <b>14 days</b> a year. See the <a href="https://example.com/leave">leave policy</a>.</p>';
+  if (asked.includes('home')) return 'Staff may work from home two days a week.';
+  return `I found nothing about "${question}" in these documents.`;
+}

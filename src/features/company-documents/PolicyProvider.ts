@@ -2,19 +2,17 @@ import { ChangeNotifier, TextController } from '../../toolkit';
 import { AppConstants } from '../../core/AppConstants';
 import { LatestLoads } from '../../core/LatestLoads';
 import { DocumentType } from './records/DocumentType';
+import type { VirtualRowsHandle } from '../../kit/loading/VirtualRows';
+import { ChatBotRecord } from './records/ChatBotRecord';
 import type { DocumentDetailsRecord } from './records/DocumentDetailsModal';
 import type { DocumentListRecord } from './records/DocumentModal';
 
 // the server calls and decoders load with the document screens, not with the first chunk
 const loads = () => import('./policyLoads');
+const botCalls = () => import('./chatBotCalls');
 
 /** A section's documents are a kind of their own per section code. */
 export type PolicyLoadKind = 'sections' | 'detail' | 'file' | `documents:${string}`;
-
-/** One line of a section's answering-bot transcript. */
-export interface ChatBotTranscriptLine {
-  readonly text: string;
-}
 
 /**
  * The company documents: the sections, each section's documents once fetched (kept until sign-out),
@@ -26,12 +24,55 @@ export class PolicyProvider extends ChangeNotifier {
   documentMap = new Map<string, DocumentListRecord[]>();
   selectedSectionIndex = 0;
   readonly sectionIcons: Readonly<Record<string, string>> = { ...AppConstants.docsSectionIcons };
-  chatHistory: ChatBotTranscriptLine[][] = [];
+  chatHistory: ChatBotRecord[][] = [];
   /** Section code to the bot's suggested questions by number. */
   suggestionMap = new Map<string, Map<number, string>>();
   readonly queryController = new TextController();
   /** A later load of a kind supersedes one still under way; sign-out voids them all. */
   readonly latest = new LatestLoads<PolicyLoadKind>();
+  /** The transcript list of the open bot sheet. */
+  scrollController: VirtualRowsHandle | null = null;
+  helpMessage = new ChatBotRecord('a', '');
+
+  /** The transcript of the selected section. */
+  get currentTranscript(): ChatBotRecord[] | undefined {
+    return this.chatHistory[this.selectedSectionIndex];
+  }
+
+  /** The selected section's suggested questions, if it has any. */
+  get querySuggestion(): Map<number, string> | undefined {
+    return this.suggestionMap.get(this.selectedSection.documentTypeCode ?? '');
+  }
+
+  /** The bot sheet opens: the suggestions and greeting in the current language, and the greeting shown. */
+  async initialize(controller: VirtualRowsHandle | null): Promise<void> {
+    this.scrollController = controller;
+    (await botCalls()).initializeBot(this);
+  }
+
+  /** Asks one question (the typed one unless given); nothing while the transcript awaits an answer. */
+  async queryChatbot({ query }: { query?: string } = {}): Promise<void> {
+    await (await botCalls()).queryChatbot(this, query);
+  }
+
+  /** Redraws, brings the record into view (not the first two), and redraws again. */
+  async scrollTo(index: number): Promise<void> {
+    await (await botCalls()).scrollTranscriptTo(this, index);
+  }
+
+  /** A failed answer stays as a plain one once it is asked again. */
+  clearRetry(index: number): void {
+    const record = this.currentTranscript?.[index];
+    if (record) record.kind = 'a';
+    this.notifyListeners();
+  }
+
+  /** Back to the greeting; an answer still awaited is then dropped. */
+  clearQuery(): void {
+    const transcript = this.currentTranscript;
+    if (transcript) transcript.splice(0, transcript.length, this.helpMessage);
+    this.notifyListeners();
+  }
 
   get selectedSection(): DocumentType {
     return this.documentTypes[this.selectedSectionIndex] ?? new DocumentType(undefined, undefined);

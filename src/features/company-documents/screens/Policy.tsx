@@ -5,6 +5,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { MyTextStyle, ProgressRing, SwipePages, TitleBar, textScale, useOpeningLoad, useTextScale } from '../../../kit';
 import { PolicyProvider } from '../PolicyProvider';
 import { PolicyDetailArguments } from '../PolicyDetailArguments';
+import { ChatBotButton } from '../components/ChatBotButton';
 import { SectionHeader } from '../components/SectionHeader';
 import { SectionPage } from '../components/SectionPage';
 import type { DocumentListRecord } from '../records/DocumentModal';
@@ -67,6 +68,7 @@ export function Policy() {
           </SwipePages>
         </div>
       )}
+      {!initLoad && policy.selectedDocumentList.length > 0 && <ChatBotButton />}
     </div>
   );
 }

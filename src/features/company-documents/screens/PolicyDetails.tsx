@@ -11,6 +11,7 @@ import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
 import { PolicyProvider } from '../PolicyProvider';
 import { PolicyDetailArguments } from '../PolicyDetailArguments';
 import { cachedPolicyPath, ensurePolicyFile } from '../policyFile';
+import { ChatBotButton } from '../components/ChatBotButton';
 import type { DocumentDetailsRecord } from '../records/DocumentDetailsModal';
 import './Policy.css';
 
@@ -113,6 +114,7 @@ export function PolicyDetails() {
         }
       />
       {body()}
+      {(!navigation.isTabletLayout(context) || navigation.routeStack.length === 0) && <ChatBotButton />}
     </div>
   );
 }

@@ -35,6 +35,11 @@ test('letters come twenty a page; the cards read the acknowledgement; a PDF lett
 
   await card(page, 'LT1001-01').click();
   await expect(details(page).locator('canvas, .kit-pdf-page').first()).toBeVisible();
+  // on a tablet the letter opens in the right pane, beside the list
+  if (isTablet(page)) {
+    await expect(page.locator('.layout-tablet__lower').getByTestId('eletter-details')).toBeVisible();
+    await expect(page.locator('.layout-tablet__upper').getByTestId('eletter')).toBeVisible();
+  }
   const bar = details(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true });
   await bar.click();
   await expect(details(page).getByRole('button', { name: textOf('news.label_acknowledged'), exact: true })).toBeDisabled();

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ControlledInput, useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
+import { ControlledTextArea, useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AppColors, ChatBubble, JumpingDots, MyTextStyle, useOpeningLoad, VirtualRows, type VirtualRowsHandle } from '../../../kit';
+import { AppColors, ChatBubble, JumpingDots, Keyboard, MyTextStyle, useOpeningLoad, VirtualRows, type VirtualRowsHandle } from '../../../kit';
 import { MyEmployeeIcon } from '../../home';
 import { PolicyProvider } from '../PolicyProvider';
 import type { ChatBotRecord } from '../records/ChatBotRecord';
@@ -104,7 +104,8 @@ export function ChatBotBottomSheet() {
           </button>
         )}
       </header>
-      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list">
+      {/* a tap on the transcript puts the keyboard away */}
+      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list" onClick={() => Keyboard.hideKeyboard(context)}>
         {!initLoad && (
           <VirtualRows
             items={transcript}
@@ -129,13 +130,20 @@ export function ChatBotBottomSheet() {
           void policy.queryChatbot();
         }}
       >
-        <ControlledInput
+        <ControlledTextArea
           controller={policy.queryController}
           className="chatbot__field"
+          rows={1}
           placeholder={`${getTranslated('policy.chatbot_placeholder')}...`}
           enterKeyHint="send"
           aria-label={getTranslated('policy.chatbot_placeholder')}
           onFocus={() => void policy.scrollTo(transcript.length - 1)}
+          onKeyDown={(event) => {
+            // Enter sends, as the keyboard's send key does; Shift+Enter starts a new line
+            if (event.key !== 'Enter' || event.shiftKey) return;
+            event.preventDefault();
+            void policy.queryChatbot();
+          }}
         />
         <button type="submit" className="chatbot__send" aria-label={getTranslated('global.button_send')} style={{ opacity: pending ? 0.5 : 1 }}>
           ➤

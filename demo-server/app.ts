@@ -54,6 +54,9 @@ import { clClaimRoutes } from './routes/clClaim';
 import { ChatCloud } from './chatCloud/ChatCloud';
 import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
 import { registerLiveQueries } from './chatCloud/liveQueries';
+import { payslipRoutes } from './routes/payslip';
+import { eLetterRoutes } from './routes/eletter';
+import { companyDocumentRoutes } from './routes/companyDocument';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -90,6 +93,9 @@ const API_ROUTES: DemoRoutes[] = [
   ganttChartRoutes,
   leaveSummaryRoutes,
   clClaimRoutes,
+  payslipRoutes,
+  eLetterRoutes,
+  companyDocumentRoutes,
 ];
 
 export interface DemoServerOptions {

@@ -55,6 +55,12 @@ const changeForm = (fields: Record<string, string>) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'receipt.jpg');
   return form;
 };
+/** A question to the answering bot. */
+const queryForm = () => {
+  const form = new FormData();
+  form.append('query', 'How many days of leave?');
+  return form;
+};
 const punchPhotoForm = () => {
   const form = new FormData();
   form.append('filePath', new Blob([JPEG], { type: 'application/octet-stream' }), 'punch.jpg');
@@ -315,6 +321,19 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /eLeave/DelegateToList/:lang/:page/:size/ALL/ALL/1/1', access: 'own', call: { path: '/eLeave/DelegateToList/en-US/1/20/ALL/ALL/1/1?Filter=wing&EmpID=1001&Exclude=' } },
   { route: 'GET /eLeave/GetAttachmentInfo/:eLvId', access: 'signed-in', call: { path: `/eLeave/GetAttachmentInfo/${leaveId(3)}` } },
   { route: 'GET /eLeave/DownloadLeaveAttachment/:eLvId', access: 'signed-in', call: { path: `/eLeave/DownloadLeaveAttachment/${leaveId(3)}` } },
+  { route: 'GET /Payslip/GetPayslipList/:empId/:lang/:page/:size', access: 'own', call: { path: '/Payslip/GetPayslipList/1001/en-US/1/20' } },
+  { route: 'GET /Payslip/GetIrFormList/:empId', access: 'own', call: { path: '/Payslip/GetIrFormList/1001' } },
+  { route: 'GET /payslip/GetPayslipDetail/:empId/:lang/:payslipID', access: 'own', call: { path: '/payslip/GetPayslipDetail/1001/en-US/PS1001-202612' } },
+  { route: 'GET /Payslip/DownloadPayslip/:empId/:lang/:documentId', access: 'own', call: { path: '/Payslip/DownloadPayslip/1001/en-US/IR56B-1001-2026' } },
+  { route: 'GET /eLetter/GetLetterList/:empId/:lang', access: 'own', call: { path: '/eLetter/GetLetterList/1001/en-US?page=1&maxItemPerPage=20&lang=en-US' } },
+  { route: 'GET /eLetter/GetLetterDetail/:letterDtlId/:empId/:lang', access: 'own', call: { path: '/eLetter/GetLetterDetail/LT1001-01/1001/en-US' }, asOther: { path: '/eLetter/GetLetterDetail/LT1001-01/1002/en-US' } },
+  { route: 'GET /eLetter/DownloadLetter/:letterDtlId/:empId/:lang', access: 'own', call: { path: '/eLetter/DownloadLetter/LT1001-01/1001/en-US' }, asOther: { path: '/eLetter/DownloadLetter/LT1001-01/1002/en-US' } },
+  { route: 'POST /eLetter/AcknowledgeLetter/:letterDtlId/:empId/:lang', access: 'own', call: { path: '/eLetter/AcknowledgeLetter/LT1001-01/1001/en-US', body: {} }, asOther: { path: '/eLetter/AcknowledgeLetter/LT1001-01/1002/en-US', body: {} } },
+  { route: 'GET /CompanyDocument/GetDocumentTypeList/:lang', access: 'signed-in', call: { path: '/CompanyDocument/GetDocumentTypeList/en-US' } },
+  { route: 'GET /CompanyDocument/GetDocumentList/:empId/:lang', access: 'own', call: { path: '/CompanyDocument/GetDocumentList/1001/en-US?page=1&maxItemPerPage=100&type=POL' } },
+  { route: 'GET /CompanyDocument/GetDocumentDetail/:empId/:documentId/:lang', access: 'own', call: { path: '/CompanyDocument/GetDocumentDetail/1001/POL-001/en-US' } },
+  { route: 'GET /CompanyDocument/DownloadDocument/:documentId/:fileId/:lang', access: 'signed-in', call: { path: '/CompanyDocument/DownloadDocument/POL-001/F-POL-001/en-US' } },
+  { route: 'POST /CompanyDocument/QueryDocument/:empId', access: 'own', call: { path: '/CompanyDocument/QueryDocument/1001', form: queryForm } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
   { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
   { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` }, answers: 403 },

@@ -160,7 +160,7 @@ function signInLoadRows(loads) {
 function openingRows(runsByRoute) {
   const rows = [];
   for (const [route, runs] of runsByRoute) {
-    const added = (run) => run.screenMs - run.directMs;
+    const added = (run) => run.screenMs - run.directMs - (run.designedMs ?? 0);
     rows.push(
       {
         figure: `${route}: added to its ${runs[0].requests} server replies`,

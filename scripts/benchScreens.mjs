@@ -8,6 +8,7 @@ import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, request
  * The screens measured: the menu entry that opens each (inside its group, where it has one), what is
  * drawn once it is loaded, and who signs in (E1001 unless named). A screen opened from another screen
  * names the tap (`tap`, after `before` shows) or a `reach(page)` that goes there and answers what to tap.
+ * `designedMs` is a wait the screen makes by design before it loads, not counted as the client's own.
  */
 export const SCREENS = [
   { route: '/epersonal', entry: '#EPersonal', drawn: '[data-testid="epersonal-record"]' },
@@ -112,7 +113,32 @@ export const SCREENS = [
     },
     drawn: '[data-testid="news-stat"] [role="tab"]',
   },
+  // the payslips open from the re-authentication dialog's Log In, which is the tap measured; the list
+  // waits its designed 600 ms first, which is not the client's own time
+  { route: '/payslip', entry: '#ePayslip', reach: passPayslipDialog, designedMs: 600, drawn: '[data-testid="payslip-rows"] [data-testid="payslip-entry"]' },
+  { route: '/payslip_detail', entry: '#ePayslip', reach: firstPayslipEntry, drawn: '[data-testid="payslip-details"] [data-testid="payslip-section"]' },
+  // the letters wait their designed 600 ms too; the detail opens from the first card, until its PDF's page is laid out
+  { route: '/eletter', entry: '#eLetter', designedMs: 600, drawn: '[data-testid="eletter-rows"] [data-testid="eletter-card"]' },
+  { route: '/eletter_detail', entry: '#eLetter', before: '[data-testid="eletter-card"]', tap: '[data-testid="eletter-card"]', drawn: '[data-testid="eletter-details"] .kit-pdf-page' },
+  // the company documents until the first section's rows are drawn, and a PDF document from its row
+  { route: '/policy', entry: '#CompanyPolicy', drawn: '[data-testid="policy-page"] [data-testid="policy-row"]' },
+  { route: '/policy_detail', entry: '#CompanyPolicy', before: '[data-testid="policy-row"]', tap: '[data-document-id="POL-001"]', drawn: '[data-testid="policy-details"] .kit-pdf-page' },
 ];
+
+/** Fills the payslip re-authentication dialog and answers its Log In. */
+async function passPayslipDialog(page) {
+  const dialog = page.getByTestId('authentication-dialog');
+  await dialog.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  return dialog.getByRole('button', { name: 'Log In', exact: true });
+}
+
+/** Passes the dialog, waits for the payslips and answers the first one. */
+async function firstPayslipEntry(page) {
+  await (await passPayslipDialog(page)).click();
+  const first = page.locator('[data-testid="payslip-rows"] [data-testid="payslip-entry"]').first();
+  await first.waitFor();
+  return first;
+}
 
 /**
  * Notes the tap on the menu entry (or, for a screen with `reach`, the first press once the bench has
@@ -179,7 +205,7 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const plan = await requestsBetween(timeline, origin, 'tap', 'drawn');
     const directMs = await page.evaluate(replayInPage, plan);
-    return { screenMs: drawn - tappedAt, directMs, requests: plan.length };
+    return { screenMs: drawn - tappedAt, directMs, requests: plan.length, designedMs: screen.designedMs ?? 0 };
   } finally {
     await context.close();
   }

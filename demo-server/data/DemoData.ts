@@ -10,6 +10,7 @@ import { LeaveHistoryStore } from './LeaveHistoryStore';
 import { LeaveTeamStore } from './LeaveTeamStore';
 import { CLClaimStore } from './CLClaimStore';
 import { wholeMonthGroupMembers } from '../seed/largeFirm';
+import { LetterStore } from './LetterStore';
 import { DelegationStore } from './DelegationStore';
 import { AnnouncementStore } from './AnnouncementStore';
 
@@ -43,6 +44,7 @@ export class DemoData {
   readonly delegations = new DelegationStore();
   /** The firm's announcements with their answers. */
   readonly announcements = new AnnouncementStore(() => this.employees);
+  readonly letters = new LetterStore();
 
   reset(): void {
     this.state = freshSeedCopy();
@@ -55,6 +57,7 @@ export class DemoData {
     this.leave.clear();
     this.leaveHistory.reset();
     this.clClaims.reset();
+    this.letters.reset();
   }
 
   get employees(): readonly DemoEmployee[] {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openFromMenu, textOf } from './leaveRecords';
+import { loadedRowCount, scrollRowsToTop } from './virtualRows';
 
 export const YEAR = new Date().getFullYear();
 
@@ -39,37 +40,13 @@ export const submitButton = (form: Locator) => form.getByRole('button', { name: 
 
 export const banner = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text });
 
-/**
- * How many claims the history list holds: its rows are virtualised, so the list is scrolled to its end
- * until the last drawn row stays the same. It runs in the page in one go, since the virtual list
- * replaces its row elements as it scrolls.
- */
-export async function loadedClaimCount(page: Page): Promise<number> {
-  return claimHistory(page)
-    .getByTestId('cl-claim-history-rows')
-    .evaluate(async (list) => {
-      let scroller = list.parentElement;
-      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-      const lastDrawn = () => Math.max(-1, ...Array.from(list.querySelectorAll('[data-index]'), (row) => Number(row.getAttribute('data-index'))));
-      let last = -2;
-      for (;;) {
-        scroller?.scrollTo(0, scroller.scrollHeight);
-        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-        const index = lastDrawn();
-        if (index === last) return index + 1;
-        last = index;
-      }
-    });
-}
+/** How many claims the history list holds. */
+export const loadedClaimCount = (page: Page): Promise<number> => loadedRowCount(claimHistory(page).getByTestId('cl-claim-history-rows'));
 
 /** One of the first history rows, with the list scrolled back to its top. */
 export async function claimRow(page: Page, index: number): Promise<Locator> {
   const rows = claimHistory(page).getByTestId('cl-claim-history-rows');
-  await rows.evaluate((list) => {
-    let scroller = list.parentElement;
-    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    scroller?.scrollTo(0, 0);
-  });
+  await scrollRowsToTop(rows);
   const row = rows.locator(`[data-index="${index}"]`);
   await expect(row).toBeVisible();
   return row;

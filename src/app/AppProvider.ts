@@ -8,6 +8,9 @@ import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummar
 import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 import { MessageProvider } from '../features/chat';
+import { PayslipProvider } from '../features/payslip';
+import { ELetterProvider } from '../features/eletter';
+import { PolicyProvider } from '../features/company-documents';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -42,15 +45,21 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   TeamLeaveSummaryProvider,
   SeatingPlanProvider,
   EPersonalProvider,
+  PayslipProvider,
   MessageProvider,
+  PolicyProvider,
 ];
 
 /**
  * Holders that keep one employee's data although the list above leaves them out (NewsProvider,
- * DelegationProvider, later ELetterProvider). Sign-out resets them too, so nothing of one
+ * DelegationProvider, ELetterProvider). Sign-out resets them too, so nothing of one
  * employee is left for the next; a holder that was never made has nothing to reset.
  */
-export const otherEmployeeDataTypes: Array<HolderType<SignOutClearable>> = [NewsProvider, DelegationProvider];
+export const otherEmployeeDataTypes: Array<HolderType<SignOutClearable>> = [
+  NewsProvider,
+  DelegationProvider,
+  ELetterProvider,
+];
 
 export const AppProvider = {
   /** Each holder of the list, made by this lookup if it was never used. */

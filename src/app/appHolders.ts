@@ -17,6 +17,9 @@ import { GanttChartProvider } from '../features/leave-records/gantt/GanttChartPr
 import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
 import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
 import { MessageProvider } from '../features/chat';
+import { PayslipProvider } from '../features/payslip';
+import { ELetterProvider } from '../features/eletter';
+import { PolicyProvider } from '../features/company-documents';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -60,7 +63,10 @@ export const appHolderRegistrations: readonly Registration[] = [
   [DelegationProvider, () => new DelegationProvider()],
   [NavigationProvider, () => new NavigationProvider()],
   [EPersonalProvider, () => new EPersonalProvider()],
+  [PayslipProvider, () => new PayslipProvider()],
   [MessageProvider, () => new MessageProvider()],
+  [PolicyProvider, () => new PolicyProvider()],
+  [ELetterProvider, () => new ELetterProvider()],
 ];
 
 /** Registers the holders; with them go the app's hooks, which every run and test set-up needs alike. */

@@ -31,6 +31,7 @@ export { Keyboard } from './utils/Keyboard';
 // Standard controls
 export { AppBadge, BadgeColor, BadgeVariant, type AppBadgeProps } from './standard/AppBadge';
 export { AppCard, DEFAULT_CARD_PADDING, type AppCardProps } from './standard/AppCard';
+export { ForwardIcon } from './standard/ForwardIcon';
 export { AppIconButton, IconButtonColor, AppIconButtonSize, AppIconButtonVariant, type AppIconButtonProps } from './standard/AppIconButton';
 export { AppTextButton, TextButtonColor, AppTextButtonSize, AppTextButtonVariant, type AppTextButtonProps } from './standard/AppTextButton';
 export { MyElevatedButton, type MyElevatedButtonProps } from './standard/MyElevatedButton';

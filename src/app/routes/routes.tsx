@@ -57,6 +57,12 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
   ['/news_announcement', lazyScreen(() => import('../../features/news/screens/NewsAnnouncement'), (module) => module.NewsAnnouncement)],
   ['/news_stat', lazyScreen(() => import('../../features/news/screens/NewsStat'), (module) => module.NewsStat)],
+  ['/payslip', lazyScreen(() => import('../../features/payslip/screens/Payslip'), (module) => module.Payslip)],
+  ['/payslip_detail', lazyScreen(() => import('../../features/payslip/screens/PayslipDetails'), (module) => module.PayslipDetails)],
+  ['/eletter', lazyScreen(() => import('../../features/eletter/screens/ELetter'), (module) => module.ELetter)],
+  ['/eletter_detail', lazyScreen(() => import('../../features/eletter/screens/ELetterDetails'), (module) => module.ELetterDetails)],
+  ['/policy', lazyScreen(() => import('../../features/company-documents/screens/Policy'), (module) => module.Policy)],
+  ['/policy_detail', lazyScreen(() => import('../../features/company-documents/screens/PolicyDetails'), (module) => module.PolicyDetails)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -4,3 +4,4 @@ export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';
 export { type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
 export { setHomeHooks } from './homeHooks';
+export { FeaturePicture, type FeaturePictureProps } from './components/FeaturePicture';

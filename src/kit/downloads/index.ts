@@ -13,3 +13,6 @@ export {
 } from './contentTypeExtensions';
 export { DOWNLOADER_SEND_PORT, downloadCallback, registerDownloadPortListener, useDownloadPortListener, type DownloadReport } from './downloadReports';
 export { lookupPortByName, registerPortWithName, removePortNameMapping } from './namedPorts';
+export { requestDownloadLater, DOWNLOAD_DELAY_MS } from './delayedDownload';
+export { fetchServerFile } from './serverFile';
+export { cachedFilePath, ensureCachedFile, type CachedFile } from './cachedFile';

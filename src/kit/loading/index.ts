@@ -13,3 +13,5 @@ export { useOpeningLoad } from './useOpeningLoad';
 export { withBusyOverlay } from './withBusyOverlay';
 export { useListOpening } from './useListOpening';
 export { useScreenLoads } from './useScreenLoads';
+export { usePagedRefresh, type PagedRefresh } from './usePagedRefresh';
+export { JumpingDots } from './JumpingDots';

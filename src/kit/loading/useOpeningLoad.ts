@@ -5,13 +5,15 @@ interface OpeningLoadOptions {
   key?: unknown;
   /** Runs when the load has ended, only while the screen is still shown. */
   whenLoaded?: () => void;
+  /** A wait after the first frame before the load starts, where a screen is made to wait. */
+  delayMs?: number;
 }
 
 /**
  * A screen's opening load: started after the first frame, so the screen draws its loading state at
  * once, and true while it runs. Nothing is set on a screen that has gone meanwhile.
  */
-export function useOpeningLoad(load: () => Promise<unknown>, { key, whenLoaded }: OpeningLoadOptions = {}): boolean {
+export function useOpeningLoad(load: () => Promise<unknown>, { key, whenLoaded, delayMs = 0 }: OpeningLoadOptions = {}): boolean {
   const [loading, setLoading] = useState(true);
   const latest = useRef({ load, whenLoaded });
   latest.current = { load, whenLoaded };
@@ -24,12 +26,12 @@ export function useOpeningLoad(load: () => Promise<unknown>, { key, whenLoaded }
       if (!shown) return;
       setLoading(false);
       latest.current.whenLoaded?.();
-    }, 0);
+    }, delayMs);
     return () => {
       shown = false;
       clearTimeout(timer);
     };
-  }, [key]);
+  }, [key, delayMs]);
 
   return loading;
 }

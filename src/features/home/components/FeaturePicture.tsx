@@ -59,6 +59,11 @@ const GLYPH_OF_ASSET: Readonly<Record<string, Glyph>> = {
   'assets/setting2.png': 'settings',
   'assets/icon_hourglass.png': 'hourglass',
   'assets/attachment.png': 'attachment',
+  'assets/icon_policy.png': 'document',
+  'assets/icon_document.png': 'list',
+  'assets/icon_support.png': 'people',
+  'assets/icon_sop.png': 'check',
+  'assets/icon_other.png': 'attachment',
 };
 
 export interface FeaturePictureProps {

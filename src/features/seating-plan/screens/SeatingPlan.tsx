@@ -7,7 +7,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { EmployeeProvider, EmployeeRow, EmployeeSearchField, ForwardArrow, isSearchableText, useShownGuard, type EmployeeListElement } from '../../employee-directory';
 import { OfficeSelectionButton } from '../components/OfficeSelectionButton';
-import { JumpingDots } from '../components/JumpingDots';
+import { JumpingDots } from '../../../kit/loading/JumpingDots';
 import type { SeatingPlanLocationRecord } from '../models/SeatingPlanGetEmpLocation';
 import { openSeat, openSeatsOf } from '../openSeatsOf';
 import { SeatingPlanProvider } from '../SeatingPlanProvider';

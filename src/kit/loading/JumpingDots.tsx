@@ -1,7 +1,7 @@
-import { getTranslated } from '../../../core/localization/getTranslated';
+import { getTranslated } from '../../core/localization/getTranslated';
 import './JumpingDots.css';
 
-/** Three dots that jump in turn while a search runs. */
+/** Three dots that jump in turn while something is awaited (a search, an answer). */
 export function JumpingDots() {
   return (
     <div className="jumping-dots" role="progressbar" aria-label={getTranslated('global.label_loading')}>

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAs, signInButton } from './support/signIn';
+import { isTablet, textOf } from './support/leaveRecords';
+import { swipeAcross } from './support/swipe';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const policy = (page: Page) => page.getByTestId('policy').last();
+const header = (page: Page) => policy(page).getByTestId('section-header');
+const visibleTiles = (page: Page) => header(page).locator(`:scope > :not([aria-hidden="true"]) [data-testid="section-tile"]`);
+const details = (page: Page) => page.getByTestId('policy-details').last();
+const row = (page: Page, id: string) => policy(page).locator(`[data-document-id="${id}"]`);
+
+async function openDocuments(page: Page) {
+  await signInAs(page, 'E1001');
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('menu.item_document'), exact: true }).click();
+  await expect(header(page)).toBeVisible();
+}
+
+test('seven sections as a grid that turns into one row on scrolling; swiping past the last shows the first again', async ({ page }) => {
+  await openDocuments(page);
+  await expect(header(page)).toHaveAttribute('data-form', 'grid');
+  await expect(visibleTiles(page)).toHaveCount(7);
+  await expect(policy(page).getByTestId('policy-owner')).toHaveText(['Human Resources', 'Finance']);
+  await expect(row(page, 'POL-001')).toContainText('PDF');
+  await expect(row(page, 'POL-003').locator('.kit-badge')).toHaveCount(0);
+
+  await policy(page).getByTestId('policy-scroller').evaluate((scroller) => scroller.scrollTo(0, 200));
+  await expect(header(page)).toHaveAttribute('data-form', 'row');
+  await policy(page).getByTestId('policy-scroller').evaluate((scroller) => scroller.scrollTo(0, 0));
+  await expect(header(page)).toHaveAttribute('data-form', 'grid');
+
+  // the last section, Training, has no documents and no picture of its own
+  await visibleTiles(page).filter({ hasText: 'Training' }).click();
+  await expect(policy(page).getByText(textOf('policy.text_no_record'))).toBeVisible();
+  await expect(visibleTiles(page).filter({ hasText: 'Training' }).locator('svg')).toHaveAttribute('data-asset', 'assets/icon_document.png');
+  await swipeAcross(page, policy(page).getByTestId('swipe-pages'), 'next');
+  await expect(row(page, 'POL-001')).toBeVisible();
+  await expect(visibleTiles(page).filter({ hasText: 'Company Policy' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a PDF opens in the viewer, a text document shows its three bodies, a Word file its text, and the download names the file', async ({ page }) => {
+  await openDocuments(page);
+  await row(page, 'POL-001').click();
+  await expect(details(page).locator('.kit-pdf-page').first()).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await details(page).getByRole('button', { name: textOf('global.button_download') }).click();
+  expect((await downloading).suggestedFilename()).toBe('Code of Conduct.pdf');
+  if (!isTablet(page)) await details(page).getByRole('button', { name: textOf('global.button_back') }).click();
+
+  await row(page, 'POL-003').click();
+  await expect(details(page).getByTestId('policy-body')).toHaveText(['Staff may work from home two days a week.', '员工每周可在家工作两天。', '員工每週可在家工作兩天。']);
+  await expect(details(page).getByRole('button', { name: textOf('global.button_download') })).toHaveCount(0);
+  if (!isTablet(page)) await details(page).getByRole('button', { name: textOf('global.button_back') }).click();
+
+  await row(page, 'POL-002').click();
+  await expect(details(page)).toContainText('Dear');
+});
+
+test('a missing file shows the not-found banner and the no-preview view; a 401 signs out', async ({ page }) => {
+  await openDocuments(page);
+  await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/DownloadDocument/POL-002/F-POL-002/en-US', status: 400, times: 1 } });
+  await row(page, 'POL-002').click();
+  await expect(page.getByRole('alert').filter({ hasText: textOf('global.file_not_found') })).toBeVisible();
+  await expect(details(page).getByTestId('no-preview')).toBeVisible();
+  if (!isTablet(page)) await details(page).getByRole('button', { name: textOf('global.button_back') }).click();
+  await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/GetDocumentDetail/1001/POL-001/en-US', status: 401, times: 1 } });
+  await row(page, 'POL-001').click();
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test('the bot answers a typed question; a refused one shows the retry line, and a retry asks again', async ({ page }) => {
+  await openDocuments(page);
+  await policy(page).getByTestId('chatbot-button').click();
+  const bot = page.getByTestId('chatbot');
+  await expect(bot.getByTestId('chatbot-record').first()).toContainText('Chan Tai Man');
+  await expect(bot.getByTestId('chatbot-suggestions')).toContainText(textOf('policy.pol_suggestion_0'));
+  const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+  await field.fill('How many days of leave?');
+  await field.press('Enter');
+  await expect(bot.locator('[data-kind="a"]').last().locator('b')).toHaveText('14 days');
+  await expect(field).toHaveValue('');
+
+  await field.fill('refuse this');
+  await bot.getByRole('button', { name: textOf('global.button_send') }).click();
+  const failed = bot.locator('[data-kind="e"]');
+  await expect(failed.getByTestId('chatbot-retry')).toHaveText(new RegExp(textOf('global.retry')));
+  await failed.getByText(textOf('policy.text_error')).click();
+  await expect(bot.locator('[data-kind="q"]')).toHaveCount(3);
+  await expect(bot.locator('[data-kind="e"]')).toHaveCount(1);
+  // the first failure stays as a plain answer with its text
+  await expect(bot.locator('[data-kind="a"]').filter({ hasText: textOf('policy.text_error') })).toHaveCount(1);
+
+  // the employee's own picture beside a question opens his personal records
+  await bot.locator('[data-kind="q"]').first().getByRole('button', { name: textOf('menu.item_epersonal') }).click();
+  await expect(page.getByTestId('epersonal-record').last()).toBeVisible();
+});
+
+test('a hostile answer is drawn with nothing active left in it', async ({ page }) => {
+  const hostile = JSON.stringify({ status: 'success', resultString: '<p onclick="window.__hit=1">Hi<img src="x" onerror="window.__hit=1"><script>window.__hit=1</script><a href="javascript:window.__hit=1">go</a></p>' });
+  await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/QueryDocument/1001', body: { raw: Buffer.from(hostile).toString('base64'), contentType: 'application/json' }, times: 1 } });
+  await openDocuments(page);
+  await policy(page).getByTestId('chatbot-button').click();
+  const bot = page.getByTestId('chatbot');
+  const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+  await field.fill('hello');
+  await field.press('Enter');
+  const answer = bot.locator('[data-kind="a"]').last();
+  await expect(answer).toContainText('Hi');
+  await answer.getByText('go').click();
+  expect(await answer.evaluate((element) => element.querySelectorAll('script, [onclick], [onerror], a[href^="javascript"]').length)).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});

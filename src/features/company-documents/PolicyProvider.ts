@@ -1,0 +1,123 @@
+import { ChangeNotifier, TextController } from '../../toolkit';
+import { AppConstants } from '../../core/AppConstants';
+import { LatestLoads } from '../../core/LatestLoads';
+import { DocumentType } from './records/DocumentType';
+import type { VirtualRowsHandle } from '../../kit/loading/VirtualRows';
+import { ChatBotRecord } from './records/ChatBotRecord';
+import type { DocumentDetailsRecord } from './records/DocumentDetailsModal';
+import type { DocumentListRecord } from './records/DocumentModal';
+
+// the server calls and decoders load with the document screens, not with the first chunk
+const loads = () => import('./policyLoads');
+const botCalls = () => import('./chatBotCalls');
+
+/** A section's documents are a kind of their own per section code. */
+export type PolicyLoadKind = 'sections' | 'detail' | 'file' | `documents:${string}`;
+
+/**
+ * The company documents: the sections, each section's documents once fetched (kept until sign-out),
+ * the selected section, and the answering bot's transcripts, one per section.
+ */
+export class PolicyProvider extends ChangeNotifier {
+  documentTypes: DocumentType[] = [];
+  /** Section code to its documents, in the order the sections were first stored. */
+  documentMap = new Map<string, DocumentListRecord[]>();
+  selectedSectionIndex = 0;
+  readonly sectionIcons: Readonly<Record<string, string>> = { ...AppConstants.docsSectionIcons };
+  chatHistory: ChatBotRecord[][] = [];
+  /** Section code to the bot's suggested questions by number. */
+  suggestionMap = new Map<string, Map<number, string>>();
+  readonly queryController = new TextController();
+  /** A later load of a kind supersedes one still under way; sign-out voids them all. */
+  readonly latest = new LatestLoads<PolicyLoadKind>();
+  /** The transcript list of the open bot sheet. */
+  scrollController: VirtualRowsHandle | null = null;
+  helpMessage = new ChatBotRecord('a', '');
+
+  /** The transcript of the selected section. */
+  get currentTranscript(): ChatBotRecord[] | undefined {
+    return this.chatHistory[this.selectedSectionIndex];
+  }
+
+  /** The selected section's suggested questions, if it has any. */
+  get querySuggestion(): Map<number, string> | undefined {
+    return this.suggestionMap.get(this.selectedSection.documentTypeCode ?? '');
+  }
+
+  /** The bot sheet opens: the suggestions and greeting in the current language, and the greeting shown. */
+  async initialize(controller: VirtualRowsHandle | null): Promise<void> {
+    this.scrollController = controller;
+    (await botCalls()).initializeBot(this);
+  }
+
+  /** Asks one question (the typed one unless given); nothing while the transcript awaits an answer. */
+  async queryChatbot({ query }: { query?: string } = {}): Promise<void> {
+    await (await botCalls()).queryChatbot(this, query);
+  }
+
+  /** Redraws, brings the record into view (not the first two), and redraws again. */
+  async scrollTo(index: number): Promise<void> {
+    await (await botCalls()).scrollTranscriptTo(this, index);
+  }
+
+  /** A failed answer stays as a plain one once it is asked again. */
+  clearRetry(index: number): void {
+    const record = this.currentTranscript?.[index];
+    if (record) record.kind = 'a';
+    this.notifyListeners();
+  }
+
+  /** Back to the greeting; an answer still awaited is then dropped. */
+  clearQuery(): void {
+    const transcript = this.currentTranscript;
+    if (transcript) transcript.splice(0, transcript.length, this.helpMessage);
+    this.notifyListeners();
+  }
+
+  get selectedSection(): DocumentType {
+    return this.documentTypes[this.selectedSectionIndex] ?? new DocumentType(undefined, undefined);
+  }
+
+  get selectedDocumentList(): DocumentListRecord[] {
+    return this.documentMap.get(this.selectedSection.documentTypeCode ?? '') ?? [];
+  }
+
+  /** Reloads the sections and selects the first; the documents and transcripts already held stay. */
+  async getDocumentTypeList(): Promise<void> {
+    const isLatest = this.latest.begin('sections');
+    await (await loads()).getDocumentTypeList(this, isLatest);
+  }
+
+  /** The selected section's documents, fetched once unless the section had none. */
+  async getDocumentList(): Promise<void> {
+    // each section's load is its own kind: one section's reply never waits on another's
+    const isLatest = this.latest.begin(`documents:${this.selectedSection.documentTypeCode ?? ''}`);
+    await (await loads()).getDocumentList(this, isLatest);
+  }
+
+  async getDocumentDetails(documentId: string): Promise<DocumentDetailsRecord | undefined> {
+    const isLatest = this.latest.begin('detail');
+    return (await loads()).getDocumentDetails(this, documentId, isLatest);
+  }
+
+  /** The document's file, or null after a failure (already reported). */
+  async getDocumentFile(documentId: string, fileId: string): Promise<Uint8Array | null> {
+    const isLatest = this.latest.begin('file');
+    return (await loads()).getDocumentFile(documentId, fileId, isLatest);
+  }
+
+  /** Returns once the download is scheduled. */
+  async downloadDocument(fileName: string, documentId: string, fileId: string): Promise<void> {
+    (await loads()).downloadDocument(fileName, documentId, fileId);
+  }
+
+  /** Sign-out: nothing of this employee's documents or transcripts is left; the suggestions stay. */
+  clearAllVariables(): void {
+    this.latest.dropAll();
+    this.selectedSectionIndex = 0;
+    this.documentTypes = [];
+    this.documentMap = new Map();
+    this.chatHistory = [];
+    this.queryController.clear();
+  }
+}

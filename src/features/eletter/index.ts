@@ -1,0 +1,1 @@
+export { ELetterProvider } from './ELetterProvider';

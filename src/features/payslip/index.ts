@@ -1,0 +1,1 @@
+export { PayslipProvider } from './PayslipProvider';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAs, signInButton } from './support/signIn';
 import { isTablet, textOf } from './support/leaveRecords';
-import { swipeAcross } from './support/swipe';
+import { swipeAcross, touchPullDown } from './support/swipe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -77,6 +77,12 @@ test('the bot answers a typed question; a refused one shows the retry line, and 
   await policy(page).getByTestId('chatbot-button').click();
   const bot = page.getByTestId('chatbot');
   await expect(bot.getByTestId('chatbot-record').first()).toContainText('Chan Tai Man');
+  // pulled down at its top, the transcript closes the sheet; a tap's jitter does not
+  await touchPullDown(page, bot.getByTestId('chatbot-list'), 10);
+  await expect(bot).toBeVisible();
+  await touchPullDown(page, bot.getByTestId('chatbot-list'), 120);
+  await expect(bot).toHaveCount(0);
+  await policy(page).getByTestId('chatbot-button').click();
   await expect(bot.getByTestId('chatbot-suggestions')).toContainText(textOf('policy.pol_suggestion_0'));
   const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
   await field.fill('How many days of leave?');

@@ -7,6 +7,7 @@ import { MyEmployeeIcon } from '../../home';
 import { PolicyProvider } from '../PolicyProvider';
 import type { ChatBotRecord } from '../records/ChatBotRecord';
 import { chatBotTitle } from './chatBotTitle';
+import { usePullDownToClose } from './usePullDownToClose';
 import './ChatBotBottomSheet.css';
 
 const ROW_ESTIMATE = 72;
@@ -40,13 +41,14 @@ function UserIcon({ isQuestion, radius, onTap }: { isQuestion: boolean; radius: 
 }
 
 /** The answering bot of the selected section: its transcript, suggestions and the question field. */
-export function ChatBotBottomSheet() {
+export function ChatBotBottomSheet({ onClose }: { onClose: () => void }) {
   const context = useBuildContext();
   const policy = useWatchHolder(PolicyProvider);
   const navigation = useHolder(NavigationProvider);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [lastVisible, setLastVisible] = useState(-1);
   const handle = useRef<VirtualRowsHandle>(null);
+  const pullDown = usePullDownToClose(scroller, onClose);
   const initLoad = useOpeningLoad(async () => {
     await policy.initialize(handle.current);
     const length = policy.currentTranscript?.length ?? 0;
@@ -104,8 +106,8 @@ export function ChatBotBottomSheet() {
           </button>
         )}
       </header>
-      {/* a tap on the transcript puts the keyboard away */}
-      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list" onClick={() => Keyboard.hideKeyboard(context)}>
+      {/* a tap on the transcript puts the keyboard away; pulling it down at its top closes the sheet */}
+      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list" onClick={() => Keyboard.hideKeyboard(context)} {...pullDown}>
         {!initLoad && (
           <VirtualRows
             items={transcript}

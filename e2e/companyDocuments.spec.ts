@@ -77,6 +77,11 @@ test('the bot answers a typed question; a refused one shows the retry line, and 
   await policy(page).getByTestId('chatbot-button').click();
   const bot = page.getByTestId('chatbot');
   await expect(bot.getByTestId('chatbot-record').first()).toContainText('Chan Tai Man');
+  // the bot's picture, on the button and beside its greeting, is there and named
+  for (const picture of [policy(page).getByTestId('chatbot-button').locator('img'), bot.getByTestId('chatbot-record').first().getByRole('img', { name: textOf('policy.chatbot_picture') })]) {
+    await expect(picture).toHaveAttribute('alt', textOf('policy.chatbot_picture'));
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  }
   // pulled down at its top, the transcript closes the sheet; a tap's jitter does not
   await touchPullDown(page, bot.getByTestId('chatbot-list'), 10);
   await expect(bot).toBeVisible();

@@ -24,6 +24,14 @@ test('seven sections as a grid that turns into one row on scrolling; swiping pas
   await openDocuments(page);
   await expect(header(page)).toHaveAttribute('data-form', 'grid');
   await expect(visibleTiles(page)).toHaveCount(7);
+  // a page is a tenth wider than the view, standing out by a twentieth on each side, its rows in view
+  const view = (await policy(page).getByTestId('swipe-pages').boundingBox())!;
+  const shownPage = (await policy(page).getByRole('tabpanel').boundingBox())!;
+  expect(shownPage.width).toBeCloseTo(view.width * 1.1, 0);
+  expect(shownPage.x).toBeCloseTo(view.x - view.width * 0.05, 0);
+  const firstRow = (await row(page, 'POL-001').boundingBox())!;
+  expect(firstRow.x).toBeGreaterThanOrEqual(view.x);
+  expect(firstRow.x + firstRow.width).toBeLessThanOrEqual(view.x + view.width + 0.5);
   await expect(policy(page).getByTestId('policy-owner')).toHaveText(['Human Resources', 'Finance']);
   await expect(row(page, 'POL-001')).toContainText('PDF');
   await expect(row(page, 'POL-003').locator('.kit-badge')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAs, signInButton } from './support/signIn';
 import { isTablet, textOf } from './support/leaveRecords';
-import { swipeAcross } from './support/swipe';
+import { swipeAcross, touchPullDown } from './support/swipe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -24,6 +24,14 @@ test('seven sections as a grid that turns into one row on scrolling; swiping pas
   await openDocuments(page);
   await expect(header(page)).toHaveAttribute('data-form', 'grid');
   await expect(visibleTiles(page)).toHaveCount(7);
+  // a page is a tenth wider than the view, standing out by a twentieth on each side, its rows in view
+  const view = (await policy(page).getByTestId('swipe-pages').boundingBox())!;
+  const shownPage = (await policy(page).getByRole('tabpanel').boundingBox())!;
+  expect(shownPage.width).toBeCloseTo(view.width * 1.1, 0);
+  expect(shownPage.x).toBeCloseTo(view.x - view.width * 0.05, 0);
+  const firstRow = (await row(page, 'POL-001').boundingBox())!;
+  expect(firstRow.x).toBeGreaterThanOrEqual(view.x);
+  expect(firstRow.x + firstRow.width).toBeLessThanOrEqual(view.x + view.width + 0.5);
   await expect(policy(page).getByTestId('policy-owner')).toHaveText(['Human Resources', 'Finance']);
   await expect(row(page, 'POL-001')).toContainText('PDF');
   await expect(row(page, 'POL-003').locator('.kit-badge')).toHaveCount(0);
@@ -77,6 +85,17 @@ test('the bot answers a typed question; a refused one shows the retry line, and 
   await policy(page).getByTestId('chatbot-button').click();
   const bot = page.getByTestId('chatbot');
   await expect(bot.getByTestId('chatbot-record').first()).toContainText('Chan Tai Man');
+  // the bot's picture, on the button and beside its greeting, is there and named
+  for (const picture of [policy(page).getByTestId('chatbot-button').locator('img'), bot.getByTestId('chatbot-record').first().getByRole('img', { name: textOf('policy.chatbot_picture') })]) {
+    await expect(picture).toHaveAttribute('alt', textOf('policy.chatbot_picture'));
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  }
+  // pulled down at its top, the transcript closes the sheet; a tap's jitter does not
+  await touchPullDown(page, bot.getByTestId('chatbot-list'), 10);
+  await expect(bot).toBeVisible();
+  await touchPullDown(page, bot.getByTestId('chatbot-list'), 120);
+  await expect(bot).toHaveCount(0);
+  await policy(page).getByTestId('chatbot-button').click();
   await expect(bot.getByTestId('chatbot-suggestions')).toContainText(textOf('policy.pol_suggestion_0'));
   const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
   await field.fill('How many days of leave?');

@@ -6,7 +6,9 @@ import { AppColors, ChatBubble, JumpingDots, Keyboard, MyTextStyle, useOpeningLo
 import { MyEmployeeIcon } from '../../home';
 import { PolicyProvider } from '../PolicyProvider';
 import type { ChatBotRecord } from '../records/ChatBotRecord';
+import { ChatBotPicture } from './ChatBotPicture';
 import { chatBotTitle } from './chatBotTitle';
+import { usePullDownToClose } from './usePullDownToClose';
 import './ChatBotBottomSheet.css';
 
 const ROW_ESTIMATE = 72;
@@ -22,10 +24,8 @@ export function suggestionString(suggestions: ReadonlyMap<number, string> | unde
 function BotIcon({ isQuestion, radius }: { isQuestion: boolean; radius: number }) {
   if (isQuestion) return null;
   return (
-    <span className="chatbot__bot-icon" style={{ width: radius * 2, height: radius * 2 }} aria-hidden="true">
-      <svg viewBox="0 0 24 24" width={radius} height={radius}>
-        <path fill="#fff" d="M12 2a2 2 0 0 1 2 2c0 .74-.4 1.39-1 1.73V7h1a7 7 0 0 1 7 7h1v3h-1v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-1H2v-3h1a7 7 0 0 1 7-7h1V5.73A2 2 0 0 1 12 2zM8.5 13a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z" />
-      </svg>
+    <span className="chatbot__bot-icon" style={{ width: radius * 2, height: radius * 2 }}>
+      <ChatBotPicture size={Math.round(radius * 1.4)} />
     </span>
   );
 }
@@ -40,13 +40,14 @@ function UserIcon({ isQuestion, radius, onTap }: { isQuestion: boolean; radius: 
 }
 
 /** The answering bot of the selected section: its transcript, suggestions and the question field. */
-export function ChatBotBottomSheet() {
+export function ChatBotBottomSheet({ onClose }: { onClose: () => void }) {
   const context = useBuildContext();
   const policy = useWatchHolder(PolicyProvider);
   const navigation = useHolder(NavigationProvider);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [lastVisible, setLastVisible] = useState(-1);
   const handle = useRef<VirtualRowsHandle>(null);
+  const pullDown = usePullDownToClose(scroller, onClose);
   const initLoad = useOpeningLoad(async () => {
     await policy.initialize(handle.current);
     const length = policy.currentTranscript?.length ?? 0;
@@ -104,8 +105,8 @@ export function ChatBotBottomSheet() {
           </button>
         )}
       </header>
-      {/* a tap on the transcript puts the keyboard away */}
-      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list" onClick={() => Keyboard.hideKeyboard(context)}>
+      {/* a tap on the transcript puts the keyboard away; pulling it down at its top closes the sheet */}
+      <div className="chatbot__list" ref={setScroller} data-testid="chatbot-list" onClick={() => Keyboard.hideKeyboard(context)} {...pullDown}>
         {!initLoad && (
           <VirtualRows
             items={transcript}

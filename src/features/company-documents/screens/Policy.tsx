@@ -14,6 +14,8 @@ import './Policy.css';
 const TILE_HEIGHT = 85;
 /** The pages have no last one: past the last section comes the first again. */
 const ENDLESS = Number.MAX_SAFE_INTEGER;
+/** Each page is a tenth wider than the view, so neighbouring pages stand apart. */
+const PAGE_FRACTION = 1.1;
 
 /** The company documents by section: the sections above, one page of documents per section below. */
 export function Policy() {
@@ -63,6 +65,7 @@ export function Policy() {
               void choose(next % count);
             }}
             className="policy__pages"
+            viewportFraction={PAGE_FRACTION}
           >
             <SectionPage documents={pageDocuments(page)} onOpen={open} />
           </SwipePages>

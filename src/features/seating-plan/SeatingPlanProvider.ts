@@ -1,4 +1,4 @@
-import { ChangeNotifier, globalContext, holders, type HolderRegistry } from '../../toolkit';
+import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
@@ -140,17 +140,14 @@ export class SeatingPlanProvider extends ChangeNotifier {
     this.myLocationRecords = [];
   }
 
+  /** The screen keeps its busy state until the change's reloads end, so no second change goes meanwhile. */
   async #changeOwnSeat(path: string, body: Record<string, unknown>, failureText: string, successKey: string): Promise<boolean> {
-    globalContext.showBusy();
-    try {
-      const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
-      if (!result.ok) return false;
-      flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
-      this.notifyListeners();
-      return true;
-    } finally {
-      globalContext.hideBusy();
-    }
+    // request-not-a-load: a change of the own seat, guarded by the screen's busy state until its reloads end
+    const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
+    if (!result.ok) return false;
+    flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
+    this.notifyListeners();
+    return true;
   }
 
   #language(): string {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useTextScale } from '../../../kit';
+import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useTextScale, withBusyOverlay } from '../../../kit';
 import { useElementSize } from '../../../kit/documents';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTemporaryDirectory } from '../../../kit/downloads';
@@ -98,6 +98,8 @@ export function SeatingPlanDetails() {
   const [drag, setDrag] = useState<{ from: Point; at: Point; grip: Point } | undefined>();
   const [toast, setToast] = useState<string | undefined>();
   const started = useRef(false);
+  // a change of the own seat under way, until its reloads end
+  const changing = useRef(false);
   const selected = useRef<string | undefined>(undefined);
   const press = useRef<Point | undefined>(undefined);
   const ownCircle = useRef<HTMLSpanElement>(null);
@@ -203,13 +205,29 @@ export function SeatingPlanDetails() {
     setEditingSeat(undefined);
   };
 
+  /**
+   * A change of the own seat and its reloads, under the busy overlay until the last reload ends; the
+   * reloaded seats, or undefined when another change is still under way (nothing is sent then).
+   */
+  const changeOwnSeat = async (send: () => Promise<boolean>): Promise<SeatingPlanLocationRecord[] | undefined> => {
+    if (changing.current) return undefined;
+    changing.current = true;
+    try {
+      return await withBusyOverlay(async () => {
+        await send();
+        return reloadOwnSeats();
+      });
+    } finally {
+      changing.current = false;
+    }
+  };
+
   const save = async () => {
-    if (!rectangle || !plan) return;
+    if (!rectangle || !plan || changing.current) return;
     setLoading(true);
     const { x, y } = seatFractions(ownCentre, rectangle, plan.turn);
-    await seating.setSeatingPlanEmpLocation(args.seatPlanId, args.seatSiteName, x, y);
-    const found = await reloadOwnSeats();
-    if (!isShown()) return;
+    const found = await changeOwnSeat(() => seating.setSeatingPlanEmpLocation(args.seatPlanId, args.seatSiteName, x, y));
+    if (!found || !isShown()) return;
     setLoading(false);
     setPlacing(false);
     setSeats(found);
@@ -231,10 +249,10 @@ export function SeatingPlanDetails() {
             });
             return;
           }
+          if (changing.current) return;
           setLoading(true);
-          await seating.deleteSeatingPlanEmpLocation(args.seatPlanId);
-          const found = await reloadOwnSeats();
-          if (isShown()) {
+          const found = await changeOwnSeat(() => seating.deleteSeatingPlanEmpLocation(args.seatPlanId));
+          if (found && isShown()) {
             setSeats(found);
             setLoading(false);
           }

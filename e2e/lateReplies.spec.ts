@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { signInAs } from './support/signIn';
 import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
 import { failNextReply, holdNextReply, requestEnded } from './support/heldReplies';
-import { detailsScreen, historyRows, isTablet, openFromMenu, YEAR } from './support/leaveRecords';
+import { detailsScreen, historyRows, isTablet, openFromMenu, textOf, YEAR } from './support/leaveRecords';
 import { openAttendanceEntry } from './support/attendance';
 import { openMenu } from './support/menu';
+import { claimForm, setDayBasis, submitButton } from './support/clClaim';
 import { readFileSync } from 'node:fs';
 
 // Replies that arrive late, out of order or after their screen or session has gone write nothing.
@@ -218,4 +219,37 @@ test('approver\'s request details: the same row opened again after a failed deta
   await expect(details.getByText(`REF#${reference}`)).toBeVisible();
   await expect(details.getByRole('button', { name: t('global.button_approve'), exact: true })).toBeVisible();
   await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('');
+});
+
+test.describe('claim form: a pick during the opening load', () => {
+  const validUntil = (form: Locator) => form.getByTestId('claim-valid-until');
+
+  test('an AM/PM tap leaves no valid-until spinner, and Submit sends the claim', async ({ page }) => {
+    await setDayBasis(page, true);
+    await page.clock.setFixedTime(new Date(YEAR, 0, 13, 10, 0));
+    await signInAs(page, 'E1001');
+    await holdNextReply(page, '/eLeave/CLClaimValidUntilDate/*');
+    await openFromMenu(page, 'menu.item_cl_claim');
+    const form = claimForm(page);
+    await expect(validUntil(form).getByRole('progressbar')).toBeVisible();
+    // waiting for its valid-until date, Submit shows that it cannot send yet
+    await expect(submitButton(form)).toBeDisabled();
+    await form.getByRole('group', { name: 'From' }).getByRole('button', { name: 'PM' }).click();
+    await expect(form.getByLabel(textOf('eLeave.text_total'))).toHaveValue('0.50');
+    await expect(validUntil(form)).toContainText(/\d{4}-\d{2}-\d{2}/);
+    await submitButton(form).click();
+    await expect(page.getByRole('dialog').filter({ hasText: textOf('clclaim.lv0191') })).toBeVisible();
+  });
+
+  test('a time pick leaves the valid-until date, never "null"', async ({ page }) => {
+    await signInAs(page, 'E1001');
+    await holdNextReply(page, '/eLeave/CLClaimValidUntilDate/*');
+    await openFromMenu(page, 'menu.item_cl_claim');
+    const form = claimForm(page);
+    await expect(validUntil(form).getByRole('progressbar')).toBeVisible();
+    await form.getByRole('button', { name: /^From \d{2}:\d{2}$/ }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(validUntil(form)).toContainText(/\d{4}-\d{2}-\d{2}/);
+    await expect(validUntil(form)).not.toContainText('null');
+  });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { openMenu } from './support/menu';
+import { holdNextReply, requestEnded } from './support/heldReplies';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -119,6 +120,48 @@ test('a plan picture that is neither JPEG nor PNG shows its error and keeps the 
   await request.post('/__control/fault', { data: { path: '/User/DownloadSeatingPlanPhoto/TWR-3F', body: { raw: Buffer.from('GIF89a').toString('base64'), contentType: 'image/gif' } } });
   await seating.getByText('Tower A - 3/F Open Office').click();
   await expect(page.getByText('Download Seating Plan Error')).toBeVisible();
-  await expect(planView(page).getByRole('progressbar')).toBeVisible();
+  await expect(planView(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(planView(page).getByTestId('seat-marker')).toHaveCount(0);
+});
+
+test('a seat save stays busy until its reloads end: the tick cannot send a second save meanwhile', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const seating = await openSeatingPlan(page);
+  await seating.getByText('Tower A - 3/F Open Office').click();
+  const view = planView(page);
+  await expect(markerOf(page, '1001')).toHaveCount(1);
+  const saves: string[] = [];
+  page.on('request', (request) => request.url().includes('SetSeatPlanEmpLocation') && saves.push(request.url()));
+
+  await view.getByRole('button', { name: 'Edit' }).click();
+  await view.getByRole('button', { name: 'Change Location' }).click();
+  await holdNextReply(page, '/User/GetSeatPlanAllLocation/*');
+  const reloaded = requestEnded(page, (url) => url.includes('GetSeatPlanAllLocation'));
+  const saved = requestEnded(page, (url) => url.includes('SetSeatPlanEmpLocation'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await saved;
+  await expect(page.getByText('Location saved.')).toBeVisible();
+  // the save's reloads still run: the screen stays busy and the tick sends nothing
+  await expect(page.locator('.tk-busy').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click({ force: true });
+  await reloaded;
+  await expect(page.locator('.tk-busy')).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'Edit' })).toBeVisible();
+  expect(saves).toHaveLength(1);
+});
+
+test('a plan view closed while its picture and seats load aborts both requests', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a phone closes the plan view with Back');
+  await signInAs(page, 'E1001');
+  const seating = await openSeatingPlan(page);
+  await holdNextReply(page, '/User/DownloadSeatingPlanPhoto/*');
+  await holdNextReply(page, '/User/GetSeatPlanAllLocation/*');
+  const picture = requestEnded(page, (url) => url.includes('DownloadSeatingPlanPhoto'));
+  const seats = requestEnded(page, (url) => url.includes('GetSeatPlanAllLocation'));
+  await seating.getByText('Tower A - 3/F Open Office').click();
+  await expect(planView(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await planView(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('seating-plan-details')).toHaveCount(0);
+  expect((await picture).failure()).not.toBeNull();
+  expect((await seats).failure()).not.toBeNull();
 });

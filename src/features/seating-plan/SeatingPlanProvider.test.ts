@@ -8,6 +8,9 @@ import { LocalizationProvider } from '../../core/localization/LocalizationProvid
 import { getTemporaryDirectory } from '../../kit/downloads';
 import { SeatingPlanProvider } from './SeatingPlanProvider';
 
+/** The signal of a load nothing aborts. */
+const live = () => new AbortController().signal;
+
 let seating: SeatingPlanProvider;
 
 const server = demoServerForTests();
@@ -36,34 +39,34 @@ it('reads the sites: ratios as numbers, 1.0 when absent, and sites without plan 
 
 describe('seat lookups', () => {
   it('keep the own seats apart from the colleague looked up, and replace lists rather than empty them', async () => {
-    await seating.getSeatingPlanEmpLocationByEmpId('1001', { isSelf: true });
+    await seating.getSeatingPlanEmpLocationByEmpId('1001', { isSelf: true, signal: live() });
     const handedOver = seating.myLocationRecords;
-    await seating.getSeatingPlanEmpLocationByEmpId('1003');
+    await seating.getSeatingPlanEmpLocationByEmpId('1003', { signal: live() });
     expect([seating.isLocated, seatIds(seating.empLocationRecords), seatIds(seating.myLocationRecords)]).toEqual([true, ['1003@TWR-3F', '1003@HBR-1F'], ['1001@TWR-3F']]);
     const colleagueSeats = seating.empLocationRecords;
-    expect(await seating.getSeatingPlanEmpLocationByEmpId('1002', { isSelf: true })).toEqual([]);
+    expect(await seating.getSeatingPlanEmpLocationByEmpId('1002', { isSelf: true, signal: live() })).toEqual([]);
     expect([seating.isLocated, seating.empLocationRecords, seating.myLocationRecords]).toEqual([false, [], []]);
     expect(seatIds(handedOver)).toEqual(['1001@TWR-3F']);
     expect(colleagueSeats).toHaveLength(2);
   });
 
   it('a 404 means no seats and is shown to nobody; another failure shows the banner and answers undefined', async () => {
-    await seating.getSeatingPlanEmpLocationByEmpId('1003');
+    await seating.getSeatingPlanEmpLocationByEmpId('1003', { signal: live() });
     const { banners, stop } = watchBanners();
     await fault('/User/GetSeatPlanEmpLocation/1006', { status: 404, times: 1 });
-    expect(await seating.getSeatingPlanEmpLocationByEmpId('1006')).toEqual([]);
+    expect(await seating.getSeatingPlanEmpLocationByEmpId('1006', { signal: live() })).toEqual([]);
     expect([seating.isLocated, seating.empLocationRecords]).toEqual([false, []]);
-    await seating.getSeatingPlanEmpLocationByEmpId('1003');
+    await seating.getSeatingPlanEmpLocationByEmpId('1003', { signal: live() });
     await fault('/User/GetSeatPlanEmpLocation/1006', { status: 500, times: 1 });
-    expect(await seating.getSeatingPlanEmpLocationByEmpId('1006')).toBeUndefined();
+    expect(await seating.getSeatingPlanEmpLocationByEmpId('1006', { signal: live() })).toBeUndefined();
     stop();
     expect(banners).toHaveLength(1);
     expect(banners[0]?.title).toBe('Alert');
   });
 
   it('all seats of one plan, empty after a failure', async () => {
-    expect(seatIds(await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F'))).toEqual(['1005@TWR-5F', '1026@TWR-5F']);
-    expect(await seating.getSeatingPlanEmpLocationBySeatingPlanId('NOPE')).toEqual([]);
+    expect(seatIds(await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F', live()))).toEqual(['1005@TWR-5F', '1026@TWR-5F']);
+    expect(await seating.getSeatingPlanEmpLocationBySeatingPlanId('NOPE', live())).toEqual([]);
   });
 });
 
@@ -71,11 +74,11 @@ describe('the own seat', () => {
   it('is saved with the own id and ratio 1.0 under a green banner, and removed the same way', async () => {
     const { banners, stop } = watchBanners();
     expect(await seating.setSeatingPlanEmpLocation('TWR-5F', 'Tower A', 0.25, 0.1)).toBe(true);
-    const saved = await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F');
+    const saved = await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F', live());
     expect(saved.find((seat) => seat.emp_id === '1001')).toMatchObject({ x: 0.25, y: 0.1, ratio: 1, emp_full_name: 'Chan Tai Man' });
     expect(await seating.deleteSeatingPlanEmpLocation('TWR-5F')).toBe(true);
     stop();
-    expect(seatIds(await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F'))).not.toContain('1001@TWR-5F');
+    expect(seatIds(await seating.getSeatingPlanEmpLocationBySeatingPlanId('TWR-5F', live()))).not.toContain('1001@TWR-5F');
     expect(banners.map((banner) => [banner.title, banner.message, banner.durationMs])).toEqual([
       ['Success', 'Location saved.', 2000],
       ['Success', 'Location removed.', 2000],
@@ -93,12 +96,12 @@ describe('the own seat', () => {
 
 describe('the plan picture', () => {
   it('is written as seatingPlan/<id>.jpg; a picture neither JPEG nor PNG fails with its own text', async () => {
-    expect(await seating.downloadSeatingPlan('TWR-3F')).toBe('TWR-3F.jpg');
+    expect(await seating.downloadSeatingPlan('TWR-3F', live())).toBe('TWR-3F.jpg');
     const bytes = await (await getTemporaryDirectory()).readBytes('seatingPlan/TWR-3F.jpg');
     expect([...bytes.slice(0, 2)]).toEqual([0xff, 0xd8]);
     const { banners, stop } = watchBanners();
     await fault('/User/DownloadSeatingPlanPhoto/HBR-1F', { body: { raw: Buffer.from('GIF89a').toString('base64'), contentType: 'image/gif' } });
-    expect(await seating.downloadSeatingPlan('HBR-1F')).toBeUndefined();
+    expect(await seating.downloadSeatingPlan('HBR-1F', live())).toBeUndefined();
     stop();
     expect(banners.map((banner) => banner.message)).toEqual(['Download Seating Plan Error']);
   });

@@ -1,5 +1,6 @@
-import { ChangeNotifier, globalContext, holders, type HolderRegistry } from '../../toolkit';
+import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
+import { LoadSlot } from '../../core/LoadSlot';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../platform';
@@ -20,8 +21,8 @@ const SUCCESS_BANNER_SECONDS = 2;
 export interface SeatLookupOptions {
   /** The signed-in employee's own seats, kept apart from the colleague last looked up. */
   isSelf?: boolean;
-  /** The asking screen's abort: a lookup for a screen that has gone writes nothing. */
-  signal?: AbortSignal;
+  /** The asking screen's slot's abort: a lookup for a screen that has gone writes nothing. */
+  signal: AbortSignal;
 }
 
 /**
@@ -35,6 +36,10 @@ export class SeatingPlanProvider extends ChangeNotifier {
   seatSiteRecords: SeatSiteRecord[] = [];
   empLocationRecords: SeatingPlanLocationRecord[] = [];
   myLocationRecords: SeatingPlanLocationRecord[] = [];
+  /** The sites with their plans, for the office picker; a failed refresh keeps them. */
+  readonly loads = {
+    sites: new LoadSlot('seat sites', { empty: () => (this.seatSiteRecords = []) }),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -49,10 +54,18 @@ export class SeatingPlanProvider extends ChangeNotifier {
   }
 
   async getSeatingPlanList(): Promise<void> {
-    const result = await seatingRequest((api) => api.get('/User/GetSeatPlanList'), async (reply) => (await planListDecoder()).seatingPlanListFromJson(reply.body), {
-      failureText: 'getSeatingPlanList',
-    });
-    if (result.ok) this.seatSiteRecords = result.value.records ?? [];
+    await this.loads.sites.run(
+      'sites',
+      async (signal) => {
+        const result = await seatingRequest((api) => api.get('/User/GetSeatPlanList'), async (reply) => (await planListDecoder()).seatingPlanListFromJson(reply.body), {
+          failureText: 'getSeatingPlanList',
+          signal,
+        });
+        return result.ok ? (result.value.records ?? []) : undefined;
+      },
+      (records) => (this.seatSiteRecords = records),
+      { keepOnFail: true },
+    );
   }
 
   /**
@@ -60,14 +73,14 @@ export class SeatingPlanProvider extends ChangeNotifier {
    * none for him (also a 404, which is reported to nobody), and undefined after any other failure,
    * so a screen never takes an earlier employee's seats for this one's.
    */
-  async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false, signal }: SeatLookupOptions = {}): Promise<SeatingPlanLocationRecord[] | undefined> {
+  async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false, signal }: SeatLookupOptions): Promise<SeatingPlanLocationRecord[] | undefined> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
       async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
       { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true, signal },
     );
     const found = result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
-    if (found === undefined || signal?.aborted) return undefined;
+    if (found === undefined || signal.aborted) return undefined;
     this.empLocationRecords = [];
     this.isLocated = found.length > 0;
     if (isSelf) this.myLocationRecords = found;
@@ -77,11 +90,11 @@ export class SeatingPlanProvider extends ChangeNotifier {
   }
 
   /** Every seat on one plan; empty after a failure. */
-  async getSeatingPlanEmpLocationBySeatingPlanId(seatPlanId: string): Promise<SeatingPlanLocationRecord[]> {
+  async getSeatingPlanEmpLocationBySeatingPlanId(seatPlanId: string, signal: AbortSignal): Promise<SeatingPlanLocationRecord[]> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/GetSeatPlanAllLocation/${seatPlanId}?lang=${this.#language()}`),
       async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
-      { failureText: 'getSeatingPlanEmpLocationBySeatingPlanId' },
+      { failureText: 'getSeatingPlanEmpLocationBySeatingPlanId', signal },
     );
     return result.ok ? result.value : [];
   }
@@ -102,7 +115,7 @@ export class SeatingPlanProvider extends ChangeNotifier {
    * Fetches a plan picture into the temporary folder `seatingPlan` and returns its file name; undefined
    * after a failure, including a picture that is neither JPEG nor PNG.
    */
-  async downloadSeatingPlan(seatPlanId: string): Promise<string | undefined> {
+  async downloadSeatingPlan(seatPlanId: string, signal: AbortSignal): Promise<string | undefined> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/User/DownloadSeatingPlanPhoto/${seatPlanId}`),
       async (reply) => {
@@ -112,17 +125,17 @@ export class SeatingPlanProvider extends ChangeNotifier {
         await (await getTemporaryDirectory()).writeBytes(`${SEATING_PLAN_FOLDER}/${fileName}`, reply.bytes);
         return fileName;
       },
-      { failureText: 'Download Seating Plan Error' },
+      { failureText: 'Download Seating Plan Error', signal },
     );
     return result.ok ? result.value : undefined;
   }
 
   /** A colleague's basic information; undefined after a failure. */
-  async getEmployeeInfo(empId: string): Promise<EmployeeListElement | undefined> {
+  async getEmployeeInfo(empId: string, signal: AbortSignal): Promise<EmployeeListElement | undefined> {
     const result = await seatingRequest(
       (api) => api.get(apiPath`/EmployeeBasicInfo/ID/${empId}/${this.#language()}`),
       (reply) => employeeDetailFromJson(reply.body).empInfo ?? undefined,
-      { failureText: 'getEmployeeInfo' },
+      { failureText: 'getEmployeeInfo', signal },
     );
     return result.ok ? result.value : undefined;
   }
@@ -134,23 +147,21 @@ export class SeatingPlanProvider extends ChangeNotifier {
 
   /** The reset of sign-out; the full-screen mode stays. Nobody is notified. */
   clearAllVariables(): void {
+    this.loads.sites.reset();
     this.isLocated = false;
     this.seatSiteRecords = [];
     this.empLocationRecords = [];
     this.myLocationRecords = [];
   }
 
+  /** The screen keeps its busy state until the change's reloads end, so no second change goes meanwhile. */
   async #changeOwnSeat(path: string, body: Record<string, unknown>, failureText: string, successKey: string): Promise<boolean> {
-    globalContext.showBusy();
-    try {
-      const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
-      if (!result.ok) return false;
-      flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
-      this.notifyListeners();
-      return true;
-    } finally {
-      globalContext.hideBusy();
-    }
+    // request-not-a-load: a change of the own seat, guarded by the screen's busy state until its reloads end
+    const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
+    if (!result.ok) return false;
+    flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
+    this.notifyListeners();
+    return true;
   }
 
   #language(): string {

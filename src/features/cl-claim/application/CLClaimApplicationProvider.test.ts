@@ -57,6 +57,9 @@ afterEach(() => {
   claimDialogSource.replacement = null;
 });
 
+/** The signal of a load nothing aborts. */
+const live = () => new AbortController().signal;
+
 describe('the claim basis, valid-until date and day estimate', () => {
   it.each([
     ['D', true],
@@ -65,22 +68,18 @@ describe('the claim basis, valid-until date and day estimate', () => {
     ['', false],
     [undefined, false],
   ])('resultString %j counts claims in days: %s; the status is not read', async (resultString, dayBasis) => {
-    application.dayBasis = !dayBasis;
     await fault('/eLeave/GetSystemConfig/LEAVE/CL_CLAIM_BASIS', { body: jsonBody({ status: 'fail', resultString }), times: 1 });
-    await application.getSystemConfig();
-    expect(application.dayBasis).toBe(dayBasis);
+    expect(await application.getSystemConfig(live())).toBe(dayBasis);
   });
 
-  it('a failed basis call keeps the basis; the valid-until date reads ISO dates and refuses a reply without one', async () => {
-    application.dayBasis = true;
+  it('a failed basis call tells no basis; the valid-until date reads ISO dates and refuses a reply without one', async () => {
     await fault('/eLeave/GetSystemConfig/LEAVE/CL_CLAIM_BASIS', { status: 500, times: 1 });
-    await application.getSystemConfig();
-    expect(application.dayBasis).toBe(true);
+    expect(await application.getSystemConfig(live())).toBeUndefined();
 
-    expect(await application.getValidUntilDate(new Date(YEAR, 0, 13))).toEqual(new Date(YEAR, 3, 13));
+    expect(await application.getValidUntilDate(new Date(YEAR, 0, 13), live())).toEqual(new Date(YEAR, 3, 13));
     const banners = watchBanners();
     await fault('/eLeave/CLClaimValidUntilDate/1001', { body: jsonBody({ status: 'success' }), times: 1 });
-    expect(await application.getValidUntilDate(new Date(YEAR, 0, 13))).toBeUndefined();
+    expect(await application.getValidUntilDate(new Date(YEAR, 0, 13), live())).toBeUndefined();
     expect(banners.banners).toHaveLength(1);
     banners.stop();
   });
@@ -93,7 +92,7 @@ describe('the claim basis, valid-until date and day estimate', () => {
     [{ status: 'fail', errMsg: 'no' }, 1],
   ])('the estimate %j gives %d days', async (reply, days) => {
     await fault(`/eLeave/LeaveEstimateNoOfDays/1001/en-US/AL`, { body: jsonBody(reply), times: 1 });
-    expect(await application.leaveEstimateNoOfDays(new Date(YEAR, 0, 18), new Date(YEAR, 0, 19), LeaveApplicationType.pm, LeaveApplicationType.pm)).toBe(days);
+    expect(await application.leaveEstimateNoOfDays(new Date(YEAR, 0, 18), new Date(YEAR, 0, 19), LeaveApplicationType.pm, LeaveApplicationType.pm, live())).toBe(days);
   });
 
   it.each([

@@ -34,16 +34,17 @@ export class CLClaimApplicationProvider extends ChangeNotifier {
     return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
   }
 
-  async getSystemConfig(): Promise<void> {
-    await (await loads()).getSystemConfig(this);
+  /** The claim basis the server counts in; undefined when it could not tell. */
+  async getSystemConfig(signal: AbortSignal): Promise<boolean | undefined> {
+    return (await loads()).getSystemConfig(signal);
   }
 
-  async getValidUntilDate(date: Date): Promise<Date | undefined> {
-    return (await loads()).getValidUntilDate(date);
+  async getValidUntilDate(date: Date, signal: AbortSignal): Promise<Date | undefined> {
+    return (await loads()).getValidUntilDate(date, signal);
   }
 
-  async leaveEstimateNoOfDays(fromDate: Date, toDate: Date, fromType: LeaveApplicationType, toType: LeaveApplicationType): Promise<number> {
-    return (await loads()).leaveEstimateNoOfDays(fromDate, toDate, fromType, toType);
+  async leaveEstimateNoOfDays(fromDate: Date, toDate: Date, fromType: LeaveApplicationType, toType: LeaveApplicationType, signal: AbortSignal): Promise<number | undefined> {
+    return (await loads()).leaveEstimateNoOfDays(fromDate, toDate, fromType, toType, signal);
   }
 
   setTotal(fromDate: Date, toDate: Date, fromTime: TimeOfDay, toTime: TimeOfDay): number {

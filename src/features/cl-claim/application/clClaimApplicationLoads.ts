@@ -10,7 +10,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../../platform';
 import { CDateFormat, flushBar } from '../../../kit';
-import { askServer, reportException, reportRefused, reportStandard, type ServerOutcome } from '../../home';
+import { askServer, isSuperseded, reportException, reportRefused, reportStandard, type ServerOutcome } from '../../home';
 import { applicationModalDartFromJson, CcToListProvider, LeaveApplicationType } from '../../leave';
 import { clClaimValidUntilDateModalFromJson } from '../records/CLClaimValidUntilDateModal';
 import { claimDialogs } from './claimDialogSource';
@@ -44,20 +44,27 @@ function figureOf(envelope: JsonObject, key: string): number | undefined {
 
 const CLAIM_BASIS_PATH = '/eLeave/GetSystemConfig/LEAVE/CL_CLAIM_BASIS';
 
-/** The claim basis: exactly "D" counts claims in days, anything else in hours; the status is not read. */
-export async function getSystemConfig(provider: CLClaimApplicationProvider): Promise<void> {
-  const outcome = await askServer((api) => api.get(CLAIM_BASIS_PATH));
-  if (outcome.kind !== 'success' && !(outcome.kind === 'refused' && outcome.reply.statusCode === 200)) return reportStandard(outcome);
+/**
+ * The claim basis: exactly "D" counts claims in days, anything else in hours; the status is not read.
+ * Undefined when the server could not tell (the basis known before stays).
+ */
+export async function getSystemConfig(signal: AbortSignal): Promise<boolean | undefined> {
+  const outcome = await askServer((api) => api.get(CLAIM_BASIS_PATH), { signal });
+  if (outcome.kind !== 'success' && !(outcome.kind === 'refused' && outcome.reply.statusCode === 200)) {
+    reportStandard(outcome);
+    return undefined;
+  }
   try {
-    provider.dayBasis = parseJsonObject(outcome.reply.body).resultString === 'D';
+    return parseJsonObject(outcome.reply.body).resultString === 'D';
   } catch (error) {
     reportException(CLAIM_BASIS_PATH, error);
+    return undefined;
   }
 }
 
-export async function getValidUntilDate(date: Date): Promise<Date | undefined> {
+export async function getValidUntilDate(date: Date, signal: AbortSignal): Promise<Date | undefined> {
   const path = apiPath`/eLeave/CLClaimValidUntilDate/${ownEmpId()}?FMDATE=${CDateFormat.getDate(date)}`;
-  const outcome = await askServer((api) => api.get(path));
+  const outcome = await askServer((api) => api.get(path), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return undefined;
@@ -72,10 +79,11 @@ export async function getValidUntilDate(date: Date): Promise<Date | undefined> {
   return undefined;
 }
 
-/** The claimable days of a day-basis range; 1 when the server gives no usable figure. */
-export async function leaveEstimateNoOfDays(fromDate: Date, toDate: Date, fromType: LeaveApplicationType, toType: LeaveApplicationType): Promise<number> {
+/** The claimable days of a day-basis range; 1 when the server gives no usable figure, none when aborted. */
+export async function leaveEstimateNoOfDays(fromDate: Date, toDate: Date, fromType: LeaveApplicationType, toType: LeaveApplicationType, signal: AbortSignal): Promise<number | undefined> {
   const path = apiPath`/eLeave/LeaveEstimateNoOfDays/${ownEmpId()}/${language()}/AL?FMDATE=${CDateFormat.getDate(fromDate)}&TODATE=${CDateFormat.getDate(toDate)}&FMAMPM=${half(fromType)}&TOAMPM=${half(toType)}`;
-  const outcome = await askServer((api) => api.get(path));
+  const outcome = await askServer((api) => api.get(path), { signal });
+  if (isSuperseded(outcome)) return undefined;
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return 1;
@@ -124,6 +132,7 @@ export async function submitClaim(provider: CLClaimApplicationProvider, claim: C
 
 async function checkAndSubmit(provider: CLClaimApplicationProvider, claim: ClaimForm): Promise<void> {
   const dayBasis = provider.dayBasis;
+  // request-not-a-load: the submission's pre-check, guarded by the holder's submitting flag
   const outcome = await askServer((api) => api.get(preCheckPath(claim, dayBasis)));
   if (outcome.kind !== 'success') return reportStandard(outcome);
   const total = decimalOf(claim.total);
@@ -169,6 +178,7 @@ async function sendOnce(provider: CLClaimApplicationProvider, claim: ClaimForm, 
   globalContext.showBusy();
   let outcome: ServerOutcome;
   try {
+    // request-not-a-load: the submission, guarded by the holder's submitting flag
     outcome = await askServer((api) => api.post(path, {}));
   } finally {
     globalContext.hideBusy();

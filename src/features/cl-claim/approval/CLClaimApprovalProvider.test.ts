@@ -6,6 +6,7 @@ import { HolderRegistry } from '../../../toolkit';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { setSessionHandlers } from '../../../core/session/sessionHooks';
+import { sessionSignal } from '../../../core/session/sessionSignal';
 import { RefreshController } from '../../../kit';
 import { CLClaimApprovalProvider } from './CLClaimApprovalProvider';
 import { claimDecisionPath, grantedAmount } from './clClaimApprovalPaths';
@@ -105,6 +106,28 @@ describe('the detail', () => {
     stop();
     expect([approval.approvalDetail, banners.length]).toEqual([null, 1]);
     expect((await claimRequests('GetCLClaimApprovalDetail')).at(-1)).toBe(`GET /eLeave/GetCLClaimApprovalDetail/1005/en-US/${encodeURIComponent(claim.e_lv_claim_id!)}?forCancelation=`);
+  });
+});
+
+describe('sign-out', () => {
+  /** Sign-out as the app does it: the session's loads are aborted, then the holder is reset. */
+  const signOut = () => {
+    sessionSignal.end();
+    approval.clearAllVariables();
+  };
+
+  it.each([
+    ['the pending list', () => approval.getCLClaimApprovalData(controller, { initial: true }), () => approval.approvalList],
+    ['the decided list', () => approval.getApprovalHistoryData(controller, { initial: true }), () => approval.approvalHistoryList],
+    ['a claim\'s detail', () => approval.getApprovalDetail(pendingIds()[0] ?? null), () => approval.approvalDetail],
+  ])('%s asked for just before sign-out lands nowhere, even once a new session has begun', async (_name, load, shown) => {
+    await approval.getCLClaimApprovalData(controller, { initial: true });
+    const asked = load();
+    signOut();
+    // the same approver again, so that a reply of the ended session would have rows to show
+    await signInAs('1003');
+    await asked;
+    expect(shown() ?? []).toEqual([]);
   });
 });
 

@@ -1,8 +1,13 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
-import { appSettingBox } from '../../../platform';
+import { appSettingBox, userDataBox } from '../../../platform';
+import { reportFailure } from '../../../core/api/Api';
+import { debugLog } from '../../../core/debug';
+import { LoadSlot } from '../../../core/LoadSlot';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalElement, CLClaimApprovalModal } from '../records/CLClaimApprovalModal';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
+import { CLAIM_IDS_MISSING, claimApprovalDetailPath, decidedClaimsPath, pendingClaimsPath } from './clClaimApprovalPaths';
 
 // the server calls and reply decoders load with the first list or decision, not with the first chunk
 const loads = () => import('./clClaimApprovalLoads');
@@ -29,8 +34,12 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
   deciding = false;
   /** The route argument of the decision screen that loaded last: showing it again is the same opening. */
   openedArguments: unknown = null;
-  /** Bumped by a list that starts over and by sign-out, so a reply of an earlier load lands nowhere. */
-  listGeneration = 0;
+  /** The pending list, the decided list of one status, the detail of the claim being decided. */
+  readonly loads = {
+    pending: new LoadSlot('pending claims', { empty: () => (this.approvalList = []) }),
+    decided: new LoadSlot('decided claims', { empty: () => (this.approvalHistoryList = []) }),
+    detail: new LoadSlot('claim detail', { empty: () => (this.approvalDetail = null) }),
+  };
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
@@ -40,12 +49,46 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
     return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
   }
 
-  async getCLClaimApprovalData(controller: RefreshController, mode: ClaimLoadMode = {}): Promise<void> {
-    await (await loads()).loadClaimPage(this, controller, mode, false);
+  getCLClaimApprovalData(controller: RefreshController, mode: ClaimLoadMode = {}): Promise<void> {
+    return this.#loadPage(controller, mode, false);
   }
 
-  async getApprovalHistoryData(controller: RefreshController, mode: ClaimLoadMode = {}): Promise<void> {
-    await (await loads()).loadClaimPage(this, controller, mode, true);
+  getApprovalHistoryData(controller: RefreshController, mode: ClaimLoadMode = {}): Promise<void> {
+    return this.#loadPage(controller, mode, true);
+  }
+
+  /** One page of the pending (or decided) claims, replacing the list or appended to it. */
+  async #loadPage(controller: RefreshController, mode: ClaimLoadMode, history: boolean): Promise<void> {
+    if (mode.initial || mode.onRefresh) {
+      this.page = 1;
+      controller.resetNoData();
+    }
+    // the page is the one of this call, whatever another call does while the decoders load
+    const [empId, language, page] = [this.#empId(), this.#language(), this.page];
+    const take = (rows: readonly (CLClaimApprovalElement | CLClaimApprovalHistoryElement)[]) => {
+      const list = history ? 'approvalHistoryList' : 'approvalList';
+      if (!mode.onLoadMore) (this[list] as unknown[]) = [...rows];
+      else if (rows.length === 0) controller.loadNoData();
+      else {
+        (this[list] as unknown[]) = [...this[list], ...rows];
+        controller.loadComplete();
+      }
+      this.page += 1;
+      this.notifyListeners();
+    };
+    // a failed refresh or further page keeps the rows; a failed first load or another status shows none
+    const runOptions = {
+      onFail: () => {
+        if (mode.onLoadMore) controller.loadFailed();
+        this.notifyListeners();
+      },
+      keepOnFail: !mode.initial,
+    };
+    const outcome = history
+      ? await this.loads.decided.run(this.statusFilter, async (signal) => (await loads()).fetchDecidedPage(decidedClaimsPath(empId, language, page, this.statusFilter), signal), take, runOptions)
+      : await this.loads.pending.run('pending', async (signal) => (await loads()).fetchPendingPage(pendingClaimsPath(empId, language, page), signal), take, runOptions);
+    // a page of a list that started over (or of a session that ended) leaves the footer idle
+    if (outcome === 'superseded' && mode.onLoadMore) controller.loadComplete();
   }
 
   onLoadMore(controller: RefreshController, isHistory: boolean): Promise<void> {
@@ -63,8 +106,14 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
 
   /** Without a notification: the decision screen redraws when the call has finished. */
   async getApprovalDetail(claimId: string | null): Promise<void> {
-    this.approvalDetail = null;
-    await (await loads()).loadClaimDetail(this, claimId);
+    this.loads.detail.reset();
+    debugLog('CL claim approval detail', claimId);
+    if (!claimId) {
+      reportFailure('', { msg: CLAIM_IDS_MISSING });
+      return;
+    }
+    const path = claimApprovalDetailPath(this.#empId(), this.#language(), claimId);
+    await this.loads.detail.run(path, async (signal) => (await loads()).fetchClaimDetail(path, signal), (detail) => (this.approvalDetail = detail));
   }
 
   /** A decision from the decision screen, with its remark and, where typed, the granted amounts. */
@@ -84,6 +133,7 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
 
   /** The sign-out reset: nothing of one approver is left for the next. */
   clearAllVariables(): void {
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.statusFilter = 'ALL';
     this.page = 1;
     this.remarkController.clear();
@@ -95,6 +145,13 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
     this.decisionSucceeded = false;
     this.selectedNextApproverID = null;
     this.openedArguments = null;
-    this.listGeneration += 1;
+  }
+
+  #empId(): string {
+    return String(userDataBox().get<unknown>('empId') ?? '');
+  }
+
+  #language(): string {
+    return this.registry.read(LocalizationProvider).getCurrentLanguage();
   }
 }

@@ -3,15 +3,14 @@ import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../../platform';
 import { doubleText } from '../../../kit/text/doubleText';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import { ZEMRO } from '../../leave';
-import { clclaimApprovalModalFromJson, type CLClaimApprovalElement } from '../records/CLClaimApprovalModal';
-import { clclaimApprovalHistoryModalFromJson } from '../records/CLClaimApprovalHistoryModal';
-import type { ClaimLoadMode, CLClaimApprovalProvider } from './CLClaimApprovalProvider';
-import { claimApprovalDetailPath, claimDecisionPath, decidedClaimsPath, pendingClaimsPath } from './clClaimApprovalPaths';
+import { clclaimApprovalModalFromJson, type CLClaimApprovalElement, type CLClaimApprovalModal } from '../records/CLClaimApprovalModal';
+import { clclaimApprovalHistoryModalFromJson, type CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
+import type { CLClaimApprovalProvider } from './CLClaimApprovalProvider';
+import { CLAIM_IDS_MISSING, claimDecisionPath } from './clClaimApprovalPaths';
 
 /*
  * The claim approval holder's server calls and reply decoders. The holder loads this module with its
@@ -19,62 +18,29 @@ import { claimApprovalDetailPath, claimDecisionPath, decidedClaimsPath, pendingC
  */
 
 const DECISION_BANNER_SECONDS = 3;
-/** Shown when a claim lacks one of the ids its request needs; nothing is sent. */
-export const CLAIM_IDS_MISSING = 'The claim lacks its reference, approval step or next approver';
-
-// a detail asked for later supersedes one still under way
-let detailTicket = 0;
 
 const empIdOf = () => String(userDataBox().get<unknown>('empId') ?? '');
-const languageOf = (approval: CLClaimApprovalProvider) => approval.registry.read(LocalizationProvider).getCurrentLanguage();
 
-/** One page of the pending (or decided) claims, replacing the list or appended to it. */
-export async function loadClaimPage(approval: CLClaimApprovalProvider, controller: RefreshController, mode: ClaimLoadMode, history: boolean): Promise<void> {
-  if (mode.initial || mode.onRefresh) {
-    approval.page = 1;
-    controller.resetNoData();
-    approval.listGeneration += 1;
-  }
-  const generation = approval.listGeneration;
-  const [empId, language, page] = [empIdOf(), languageOf(approval), approval.page];
-  const rows = history
-    ? await callServer((api) => api.post(decidedClaimsPath(empId, language, page, approval.statusFilter), {}), (_e, reply) => clclaimApprovalHistoryModalFromJson(reply.body).apprHistList)
-    : await callServer((api) => api.get(pendingClaimsPath(empId, language, page)), (_e, reply) => clclaimApprovalModalFromJson(reply.body).apprList);
-  if (generation !== approval.listGeneration) {
-    // a refresh or a sign-out came in between: this page belongs to a list that is gone
-    if (mode.onLoadMore) controller.loadComplete();
-    return;
-  }
-  if (rows === undefined) {
-    if (mode.onLoadMore) controller.loadFailed();
-  } else {
-    const list = history ? 'approvalHistoryList' : 'approvalList';
-    if (!mode.onLoadMore) (approval[list] as unknown[]) = rows;
-    else if (rows.length === 0) controller.loadNoData();
-    else {
-      (approval[list] as unknown[]) = [...approval[list], ...rows];
-      controller.loadComplete();
-    }
-    approval.page += 1;
-  }
-  approval.notifyListeners();
+/** One page of the claims waiting for the approver. */
+export function fetchPendingPage(path: string, signal: AbortSignal): Promise<CLClaimApprovalElement[] | undefined> {
+  return callServer((api) => api.get(path), (_e, reply) => clclaimApprovalModalFromJson(reply.body).apprList, { signal });
 }
 
-export async function loadClaimDetail(approval: CLClaimApprovalProvider, claimId: string | null): Promise<void> {
-  const ticket = ++detailTicket;
-  debugLog('CL claim approval detail', claimId);
-  if (!claimId) {
-    reportFailure('', { msg: CLAIM_IDS_MISSING });
-    return;
-  }
-  const detail = await callServer(
-    (api) => api.get(claimApprovalDetailPath(empIdOf(), languageOf(approval), claimId)),
+/** One page of the claims the approver has decided. */
+export function fetchDecidedPage(path: string, signal: AbortSignal): Promise<CLClaimApprovalHistoryElement[] | undefined> {
+  return callServer((api) => api.post(path, {}), (_e, reply) => clclaimApprovalHistoryModalFromJson(reply.body).apprHistList, { signal });
+}
+
+/** The detail of the claim being decided. */
+export function fetchClaimDetail(path: string, signal: AbortSignal): Promise<CLClaimApprovalModal | undefined> {
+  return callServer(
+    (api) => api.get(path),
     (_e, reply) => {
       debugLog(reply.body);
       return clclaimApprovalModalFromJson(reply.body);
     },
+    { signal },
   );
-  if (ticket === detailTicket) approval.approvalDetail = detail ?? null;
 }
 
 export interface ClaimDecisionInput {
@@ -100,6 +66,7 @@ async function decideClaim(approval: CLClaimApprovalProvider, controller: Refres
   approval.deciding = true;
   try {
     const path = claimDecisionPath({ ...input, empId: empIdOf(), claimId, requestId, nextApprId: nextApproverId });
+    // request-not-a-load: a decision, guarded by the holder's deciding flag until the list reloads
     const taken = await callServer((api) => api.post(path, {}), () => true);
     if (taken) {
       approval.remarkController.clear();

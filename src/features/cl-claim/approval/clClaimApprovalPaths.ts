@@ -2,6 +2,9 @@ import { apiPath } from '../../../core/api/apiPath';
 
 export const CL_APPROVAL_PAGE_SIZE = 10;
 
+/** Shown when a claim lacks one of the ids its request needs; nothing is sent. */
+export const CLAIM_IDS_MISSING = 'The claim lacks its reference, approval step or next approver';
+
 export const pendingClaimsPath = (empId: string, language: string, page: number) =>
   apiPath`/eLeave/GetCLClaimApprovalByID/${empId}/${language}/${page}/${CL_APPROVAL_PAGE_SIZE}`;
 

@@ -17,6 +17,7 @@ import {
   type CalendarOptions,
   type ClockLabel,
   type TimeOfDay,
+  useScreenLoads,
 } from '../../../kit';
 import { CcToListProvider, CCToListArguments, LeaveApplicationProvider, LeaveApplicationType, LeaveFormIcon, SegmentedToggle, SmallBusyMark } from '../../leave';
 import { claimDefaults } from '../application/claimDefaults';
@@ -67,6 +68,12 @@ interface Claim {
   toType: LeaveApplicationType;
 }
 
+/** The valid-until date of the claim's first day: none while it loads or when its load failed. */
+interface ValidUntil {
+  loading: boolean;
+  date?: Date;
+}
+
 function defaultClaim(): Claim {
   return { ...claimDefaults(new Date()), fromType: LeaveApplicationType.am, toType: LeaveApplicationType.pm };
 }
@@ -82,48 +89,74 @@ export function CLClaimApplication() {
   const remarkCont = useTextController();
   const totalCont = useTextController('1.00');
   const [claim, setClaim] = useState<Claim>(defaultClaim);
-  const [validUntil, setValidUntil] = useState<Date | undefined>(undefined);
-  const [validUntilLoad, setValidUntilLoad] = useState(true);
-  const [, setInitLoad] = useState(true);
+  const [validUntil, setValidUntil] = useState<ValidUntil>({ loading: true });
+  const [basisKnown, setBasisKnown] = useState(false);
+  const [estimating, setEstimating] = useState(false);
   const [dayBasis, setDayBasis] = useState(application.dayBasis);
-  const shown = useRef(true);
-  // the claim as last drawn, and the latest change: a later change supersedes one still under way
+  // the opening load, the valid-until date and the estimate each keep only their latest load
+  const loads = useScreenLoads();
+  // the claim as last changed, read by a change made before the next draw
   const current = useRef(claim);
   current.current = claim;
-  const change = useRef(0);
 
-  const defaultSubmitTo = (total: number) => leave.setDefaultSubmitTo({ isCLClaim: true, total });
   const followsAmount = () => APPROVER_BY_AMOUNT.includes(leave.projectCode);
+  // the next approver is the leave form's slot: a later proposal supersedes one still under way
+  const proposeApprover = (total: number) => void leave.setDefaultSubmitTo({ isCLClaim: true, total });
   const setTotal = (value: number) => (totalCont.text = value.toFixed(2));
-  /** Starts a change; the check answers whether it is still the latest and the screen still shown. */
-  const beginChange = () => {
-    const ticket = ++change.current;
-    return () => shown.current && ticket === change.current;
+  const changeClaim = (next: Claim) => {
+    current.current = next;
+    setClaim(next);
+  };
+  /** The total of the claim's hours, set in the field; the approver follows it where the project says so. */
+  const countHours = (next: Claim, { proposeAlways = false } = {}) => {
+    const total = application.setTotal(next.fromDate, next.toDate, next.fromTime, next.toTime);
+    setTotal(total);
+    if (proposeAlways || followsAmount()) proposeApprover(total);
+  };
+
+  const loadValidUntil = (from: Date) => {
+    setValidUntil((before) => ({ ...before, loading: true }));
+    void loads.slot('valid until').run(
+      CDateFormat.getDateText(from),
+      (signal) => application.getValidUntilDate(from, signal),
+      (date) => setValidUntil({ loading: false, date }),
+      { onFail: () => setValidUntil({ loading: false }) },
+    );
+  };
+
+  const estimateDays = (next: Claim) => {
+    setEstimating(true);
+    const key = `${CDateFormat.getDateText(next.fromDate)} ${next.fromType} ${CDateFormat.getDateText(next.toDate)} ${next.toType}`;
+    void loads.slot('estimate').run(
+      key,
+      (signal) => application.leaveEstimateNoOfDays(next.fromDate, next.toDate, next.fromType, next.toType, signal),
+      (days) => {
+        setEstimating(false);
+        setTotal(days);
+        if (followsAmount()) proposeApprover(days);
+      },
+      { onFail: () => setEstimating(false) },
+    );
   };
 
   useEffect(() => {
-    shown.current = true;
-    const timer = setTimeout(async () => {
-      const isLatest = beginChange();
-      await application.getSystemConfig();
-      if (shown.current) setDayBasis(application.dayBasis);
-      const date = await application.getValidUntilDate(new Date());
-      const { fromDate, toDate, fromTime, toTime } = current.current;
-      const total = application.setTotal(fromDate, toDate, fromTime, toTime);
-      await defaultSubmitTo(total);
-      if (!isLatest()) return;
-      setInitLoad(false);
-      setValidUntil(date);
-      setValidUntilLoad(false);
-      setTotal(total);
-    }, 0);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
+    const opened = current.current;
+    loadValidUntil(opened.fromDate);
+    countHours(opened, { proposeAlways: true });
+    void loads.slot('opening').run(
+      'claim basis',
+      (signal) => application.getSystemConfig(signal),
+      (basis) => {
+        application.dayBasis = basis;
+        setDayBasis(basis);
+        setBasisKnown(true);
+      },
+      // the basis known before stays
+      { onFail: () => setBasisKnown(true) },
+    );
     // the opening load runs once per opening of the form
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loads]);
 
   const language = holders.read(LocalizationProvider).getCurrentLanguage();
   const calendar = (): CalendarOptions => {
@@ -134,33 +167,20 @@ export function CLClaimApplication() {
   const pickRange = async () => {
     const picked = await showDateRangePicker(context, { from: claim.fromDate, to: claim.toDate }, { ...calendar(), confirmText: getTranslated('global.button_confirm') });
     if (!picked) return;
-    const isLatest = beginChange();
-    const { fromType, toType } = current.current;
-    const date = await application.getValidUntilDate(picked.from);
-    const days = await application.leaveEstimateNoOfDays(picked.from, picked.to, fromType, toType);
-    if (followsAmount()) await defaultSubmitTo(days);
-    if (!isLatest()) return;
-    setValidUntilLoad(false);
-    setValidUntil(date);
-    setClaim((before) => ({ ...before, fromDate: picked.from, toDate: picked.to }));
-    setTotal(days);
+    const next = { ...current.current, fromDate: picked.from, toDate: picked.to };
+    changeClaim(next);
+    loadValidUntil(picked.from);
+    estimateDays(next);
   };
 
   const pickDay = async () => {
     const picked = await showDatePicker(context, new Date(), calendar());
     if (!picked) return;
-    const isLatest = beginChange();
-    setValidUntilLoad(true);
-    const { fromTime, toTime } = current.current;
-    const toDate = isMidnight(toTime) ? plusDays(picked, 1) : picked;
-    const date = await application.getValidUntilDate(picked);
-    const total = application.setTotal(picked, toDate, fromTime, toTime);
-    if (followsAmount()) await defaultSubmitTo(total);
-    if (!isLatest()) return;
-    setValidUntilLoad(false);
-    setValidUntil(date);
-    setClaim((before) => ({ ...before, fromDate: picked, toDate }));
-    setTotal(total);
+    const before = current.current;
+    const next = { ...before, fromDate: picked, toDate: isMidnight(before.toTime) ? plusDays(picked, 1) : picked };
+    changeClaim(next);
+    loadValidUntil(picked);
+    countHours(next);
   };
 
   const pickTimes = async () => {
@@ -173,48 +193,35 @@ export function CLClaimApplication() {
       snapMinutes: 1,
     });
     if (!range) return;
-    const isLatest = beginChange();
-    setValidUntilLoad(true);
     const { fromDate, toDate } = current.current;
     const same = sameDay(fromDate, toDate);
     const newToDate = isMidnight(range.end) && same ? plusDays(toDate, 1) : !isMidnight(range.end) && !same ? plusDays(toDate, -1) : toDate;
-    const total = application.setTotal(fromDate, newToDate, range.start, range.end);
-    if (followsAmount()) await defaultSubmitTo(total);
-    if (!isLatest()) return;
-    setValidUntilLoad(false);
-    setClaim((before) => ({ ...before, fromTime: range.start, toTime: range.end, toDate: newToDate }));
-    setTotal(total);
+    const next = { ...current.current, fromTime: range.start, toTime: range.end, toDate: newToDate };
+    changeClaim(next);
+    countHours(next);
   };
 
-  const changeHalf = async (which: 'fromType' | 'toType', type: LeaveApplicationType) => {
-    const isLatest = beginChange();
+  const changeHalf = (which: 'fromType' | 'toType', type: LeaveApplicationType) => {
     const next = { ...current.current, [which]: type };
-    current.current = next;
-    setClaim(next);
-    const days = await application.leaveEstimateNoOfDays(next.fromDate, next.toDate, next.fromType, next.toType);
-    if (isLatest()) setTotal(days);
+    changeClaim(next);
+    estimateDays(next);
   };
 
-  const reset = async () => {
-    const isLatest = beginChange();
+  const reset = () => {
     const fresh = defaultClaim();
-    current.current = fresh;
-    setClaim(fresh);
-    totalCont.text = '1.00';
+    changeClaim(fresh);
+    loads.slot('estimate').abort();
+    setEstimating(false);
     remarkCont.clear();
-    const date = await application.getValidUntilDate(new Date());
-    const total = application.setTotal(fresh.fromDate, fresh.toDate, fresh.fromTime, fresh.toTime);
-    if (followsAmount()) await defaultSubmitTo(total);
-    if (!isLatest()) return;
-    setInitLoad(false);
-    setValidUntil(date);
-    setValidUntilLoad(false);
-    setTotal(total);
+    loadValidUntil(fresh.fromDate);
+    countHours(fresh);
   };
 
+  // the claim waits for its valid-until date and the estimate of its days
+  const canSubmit = validUntil.date !== undefined && !validUntil.loading && !estimating;
   const submit = () => {
-    if (!validUntil || validUntilLoad) return;
-    void application.onClickSubmit({ ...claim, validUntil, total: totalCont.text, remark: remarkCont.text });
+    if (!canSubmit || !validUntil.date) return;
+    void application.onClickSubmit({ ...claim, validUntil: validUntil.date, total: totalCont.text, remark: remarkCont.text });
   };
 
   const finishTotal = () => (totalCont.text = twoDecimals(totalCont.text));
@@ -238,7 +245,7 @@ export function CLClaimApplication() {
         { value: LeaveApplicationType.pm, label: getTranslated('eLeave.text_pm') },
       ]}
       selected={claim[which]}
-      onSelect={(type) => void changeHalf(which, type)}
+      onSelect={(type) => changeHalf(which, type)}
     />
   );
   const timeButton = (time: TimeOfDay, label: string) => (
@@ -254,8 +261,8 @@ export function CLClaimApplication() {
       className="claim-form"
       data-testid="cl-claim-application"
       data-basis={dayBasis ? 'D' : 'H'}
-      // the form is ready once its first load has given the valid-until date
-      data-ready={validUntilLoad ? undefined : ''}
+      // the form is ready once its opening has told the basis and given the valid-until date
+      data-ready={basisKnown && !validUntil.loading ? '' : undefined}
       onPointerDown={(event) => {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && (focused.tagName === 'INPUT' || focused.tagName === 'TEXTAREA') && !focused.contains(event.target as Node)) focused.blur();
@@ -265,7 +272,7 @@ export function CLClaimApplication() {
         title={getTranslated('menu.item_cl_claim')}
         onBack={() => navigation.pop(context)}
         trailing={
-          <button type="button" className="title-bar__icon" aria-label={getTranslated('leaveApplication.reset')} onClick={() => void reset()}>
+          <button type="button" className="title-bar__icon" aria-label={getTranslated('leaveApplication.reset')} onClick={reset}>
             <LeaveFormIcon name="reset" />
           </button>
         }
@@ -280,7 +287,7 @@ export function CLClaimApplication() {
           {dayBasis ? halfSwitch('toType', toLabel) : timeButton(claim.toTime, toLabel)}
         </Row>
         <Row label={getTranslated('eLeave.text_valid_until')} testId="claim-valid-until">
-          {validUntilLoad ? <SmallBusyMark /> : <span style={MyTextStyle.bodyText()}>{validUntil ? CDateFormat.getDateText(validUntil) : 'null'}</span>}
+          {validUntil.loading ? <SmallBusyMark /> : <span style={MyTextStyle.bodyText()}>{validUntil.date ? CDateFormat.getDateText(validUntil.date) : 'null'}</span>}
         </Row>
         <Row label={getTranslated('eLeave.text_total')} testId="claim-total">
           <ControlledInput
@@ -316,7 +323,7 @@ export function CLClaimApplication() {
           </span>
         </button>
       </div>
-      <button type="button" className="claim-form__submit" style={MyTextStyle.heading2({ color: AppColors.white })} onClick={submit}>
+      <button type="button" className="claim-form__submit" disabled={!canSubmit} style={MyTextStyle.heading2({ color: AppColors.white })} onClick={submit}>
         {getTranslated('submit')}
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
-import { AppColors, BANNER_RED, Keyboard, ListTileComponent, LoadingList, MyTextStyle, Refresh, RefreshController, StickyTitleHeader, TitleBar, VirtualRows, flushBar, useTextScale } from '../../../kit';
+import { AppColors, BANNER_RED, Keyboard, ListTileComponent, LoadingList, MyTextStyle, Refresh, RefreshController, StickyTitleHeader, TitleBar, VirtualRows, flushBar, useScreenLoads, useTextScale } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -54,6 +54,7 @@ export function SeatingPlan() {
   const [allEmployees, setAllEmployees] = useState<EmployeeListElement[]>([]);
   const [info, setInfo] = useState<EmployeeListElement | undefined>();
   const { isShown, startSearch } = useShownGuard();
+  const loads = useScreenLoads();
   const started = useRef(false);
   const [searchScroller, setSearchScroller] = useState<HTMLDivElement | null>(null);
   const [allScroller, setAllScroller] = useState<HTMLDivElement | null>(null);
@@ -65,19 +66,19 @@ export function SeatingPlan() {
       employees.setDefaultClear();
       employees.initRefreshController(searchController);
       employees.setSearchingState(false);
+      const myEmpId = seating.myEmpId;
       // none of the four needs another's answer, so they go out together
-      const [, , own, first] = await Promise.all([
+      const [, , , first] = await Promise.all([
         seating.getSeatingPlanList(),
-        seating.getSeatingPlanEmpLocationByEmpId(seating.myEmpId, { isSelf: true }),
-        seating.getEmployeeInfo(seating.myEmpId),
+        loads.slot('own seats').run(myEmpId, (signal) => seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { isSelf: true, signal }), () => undefined),
+        loads.slot('own info').run(myEmpId, (signal) => seating.getEmployeeInfo(myEmpId, signal), setInfo),
         employees.getEmployeeResult({ initial: true, getAll: true }),
       ]);
       if (!isShown()) return;
-      setInfo(own);
       setAllEmployees(first);
       setInitLoad(false);
     })();
-  }, [seating, employees, searchController, isShown]);
+  }, [seating, employees, searchController, isShown, loads]);
 
   const typed = async (text: string) => {
     if (isSearchableText(text)) {
@@ -96,14 +97,15 @@ export function SeatingPlan() {
   const openColleague = async (colleague: EmployeeListElement) => {
     Keyboard.hideKeyboard(context);
     const empId = colleague.emp_id ?? '';
-    // this lookup's own answer decides: a failed one means no seats, never an earlier colleague's
-    const seats = (await seating.getSeatingPlanEmpLocationByEmpId(empId)) ?? [];
-    if (!isShown()) return;
-    if (seats.length === 0) {
+    const notFound = () =>
       flushBar(context, getTranslated('seatPlan.employee_location_not_found'), getTranslated('global.label_warning'), { bgColor: BANNER_RED, durationInSeconds: WARNING_SECONDS });
-      return;
-    }
-    openSeatsOf(context, seats, empId);
+    // this lookup's own answer decides: a failed one means no seats, never an earlier colleague's
+    await loads.slot('colleague seats').run(
+      empId,
+      (signal) => seating.getSeatingPlanEmpLocationByEmpId(empId, { signal }),
+      (seats) => (seats.length === 0 ? notFound() : openSeatsOf(context, seats, empId)),
+      { onFail: notFound },
+    );
   };
 
   const colleagueRow = (colleague: EmployeeListElement) => (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useTextScale } from '../../../kit';
+import { AnimatedTooltip, BANNER_RED, ConfirmDeleteDialog, EditFloatingActionButton, ProgressRing, TitleBar, flushBar, showDialogOn, useScreenLoads, useTextScale, withBusyOverlay } from '../../../kit';
 import { useElementSize } from '../../../kit/documents';
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTemporaryDirectory } from '../../../kit/downloads';
@@ -37,15 +37,32 @@ interface LoadedPlan {
 }
 
 /** The cached picture of the plan, else the one the server sends; undefined when there is none. */
-async function planPicture(seatPlanId: string, seating: SeatingPlanProvider): Promise<Blob | undefined> {
+async function planPicture(seatPlanId: string, seating: SeatingPlanProvider, signal: AbortSignal): Promise<Blob | undefined> {
   const store = await getTemporaryDirectory();
   for (const extension of ['jpg', 'png']) {
     const path = `${SEATING_PLAN_FOLDER}/${seatPlanId}.${extension}`;
     if (await store.exists(path)) return new Blob([new Uint8Array(await store.readBytes(path))]);
   }
-  const name = await seating.downloadSeatingPlan(seatPlanId);
+  const name = await seating.downloadSeatingPlan(seatPlanId, signal);
   if (name === undefined) return undefined;
   return new Blob([new Uint8Array(await store.readBytes(`${SEATING_PLAN_FOLDER}/${name}`))]);
+}
+
+/** The plan's picture with its size, and its seats, which do not wait for the picture; undefined when it cannot be drawn. */
+async function loadPlan(seatPlanId: string, seating: SeatingPlanProvider, signal: AbortSignal) {
+  const seatLookup = seating.getSeatingPlanEmpLocationBySeatingPlanId(seatPlanId, signal);
+  const picture = await planPicture(seatPlanId, seating, signal);
+  if (!picture) return undefined;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(picture);
+  } catch {
+    flushBar(null, getTranslated('Download Seating Plan Error'), getTranslated('global.label_alert'), { durationInSeconds: 3 });
+    return undefined;
+  }
+  const { width, height } = bitmap;
+  bitmap.close();
+  return { picture, width, height, found: await seatLookup };
 }
 
 function Glyph({ path, color = '#ffffff', size = 24 }: { path: string; color?: string; size?: number }) {
@@ -79,6 +96,7 @@ export function SeatingPlanDetails() {
   const navigation = useWatchHolder(NavigationProvider);
   const employees = holders.read(EmployeeProvider);
   const { isShown } = useShownGuard();
+  const loads = useScreenLoads();
   const frame = useRef<HTMLDivElement>(null);
   const size = useElementSize(frame);
   const { zoom } = usePlanZoom(frame, size);
@@ -98,6 +116,8 @@ export function SeatingPlanDetails() {
   const [drag, setDrag] = useState<{ from: Point; at: Point; grip: Point } | undefined>();
   const [toast, setToast] = useState<string | undefined>();
   const started = useRef(false);
+  // a change of the own seat under way, until its reloads end
+  const changing = useRef(false);
   const selected = useRef<string | undefined>(undefined);
   const press = useRef<Point | undefined>(undefined);
   const ownCircle = useRef<HTMLSpanElement>(null);
@@ -107,11 +127,18 @@ export function SeatingPlanDetails() {
   const loadSelectedDetails = useCallback(async () => {
     const empId = selected.current;
     if (empId === undefined) return;
-    const [info, detail] = await Promise.all([seating.getEmployeeInfo(empId), employees.getEmployeeDetail(empId)]);
-    if (!isShown()) return;
-    setEmpInfo(info);
-    setEmpDetail(detail);
-  }, [seating, employees, isShown]);
+    await loads.slot('selected employee').run(
+      empId,
+      async (signal) => {
+        const [info, detail] = await Promise.all([seating.getEmployeeInfo(empId, signal), employees.getEmployeeDetail(empId)]);
+        return { info, detail };
+      },
+      ({ info, detail }) => {
+        setEmpInfo(info);
+        setEmpDetail(detail);
+      },
+    );
+  }, [seating, employees, loads]);
 
   useEffect(() => {
     if (started.current) return;
@@ -120,30 +147,19 @@ export function SeatingPlanDetails() {
       if (args.isFullScreen !== undefined) {
         await appPorts().orientation.setPreferredOrientations(args.isFullScreen ? ['portraitUp'] : ['landscapeLeft', 'landscapeRight']);
       }
-      // the seats do not wait for the picture
-      const seatLookup = seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId);
-      const picture = await planPicture(args.seatPlanId, seating);
-      if (!picture) return;
-      let bitmap: ImageBitmap;
-      try {
-        bitmap = await createImageBitmap(picture);
-      } catch {
-        flushBar(null, getTranslated('Download Seating Plan Error'), getTranslated('global.label_alert'), { durationInSeconds: 3 });
-        return;
-      }
-      const found = await seatLookup;
-      const highlighted = new Set<string>();
-      if (args.highlightEmployee && found.some((seat) => seat.emp_id === args.empId)) highlighted.add(args.empId);
-      selected.current = args.empId;
-      void loadSelectedDetails();
-      if (!isShown()) return;
-      setPlan({ url: URL.createObjectURL(picture), width: bitmap.width, height: bitmap.height, turn: quarterTurnsOf(bitmap.width, bitmap.height) });
-      bitmap.close();
-      setSeats(found);
-      setFocus(highlighted);
-      setInitLoad(false);
+      // a plan that cannot be drawn keeps the spinner
+      await loads.slot('plan').run(args.seatPlanId, (signal) => loadPlan(args.seatPlanId, seating, signal), ({ picture, width, height, found }) => {
+        const highlighted = new Set<string>();
+        if (args.highlightEmployee && found.some((seat) => seat.emp_id === args.empId)) highlighted.add(args.empId);
+        selected.current = args.empId;
+        void loadSelectedDetails();
+        setPlan({ url: URL.createObjectURL(picture), width, height, turn: quarterTurnsOf(width, height) });
+        setSeats(found);
+        setFocus(highlighted);
+        setInitLoad(false);
+      });
     })();
-  }, [args, seating, isShown, loadSelectedDetails]);
+  }, [args, seating, loadSelectedDetails, loads]);
 
   useEffect(() => () => (plan ? URL.revokeObjectURL(plan.url) : undefined), [plan]);
 
@@ -181,12 +197,21 @@ export function SeatingPlanDetails() {
     selected.current = undefined;
   };
 
+  /** The plan's seats after a change of the own seat; undefined when the screen has gone meanwhile. */
   const reloadOwnSeats = async () => {
-    const found = await seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId);
-    // the screens below read both lists, so both are brought up to date
-    await seating.getSeatingPlanEmpLocationByEmpId(myEmpId);
-    await seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { isSelf: true });
-    return found;
+    let reloaded: SeatingPlanLocationRecord[] | undefined;
+    await loads.slot('seats after a change').run(
+      args.seatPlanId,
+      async (signal) => {
+        const found = await seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId, signal);
+        // the screens below read both lists, so both are brought up to date
+        await seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { signal });
+        await seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { isSelf: true, signal });
+        return found;
+      },
+      (found) => (reloaded = found),
+    );
+    return reloaded;
   };
 
   const startPlacing = () => {
@@ -203,13 +228,29 @@ export function SeatingPlanDetails() {
     setEditingSeat(undefined);
   };
 
+  /**
+   * A change of the own seat and its reloads, under the busy overlay until the last reload ends; the
+   * reloaded seats, or undefined when another change is still under way (nothing is sent then).
+   */
+  const changeOwnSeat = async (send: () => Promise<boolean>): Promise<SeatingPlanLocationRecord[] | undefined> => {
+    if (changing.current) return undefined;
+    changing.current = true;
+    try {
+      return await withBusyOverlay(async () => {
+        await send();
+        return reloadOwnSeats();
+      });
+    } finally {
+      changing.current = false;
+    }
+  };
+
   const save = async () => {
-    if (!rectangle || !plan) return;
+    if (!rectangle || !plan || changing.current) return;
     setLoading(true);
     const { x, y } = seatFractions(ownCentre, rectangle, plan.turn);
-    await seating.setSeatingPlanEmpLocation(args.seatPlanId, args.seatSiteName, x, y);
-    const found = await reloadOwnSeats();
-    if (!isShown()) return;
+    const found = await changeOwnSeat(() => seating.setSeatingPlanEmpLocation(args.seatPlanId, args.seatSiteName, x, y));
+    if (!found || !isShown()) return;
     setLoading(false);
     setPlacing(false);
     setSeats(found);
@@ -231,10 +272,10 @@ export function SeatingPlanDetails() {
             });
             return;
           }
+          if (changing.current) return;
           setLoading(true);
-          await seating.deleteSeatingPlanEmpLocation(args.seatPlanId);
-          const found = await reloadOwnSeats();
-          if (isShown()) {
+          const found = await changeOwnSeat(() => seating.deleteSeatingPlanEmpLocation(args.seatPlanId));
+          if (found && isShown()) {
             setSeats(found);
             setLoading(false);
           }

@@ -3,7 +3,8 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
 import { handlePushes } from './chatPush';
@@ -26,6 +27,8 @@ export interface MessageProviderServices {
   relayUrl: () => string | undefined;
   /** Opens the chat list, for a tap on a chat notification. */
   openChatList: () => void;
+  /** The app icon's badge, which pushes arriving in the background set. */
+  badge: () => BadgePort | undefined;
   /** The device's documents folder, where copies of chat files are kept. */
   documents: () => Promise<FileStore>;
   now: () => number;
@@ -46,6 +49,7 @@ function appServices(): MessageProviderServices {
       return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
     },
     openChatList: () => undefined,
+    badge: () => appPortsIfSet()?.badge,
     documents: getApplicationDocumentsDirectory,
     now: Date.now,
     syncLimitMs: 10_000,
@@ -96,7 +100,7 @@ export class MessageProvider extends ChangeNotifier {
     const merged = { ...appServices(), ...services };
     merged.push ??= merged.cloud instanceof DemoChatCloud ? new DemoPushMessaging(merged.cloud) : undefined;
     this.services = merged;
-    if (merged.push) handlePushes(merged.push, () => this.handleNavigation());
+    if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }
 
   /** The signed-in chat user: the one this sign-in set, else whoever the cloud still has signed in. */

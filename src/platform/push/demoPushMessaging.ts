@@ -1,14 +1,20 @@
 import type { DemoChatCloud } from '../chatCloud/demoChatCloud';
 import { pushMessageOf, type PushMessage, type PushMessaging } from './pushMessaging';
 
+const appHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
 /**
  * Pushes of the demo cloud: the device's token is made here, and the relay's pushes for it arrive on
- * the chat cloud's live socket. Notifications are the browser's, when the employee allows them.
+ * the chat cloud's live socket. Notifications are the browser's, when the employee allows them; a push
+ * that arrives while the page is hidden shows its notification at once, as a device shows a push
+ * reaching an app in the background.
  */
 export class DemoPushMessaging implements PushMessaging {
   private readonly token = `demo-${crypto.randomUUID()}`;
   private readonly arrivals = new Set<(message: PushMessage) => void>();
+  private readonly backgroundArrivals = new Set<(message: PushMessage) => void>();
   private readonly taps = new Set<(message: PushMessage) => void>();
+  private readonly shown = new Set<Notification>();
 
   constructor(private readonly cloud: DemoChatCloud) {}
 
@@ -16,11 +22,17 @@ export class DemoPushMessaging implements PushMessaging {
     // asked, not awaited: the sign-in must not wait for the employee to answer the browser's prompt,
     // and the demo token does not depend on the answer
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') void Notification.requestPermission().catch(() => undefined);
-    this.cloud.receivePushes(this.token, (raw) => {
-      const message = pushMessageOf(raw);
-      for (const handler of this.arrivals) handler(message);
-    });
+    this.cloud.receivePushes(this.token, (raw) => void this.arrive(pushMessageOf(raw)));
     return this.token;
+  }
+
+  private async arrive(message: PushMessage): Promise<void> {
+    if (!appHidden()) {
+      for (const handler of this.arrivals) handler(message);
+      return;
+    }
+    if (message.notification) await this.showNotification(message.notification.title ?? '', message.notification.body ?? '', message);
+    for (const handler of this.backgroundArrivals) handler(message);
   }
 
   onForegroundMessage(handler: (message: PushMessage) => void) {
@@ -28,13 +40,25 @@ export class DemoPushMessaging implements PushMessaging {
     return () => this.arrivals.delete(handler);
   }
 
+  onBackgroundMessage(handler: (message: PushMessage) => void) {
+    this.backgroundArrivals.add(handler);
+    return () => this.backgroundArrivals.delete(handler);
+  }
+
   showNotification(title: string, body: string, payload: PushMessage): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
     const notification = new Notification(title, { body, data: payload });
+    this.shown.add(notification);
+    notification.onclose = () => this.shown.delete(notification);
     notification.onclick = () => {
+      this.shown.delete(notification);
       for (const handler of this.taps) handler(payload);
     };
     return Promise.resolve();
+  }
+
+  shownNotificationCount(): Promise<number> {
+    return Promise.resolve(this.shown.size);
   }
 
   onNotificationTap(handler: (message: PushMessage) => void) {

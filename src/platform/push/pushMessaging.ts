@@ -10,7 +10,11 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   /** Pushes that arrive while the app is in front. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** Pushes that arrive while the app is hidden, after their notification was shown. */
+  onBackgroundMessage(handler: (message: PushMessage) => void): () => void;
   showNotification(title: string, body: string, payload: PushMessage): Promise<void>;
+  /** How many of this app's notifications are still shown. */
+  shownNotificationCount(): Promise<number>;
   /** A tap on a notification this app showed. */
   onNotificationTap(handler: (message: PushMessage) => void): () => void;
 }
@@ -26,6 +30,7 @@ export class FakePushMessaging implements PushMessaging {
   readonly shown: Array<{ title: string; body: string; payload: PushMessage }> = [];
   token: string | undefined = 'fake-device-token';
   private readonly arrivals = new Set<(message: PushMessage) => void>();
+  private readonly backgroundArrivals = new Set<(message: PushMessage) => void>();
   private readonly taps = new Set<(message: PushMessage) => void>();
 
   getToken() {
@@ -37,9 +42,18 @@ export class FakePushMessaging implements PushMessaging {
     return () => this.arrivals.delete(handler);
   }
 
+  onBackgroundMessage(handler: (message: PushMessage) => void) {
+    this.backgroundArrivals.add(handler);
+    return () => this.backgroundArrivals.delete(handler);
+  }
+
   showNotification(title: string, body: string, payload: PushMessage) {
     this.shown.push({ title, body, payload });
     return Promise.resolve();
+  }
+
+  shownNotificationCount() {
+    return Promise.resolve(this.shown.length);
   }
 
   onNotificationTap(handler: (message: PushMessage) => void) {
@@ -49,6 +63,12 @@ export class FakePushMessaging implements PushMessaging {
 
   deliver(message: PushMessage): void {
     for (const handler of this.arrivals) handler(message);
+  }
+
+  /** As the device does with a push while the app is hidden: shows its notification, then tells the app. */
+  deliverInBackground(message: PushMessage): void {
+    this.shown.push({ title: message.notification?.title ?? '', body: message.notification?.body ?? '', payload: message });
+    for (const handler of this.backgroundArrivals) handler(message);
   }
 
   tap(index = this.shown.length - 1): void {

@@ -4,8 +4,9 @@ import { firebaseSettingsFromEnv } from './app/firebaseSettings';
 import { MediaDownload } from './kit/downloads';
 
 async function initializePush(): Promise<void> {
-  if (!firebaseSettingsFromEnv()) throw new Error('no Firebase project is configured for this deployment');
-  // the chat cloud and its push handling are set up here once they are part of the client
+  // without the firm's Firebase project the demo cloud's pushes come down its socket, which the chat
+  // sign-in opens: nothing to set up here
+  if (!firebaseSettingsFromEnv()) return;
 }
 
 void startApp({

@@ -7,6 +7,7 @@ import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, 
 import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
+import { openChatListPage } from './chatListOpening';
 import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
 import { getChatRoomId } from './records/chatRoomId';
@@ -48,7 +49,7 @@ function appServices(): MessageProviderServices {
       const origin = selectedServerOrigin();
       return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
     },
-    openChatList: () => undefined,
+    openChatList: () => openChatListPage(),
     badge: () => appPortsIfSet()?.badge,
     documents: getApplicationDocumentsDirectory,
     now: Date.now,

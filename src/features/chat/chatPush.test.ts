@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeBadgePort, FakePushMessaging, type PushMessage } from '../../platform';
 import { getTranslated } from '../../core/localization/getTranslated';
+import { globalContext, type BuildContext } from '../../toolkit';
+import { setScreenRoutes } from '../../shell/navigation/screenRoutes';
 import { handlePushes } from './chatPush';
+import { CHAT_LIST_ROUTE, openChatListPage } from './chatListOpening';
+import { MessageProvider } from './MessageProvider';
 
 const chatPush = (type: string, body = 'hello'): PushMessage => ({ notification: { title: 'From Chan', body }, data: { type, senderId: 'uid1003' } });
 
@@ -51,5 +55,34 @@ describe('pushes reaching the device', () => {
     messaging.deliver(push);
     messaging.tap();
     expect(openChatList).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('a tap on a chat notification', () => {
+  const context = { route: null, navigator: null, metrics: null } as unknown as BuildContext;
+
+  afterEach(() => {
+    setScreenRoutes(new Set());
+    vi.restoreAllMocks();
+  });
+
+  it("reaches the chat holder's navigation", () => {
+    const push = new FakePushMessaging();
+    const openChatList = vi.fn();
+    new MessageProvider({ push, openChatList });
+    push.deliver(chatPush('text'));
+    push.tap();
+    expect(openChatList).toHaveBeenCalledOnce();
+  });
+
+  it('opens the chat list in place of every page once the list has a screen, and does nothing before', () => {
+    vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
+    const navigation = { pushAndRemoveUntil: vi.fn() };
+    openChatListPage(() => navigation);
+    expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
+
+    setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
+    openChatListPage(() => navigation);
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledWith(context, '/message_chat_list');
   });
 });

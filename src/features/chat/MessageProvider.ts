@@ -3,10 +3,10 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
 import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
-import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
+import { defaultChatCloud, defaultPushMessaging, selectedServerOrigin } from './chatCloudOrigin';
 import { openChatListPage } from './chatListOpening';
 import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
@@ -99,7 +99,7 @@ export class MessageProvider extends ChangeNotifier {
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
     const merged = { ...appServices(), ...services };
-    merged.push ??= merged.cloud instanceof DemoChatCloud ? new DemoPushMessaging(merged.cloud) : undefined;
+    merged.push ??= defaultPushMessaging(merged.cloud);
     this.services = merged;
     if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }

@@ -1,4 +1,5 @@
 import type { DemoChatCloud } from '../chatCloud/demoChatCloud';
+import { BrowserNotifications } from './browserNotifications';
 import { pushMessageOf, type PushMessage, type PushMessaging } from './pushMessaging';
 
 const appHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
@@ -13,8 +14,7 @@ export class DemoPushMessaging implements PushMessaging {
   private readonly token = `demo-${crypto.randomUUID()}`;
   private readonly arrivals = new Set<(message: PushMessage) => void>();
   private readonly backgroundArrivals = new Set<(message: PushMessage) => void>();
-  private readonly taps = new Set<(message: PushMessage) => void>();
-  private readonly shown = new Set<Notification>();
+  private readonly notifications = new BrowserNotifications();
 
   constructor(private readonly cloud: DemoChatCloud) {}
 
@@ -46,23 +46,14 @@ export class DemoPushMessaging implements PushMessaging {
   }
 
   showNotification(title: string, body: string, payload: PushMessage): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
-    const notification = new Notification(title, { body, data: payload });
-    this.shown.add(notification);
-    notification.onclose = () => this.shown.delete(notification);
-    notification.onclick = () => {
-      this.shown.delete(notification);
-      for (const handler of this.taps) handler(payload);
-    };
-    return Promise.resolve();
+    return this.notifications.show(title, body, payload);
   }
 
   shownNotificationCount(): Promise<number> {
-    return Promise.resolve(this.shown.size);
+    return this.notifications.shownCount();
   }
 
   onNotificationTap(handler: (message: PushMessage) => void) {
-    this.taps.add(handler);
-    return () => this.taps.delete(handler);
+    return this.notifications.onTap(handler);
   }
 }

@@ -10,6 +10,7 @@ import { defaultChatCloud, defaultPushMessaging, selectedServerOrigin } from './
 import { openChatListPage } from './chatListOpening';
 import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
+import { jumpToBottom, scrollToBottom, scrollToTop, type RoomScroller } from './roomScrolling';
 import { getChatRoomId } from './records/chatRoomId';
 import { timestampFromMillis } from './records/ChatTimestamp';
 import { Message, type MessageAttachment } from './records/Message';
@@ -83,6 +84,8 @@ export class MessageProvider extends ChangeNotifier {
   peerFcmToken: string | undefined;
   peerLang: string | undefined;
   roomListener: CloudUnsubscribe | undefined;
+  /** The open room's message list; kept when the room is left, replaced by the next opening. */
+  roomScrollController: RoomScroller | undefined;
   lastFileUrl: string | undefined;
   lastAudioUrl: string | undefined;
   /** The file transfer under way: its direction and the fraction done. */
@@ -331,7 +334,8 @@ export class MessageProvider extends ChangeNotifier {
 
   // the room's operations; their code loads with the first room opened
 
-  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
+  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string, scrollController?: RoomScroller): Promise<void> {
+    if (scrollController) this.roomScrollController = scrollController;
     return roomFlow().then((flow) => flow.init(this, empId, uid, displayName, email, fcmToken, lang));
   }
 
@@ -365,6 +369,20 @@ export class MessageProvider extends ChangeNotifier {
 
   resetChatTable(): Promise<void> {
     return roomFlow().then((flow) => flow.resetChatTable(this));
+  }
+
+  // ----- the room's list; each does nothing while the room has handed in none -----
+
+  scrollToBottom(): void {
+    scrollToBottom(() => this.roomScrollController);
+  }
+
+  jumpToBottom(): void {
+    jumpToBottom(() => this.roomScrollController);
+  }
+
+  scrollToTop(): void {
+    scrollToTop(() => this.roomScrollController);
   }
 
   // ----- pushes and attachments: their code loads with the first use -----

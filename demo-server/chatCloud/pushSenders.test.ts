@@ -3,6 +3,7 @@ import { postControl } from '../controlClient';
 import { settingsFromEnvironment } from '../settings';
 import { startTestServer, type TestServer } from '../testServer';
 import { transportForm } from '../transportForm';
+import { chatCloudCaller } from './chatCloudCaller';
 import { PushSockets } from './pushRelay';
 import { pushSenderFor, type RelayedPush } from './pushSenders';
 
@@ -31,14 +32,7 @@ describe('the relay with the FCM sender', () => {
   const sent: Array<{ file: string; push: RelayedPush }> = [];
   const tokens: Record<string, string> = {};
 
-  const call = async (path: string, body: unknown, as?: string) => {
-    const response = await fetch(`${server.origin}/chat-cloud${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${tokens[as]}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> & { error?: { code: string } } };
-  };
+  const call = chatCloudCaller(() => server.origin, tokens);
 
   beforeAll(async () => {
     server = await startTestServer({

@@ -52,6 +52,7 @@ import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { ChatCloud } from './chatCloud/ChatCloud';
+import { pushSenderFor, type FcmTransport } from './chatCloud/pushSenders';
 import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
 import { registerLiveQueries } from './chatCloud/liveQueries';
 import { payslipRoutes } from './routes/payslip';
@@ -106,6 +107,8 @@ export interface DemoServerOptions {
   logger?: boolean;
   /** Deployment settings; each one left out keeps its default. */
   settings?: Partial<DemoSettings>;
+  /** How the "fcm" push sender reaches the messaging service; tests hand in a stand-in. */
+  fcmTransport?: (serviceAccountFile: string) => Promise<FcmTransport>;
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
@@ -134,7 +137,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     failuresPerAddress: settings.failuresPerAddress,
     windowMs: settings.failureWindowSeconds * 1000,
   });
-  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud() };
+  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud((sockets) => pushSenderFor(settings, sockets, options.fcmTransport)) };
 
   installErrorHandler(app);
   installProtectiveHeaders(app, settings.connectSources);

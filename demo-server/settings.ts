@@ -1,5 +1,7 @@
+import type { PushSenderSettings } from './chatCloud/pushSenders';
+
 /** What a deployment of the demo server may set; every field has a default that suits a demo. */
-export interface DemoSettings {
+export interface DemoSettings extends PushSenderSettings {
   /** Origins that may call the API from a browser, besides the server's own origin and loopback. */
   allowedOrigins: string[];
   /** Servers the client's pages may connect to, besides their own origin (Content-Security-Policy source expressions, which have no form for an IPv6 address). */
@@ -32,6 +34,8 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   failuresPerAddress: 30,
   failureWindowSeconds: 15 * 60,
   trustedProxies: [],
+  pushSender: 'demo',
+  pushServiceAccountFile: undefined,
 };
 
 function listOf(text: string): string[] {
@@ -61,5 +65,11 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<DemoSet
   if (env.DEMO_ALLOWED_ORIGINS) settings.allowedOrigins = listOf(env.DEMO_ALLOWED_ORIGINS);
   if (env.DEMO_CONNECT_SOURCES) settings.connectSources = listOf(env.DEMO_CONNECT_SOURCES);
   if (env.DEMO_TRUSTED_PROXIES) settings.trustedProxies = listOf(env.DEMO_TRUSTED_PROXIES);
+  const sender = env.CHAT_PUSH_SENDER;
+  if (sender !== undefined && sender !== '') {
+    if (sender !== 'demo' && sender !== 'fcm') throw new Error(`CHAT_PUSH_SENDER must be "demo" or "fcm", got ${JSON.stringify(sender)}`);
+    settings.pushSender = sender;
+  }
+  if (env.CHAT_PUSH_SERVICE_ACCOUNT_FILE) settings.pushServiceAccountFile = env.CHAT_PUSH_SERVICE_ACCOUNT_FILE;
   return settings;
 }

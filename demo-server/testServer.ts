@@ -1,4 +1,4 @@
-import { buildDemoServer } from './app';
+import { buildDemoServer, type DemoServerOptions } from './app';
 import { API_PREFIX } from './http/apiPrefix';
 import type { DemoSettings } from './settings';
 
@@ -13,11 +13,12 @@ export interface TestServerOptions {
   /** Folder of a built client to serve at "/" (tests of the static serving give a made-up one). */
   clientDir?: string;
   settings?: Partial<DemoSettings>;
+  fcmTransport?: DemoServerOptions['fcmTransport'];
 }
 
 /** A demo server in test mode on a free loopback port, for tests that talk to it over real HTTP. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const app = await buildDemoServer({ testMode: true, clientDir: options.clientDir, settings: options.settings });
+  const app = await buildDemoServer({ testMode: true, clientDir: options.clientDir, settings: options.settings, fcmTransport: options.fcmTransport });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The test server has no TCP address');

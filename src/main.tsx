@@ -1,11 +1,12 @@
-import { createWebPorts } from './platform';
+import { createWebPorts, setFirebaseProject } from './platform';
 import { startApp } from './app/startApp';
 import { firebaseSettingsFromEnv } from './app/firebaseSettings';
 import { MediaDownload } from './kit/downloads';
 
 async function initializePush(): Promise<void> {
-  if (!firebaseSettingsFromEnv()) throw new Error('no Firebase project is configured for this deployment');
-  // the chat cloud and its push handling are set up here once they are part of the client
+  // the chat takes the firm's project when one is set; without one the demo cloud's pushes come down
+  // its socket, which the chat sign-in opens. Either way the SDK loads with the chat's first call.
+  setFirebaseProject(firebaseSettingsFromEnv());
 }
 
 void startApp({

@@ -3,6 +3,7 @@ import { ChatDocuments } from './ChatDocuments';
 import { seedChatCloud } from './chatCloudSeed';
 import { PushSockets } from './pushRelay';
 import { ChatStorage } from './ChatStorage';
+import { SocketPushSender, type PushSender } from './pushSenders';
 
 /** How the demo cloud misbehaves, for tests: writes that fail or never answer, slow queries. */
 export interface ChatCloudFaults {
@@ -19,9 +20,12 @@ export class ChatCloud {
   readonly documents = new ChatDocuments();
   readonly pushes = new PushSockets();
   readonly storage = new ChatStorage();
+  /** Where the relay's checked pushes go: the demo's sockets unless the deployment chooses another. */
+  readonly pushSender: PushSender;
   faults: ChatCloudFaults = { ...NO_FAULTS };
 
-  constructor() {
+  constructor(makeSender: (sockets: PushSockets) => PushSender = (sockets) => new SocketPushSender(sockets)) {
+    this.pushSender = makeSender(this.pushes);
     seedChatCloud(this.accounts, this.documents);
   }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 import { transportForm } from '../transportForm';
+import { chatCloudCaller } from './chatCloudCaller';
 
 const SK = '127.0.0.18080';
 const ROOM = `server/${SK}/chat_rooms/uid1001_uid1003`;
@@ -12,14 +13,7 @@ describe('demo chat cloud', () => {
   let server: TestServer;
   const tokens: Record<string, string> = {};
 
-  const call = async (path: string, body: unknown, as?: string) => {
-    const response = await fetch(`${server.origin}/chat-cloud${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${tokens[as]}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> & { error?: { code: string } } };
-  };
+  const call = chatCloudCaller(() => server.origin, tokens);
 
   beforeAll(async () => {
     server = await startTestServer();

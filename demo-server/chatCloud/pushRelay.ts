@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, denied } from './ChatCloudError';
+import { badRequest, denied, unavailable } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
 import { checkRead } from './chatRules';
 
@@ -49,7 +49,15 @@ export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer
     const roomUsers = cloud.documents.get(`server/${serverKey}/chat_rooms/${[uid, receiver].sort().join('_')}`)?.data.users;
     if (!Array.isArray(roomUsers) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
     const token = user.data.fcmToken;
-    const delivered = typeof token === 'string' && token !== '' ? cloud.pushes.deliver(token, { ...message, token }) : 0;
+    if (typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
+    let delivered: number;
+    try {
+      delivered = await cloud.pushSender.send({ ...message, token });
+    } catch (error) {
+      // the token stays out of the log: it is the receiver's address
+      request.log.warn({ sender: cloud.pushSender.kind, error: (error as Error).message }, 'push not sent');
+      throw unavailable('The push service did not take the push');
+    }
     return reply.send({ delivered });
   });
 }

@@ -1,15 +1,8 @@
-/**
- * The firm's Firebase project, a setting of each deployment (Vite env variables), never built in.
- */
-export interface FirebaseSettings {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-}
+import type { FirebaseSettings } from '../platform';
 
+export type { FirebaseSettings };
+
+/** The firm's Firebase project from the deployment's Vite env variables; none unless all are given. */
 export function firebaseSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): FirebaseSettings | undefined {
   const settings = {
     apiKey: env.VITE_FIREBASE_API_KEY,

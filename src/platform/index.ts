@@ -41,8 +41,13 @@ export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCl
 export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
 
 // Push
-export { FakePushMessaging, pushMessageOf, type PushMessage, type PushMessaging } from './push/pushMessaging';
+export { pushMessageOf, type PushMessage, type PushMessaging } from './push/pushMessaging';
+export { FakePushMessaging } from './push/fakePushMessaging';
 export { DemoPushMessaging } from './push/demoPushMessaging';
+export { LazyChatCloud } from './chatCloud/lazyChatCloud';
+export { firebaseProject, setFirebaseProject, type FirebaseSettings } from './firebase/firebaseProject';
+export { firebaseChatCloud } from './firebase/firebaseChat';
+export { FirebasePushMessaging } from './firebase/firebasePushMessaging';
 
 // Device ports
 export { BufferedLinkSource, FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';

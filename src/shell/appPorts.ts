@@ -11,3 +11,8 @@ export function appPorts(): PlatformPorts {
   if (!ports) throw new Error('The device ports are not set up yet');
   return ports;
 }
+
+/** The ports when start-up has set them; none in code run outside the app, such as a test's device. */
+export function appPortsIfSet(): PlatformPorts | undefined {
+  return ports;
+}

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import { transportForm } from '../../demo-server/transportForm';
-import { startTestServer, type TestServer } from '../../demo-server/testServer';
+import { startTestServer, type TestServer, type TestServerOptions } from '../../demo-server/testServer';
 import { appSettingBox, DemoChatCloud, MemoryChatDatabase, openBox, type Box, type ChatCloud, type SocketLike } from '../platform';
 import { LocalDatabase } from '../features/chat/LocalDatabase';
 import { MessageProvider, type MessageProviderServices } from '../features/chat/MessageProvider';
@@ -42,8 +42,8 @@ export function chatAccount(empId: ChatEmpId, password = transportForm(empId)) {
 }
 
 /** A demo server for chat tests, and the chat's server key of a connection to it (host then port). */
-export async function startChatTestServer(): Promise<{ server: TestServer; serverKey: string }> {
-  const server = await startTestServer();
+export async function startChatTestServer(options: TestServerOptions = {}): Promise<{ server: TestServer; serverKey: string }> {
+  const server = await startTestServer(options);
   const origin = new URL(server.origin);
   return { server, serverKey: `${origin.hostname}${origin.port}` };
 }

@@ -3,11 +3,14 @@ import { flushBar } from '../../core/flushBar';
 import { LatestLoads } from '../../core/LatestLoads';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, DemoChatCloud, DemoPushMessaging, getApplicationDocumentsDirectory, userDataBox, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
-import { defaultChatCloud, selectedServerOrigin } from './chatCloudOrigin';
+import { defaultChatCloud, defaultPushMessaging, selectedServerOrigin } from './chatCloudOrigin';
+import { openChatListPage } from './chatListOpening';
 import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
+import { jumpToBottom, scrollToBottom, scrollToTop, type RoomScroller } from './roomScrolling';
 import { getChatRoomId } from './records/chatRoomId';
 import { timestampFromMillis } from './records/ChatTimestamp';
 import { Message, type MessageAttachment } from './records/Message';
@@ -26,6 +29,8 @@ export interface MessageProviderServices {
   relayUrl: () => string | undefined;
   /** Opens the chat list, for a tap on a chat notification. */
   openChatList: () => void;
+  /** The app icon's badge, which pushes arriving in the background set. */
+  badge: () => BadgePort | undefined;
   /** The device's documents folder, where copies of chat files are kept. */
   documents: () => Promise<FileStore>;
   now: () => number;
@@ -45,7 +50,8 @@ function appServices(): MessageProviderServices {
       const origin = selectedServerOrigin();
       return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
     },
-    openChatList: () => undefined,
+    openChatList: () => openChatListPage(),
+    badge: () => appPortsIfSet()?.badge,
     documents: getApplicationDocumentsDirectory,
     now: Date.now,
     syncLimitMs: 10_000,
@@ -78,6 +84,8 @@ export class MessageProvider extends ChangeNotifier {
   peerFcmToken: string | undefined;
   peerLang: string | undefined;
   roomListener: CloudUnsubscribe | undefined;
+  /** The open room's message list; kept when the room is left, replaced by the next opening. */
+  roomScrollController: RoomScroller | undefined;
   lastFileUrl: string | undefined;
   lastAudioUrl: string | undefined;
   /** The file transfer under way: its direction and the fraction done. */
@@ -94,9 +102,9 @@ export class MessageProvider extends ChangeNotifier {
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
     const merged = { ...appServices(), ...services };
-    merged.push ??= merged.cloud instanceof DemoChatCloud ? new DemoPushMessaging(merged.cloud) : undefined;
+    merged.push ??= defaultPushMessaging(merged.cloud);
     this.services = merged;
-    if (merged.push) handlePushes(merged.push, () => this.handleNavigation());
+    if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }
 
   /** The signed-in chat user: the one this sign-in set, else whoever the cloud still has signed in. */
@@ -326,7 +334,8 @@ export class MessageProvider extends ChangeNotifier {
 
   // the room's operations; their code loads with the first room opened
 
-  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string): Promise<void> {
+  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string, scrollController?: RoomScroller): Promise<void> {
+    if (scrollController) this.roomScrollController = scrollController;
     return roomFlow().then((flow) => flow.init(this, empId, uid, displayName, email, fcmToken, lang));
   }
 
@@ -360,6 +369,20 @@ export class MessageProvider extends ChangeNotifier {
 
   resetChatTable(): Promise<void> {
     return roomFlow().then((flow) => flow.resetChatTable(this));
+  }
+
+  // ----- the room's list; each does nothing while the room has handed in none -----
+
+  scrollToBottom(): void {
+    scrollToBottom(() => this.roomScrollController);
+  }
+
+  jumpToBottom(): void {
+    jumpToBottom(() => this.roomScrollController);
+  }
+
+  scrollToTop(): void {
+    scrollToTop(() => this.roomScrollController);
   }
 
   // ----- pushes and attachments: their code loads with the first use -----

@@ -1,5 +1,5 @@
 import { selectedConnection } from '../../core/session/selectedConnection';
-import { DemoChatCloud, type ChatCloud } from '../../platform';
+import { DemoChatCloud, DemoPushMessaging, firebaseChatCloud, firebaseProject, FirebasePushMessaging, type ChatCloud, type PushMessaging } from '../../platform';
 
 /** The selected server's origin: the demo chat cloud lives beside its HR API. */
 export function selectedServerOrigin(): string | undefined {
@@ -12,5 +12,13 @@ export function selectedServerOrigin(): string | undefined {
 
 /** The chat cloud of this deployment; the demo server's unless the firm's own project is set up. */
 export function defaultChatCloud(): ChatCloud {
-  return new DemoChatCloud(selectedServerOrigin);
+  const project = firebaseProject();
+  return project ? firebaseChatCloud(project) : new DemoChatCloud(selectedServerOrigin);
+}
+
+/** The pushes that go with the chat cloud: the demo's come down its socket, the firm's through Firebase. */
+export function defaultPushMessaging(cloud: ChatCloud): PushMessaging | undefined {
+  if (cloud instanceof DemoChatCloud) return new DemoPushMessaging(cloud);
+  const project = firebaseProject();
+  return project ? new FirebasePushMessaging(project) : undefined;
 }

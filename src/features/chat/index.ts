@@ -6,3 +6,4 @@ export type { ChatTimestamp } from './records/ChatTimestamp';
 export { MessageProvider } from './MessageProvider';
 export { installChatHooks } from './installChatHooks';
 export { LocalDatabase } from './LocalDatabase';
+export type { RoomScroller } from './roomScrolling';

@@ -51,5 +51,5 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
   setHomeHooks({ chatSignOut: () => chat().signOut() });
-  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => undefined });
+  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom() });
 }

@@ -1,4 +1,5 @@
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
+import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
 
 export interface DemoChatCloudOptions {
@@ -94,24 +95,7 @@ export class DemoChatCloud implements ChatCloud {
 
   async downloadFile(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array> {
     if (!this.isOwnDownloadUrl(url)) throw new CloudCallError('permission-denied', 'Not a file of the chat storage');
-    const response = await fetch(url);
-    if (!response.ok || !response.body) throw new CloudCallError('not-found', `HTTP ${response.status}`);
-    const total = Number(response.headers.get('content-length') ?? 0);
-    const reader = response.body.getReader();
-    const pieces: Uint8Array[] = [];
-    let received = 0;
-    for (let step = await reader.read(); !step.done; step = await reader.read()) {
-      pieces.push(step.value);
-      received += step.value.length;
-      onProgress(received, total);
-    }
-    const bytes = new Uint8Array(received);
-    let at = 0;
-    for (const piece of pieces) {
-      bytes.set(piece, at);
-      at += piece.length;
-    }
-    return bytes;
+    return downloadWithProgress(url, onProgress);
   }
 
   isOwnDownloadUrl(url: string): boolean {

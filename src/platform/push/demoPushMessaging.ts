@@ -1,44 +1,32 @@
 import type { DemoChatCloud } from '../chatCloud/demoChatCloud';
-import { pushMessageOf, type PushMessage, type PushMessaging } from './pushMessaging';
+import { BrowserPushMessaging } from './browserPushMessaging';
+import { pushMessageOf, type PushMessage } from './pushMessaging';
+
+const appHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
 /**
  * Pushes of the demo cloud: the device's token is made here, and the relay's pushes for it arrive on
- * the chat cloud's live socket. Notifications are the browser's, when the employee allows them.
+ * the chat cloud's live socket. A push that arrives while the page is hidden shows its notification
+ * at once, as a device shows a push reaching an app in the background.
  */
-export class DemoPushMessaging implements PushMessaging {
+export class DemoPushMessaging extends BrowserPushMessaging {
   private readonly token = `demo-${crypto.randomUUID()}`;
-  private readonly arrivals = new Set<(message: PushMessage) => void>();
-  private readonly taps = new Set<(message: PushMessage) => void>();
 
-  constructor(private readonly cloud: DemoChatCloud) {}
+  constructor(private readonly cloud: DemoChatCloud) {
+    super();
+  }
 
   async getToken(): Promise<string | undefined> {
     // asked, not awaited: the sign-in must not wait for the employee to answer the browser's prompt,
     // and the demo token does not depend on the answer
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') void Notification.requestPermission().catch(() => undefined);
-    this.cloud.receivePushes(this.token, (raw) => {
-      const message = pushMessageOf(raw);
-      for (const handler of this.arrivals) handler(message);
-    });
+    this.cloud.receivePushes(this.token, (raw) => void this.arrive(pushMessageOf(raw)));
     return this.token;
   }
 
-  onForegroundMessage(handler: (message: PushMessage) => void) {
-    this.arrivals.add(handler);
-    return () => this.arrivals.delete(handler);
-  }
-
-  showNotification(title: string, body: string, payload: PushMessage): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
-    const notification = new Notification(title, { body, data: payload });
-    notification.onclick = () => {
-      for (const handler of this.taps) handler(payload);
-    };
-    return Promise.resolve();
-  }
-
-  onNotificationTap(handler: (message: PushMessage) => void) {
-    this.taps.add(handler);
-    return () => this.taps.delete(handler);
+  private async arrive(message: PushMessage): Promise<void> {
+    if (!appHidden()) return this.arrivedInFront(message);
+    if (message.notification) await this.showNotification(message.notification.title ?? '', message.notification.body ?? '', message);
+    this.arrivedBehind(message);
   }
 }

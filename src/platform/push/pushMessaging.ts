@@ -10,7 +10,11 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   /** Pushes that arrive while the app is in front. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** Pushes that arrive while the app is hidden, after their notification was shown. */
+  onBackgroundMessage(handler: (message: PushMessage) => void): () => void;
   showNotification(title: string, body: string, payload: PushMessage): Promise<void>;
+  /** How many of this app's notifications are still shown. */
+  shownNotificationCount(): Promise<number>;
   /** A tap on a notification this app showed. */
   onNotificationTap(handler: (message: PushMessage) => void): () => void;
 }
@@ -19,40 +23,4 @@ export function pushMessageOf(raw: Record<string, unknown>): PushMessage {
   const notification = (raw.notification ?? undefined) as PushMessage['notification'];
   const data = typeof raw.data === 'object' && raw.data !== null ? Object.fromEntries(Object.entries(raw.data).map(([key, value]) => [key, String(value)])) : {};
   return notification ? { notification, data } : { data };
-}
-
-/** For tests: pushes are handed in, notifications are recorded and can be tapped. */
-export class FakePushMessaging implements PushMessaging {
-  readonly shown: Array<{ title: string; body: string; payload: PushMessage }> = [];
-  token: string | undefined = 'fake-device-token';
-  private readonly arrivals = new Set<(message: PushMessage) => void>();
-  private readonly taps = new Set<(message: PushMessage) => void>();
-
-  getToken() {
-    return Promise.resolve(this.token);
-  }
-
-  onForegroundMessage(handler: (message: PushMessage) => void) {
-    this.arrivals.add(handler);
-    return () => this.arrivals.delete(handler);
-  }
-
-  showNotification(title: string, body: string, payload: PushMessage) {
-    this.shown.push({ title, body, payload });
-    return Promise.resolve();
-  }
-
-  onNotificationTap(handler: (message: PushMessage) => void) {
-    this.taps.add(handler);
-    return () => this.taps.delete(handler);
-  }
-
-  deliver(message: PushMessage): void {
-    for (const handler of this.arrivals) handler(message);
-  }
-
-  tap(index = this.shown.length - 1): void {
-    const shown = this.shown[index];
-    if (shown) for (const handler of this.taps) handler(shown.payload);
-  }
 }

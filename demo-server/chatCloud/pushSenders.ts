@@ -1,0 +1,63 @@
+import { readFile } from 'node:fs/promises';
+import type { PushSockets } from './pushRelay';
+
+/** A push as the relay hands it on: the sender's message with the receiver's token filled in. */
+export type RelayedPush = Record<string, unknown> & { token: string };
+
+/** Hands a checked push to the receiver's devices; answers how many it reached (1 for a service that does not tell). */
+export interface PushSender {
+  readonly kind: PushSenderKind;
+  send(push: RelayedPush): Promise<number>;
+}
+
+export type PushSenderKind = 'demo' | 'fcm';
+
+/** The demo's delivery: down the live sockets of the devices holding the token. */
+export class SocketPushSender implements PushSender {
+  readonly kind = 'demo';
+
+  constructor(private readonly sockets: PushSockets) {}
+
+  send(push: RelayedPush): Promise<number> {
+    return Promise.resolve(this.sockets.deliver(push.token, push));
+  }
+}
+
+/** Sends one message through the firm's messaging service; answers the service's name for it. */
+export type FcmTransport = (push: RelayedPush) => Promise<string>;
+
+/** Firebase Cloud Messaging's HTTP v1 send, authorised by the service account on the relay's host. */
+export class FcmPushSender implements PushSender {
+  readonly kind = 'fcm';
+  private transport: Promise<FcmTransport> | undefined;
+
+  constructor(private readonly makeTransport: () => Promise<FcmTransport>) {}
+
+  async send(push: RelayedPush): Promise<number> {
+    this.transport ??= this.makeTransport();
+    await (await this.transport)(push);
+    return 1;
+  }
+}
+
+/** firebase-admin's messaging over the service-account file; read at the first push, never sent anywhere. */
+export async function fcmTransportFromServiceAccount(file: string): Promise<FcmTransport> {
+  const [{ cert, initializeApp }, { getMessaging }] = await Promise.all([import('firebase-admin/app'), import('firebase-admin/messaging')]);
+  const account = JSON.parse(await readFile(file, 'utf8')) as { project_id?: string };
+  const app = initializeApp({ credential: cert(file), ...(account.project_id ? { projectId: account.project_id } : {}) }, 'chat-push-relay');
+  const messaging = getMessaging(app);
+  return (push) => messaging.send(push as unknown as Parameters<typeof messaging.send>[0]);
+}
+
+export interface PushSenderSettings {
+  pushSender: PushSenderKind;
+  /** The service account's key file on the relay's host; needed by the "fcm" sender. */
+  pushServiceAccountFile: string | undefined;
+}
+
+export function pushSenderFor(settings: PushSenderSettings, sockets: PushSockets, makeTransport: (file: string) => Promise<FcmTransport> = fcmTransportFromServiceAccount): PushSender {
+  if (settings.pushSender === 'demo') return new SocketPushSender(sockets);
+  const file = settings.pushServiceAccountFile;
+  if (!file) throw new Error('CHAT_PUSH_SERVICE_ACCOUNT_FILE must name the service account file of the "fcm" push sender');
+  return new FcmPushSender(() => makeTransport(file));
+}

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeBadgePort, FakePushMessaging, type PushMessage } from '../../platform';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { globalContext, type BuildContext } from '../../toolkit';
+import { setScreenRoutes } from '../../shell/navigation/screenRoutes';
+import { handlePushes } from './chatPush';
+import { CHAT_LIST_ROUTE, openChatListPage } from './chatListOpening';
+import { MessageProvider } from './MessageProvider';
+
+const chatPush = (type: string, body = 'hello'): PushMessage => ({ notification: { title: 'From Chan', body }, data: { type, senderId: 'uid1003' } });
+
+function handled() {
+  const messaging = new FakePushMessaging();
+  const badge = new FakeBadgePort();
+  const openChatList = vi.fn();
+  handlePushes(messaging, openChatList, () => badge);
+  return { messaging, badge, openChatList };
+}
+
+describe('pushes reaching the device', () => {
+  it('shows a push in front with its text, or a file message by its kind', () => {
+    const { messaging } = handled();
+    messaging.deliver(chatPush('text'));
+    messaging.deliver(chatPush('image', 'https://files/x.jpg'));
+    messaging.deliver({ notification: { title: 'Other', body: 'own body' }, data: {} });
+    messaging.deliver({ data: { type: 'text', senderId: 'uid1003' } });
+    expect(messaging.shown.map(({ title, body }) => [title, body])).toEqual([
+      ['From Chan', 'hello'],
+      ['From Chan', getTranslated('message.type_image')],
+      ['Other', 'own body'],
+    ]);
+  });
+
+  it('sets the badge to the notifications shown when a push arrives in the background; a refusal changes nothing', async () => {
+    const { messaging, badge } = handled();
+    messaging.deliver(chatPush('text'));
+    messaging.deliver(chatPush('text'));
+    messaging.deliverInBackground(chatPush('text'));
+    await vi.waitFor(() => expect(badge.badge).toBe(3));
+    expect(badge.calls).toEqual(['setBadge']);
+
+    badge.refusal = new Error('NotAllowedError');
+    messaging.deliverInBackground(chatPush('audio'));
+    await vi.waitFor(() => expect(badge.calls).toEqual(['setBadge', 'setBadge']));
+    expect(badge.badge).toBe(3);
+  });
+
+  it.each([
+    ['a chat push', chatPush('text'), 1],
+    ['a push of a file', chatPush('image'), 1],
+    ['a push with an empty type', chatPush(''), 0],
+    ['a push without a sender', { notification: { title: 't', body: 'b' }, data: { type: 'text' } }, 0],
+  ])('a tap on %s opens the chat list %i time(s)', (_name, push, times) => {
+    const { messaging, openChatList } = handled();
+    messaging.deliver(push);
+    messaging.tap();
+    expect(openChatList).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('a tap on a chat notification', () => {
+  const context = { route: null, navigator: null, metrics: null } as unknown as BuildContext;
+
+  afterEach(() => {
+    setScreenRoutes(new Set());
+    vi.restoreAllMocks();
+  });
+
+  it("reaches the chat holder's navigation", () => {
+    const push = new FakePushMessaging();
+    const openChatList = vi.fn();
+    new MessageProvider({ push, openChatList });
+    push.deliver(chatPush('text'));
+    push.tap();
+    expect(openChatList).toHaveBeenCalledOnce();
+  });
+
+  it('opens the chat list in place of every page once the list has a screen, and does nothing before', () => {
+    vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
+    const navigation = { pushAndRemoveUntil: vi.fn() };
+    openChatListPage(() => navigation);
+    expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
+
+    setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
+    openChatListPage(() => navigation);
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledWith(context, '/message_chat_list');
+  });
+});

@@ -34,6 +34,7 @@ export default tseslint.config(
       'src/features/leave-records/summary/**/*.{ts,tsx}',
       'src/features/epersonal/sections/**/*.{ts,tsx}',
       'src/features/cl-claim/history/**/*.{ts,tsx}',
+      'src/features/news/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },

@@ -35,6 +35,7 @@ export default tseslint.config(
       'src/features/epersonal/sections/**/*.{ts,tsx}',
       'src/features/cl-claim/history/**/*.{ts,tsx}',
       'src/features/news/**/*.{ts,tsx}',
+      'src/features/payslip/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },

@@ -36,6 +36,8 @@ export default tseslint.config(
       'src/features/cl-claim/history/**/*.{ts,tsx}',
       'src/features/news/**/*.{ts,tsx}',
       'src/features/payslip/**/*.{ts,tsx}',
+      'src/features/eletter/**/*.{ts,tsx}',
+      'src/features/company-documents/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },

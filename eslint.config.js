@@ -29,6 +29,7 @@ export default tseslint.config(
       'src/features/leave/application/**/*.{ts,tsx}',
       'src/features/leave/approval/**/*.{ts,tsx}',
       'src/features/leave/delegation/**/*.{ts,tsx}',
+      'src/features/leave/ccTo/**/*.{ts,tsx}',
       'src/features/leave-records/history/**/*.{ts,tsx}',
       'src/features/leave-records/gantt/**/*.{ts,tsx}',
       'src/features/leave-records/summary/**/*.{ts,tsx}',

@@ -33,6 +33,7 @@ export default tseslint.config(
       'src/features/leave-records/history/**/*.{ts,tsx}',
       'src/features/leave-records/gantt/**/*.{ts,tsx}',
       'src/features/leave-records/summary/**/*.{ts,tsx}',
+      'src/features/leave-records/calendar/**/*.{ts,tsx}',
       'src/features/epersonal/sections/**/*.{ts,tsx}',
       'src/features/cl-claim/history/**/*.{ts,tsx}',
       'src/features/news/**/*.{ts,tsx}',

@@ -38,7 +38,7 @@ beforeAll(async () => {
 describe('every load slot a holder declares', () => {
   it('is found for the holders that load through slots', () => {
     const holders = new Set(declared.map((entry) => entry.holder));
-    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider', 'CLClaimHistoryProvider', 'NewsProvider', 'PayslipProvider', 'ELetterProvider', 'PolicyProvider', 'CcToListProvider']) {
+    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider', 'CLClaimHistoryProvider', 'NewsProvider', 'PayslipProvider', 'ELetterProvider', 'PolicyProvider', 'CcToListProvider', 'CalendarProvider']) {
       expect(holders).toContain(name);
     }
   });

@@ -114,7 +114,7 @@ test('an employee reads the news from home: the tapped one open at the top, answ
   await expect(page.getByTestId('news-link-address')).toHaveCount(0);
 });
 
-test('failures: a refused answer keeps the card, a late or broken list keeps the last one, an empty one says so', async ({ page, request }) => {
+test('failures: a refused answer keeps the card, a late or broken list keeps the last one, an empty one says so', async ({ page, request }, testInfo) => {
   await page.clock.install();
   await signInAs(page, 'E1001');
   await openNewsFromHome(page, 0);
@@ -131,7 +131,9 @@ test('failures: a refused answer keeps the card, a late or broken list keeps the
     await openNewsFromHome(page, 0);
   };
   // a list that never comes is given up after 30 s; one that cannot be read is reported: the last list stays
-  await request.post('/__control/fault', { data: { path: '/Announcement/GetAnnouncementList/1001', delayMs: 120_000, times: 1 } });
+  // the tablet's home pane reloads the list on Back as well, and the news screen's load supersedes that one
+  const listLoads = testInfo.project.name === 'tablet' ? 2 : 1;
+  await request.post('/__control/fault', { data: { path: '/Announcement/GetAnnouncementList/1001', delayMs: 120_000, times: listLoads } });
   await newsList(page).getByRole('button', { name: 'Back' }).click();
   const asked = page.waitForRequest(/GetAnnouncementList/);
   await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();

@@ -38,14 +38,24 @@ beforeAll(async () => {
 describe('every load slot a holder declares', () => {
   it('is found for the holders that load through slots', () => {
     const holders = new Set(declared.map((entry) => entry.holder));
-    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider']) {
+    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider', 'CLClaimHistoryProvider', 'NewsProvider', 'PayslipProvider', 'ELetterProvider', 'PolicyProvider', 'CcToListProvider', 'CalendarProvider']) {
       expect(holders).toContain(name);
     }
   });
 
   it('empties its data after a failure under a new key, unless its failed state is shown otherwise', () => {
-    // the leave form's numbers fail to a form that cannot be sent; a record section keeps its fields for editing
-    const showsFailureOtherwise = ['LeaveApplicationProvider leave days', 'LeaveApplicationProvider hours to days', 'LeaveApplicationProvider next approver', 'EPersonalProvider probe'];
+    // the leave form's numbers fail to a form that cannot be sent; a record section keeps its fields for editing;
+    // a file or detail handed to its caller is shown failed there; a section's documents load under its own code only
+    const showsFailureOtherwise = [
+      'LeaveApplicationProvider leave days',
+      'LeaveApplicationProvider hours to days',
+      'LeaveApplicationProvider next approver',
+      'EPersonalProvider probe',
+      'PolicyProvider probe',
+      'PolicyProvider document detail',
+      'PolicyProvider document file',
+      'ELetterProvider letter file',
+    ];
     const withoutEmpty = declared.filter(({ slot }) => !slot.emptiesData).map(({ holder, slot }) => `${holder} ${slot.name}`);
     expect(withoutEmpty).toEqual(showsFailureOtherwise);
   });

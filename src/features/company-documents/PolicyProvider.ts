@@ -1,6 +1,7 @@
 import { ChangeNotifier, TextController } from '../../toolkit';
 import { AppConstants } from '../../core/AppConstants';
-import { LatestLoads } from '../../core/LatestLoads';
+import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlots } from '../../core/LoadSlots';
 import { DocumentType } from './records/DocumentType';
 import type { VirtualRowsHandle } from '../../kit/loading/VirtualRows';
 import { ChatBotRecord } from './records/ChatBotRecord';
@@ -10,9 +11,6 @@ import type { DocumentListRecord } from './records/DocumentModal';
 // the server calls and decoders load with the document screens, not with the first chunk
 const loads = () => import('./policyLoads');
 const botCalls = () => import('./chatBotCalls');
-
-/** A section's documents are a kind of their own per section code. */
-export type PolicyLoadKind = 'sections' | 'detail' | 'file' | `documents:${string}`;
 
 /**
  * The company documents: the sections, each section's documents once fetched (kept until sign-out),
@@ -28,8 +26,15 @@ export class PolicyProvider extends ChangeNotifier {
   /** Section code to the bot's suggested questions by number. */
   suggestionMap = new Map<string, Map<number, string>>();
   readonly queryController = new TextController();
-  /** A later load of a kind supersedes one still under way; sign-out voids them all. */
-  readonly latest = new LatestLoads<PolicyLoadKind>();
+  /** A later load of a kind supersedes one still under way; each section's documents have a slot of their own. */
+  readonly loads = {
+    sections: new LoadSlot('document sections', { empty: () => (this.documentTypes = []) }),
+    // a section's documents are kept until sign-out; one section's reply never waits on another's
+    documents: new LoadSlots(),
+    // the detail and the file go to the caller, which shows their failure itself
+    detail: new LoadSlot('document detail'),
+    file: new LoadSlot('document file'),
+  };
   /** The transcript list of the open bot sheet. */
   scrollController: VirtualRowsHandle | null = null;
   helpMessage = new ChatBotRecord('a', '');
@@ -84,26 +89,35 @@ export class PolicyProvider extends ChangeNotifier {
 
   /** Reloads the sections and selects the first; the documents and transcripts already held stay. */
   async getDocumentTypeList(): Promise<void> {
-    const isLatest = this.latest.begin('sections');
-    await (await loads()).getDocumentTypeList(this, isLatest);
+    // the slot is taken before the calls' module loads, so a sign-out meanwhile drops the load too
+    await this.loads.sections.run('sections', async (signal) => (await loads()).fetchDocumentTypes(signal), (sections) => this.#takeSections(sections), { keepOnFail: true });
   }
 
   /** The selected section's documents, fetched once unless the section had none. */
   async getDocumentList(): Promise<void> {
-    // each section's load is its own kind: one section's reply never waits on another's
-    const isLatest = this.latest.begin(`documents:${this.selectedSection.documentTypeCode ?? ''}`);
-    await (await loads()).getDocumentList(this, isLatest);
+    if (this.documentTypes.length === 0 || this.selectedDocumentList.length > 0) return;
+    const code = this.selectedSection.documentTypeCode ?? '';
+    await this.loads.documents.slot(code).run(code, async (signal) => (await loads()).fetchDocumentList(code, signal), (documents) => {
+      if (documents.length > 0) this.documentMap.set(code, documents);
+      this.notifyListeners();
+    }, { keepOnFail: true });
   }
 
+  /** The document's detail, or undefined after a failure (already reported) or when a later detail load superseded it. */
   async getDocumentDetails(documentId: string): Promise<DocumentDetailsRecord | undefined> {
-    const isLatest = this.latest.begin('detail');
-    return (await loads()).getDocumentDetails(this, documentId, isLatest);
+    let detail: DocumentDetailsRecord | undefined;
+    await this.loads.detail.run(documentId, async (signal) => (await loads()).fetchDocumentDetails(documentId, signal), (record) => {
+      detail = record;
+      this.notifyListeners();
+    });
+    return detail;
   }
 
-  /** The document's file, or null after a failure (already reported). */
+  /** The document's file, or null after a failure (already reported) or when a later file load superseded it. */
   async getDocumentFile(documentId: string, fileId: string): Promise<Uint8Array | null> {
-    const isLatest = this.latest.begin('file');
-    return (await loads()).getDocumentFile(documentId, fileId, isLatest);
+    let file: Uint8Array | null = null;
+    await this.loads.file.run(`${documentId}/${fileId}`, async (signal) => (await (await loads()).fetchDocumentFile(documentId, fileId, signal)) ?? undefined, (bytes) => (file = bytes));
+    return file;
   }
 
   /** Returns once the download is scheduled. */
@@ -113,11 +127,22 @@ export class PolicyProvider extends ChangeNotifier {
 
   /** Sign-out: nothing of this employee's documents or transcripts is left; the suggestions stay. */
   clearAllVariables(): void {
-    this.latest.dropAll();
+    for (const slot of [this.loads.sections, this.loads.detail, this.loads.file]) slot.reset();
+    this.loads.documents.abortAll();
     this.selectedSectionIndex = 0;
     this.documentTypes = [];
     this.documentMap = new Map();
     this.chatHistory = [];
     this.queryController.clear();
+  }
+
+  #takeSections(sections: DocumentType[]): void {
+    this.documentTypes = sections;
+    this.selectedSectionIndex = 0;
+    if (this.documentMap.size === 0) {
+      for (const section of sections) if (section.documentTypeCode !== undefined) this.documentMap.set(section.documentTypeCode, []);
+    }
+    if (this.chatHistory.length === 0) this.chatHistory = sections.map(() => []);
+    this.notifyListeners();
   }
 }

@@ -58,6 +58,7 @@ type Outcome = { kind: 'a' | 'e' | 'r'; text: string } | 'signedOut';
 async function ask(question: string): Promise<Outcome> {
   const failed = { kind: 'e', text: getTranslated('policy.text_error') } as const;
   try {
+    // request-not-a-load: a question asked; its answer goes to the transcript holding its pending record
     const api = new Api();
     const reply = await api.postForm(apiPath`/CompanyDocument/QueryDocument/${ownEmployeeId()}`, { query: question });
     if (reply.statusCode === 401) {

@@ -5,56 +5,37 @@ import { LocalizationProvider } from '../../core/localization/LocalizationProvid
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { fetchServerFile, requestDownloadLater } from '../../kit/downloads';
 import { documentDetailsModalFromJson, type DocumentDetailsRecord } from './records/DocumentDetailsModal';
-import { documentModalFromJson } from './records/DocumentModal';
-import { documentTypeListModalFromJson } from './records/DocumentType';
-import type { PolicyProvider } from './PolicyProvider';
+import { documentModalFromJson, type DocumentListRecord } from './records/DocumentModal';
+import { documentTypeListModalFromJson, type DocumentType } from './records/DocumentType';
 
 /*
- * The document holder's server calls and reply decoders, loaded with the document screens. Each kind
- * of load goes through the holder's `latest`, so a superseded reply and any reply after sign-out are dropped.
+ * The document holder's server calls and reply decoders, loaded with the document screens. Each load
+ * runs in one of the holder's slots, whose signal it hands on.
  */
 
 export const DOCUMENT_PAGE_SIZE = 100;
 
-type IsLatest = () => boolean;
-
 const language = () => holders.read(LocalizationProvider).getCurrentLanguage();
 const filePath = (documentId: string, fileId: string) => apiPath`/CompanyDocument/DownloadDocument/${documentId}/${fileId}/${language()}`;
 
-export async function getDocumentTypeList(holder: PolicyProvider, isLatest: IsLatest): Promise<void> {
+export function fetchDocumentTypes(signal: AbortSignal): Promise<DocumentType[] | undefined> {
   const path = apiPath`/CompanyDocument/GetDocumentTypeList/${language()}`;
-  const reply = await callServer((api) => api.get(path), (_envelope, response) => documentTypeListModalFromJson(response.body));
-  if (!reply || !isLatest()) return;
-  holder.documentTypes = reply.documentTypeList;
-  holder.selectedSectionIndex = 0;
-  if (holder.documentMap.size === 0) {
-    for (const section of holder.documentTypes) if (section.documentTypeCode !== undefined) holder.documentMap.set(section.documentTypeCode, []);
-  }
-  if (holder.chatHistory.length === 0) holder.chatHistory = holder.documentTypes.map(() => []);
-  holder.notifyListeners();
+  return callServer((api) => api.get(path), (_envelope, response) => documentTypeListModalFromJson(response.body).documentTypeList, { signal });
 }
 
 /** The code goes into the query percent-encoded, like every value there. */
-export async function getDocumentList(holder: PolicyProvider, isLatest: IsLatest): Promise<void> {
-  if (holder.documentTypes.length === 0 || holder.selectedDocumentList.length > 0) return;
-  const code = holder.selectedSection.documentTypeCode ?? '';
+export function fetchDocumentList(code: string, signal: AbortSignal): Promise<DocumentListRecord[] | undefined> {
   const path = apiPath`/CompanyDocument/GetDocumentList/${ownEmployeeId()}/${language()}?page=1&maxItemPerPage=${DOCUMENT_PAGE_SIZE}&type=${code}`;
-  const reply = await callServer((api) => api.get(path), (_envelope, response) => documentModalFromJson(response.body));
-  if (!reply || !isLatest()) return;
-  if (reply.documentList.length > 0) holder.documentMap.set(code, reply.documentList);
-  holder.notifyListeners();
+  return callServer((api) => api.get(path), (_envelope, response) => documentModalFromJson(response.body).documentList, { signal });
 }
 
-export async function getDocumentDetails(holder: PolicyProvider, documentId: string, isLatest: IsLatest): Promise<DocumentDetailsRecord | undefined> {
+export function fetchDocumentDetails(documentId: string, signal: AbortSignal): Promise<DocumentDetailsRecord | undefined> {
   const path = apiPath`/CompanyDocument/GetDocumentDetail/${ownEmployeeId()}/${documentId}/${language()}`;
-  const reply = await callServer((api) => api.get(path), (_envelope, response) => documentDetailsModalFromJson(response.body));
-  if (!reply || !isLatest()) return undefined;
-  holder.notifyListeners();
-  return reply.documentInfo;
+  return callServer((api) => api.get(path), (_envelope, response) => documentDetailsModalFromJson(response.body).documentInfo, { signal });
 }
 
-export function getDocumentFile(documentId: string, fileId: string, isLatest: IsLatest): Promise<Uint8Array | null> {
-  return fetchServerFile(filePath(documentId, fileId), isLatest);
+export function fetchDocumentFile(documentId: string, fileId: string, signal: AbortSignal): Promise<Uint8Array | null> {
+  return fetchServerFile(filePath(documentId, fileId), signal);
 }
 
 export function downloadDocument(fileName: string, documentId: string, fileId: string): void {

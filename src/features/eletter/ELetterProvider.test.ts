@@ -69,12 +69,12 @@ describe('the letter pages and the detail', () => {
     banners.stop();
   });
 
-  it('a detail without its letter is an error and keeps the detail before', async () => {
+  it('a detail without its letter is an error and leaves no detail, not the letter opened before', async () => {
     await letters.getLetterDetail('LT1001-01');
     await fault('/eLetter/GetLetterDetail/LT1001-02/1001/en-US', { body: jsonBody({ status: 'success' }), times: 1 });
     const banners = watchBanners();
     await letters.getLetterDetail('LT1001-02');
-    expect([letters.letterDetail?.letterDtlId, banners.banners.length]).toEqual(['LT1001-01', 1]);
+    expect([letters.letterDetail, banners.banners.length]).toEqual([null, 1]);
     banners.stop();
   });
 

@@ -1,40 +1,49 @@
 import { ChangeNotifier } from '../../toolkit';
-import { LatestLoads } from '../../core/LatestLoads';
+import { LoadSlot } from '../../core/LoadSlot';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
 // the server calls and decoders load with the letter screens, not with the first chunk
 const loads = () => import('./eLetterLoads');
 
-export type ELetterLoadKind = 'letters' | 'detail' | 'file';
-
 /** The employee's e-letters: the pages loaded so far and the letter whose detail was loaded last. */
 export class ELetterProvider extends ChangeNotifier {
   letterList: ELetterItem[] = [];
   letterDetail: ELetterItem | null = null;
-  /** A later load of a kind supersedes one still under way; sign-out voids them all. */
-  readonly latest = new LatestLoads<ELetterLoadKind>();
+  /** The letter pages, the detail of the letter opened and its file; a later load of one supersedes the one under way. */
+  readonly loads = {
+    letters: new LoadSlot('letters', { empty: () => (this.letterList = []) }),
+    detail: new LoadSlot('letter detail', { empty: () => (this.letterDetail = null) }),
+    // the bytes go to the caller, which shows the missing file itself
+    file: new LoadSlot('letter file'),
+  };
 
   get empId(): string {
     return ownEmployeeId();
   }
 
-  /** Page 1 replaces the list, later pages append; notifies on success. */
+  /** Page 1 replaces the list, later pages append; notifies on success. A failed load keeps the letters shown. */
   async getLetterList(page: number): Promise<void> {
-    // the ticket is taken before the calls' module loads, so a sign-out meanwhile voids it too
-    const isLatest = this.latest.begin('letters');
-    await (await loads()).getLetterList(this, page, isLatest);
+    // the slot is taken before the calls' module loads, so a sign-out meanwhile drops the load too
+    await this.loads.letters.run('letters', async (signal) => (await loads()).fetchLetterPage(page, signal), (letters) => {
+      this.letterList = page === 1 ? letters : [...this.letterList, ...letters];
+      this.notifyListeners();
+    }, { keepOnFail: true });
   }
 
+  /** A failed detail of another letter leaves none, never the letter opened before. */
   async getLetterDetail(letterDtlId: string): Promise<void> {
-    const isLatest = this.latest.begin('detail');
-    await (await loads()).getLetterDetail(this, letterDtlId, isLatest);
+    await this.loads.detail.run(letterDtlId, async (signal) => (await loads()).fetchLetterDetail(letterDtlId, signal), (detail) => {
+      this.letterDetail = detail;
+      this.notifyListeners();
+    });
   }
 
-  /** The letter's file, or null after a failure (already reported). */
+  /** The letter's file, or null after a failure (already reported) or when a later file load superseded it. */
   async getLetter(letterDtlId: string): Promise<Uint8Array | null> {
-    const isLatest = this.latest.begin('file');
-    return (await loads()).getLetter(letterDtlId, isLatest);
+    let file: Uint8Array | null = null;
+    await this.loads.file.run(letterDtlId, async (signal) => (await (await loads()).fetchLetterFile(letterDtlId, signal)) ?? undefined, (bytes) => (file = bytes));
+    return file;
   }
 
   /** Returns once the download is scheduled; saved as `filename`.`fileExt` ("pdf" without one). */
@@ -54,8 +63,6 @@ export class ELetterProvider extends ChangeNotifier {
 
   /** Sign-out also forgets the letter opened last and drops the replies still under way. */
   clearForSignOut(): void {
-    this.latest.dropAll();
-    this.letterList = [];
-    this.letterDetail = null;
+    for (const slot of Object.values(this.loads)) slot.reset();
   }
 }

@@ -9,40 +9,33 @@ import { fetchServerFile, requestDownloadLater } from '../../kit/downloads';
 import { askServer, reportException, reportRefused } from '../home';
 import { eLetterDetailModalFromJson, eLetterListModalFromJson } from './records/ELetterItem';
 import type { ELetterProvider } from './ELetterProvider';
+import type { ELetterItem } from './records/ELetterItem';
 
 /*
- * The letter holder's server calls and reply decoders, loaded with the letter screens. Each kind of
- * load goes through the holder's `latest`, so a superseded reply and any reply after sign-out are dropped.
+ * The letter holder's server calls and reply decoders, loaded with the letter screens. Each load runs
+ * in one of the holder's slots, whose signal it hands on.
  */
 
 export const LETTER_PAGE_SIZE = 20;
 const BANNER_SECONDS = 2;
 
-type IsLatest = () => boolean;
-
 const language = () => holders.read(LocalizationProvider).getCurrentLanguage();
 const letterPath = (letterDtlId: string) => apiPath`/eLetter/DownloadLetter/${letterDtlId}/${ownEmployeeId()}/${language()}`;
 
-export async function getLetterList(holder: ELetterProvider, page: number, isLatest: IsLatest): Promise<void> {
+export function fetchLetterPage(page: number, signal: AbortSignal): Promise<ELetterItem[] | undefined> {
   const lang = language();
   const path = apiPath`/eLetter/GetLetterList/${ownEmployeeId()}/${lang}?page=${page}&maxItemPerPage=${LETTER_PAGE_SIZE}&lang=${lang}`;
-  const reply = await callServer((api) => api.get(path), (_envelope, response) => eLetterListModalFromJson(response.body));
-  if (!reply || !isLatest()) return;
-  holder.letterList = page === 1 ? reply.letterList : [...holder.letterList, ...reply.letterList];
-  holder.notifyListeners();
+  return callServer((api) => api.get(path), (_envelope, response) => eLetterListModalFromJson(response.body).letterList, { signal });
 }
 
-export async function getLetterDetail(holder: ELetterProvider, letterDtlId: string, isLatest: IsLatest): Promise<void> {
+export function fetchLetterDetail(letterDtlId: string, signal: AbortSignal): Promise<ELetterItem | undefined> {
   const path = apiPath`/eLetter/GetLetterDetail/${letterDtlId}/${ownEmployeeId()}/${language()}`;
-  const reply = await callServer((api) => api.get(path), (_envelope, response) => eLetterDetailModalFromJson(response.body));
-  if (!reply || !isLatest()) return;
-  holder.letterDetail = reply.letterDetail;
-  holder.notifyListeners();
+  return callServer((api) => api.get(path), (_envelope, response) => eLetterDetailModalFromJson(response.body).letterDetail, { signal });
 }
 
 /** The file's bytes as the server sends them; 400 means the file is missing. */
-export function getLetter(letterDtlId: string, isLatest: IsLatest): Promise<Uint8Array | null> {
-  return fetchServerFile(letterPath(letterDtlId), isLatest);
+export function fetchLetterFile(letterDtlId: string, signal: AbortSignal): Promise<Uint8Array | null> {
+  return fetchServerFile(letterPath(letterDtlId), signal);
 }
 
 export function downloadLetter(letterDtlId: string, filename: string, fileExt: string | null): void {
@@ -53,6 +46,7 @@ export function downloadLetter(letterDtlId: string, filename: string, fileExt: s
 export async function acknowledgeLetter(holder: ELetterProvider, letterDtlId: string): Promise<void> {
   globalContext.showBusy();
   try {
+    // request-not-a-load: an acknowledgement sent under the busy overlay
     const outcome = await askServer((api) => api.post(apiPath`/eLetter/AcknowledgeLetter/${letterDtlId}/${ownEmployeeId()}/en-US`, {}));
     if (outcome.kind === 'exception') {
       reportException(outcome.lastPath, outcome.error);

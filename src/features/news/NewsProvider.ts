@@ -1,12 +1,9 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
-import type { Api } from '../../core/api/Api';
-import type { ApiResponse } from '../../core/api/ApiResponse';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
-import type { JsonObject } from '../../core/json';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../platform';
-import { LatestLoads } from '../../core/LatestLoads';
+import { LoadSlot } from '../../core/LoadSlot';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
 import type { AnnounceStatisticListRecord } from './models/AnnounceStatisticListRecord';
 import type { NewsDetailsModal } from './models/NewsDetailsModal';
@@ -18,9 +15,6 @@ const loads = () => import('./newsLoads');
 
 /** "C" current (posted before now), "S" scheduled (posted after now), "E" expired. */
 export type NewsTab = 'C' | 'S' | 'E';
-
-/** One slot per kind of reply the holder keeps; a card's details have a slot per announcement. */
-export type NewsLoadSlot = 'newsList' | 'expiredList' | 'statistics' | `details:${string}`;
 
 /**
  * The news subsystem's state: the employee's announcements split into the news screen's tabs, and
@@ -49,7 +43,12 @@ export class NewsProvider extends ChangeNotifier {
   /** Item code to those of `ackList` who chose it, in the order of `statListItems`. */
   itemAnswerMap = new Map<string, AnnounceStatisticListRecord[]>();
 
-  readonly #loads = new LatestLoads<NewsLoadSlot>();
+  /** The current and scheduled list, the expired list and one announcement's statistics. */
+  readonly loads = {
+    newsList: new LoadSlot('news list', { empty: () => this.#emptyNewsList() }),
+    expiredList: new LoadSlot('expired news list', { empty: () => this.#emptyExpiredList() }),
+    statistics: new LoadSlot('news statistics', { empty: () => this.clearStatistics() }),
+  };
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
@@ -64,25 +63,20 @@ export class NewsProvider extends ChangeNotifier {
   }
 
   /**
-   * Every reply the holder keeps comes through here: it is decoded only when it is still the latest
-   * load of its slot and no sign-out came in between; otherwise it is dropped unseen.
+   * Loads the current and scheduled announcements; both lists are split afresh, the tab picks the one
+   * shown. A failed reload (after an answer or a deletion) keeps the rows shown.
    */
-  async latestReply<T>(slot: NewsLoadSlot, send: (api: Api) => Promise<ApiResponse>, decode: (envelope: JsonObject, reply: ApiResponse) => T): Promise<T | undefined> {
-    const isLatest = this.#loads.begin(slot);
-    const decoded = await callServer(send, (envelope, reply) => (isLatest() ? { value: decode(envelope, reply) } : undefined));
-    return isLatest() ? decoded?.value : undefined;
-  }
-
-  /** Loads the current and scheduled announcements; both lists are split afresh, the tab picks the one shown. */
   async getNewsList(): Promise<void> {
     const empId = this.empId;
-    const reply = await this.latestReply('newsList', (api) => api.get(apiPath`/Announcement/GetAnnouncementList/${empId}?lang=${this.language}`), (_envelope, response) => newsModalFromJson(response.body));
-    if (!reply) return;
-    for (const record of reply.records) record.content ??= '';
-    this.newsList = reply.records;
-    this.#splitByPostDate();
-    this.setDisplayNewsList(this.newsListTab ?? 'C');
-    this.notifyListeners();
+    const path = apiPath`/Announcement/GetAnnouncementList/${empId}?lang=${this.language}`;
+    const load = (signal: AbortSignal) => callServer((api) => api.get(path), (_envelope, response) => newsModalFromJson(response.body), { signal });
+    await this.loads.newsList.run(`${empId}:${this.language}`, load, (reply) => {
+      for (const record of reply.records) record.content ??= '';
+      this.newsList = reply.records;
+      this.#splitByPostDate();
+      this.setDisplayNewsList(this.newsListTab ?? 'C');
+      this.notifyListeners();
+    }, { onFail: () => this.notifyListeners(), keepOnFail: true });
   }
 
   /** Loads the expired announcements into their tab's list; no tab is applied. */
@@ -105,9 +99,9 @@ export class NewsProvider extends ChangeNotifier {
     return loads().then((m) => m.deleteAnnouncements(this, ids));
   }
 
-  /** The detail record of one announcement, or nothing after a failure (already reported). */
-  getNewsDetails(annId: string): Promise<NewsDetailsModal | undefined> {
-    return loads().then((m) => m.loadDetails(this, annId));
+  /** The detail record of one announcement, or nothing after a failure (already reported); the card's slot gives the signal. */
+  getNewsDetails(annId: string, signal?: AbortSignal): Promise<NewsDetailsModal | undefined> {
+    return loads().then((m) => m.loadDetails(this, annId, signal));
   }
 
   /** Sends the employee's answer ("Y", "N" or an item code); the outcome is shown in a banner. */
@@ -148,21 +142,30 @@ export class NewsProvider extends ChangeNotifier {
 
   /** The reset of every list; the remembered tab and the statistics stay. No notification. */
   clearAllVariables(): void {
-    this.newsList = [];
-    this.displayNewsList = [];
-    this.currentNewsList = [];
-    this.scheduledNewsList = [];
-    this.expiredNewsList = [];
+    this.#emptyNewsList();
+    this.#emptyExpiredList();
     this.statListItems = [];
     this.itemAnswerMap = new Map();
   }
 
   /** Sign-out: nothing of this employee's stays, the tab and statistics included; replies under way are dropped. */
   clearForSignOut(): void {
-    this.#loads.dropAll();
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.clearAllVariables();
     this.clearStatistics();
     this.newsListTab = undefined;
+  }
+
+  #emptyNewsList(): void {
+    this.newsList = [];
+    this.currentNewsList = [];
+    this.scheduledNewsList = [];
+    if (this.newsListTab !== 'E') this.displayNewsList = [];
+  }
+
+  #emptyExpiredList(): void {
+    this.expiredNewsList = [];
+    if (this.newsListTab === 'E') this.displayNewsList = [];
   }
 
   #splitByPostDate(): void {

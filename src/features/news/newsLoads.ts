@@ -12,7 +12,7 @@ import { safeBaseName } from '../../platform';
 import { acknowlegementModalFromJson } from './models/AcknowlegementModal';
 import { newsDetailsModalFromJson, type NewsDetailsModal } from './models/NewsDetailsModal';
 import { newsModalFromJson } from './models/NewsModal';
-import { newsStatModalFromJson } from './models/NewsStatModal';
+import { newsStatModalFromJson, type NewsStatModal } from './models/NewsStatModal';
 import type { NewsProvider } from './NewsProvider';
 
 const BANNER_SECONDS = 3;
@@ -31,6 +31,7 @@ const succeeded = (reply: ApiResponse) => {
 /** Hands a file of the server to the device's downloads under a safe name; nothing is awaited but the hand-over. */
 function download(fileName: string, path: string): Promise<void> {
   return withBusyOverlay(async () => {
+    // request-not-a-load: a download the employee started; its file goes to the device, not into a holder
     const api = new Api();
     // no storage permission to ask for on the web: the browser's downloads need none
     void MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + path), api.headers);
@@ -39,17 +40,19 @@ function download(fileName: string, path: string): Promise<void> {
 
 export async function loadExpiredList(holder: NewsProvider): Promise<void> {
   const empId = holder.empId;
-  const reply = await holder.latestReply('expiredList', (api) => api.get(apiPath`/Announcement/GetAnnouncementExpiryList/${empId}?lang=${holder.language}`), (_envelope, response) => newsModalFromJson(response.body));
-  if (!reply) return;
-  for (const record of reply.records) record.content ??= '';
-  holder.expiredNewsList = reply.records;
-  if (holder.newsListTab === 'E') holder.displayNewsList = reply.records;
-  holder.notifyListeners();
+  const path = apiPath`/Announcement/GetAnnouncementExpiryList/${empId}?lang=${holder.language}`;
+  const load = (signal: AbortSignal) => callServer((api) => api.get(path), (_envelope, response) => newsModalFromJson(response.body), { signal });
+  await holder.loads.expiredList.run(`${empId}:${holder.language}`, load, (reply) => {
+    for (const record of reply.records) record.content ??= '';
+    holder.expiredNewsList = reply.records;
+    if (holder.newsListTab === 'E') holder.displayNewsList = reply.records;
+    holder.notifyListeners();
+  }, { onFail: () => holder.notifyListeners(), keepOnFail: true });
 }
 
-export function loadDetails(holder: NewsProvider, annId: string): Promise<NewsDetailsModal | undefined> {
+export function loadDetails(holder: NewsProvider, annId: string, signal: AbortSignal | undefined): Promise<NewsDetailsModal | undefined> {
   const empId = holder.empId;
-  return holder.latestReply(`details:${annId}`, (api) => api.get(apiPath`/Announcement/GetAnnouncementDetail/${empId}/${annId}?lang=${holder.language}`), (_envelope, response) => newsDetailsModalFromJson(response.body));
+  return callServer((api) => api.get(apiPath`/Announcement/GetAnnouncementDetail/${empId}/${annId}?lang=${holder.language}`), (_envelope, response) => newsDetailsModalFromJson(response.body), { signal });
 }
 
 /**
@@ -64,6 +67,7 @@ export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]
     let api: Api | undefined;
     try {
       for (const annId of ids) {
+        // request-not-a-load: a deletion, guarded by the busy overlay until it ends; the caller reloads
         api = new Api();
         replies.push({ api, reply: await api.postForm('/Announcement/DeleteAnnouncement', { empID, annId }) });
       }
@@ -82,6 +86,7 @@ export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]
 export function submitAcknowledgement(holder: NewsProvider, annId: string, result: string): Promise<void> {
   const empId = holder.empId;
   return withBusyOverlay(async () => {
+    // request-not-a-load: an answer sent, guarded by the busy overlay; the caller reloads the list
     const taken = await callServer((api) => api.post(apiPath`/Announcement/SubmitAcknowledge/${empId}/${annId}?result=${result}`, {}), (_envelope, reply) => acknowlegementModalFromJson(reply.body));
     if (!taken) return;
     success('Submitted successfully');
@@ -94,10 +99,14 @@ export function downloadAttachment(fileName: string, annId: string, seqNo: strin
 }
 
 export async function loadStatistics(holder: NewsProvider, annId: string): Promise<void> {
-  holder.clearStatistics();
+  holder.loads.statistics.reset();
   holder.notifyListeners();
-  const stat = await holder.latestReply('statistics', (api) => api.get(apiPath`/Announcement/GetNewsStatistic/${annId}?lang=${holder.language}`), (_envelope, reply) => newsStatModalFromJson(reply.body));
-  if (!stat) return;
+  const path = apiPath`/Announcement/GetNewsStatistic/${annId}?lang=${holder.language}`;
+  const load = (signal: AbortSignal) => callServer((api) => api.get(path), (_envelope, reply) => newsStatModalFromJson(reply.body), { signal });
+  await holder.loads.statistics.run(annId, load, (stat) => takeStatistics(holder, stat));
+}
+
+function takeStatistics(holder: NewsProvider, stat: NewsStatModal): void {
   holder.yesList = stat.yesList ?? [];
   holder.noList = stat.noList ?? [];
   holder.ackList = stat.ackList ?? [];
@@ -116,6 +125,7 @@ export async function loadStatistics(holder: NewsProvider, annId: string): Promi
 
 export function remindPending(holder: NewsProvider, annId: string): Promise<void> {
   return withBusyOverlay(async () => {
+    // request-not-a-load: a reminder sent, guarded by the busy overlay
     const sent = await callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true);
     if (!sent) return;
     success(getTranslated('news.notify'));

@@ -1,13 +1,11 @@
 import { ChangeNotifier } from '../../toolkit';
-import { LatestLoads } from '../../core/LatestLoads';
+import { LoadSlot } from '../../core/LoadSlot';
 import type { IrFormListRecord } from './records/IrFormModal';
 import type { PayslipDetailsModal } from './records/PayslipDetailsModal';
 import type { PayslipListRecord } from './records/PayslipModal';
 
 // the server calls and decoders load with the payslip screen, not with the first chunk
 const loads = () => import('./payslipLoads');
-
-export type PayslipLoadKind = 'payslips' | 'irForms' | 'detail';
 
 /**
  * The employee's pay documents: the payslips loaded so far, page by page, and his tax forms. The page
@@ -16,25 +14,31 @@ export type PayslipLoadKind = 'payslips' | 'irForms' | 'detail';
 export class PayslipProvider extends ChangeNotifier {
   payslipList: PayslipListRecord[] = [];
   irFormList: IrFormListRecord[] = [];
-  /** A later load of a kind supersedes one still under way; sign-out voids them all. */
-  readonly latest = new LatestLoads<PayslipLoadKind>();
+  /** The payslip pages and the tax forms; a later load of one supersedes the one still under way. */
+  readonly loads = {
+    payslips: new LoadSlot('payslips', { empty: () => (this.payslipList = []) }),
+    irForms: new LoadSlot('tax forms', { empty: () => (this.irFormList = []) }),
+  };
 
-  /** Page 1 replaces the list, later pages append; notifies on success. */
+  /** Page 1 replaces the list, later pages append; notifies on success. A failed load keeps the pages shown. */
   async getPayslipList(page: number): Promise<void> {
-    // the ticket is taken before the calls' module loads, so a sign-out meanwhile voids it too
-    const isLatest = this.latest.begin('payslips');
-    await (await loads()).getPayslipList(this, page, isLatest);
+    // the slot is taken before the calls' module loads, so a sign-out meanwhile drops the load too
+    await this.loads.payslips.run('payslips', async (signal) => (await loads()).fetchPayslipPage(page, signal), (records) => {
+      this.payslipList = page === 1 ? records : [...this.payslipList, ...records];
+      this.notifyListeners();
+    }, { keepOnFail: true });
   }
 
   async getIrFormList(): Promise<void> {
-    const isLatest = this.latest.begin('irForms');
-    await (await loads()).getIrFormList(this, isLatest);
+    await this.loads.irForms.run('tax forms', async (signal) => (await loads()).fetchIrForms(signal), (records) => {
+      this.irFormList = records;
+      this.notifyListeners();
+    }, { keepOnFail: true });
   }
 
-  /** The detail, or undefined after any failure (already reported). */
-  async getPayslipDetails(payslipID: string): Promise<PayslipDetailsModal | undefined> {
-    const isLatest = this.latest.begin('detail');
-    return (await loads()).getPayslipDetails(payslipID, isLatest);
+  /** The detail, or undefined after any failure (already reported); the details screen's slot gives the signal. */
+  async getPayslipDetails(payslipID: string, signal?: AbortSignal): Promise<PayslipDetailsModal | undefined> {
+    return (await loads()).getPayslipDetails(payslipID, signal);
   }
 
   /** Returns once the download is scheduled; the file comes through the device's downloads. */
@@ -44,8 +48,6 @@ export class PayslipProvider extends ChangeNotifier {
 
   /** Empties both lists without notifying (sign-out and the screen's back arrow). */
   clearAllVariables(): void {
-    this.latest.dropAll();
-    this.payslipList = [];
-    this.irFormList = [];
+    for (const slot of Object.values(this.loads)) slot.reset();
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier, TextController } from '../../../toolkit';
-import { LatestLoads } from '../../../core/LatestLoads';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { userDataBox } from '../../../platform';
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalFlow } from '../records/CLClaimApprovalFlow';
@@ -11,8 +11,6 @@ import type { CLClaimRecords } from '../records/CLClaimRecords';
 const loads = () => import('./clClaimHistoryLoads');
 
 export type HistoryLoadMode = { initial: true } | { onLoadMore: true } | { onRefresh: true };
-
-export type HistoryLoadKind = 'page' | 'detail';
 
 /**
  * The employee's own compensatory-leave claims: the pages of one leave year loaded so far, the claim
@@ -28,8 +26,11 @@ export class CLClaimHistoryProvider extends ChangeNotifier {
   claimApprovalFlow: CLClaimApprovalFlow[] | undefined;
   /** A cancellation runs; another one is not sent meanwhile. */
   cancelling = false;
-  /** A later page or detail load supersedes one still under way; sign-out voids them all. */
-  readonly latest = new LatestLoads<HistoryLoadKind>();
+  /** The pages of the chosen year and the claim opened in detail; a later load supersedes one under way. */
+  readonly loads = {
+    pages: new LoadSlot('claim pages', { empty: () => (this.historyModal = undefined) }),
+    detail: new LoadSlot('claim detail', { empty: () => this.#emptyDetail() }),
+  };
 
   get empName(): string {
     return String(userDataBox().get<unknown>('empFullName') ?? '');
@@ -67,14 +68,16 @@ export class CLClaimHistoryProvider extends ChangeNotifier {
 
   /** Sign-out leaves nothing of this employee's claims for the next one. */
   clearAllVariables(): void {
-    this.latest.dropAll();
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.page = 1;
     this.selectedYear = undefined;
-    this.historyModal = undefined;
+    this.cancelRemarkCont.text = '';
+    this.cancelling = false;
+  }
+
+  #emptyDetail(): void {
     this.claimRecord = undefined;
     this.claimRemarks = undefined;
     this.claimApprovalFlow = undefined;
-    this.cancelRemarkCont.text = '';
-    this.cancelling = false;
   }
 }

@@ -22,8 +22,8 @@ const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
 const language = () => holders.read(LocalizationProvider).getCurrentLanguage();
 
 /** The reply decoded, or undefined after the shared failure handling. */
-async function load<T>(path: string, decode: (body: string) => T, send: 'get' | 'post' = 'get'): Promise<T | undefined> {
-  const outcome = await askServer((api) => (send === 'get' ? api.get(path) : api.post(path, {})));
+async function load<T>(path: string, decode: (body: string) => T, { send = 'get', signal }: { send?: 'get' | 'post'; signal?: AbortSignal } = {}): Promise<T | undefined> {
+  const outcome = await askServer((api) => (send === 'get' ? api.get(path) : api.post(path, {})), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return undefined;
@@ -45,21 +45,22 @@ export async function getCLClaimHistory(history: CLClaimHistoryProvider, control
     history.page = 1;
     controller.resetNoData();
   }
-  const isLatest = history.latest.begin('page');
+  const year = history.selectedYear ?? '';
+  const path = apiPath`/eLeave/CLClaimHistoryByID/${ownEmpId()}/${language()}/${year}/${history.page}/${HISTORY_PAGE_SIZE}`;
   debugLog('Call CLClaimHistoryByID');
-  const path = apiPath`/eLeave/CLClaimHistoryByID/${ownEmpId()}/${language()}/${history.selectedYear ?? ''}/${history.page}/${HISTORY_PAGE_SIZE}`;
-  const reply = await load(path, clClaimHistoryModalFromJson);
-  debugLog('Called CLClaimHistoryByID');
-  if (!isLatest()) return;
-  if (!reply) {
-    // the footer says so rather than spinning on
-    if ('onLoadMore' in mode) controller.loadFailed();
-    return;
-  }
-  if ('onLoadMore' in mode) appendPage(history, controller, reply);
-  else history.historyModal = reply;
-  history.page += 1;
-  history.notifyListeners();
+  await history.loads.pages.run(year, (signal) => load(path, clClaimHistoryModalFromJson, { signal }), (reply) => {
+    if ('onLoadMore' in mode) appendPage(history, controller, reply);
+    else history.historyModal = reply;
+    history.page += 1;
+    history.notifyListeners();
+  }, {
+    // the footer says so rather than spinning on; a failed refresh or next page keeps the year's rows
+    onFail: () => {
+      if ('onLoadMore' in mode) controller.loadFailed();
+      history.notifyListeners();
+    },
+    keepOnFail: !('initial' in mode),
+  });
 }
 
 function appendPage(history: CLClaimHistoryProvider, controller: RefreshController, reply: CLClaimHistoryModal): void {
@@ -75,19 +76,17 @@ function appendPage(history: CLClaimHistoryProvider, controller: RefreshControll
 
 /** The detail is emptied first, so a failed load never shows the claim opened before. */
 export async function getCLClaimHistoryDetails(history: CLClaimHistoryProvider, claimId: string): Promise<void> {
-  history.claimRecord = undefined;
-  history.claimRemarks = undefined;
-  history.claimApprovalFlow = undefined;
-  const isLatest = history.latest.begin('detail');
+  history.loads.detail.reset();
   const path = apiPath`/eLeave/CLClaimHistoryDetail/${language()}?ELVCLAIMID=${claimId}`;
-  const detail = await load(path, (body) => {
+  const decode = (body: string) => {
     debugLog('CLClaimHistoryDetail', body);
     return clClaimHistoryDetailsModalFromJson(body);
+  };
+  await history.loads.detail.run(claimId, (signal) => load(path, decode, { signal }), (detail) => {
+    history.claimRecord = detail.lvRec ?? undefined;
+    history.claimRemarks = detail.lvRemarks ?? undefined;
+    history.claimApprovalFlow = detail.approvalFlow ?? undefined;
   });
-  if (!detail || !isLatest()) return;
-  history.claimRecord = detail.lvRec ?? undefined;
-  history.claimRemarks = detail.lvRemarks ?? undefined;
-  history.claimApprovalFlow = detail.approvalFlow ?? undefined;
 }
 
 /** A cancellation is sent once: another tap while it runs sends nothing. */
@@ -103,7 +102,7 @@ export async function cancelClaim(history: CLClaimHistoryProvider, controller: R
 
 async function sendCancel(history: CLClaimHistoryProvider, controller: RefreshController, claimId: string): Promise<boolean> {
   const path = apiPath`/eLeave/CancelCLClaimApplication/${ownEmpId()}/${claimId}?reason=${history.cancelRemarkCont.text}`;
-  const done = await load(path, (body) => body, 'post');
+  const done = await load(path, (body) => body, { send: 'post' });
   if (done === undefined) return false;
   flushBar(null, getTranslated('eLeave.lv0140'), getTranslated('global.label_info'), { bgColor: BANNER_GREEN });
   await history.onRefresh(controller);

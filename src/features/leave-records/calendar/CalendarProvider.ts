@@ -2,6 +2,7 @@ import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
 import { apiPath } from '../../../core/api/apiPath';
 import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { CDateFormat } from '../../../kit';
 import { userDataBox } from '../../../platform';
@@ -27,6 +28,8 @@ export class CalendarProvider extends ChangeNotifier {
   finalizedShareTeam: string | undefined;
   calendarData: EmployeeLeaveCalendarModal | undefined;
   showSingleDay = false;
+  /** The month page's load: a later month, team or group supersedes one still under way. */
+  readonly loads = { month: new LoadSlot('calendar month', { empty: () => (this.calendarData = undefined) }) };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -52,11 +55,17 @@ export class CalendarProvider extends ChangeNotifier {
    */
   async #load(path: string): Promise<void> {
     this.isLoading = true;
-    const { employeeLeaveCalendarModalFromJson } = await loads();
-    const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeLeaveCalendarModalFromJson(response.body));
-    this.calendarData = reply;
-    this.isLoading = false;
-    this.notifyListeners();
+    const loaded = () => {
+      this.isLoading = false;
+      this.notifyListeners();
+    };
+    await this.loads.month.run(path, async (signal) => {
+      const { employeeLeaveCalendarModalFromJson } = await loads();
+      return callServer((api) => api.get(path), (_envelope, response) => employeeLeaveCalendarModalFromJson(response.body), { signal });
+    }, (reply) => {
+      this.calendarData = reply;
+      loaded();
+    }, { onFail: loaded });
   }
 
   #language(): string {
@@ -165,6 +174,6 @@ export class CalendarProvider extends ChangeNotifier {
     this.finalizedTeam = undefined;
     this.selectedShareTeam = undefined;
     this.finalizedShareTeam = undefined;
-    this.calendarData = undefined;
+    this.loads.month.reset();
   }
 }

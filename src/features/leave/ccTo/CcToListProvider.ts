@@ -1,4 +1,5 @@
 import { ChangeNotifier, TextController, holders } from '../../../toolkit';
+import { LoadSlot } from '../../../core/LoadSlot';
 import { apiPath } from '../../../core/api/apiPath';
 import { callServer } from '../../../core/api/callServer';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -37,8 +38,11 @@ export class CcToListProvider extends ChangeNotifier {
   submitToChip: EmployeeListElement = nobody();
   submitToSuggestions: EmployeeListElement[] = [];
   readonly #nextApproverSetters = new Set<NextApproverSetter>();
-  // a later search supersedes one still under way
-  #searchTicket = 0;
+  /** The searches of the cc-to and the submit-to picker; a later search supersedes one still under way. */
+  readonly loads = {
+    ccToSearch: new LoadSlot('cc-to search', { empty: () => (this.ccToSuggestions = []) }),
+    submitToSearch: new LoadSlot('submit-to search', { empty: () => (this.submitToSuggestions = []) }),
+  };
 
   get disableSearchSubmitTo(): boolean {
     return appSettingBox().get<boolean>('DisableSubmitSelection') === true;
@@ -64,25 +68,25 @@ export class CcToListProvider extends ChangeNotifier {
       this.page = 1;
       this.refreshController.resetNoData();
     }
-    const ticket = ++this.#searchTicket;
     const language = holders.read(LocalizationProvider).getCurrentLanguage();
     const empId = userDataBox().get<string>('empId') ?? '';
     const path = isCc
       ? apiPath`/eLeave/CCToList/${language}/${this.page}/${SEARCH_PAGE_SIZE}/ALL/ALL/1/1?Filter=${text}&EmpID=${empId}&Exclude=${exclude.join(',')}`
       : apiPath`/eLeave/SubmitToList/${language}/${this.page}/${SEARCH_PAGE_SIZE}/ALL/ALL/1/1?Filter=${text}&EmpID=${empId}`;
-    const reply = await callServer((api) => api.get(path), (envelope) => CcToListModal.fromJson(envelope));
-    if (ticket !== this.#searchTicket) return;
-    const suggestions = isCc ? 'ccToSuggestions' : 'submitToSuggestions';
-    if (!reply) {
-      // a failed first page ends the busy mark and shows no results of an earlier search
-      if (mode.initial) {
-        this.isLoading = false;
-        this[suggestions] = [];
+    const slot = isCc ? this.loads.ccToSearch : this.loads.submitToSearch;
+    const load = (signal: AbortSignal) => callServer((api) => api.get(path), (envelope) => CcToListModal.fromJson(envelope).employeeList, { signal });
+    await slot.run(text, load, (found) => this.#takeSuggestions(found, isCc, mode), {
+      // a failed first page ends the busy mark and shows no results of an earlier search; a failed next page or refresh keeps them
+      onFail: () => {
+        if (mode.initial) this.isLoading = false;
         this.notifyListeners();
-      }
-      return;
-    }
-    const found = reply.employeeList;
+      },
+      keepOnFail: !mode.initial,
+    });
+  }
+
+  #takeSuggestions(found: EmployeeListElement[], isCc: boolean, mode: SearchMode): void {
+    const suggestions = isCc ? 'ccToSuggestions' : 'submitToSuggestions';
     if (mode.onLoadMore) {
       if (found.length === 0) this.refreshController.loadNoData();
       else {
@@ -111,10 +115,9 @@ export class CcToListProvider extends ChangeNotifier {
     this.clearSuggestion();
   }
 
+  /** Drops the searches under way along with their suggestions. */
   clearSuggestion(): void {
-    this.#searchTicket += 1;
-    this.ccToSuggestions = [];
-    this.submitToSuggestions = [];
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.notifyListeners();
   }
 
@@ -178,13 +181,11 @@ export class CcToListProvider extends ChangeNotifier {
   }
 
   clearAllVariables(): void {
-    this.#searchTicket += 1;
+    for (const slot of Object.values(this.loads)) slot.reset();
     this.isLoading = false;
     this.page = 1;
     this.ccToListFinalized = [];
     this.ccToListChips = [];
-    this.ccToSuggestions = [];
-    this.submitToSuggestions = [];
     this.submitToFinalized = nobody();
     this.submitToChip = nobody();
     this.searchController.clear();

@@ -3,7 +3,7 @@ import { holders, useBuildContext } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { hasScreen } from '../../../shell/navigation/screenRoutes';
-import { AppColors, ConfirmAcknowledgeDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useTextScale } from '../../../kit';
+import { AppColors, ConfirmAcknowledgeDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useScreenLoads, useTextScale } from '../../../kit';
 import type { Attachment } from '../models/Attachment';
 import type { NewsListItemsModel } from '../models/NewsListItemsModel';
 import type { NewsRecord } from '../models/NewsRecord';
@@ -109,18 +109,18 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
   const overflows = useOverflow(box, content, isHtml, expanded);
   const itemDescriptions = useMemo(() => new Map((listItems ?? []).map((item) => [item.itemCode ?? '', item.itemDesc ?? ''])), [listItems]);
 
+  const screenLoads = useScreenLoads();
+
   useEffect(() => {
     shown.current = true;
-    // the attachment rows need the detail record's entries
+    // the attachment rows need the detail record's entries; the card's going aborts their load
     if (attachments.length > 0) {
-      void holders.read(NewsProvider).getNewsDetails(annId).then((reply) => {
-        if (shown.current && reply) setDetails(reply.record);
-      });
+      void screenLoads.slot('details').run(annId, (signal) => holders.read(NewsProvider).getNewsDetails(annId, signal), (reply) => setDetails(reply.record));
     }
     return () => {
       shown.current = false;
     };
-  }, [annId, attachments.length]);
+  }, [annId, attachments.length, screenLoads]);
 
   const news = () => holders.read(NewsProvider);
   const answered = async (result: string, close: () => void) => {

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext, useHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
+import { MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useScreenLoads, useTextScale } from '../../../kit';
 import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
 import { PayslipProvider } from '../PayslipProvider';
 import { PayslipDetailsArguments } from '../PayslipDetailsArguments';
@@ -31,13 +31,13 @@ export function PayslipDetails() {
   const payslips = useHolder(PayslipProvider);
   const navigation = useHolder(NavigationProvider);
   const [details, setDetails] = useState<PayslipDetailsModal | undefined>(undefined);
-  const shownArgs = useRef(args);
-  shownArgs.current = args;
+  const screenLoads = useScreenLoads();
   const initLoad = useOpeningLoad(
     async () => {
-      const reply = await payslips.getPayslipDetails(args.payslipID);
-      // a tablet's pane may show another payslip by now
-      if (shownArgs.current === args) setDetails(reply);
+      // a tablet's pane may show another payslip by now: the later opening supersedes this one
+      await screenLoads.slot('payslip detail').run(args.payslipID, (signal) => payslips.getPayslipDetails(args.payslipID, signal), setDetails, {
+        onFail: () => setDetails(undefined),
+      });
     },
     { key: args },
   );

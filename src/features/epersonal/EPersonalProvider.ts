@@ -299,7 +299,9 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   getPersonalPic(): Promise<void> {
-    return operations().then((run) => run.getPersonalPic(this));
+    // the session is taken before the module arrives, so a sign-out meanwhile drops the download too
+    const { signal } = sessionSignal.mark();
+    return operations().then((run) => run.getPersonalPic(this, signal));
   }
 
   uploadPersonalPic(bytes: Uint8Array<ArrayBuffer>, now?: () => number): Promise<void> {

@@ -72,6 +72,15 @@ describe('sign-out during the load', () => {
     expect(JSON.stringify(held.relationships)).toBe(next);
     expect(next).not.toContain('Wong Siu Fong');
   });
+
+  it('a photo download the sign-out cuts short ends quietly and sets no photo', async () => {
+    await signInAs('1001');
+    await postControl(server.origin, 'fault', { path: '/ePersonal/DownloadPersonalPhoto/1001', delayMs: 1500, times: 1 });
+    const download = provider.getPersonalPic();
+    sessionSignal.end();
+    await expect(download).resolves.toBeUndefined();
+    expect(provider.personalPhoto).toBeUndefined();
+  });
 });
 
 describe('submits of the item sections', () => {

@@ -1,4 +1,5 @@
 import { Api } from '../../../core/api/Api';
+import { ApiSupersededError } from '../../../core/api/ApiErrors';
 import { apiPath } from '../../../core/api/apiPath';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_GREEN, flushBar } from '../../../kit';
@@ -12,8 +13,13 @@ export const UPLOAD_PERSONAL_PHOTO_PATH = '/ePersonal/UpdatePersonalPhoto';
  * The photo the server keeps for the record, held as a Blob (never written to a file); any status but
  * 200 leaves none. No reply at all is the caller's failure.
  */
-export async function getPersonalPic(provider: EPersonalProvider): Promise<void> {
-  const reply = await new Api().get(apiPath`/ePersonal/DownloadPersonalPhoto/${provider.empId}`);
+export async function getPersonalPic(provider: EPersonalProvider, session?: AbortSignal): Promise<void> {
+  const reply = await new Api({ signal: session }).get(apiPath`/ePersonal/DownloadPersonalPhoto/${provider.empId}`).catch((error: unknown) => {
+    // a download of an ended session leaves the holder as sign-out emptied it
+    if (error instanceof ApiSupersededError) return undefined;
+    throw error;
+  });
+  if (!reply) return;
   const type = reply.headers.get('content-type') ?? 'image/jpeg';
   provider.setPersonalPhoto(reply.statusCode === 200 ? new Blob([new Uint8Array(reply.bytes)], { type }) : undefined);
   provider.notifyListeners();

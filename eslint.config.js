@@ -33,6 +33,7 @@ export default tseslint.config(
       'src/features/leave-records/gantt/**/*.{ts,tsx}',
       'src/features/leave-records/summary/**/*.{ts,tsx}',
       'src/features/epersonal/sections/**/*.{ts,tsx}',
+      'src/features/onboard/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },

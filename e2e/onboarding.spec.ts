@@ -37,11 +37,47 @@ test('a new hire starts on the welcome page, walks through the steps and ends at
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 });
 
-test('an empty question list shows its line, and the policy step then starts home', async ({ page, request }) => {
+test('an empty question list hides its card, and the policy step then offers Start', async ({ page, request }) => {
   await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', body: { raw: Buffer.from(JSON.stringify({ status: 'success', faqList: [] })).toString('base64'), contentType: 'application/json' } } });
   const welcome = await signInAsNewHire(page);
   await expect(welcome.locator('.onboard-card')).toHaveCount(2);
   await welcome.locator('.onboard-card').nth(1).click();
   const policies = page.getByTestId('onboard-policy');
   await expect(policies.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+});
+
+test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }) => {
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  const policies = page.getByTestId('onboard-policy');
+  await policies.getByRole('button', { name: /Information Security Policy/ }).click();
+  const detail = page.getByTestId('onboard-policy-detail');
+  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
+  await detail.getByRole('button', { name: 'Preview', exact: true }).click();
+  await expect(page.locator('canvas, .document-viewer').first()).toBeVisible();
+  await page.goBack();
+  await expect(detail.getByTestId('onboard-attachment')).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  const pad = dialog.locator('canvas');
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await request.post('/__control/fault', { data: { path: '/Onboard/SubmitAcknowledge', status: 500, times: 1 } });
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(page.getByText('Injected fault: HTTP 500')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(2);
+});
+
+test('a policy file the server cannot find says so', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/Onboard/DownloadPolicy/*', status: 400, times: 1 } });
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
+  await expect(page.getByText('File not found')).toBeVisible();
 });

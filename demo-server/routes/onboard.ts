@@ -6,6 +6,7 @@ import { BadRequestError } from '../http/BadRequestError';
 import { badRequest, notFound } from '../http/envelope';
 import { onlyField, refuseAnotherEmployee, sniffPhotoType } from '../http/photoParts';
 import { readMultipart } from '../http/readMultipart';
+import { wholeNumber } from '../http/wholeNumber';
 import { nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
 import { isoDay } from '../leave/leaveDays';
@@ -31,11 +32,6 @@ const SUBMISSION_OF_SECTION: Readonly<Record<ChangeSection, { type: string; cate
   qualifications: { type: 'Qualification', category: 'Qualification' },
   skills: { type: 'Skill', category: 'Skill' },
 };
-
-function wholeNumber(value: string | undefined, what: string, max: number): number {
-  if (value === undefined || !/^[1-9]\d{0,5}$/.test(value) || Number(value) > max) throw new BadRequestError(`${what} must be a whole number from 1 to ${max}`);
-  return Number(value);
-}
 
 function policyRow(policy: DemoPolicy, empID: string, acknowledgedAt: string | undefined): Record<string, unknown> {
   return {

@@ -44,6 +44,7 @@ export default tseslint.config(
       'src/features/payslip/**/*.{ts,tsx}',
       'src/features/eletter/**/*.{ts,tsx}',
       'src/features/company-documents/**/*.{ts,tsx}',
+      'src/features/onboard/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },

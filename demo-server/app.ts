@@ -58,6 +58,7 @@ import { registerLiveQueries } from './chatCloud/liveQueries';
 import { payslipRoutes } from './routes/payslip';
 import { eLetterRoutes } from './routes/eletter';
 import { companyDocumentRoutes } from './routes/companyDocument';
+import { onboardRoutes } from './routes/onboard';
 
 /** The module groups of the API; a new group is one more line here. */
 const API_ROUTES: DemoRoutes[] = [
@@ -97,6 +98,7 @@ const API_ROUTES: DemoRoutes[] = [
   payslipRoutes,
   eLetterRoutes,
   companyDocumentRoutes,
+  onboardRoutes,
 ];
 
 export interface DemoServerOptions {

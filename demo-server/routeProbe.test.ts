@@ -11,6 +11,7 @@ import { transportForm } from './transportForm';
 
 const PASSWORD = 'Rezu@1234';
 const ORIGIN = 'http://localhost:5173';
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
 
 interface Call {
@@ -59,6 +60,13 @@ const changeForm = (fields: Record<string, string>) => () => {
 const queryForm = () => {
   const form = new FormData();
   form.append('query', 'How many days of leave?');
+  return form;
+};
+/** A policy's acknowledgement, signed. */
+const acknowledgeForm = (empID: string) => () => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ empID, policyID: 'ONB-002', result: 'Y', fileName: `${empID}_ONB-002.png` })) form.append(name, value);
+  form.append('file', new Blob([PNG], { type: 'application/octet-stream' }), 'ONB-002.png');
   return form;
 };
 const punchPhotoForm = () => {
@@ -334,6 +342,17 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /CompanyDocument/GetDocumentDetail/:empId/:documentId/:lang', access: 'own', call: { path: '/CompanyDocument/GetDocumentDetail/1001/POL-001/en-US' } },
   { route: 'GET /CompanyDocument/DownloadDocument/:documentId/:fileId/:lang', access: 'signed-in', call: { path: '/CompanyDocument/DownloadDocument/POL-001/F-POL-001/en-US' } },
   { route: 'POST /CompanyDocument/QueryDocument/:empId', access: 'own', call: { path: '/CompanyDocument/QueryDocument/1001', form: queryForm } },
+  { route: 'GET /Onboard/GetOnboardCompleteStatus/:empId', access: 'own', call: { path: '/Onboard/GetOnboardCompleteStatus/1001' } },
+  { route: 'POST /Onboard/SubmitOnboardComplete/:empId', access: 'own', call: { path: '/Onboard/SubmitOnboardComplete/1001', body: {} } },
+  { route: 'GET /Onboard/GetDueDate/:empId', access: 'own', call: { path: '/Onboard/GetDueDate/1001' } },
+  { route: 'GET /Onboard/GetWelcomeMessage/:empId/:lang', access: 'own', call: { path: '/Onboard/GetWelcomeMessage/1001/en-US' } },
+  { route: 'GET /Onboard/GetEPersonalSubmissionStatus/:empId', access: 'own', call: { path: '/Onboard/GetEPersonalSubmissionStatus/1001' } },
+  { route: 'GET /Onboard/GetPolicyList/:empId/:lang', access: 'own', call: { path: '/Onboard/GetPolicyList/1001/en-US?page=1&maxItemPerPage=20' } },
+  { route: 'GET /Onboard/GetPolicyDetail/:empId/:policyId/:lang', access: 'own', call: { path: '/Onboard/GetPolicyDetail/1001/ONB-001/en-US' } },
+  { route: 'GET /Onboard/DownloadPolicy/:policyId/:fileId/:lang', access: 'signed-in', call: { path: '/Onboard/DownloadPolicy/ONB-002/F-ONB-002/en-US' } },
+  { route: 'POST /Onboard/SubmitAcknowledge', access: 'own', call: { path: '/Onboard/SubmitAcknowledge', form: acknowledgeForm('1001') }, asOther: { path: '/Onboard/SubmitAcknowledge', form: acknowledgeForm('1002') } },
+  { route: 'GET /Onboard/GetFAQList/:empId/:lang', access: 'own', call: { path: '/Onboard/GetFAQList/1001/en-US' } },
+  { route: 'GET /Onboard/GetFAQDetail/:empId/:faqID/:langSegment', access: 'own', call: { path: '/Onboard/GetFAQDetail/1001/FAQ-1/lang=en-US' } },
   { route: 'GET /eLeave/LeaveSummaryByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}` } },
   { route: 'GET /eLeave/LeaveSummaryDetailByID/:empId/:lang/:period', access: 'own', call: { path: `/eLeave/LeaveSummaryDetailByID/1001/en-US/${YEAR}0131` } },
   { route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level', access: 'own', call: { path: `/eLeave/EmployeeLeaveSummaryTotal/1001/en-US/${YEAR}/G1001T` }, answers: 403 },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openMenu } from './support/menu';
 import { signInAs } from './support/signIn';
+import { leaveWelcome, signInAsNewHire } from './support/onboarding';
 import { pickDay } from './support/calendarDialog';
 
 const LETTER = { name: 'letter.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('./fixtures/letter.pdf', import.meta.url)) };
@@ -145,7 +146,8 @@ test('the same-address box sends seven empty fields; unticking brings back the v
 });
 
 test('a new bank account needs its attachment, goes to the add path, and once approved to the update path', async ({ page, request }) => {
-  await signInAs(page, 'E1018');
+  await signInAsNewHire(page);
+  await leaveWelcome(page);
   let screen = await openRecord(page);
   let bank = await openPanel(screen, 'epersonal.bankAccount');
   await bank.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -202,6 +204,7 @@ test('a refused submit keeps what was typed and the file; a 401 on a load leads 
   await page.getByPlaceholder('User name').fill('E1018');
   await page.getByPlaceholder('Password').fill('Rezu@1234');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await leaveWelcome(page);
   const next = await openRecord(page);
   for (const sectionKey of ['epersonal.basicInformation', 'epersonal.residentialAddress', 'epersonal.corrAddress', 'epersonal.bankAccount']) await openPanel(next, sectionKey);
   for (const earlier of ['Single', 'Flat 12B', 'taiman.chan', 'Harbour City Bank', 'Wong Siu Fong', '2021-06-01']) await expect(next).not.toContainText(earlier);

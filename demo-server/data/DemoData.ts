@@ -13,6 +13,7 @@ import { wholeMonthGroupMembers } from '../seed/largeFirm';
 import { LetterStore } from './LetterStore';
 import { DelegationStore } from './DelegationStore';
 import { AnnouncementStore } from './AnnouncementStore';
+import { OnboardingStore } from './OnboardingStore';
 
 /** The server's in-memory data: a private deep copy of the seed, so a reset gives the seed again. */
 export class DemoData {
@@ -45,6 +46,8 @@ export class DemoData {
   /** The firm's announcements with their answers. */
   readonly announcements = new AnnouncementStore(() => this.employees);
   readonly letters = new LetterStore();
+  /** Onboarding acknowledgements and completions. */
+  readonly onboarding = new OnboardingStore();
 
   reset(): void {
     this.state = freshSeedCopy();
@@ -58,6 +61,7 @@ export class DemoData {
     this.leaveHistory.reset();
     this.clClaims.reset();
     this.letters.reset();
+    this.onboarding.reset();
   }
 
   get employees(): readonly DemoEmployee[] {

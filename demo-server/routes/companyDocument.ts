@@ -6,6 +6,7 @@ import { objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
 import { botAnswer, DOCUMENT_SECTIONS, documentDetail, documentListRow, documentsOf, findDocument, REFUSED_QUESTION, type DemoFileKind } from '../seed/companyDocuments';
 import { readMultipart } from '../http/readMultipart';
+import { wholeNumber } from '../http/wholeNumber';
 import { seedDocx, seedPdf } from '../seed/leaveRequests';
 import { seedPicture } from '../seed/seating';
 import { ownEmployeePath, type EmpIdParams } from './ownEmployeeGuard';
@@ -22,11 +23,6 @@ const FILES: Readonly<Record<DemoFileKind, () => { contentType: string; bytes: U
   xlsx: () => ({ contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', bytes: seedDocx().bytes }),
   png: () => ({ contentType: 'image/png', bytes: seedPicture('company-logo.png') }),
 };
-
-function wholeNumber(value: string | undefined, what: string, max: number): number {
-  if (value === undefined || !/^[1-9]\d{0,5}$/.test(value) || Number(value) > max) throw new BadRequestError(`${what} must be a whole number from 1 to ${max}`);
-  return Number(value);
-}
 
 /** The firm's company documents by section, a document's detail and its file. */
 export const companyDocumentRoutes: DemoRoutes = (api, demo) => {

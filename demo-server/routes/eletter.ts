@@ -1,8 +1,8 @@
 import type { DemoRoutes } from '../DemoContext';
-import { BadRequestError } from '../http/BadRequestError';
 import { badRequest, notFound } from '../http/envelope';
 import { languageTag, nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
 import { readLanguage } from '../http/serverLanguage';
+import { wholeNumber } from '../http/wholeNumber';
 import { isoDay } from '../leave/leaveDays';
 import { seedDocx, seedPdf } from '../seed/leaveRequests';
 import type { DemoLetter } from '../seed/letters';
@@ -14,11 +14,6 @@ const MAX_PAGE_SIZE = 50;
 interface LetterParams extends EmpIdParams {
   letterDtlId: string;
   lang: string;
-}
-
-function wholeNumber(value: string | undefined, what: string, max: number): number {
-  if (value === undefined || !/^[1-9]\d{0,5}$/.test(value) || Number(value) > max) throw new BadRequestError(`${what} must be a whole number from 1 to ${max}`);
-  return Number(value);
 }
 
 /** The file a letter's extension calls for; a letter without one is sent as a Word file. */

@@ -7,6 +7,7 @@ import { onlyField, onlyPicture, refuseAnotherEmployee } from '../http/photoPart
 import { readMultipart } from '../http/readMultipart';
 import { langQuery, queryOnly } from '../http/routeSchemas';
 import type { DemoEmployee } from '../seed/types';
+import { OWN_SECTION_SETTINGS } from '../seed/onboarding';
 import { epersonalSectionRoutes } from './epersonalSections';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
@@ -20,10 +21,14 @@ const REQUIRED = new Set(['BIN', 'PHN', 'RES', 'BAK', 'REL']);
 /** A part-timer keeps no bank account, family, education, qualification or skill record with the firm. */
 const HIDDEN_FOR_LIMITED = new Set(['BAK', 'REL', 'EDU', 'QUA', 'SKI']);
 
+const configRecord = (code: string, enabled: boolean, required: boolean) => ({ epersonal_code: code, epersonal_desc: code, enable_flag: enabled ? 'Y' : 'N', require_flag: required ? 'Y' : 'N' });
+
 function configOf(employee: DemoEmployee) {
+  const own = OWN_SECTION_SETTINGS[employee.empId];
+  if (own) return own.map(([code, { enabled, required }]) => configRecord(code, enabled, required));
   return SECTION_CODES.map((code) => {
     const shown = !(employee.accessRole === 'limited' && HIDDEN_FOR_LIMITED.has(code));
-    return { epersonal_code: code, epersonal_desc: code, enable_flag: shown ? 'Y' : 'N', require_flag: shown && REQUIRED.has(code) ? 'Y' : 'N' };
+    return configRecord(code, shown, shown && REQUIRED.has(code));
   });
 }
 

@@ -43,7 +43,7 @@ const ROWS: EmployeeRow[] = [
   { empId: '1014', surname: 'Lee', givenName: 'Ka Ho', nameZh: '李家豪', gender: 'M', position: 'HR Officer', teamId: 'HR', accessRole: 'hrAuthor', language: 'EN', joinDate: '2015-09-21' },
   { empId: '1015', surname: 'Chu', givenName: 'Hiu Tung', nameZh: '朱曉彤', gender: 'F', position: 'HR Assistant', teamId: 'HR', accessRole: 'employee', language: 'TC', joinDate: '2021-12-01' },
   { empId: '1016', surname: 'Ma', givenName: 'Wai Kit', nameZh: '馬偉傑', gender: 'M', position: 'Payroll Officer', teamId: 'HR', accessRole: 'employee', language: 'EN', joinDate: '2018-10-08' },
-  { empId: '1017', surname: 'Choi', givenName: 'Lok Yi', nameZh: '蔡樂怡', gender: 'F', position: 'Recruitment Officer', teamId: 'HR', accessRole: 'employee', language: 'SC', joinDate: '2020-01-06' },
+  { empId: '1017', surname: 'Choi', givenName: 'Lok Yi', nameZh: '蔡樂怡', gender: 'F', position: 'Recruitment Officer', teamId: 'HR', accessRole: 'employee', language: 'SC', joinDate: '2020-01-06', extra: { onboarding: true } },
   { empId: '1018', surname: 'Fung', givenName: 'Tsz Ching', nameZh: '馮芷晴', gender: 'F', position: 'HR Assistant', teamId: 'HR', accessRole: 'employee', language: 'EN', joinDate: '2025-06-02', extra: { onboarding: true } },
   { empId: '1019', surname: 'Ng', givenName: 'Ka Yan', nameZh: '吳嘉欣', gender: 'F', position: 'Part-time Clerk', teamId: 'HR', accessRole: 'limited', language: 'EN', joinDate: '2024-02-19', extra: { mobileNotification: 'N' } },
   { empId: '1020', surname: 'Yip', givenName: 'Hoi Yan', nameZh: '葉凱欣', gender: 'F', position: 'Accountant', teamId: 'FIN', accessRole: 'employee', language: 'TC', joinDate: '2025-05-05', extra: state('mustChangePassword') },

@@ -11,6 +11,7 @@ import { MessageProvider } from '../features/chat';
 import { PayslipProvider } from '../features/payslip';
 import { ELetterProvider } from '../features/eletter';
 import { PolicyProvider } from '../features/company-documents';
+import { OnboardProvider } from '../features/onboard';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -46,6 +47,7 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
   SeatingPlanProvider,
   EPersonalProvider,
   PayslipProvider,
+  OnboardProvider,
   MessageProvider,
   PolicyProvider,
 ];

@@ -20,6 +20,7 @@ import { MessageProvider } from '../features/chat';
 import { PayslipProvider } from '../features/payslip';
 import { ELetterProvider } from '../features/eletter';
 import { PolicyProvider } from '../features/company-documents';
+import { OnboardProvider } from '../features/onboard';
 
 type Registration = readonly [HolderType<unknown>, () => unknown];
 
@@ -65,6 +66,7 @@ export const appHolderRegistrations: readonly Registration[] = [
   [EPersonalProvider, () => new EPersonalProvider()],
   [PayslipProvider, () => new PayslipProvider()],
   [MessageProvider, () => new MessageProvider()],
+  [OnboardProvider, () => new OnboardProvider()],
   [PolicyProvider, () => new PolicyProvider()],
   [ELetterProvider, () => new ELetterProvider()],
 ];

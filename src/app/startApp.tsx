@@ -23,6 +23,7 @@ import { installChatHooks } from '../features/chat';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
 import { installDownloadReports } from '../features/home/downloadReportBanners';
+import { installOnboarding } from '../features/onboard';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from '../shell/appPorts';
@@ -84,6 +85,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   installPasswordChangeHooks();
   installPayslipCheckHooks();
   installDownloadReports();
+  installOnboarding();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

@@ -63,6 +63,11 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/eletter_detail', lazyScreen(() => import('../../features/eletter/screens/ELetterDetails'), (module) => module.ELetterDetails)],
   ['/policy', lazyScreen(() => import('../../features/company-documents/screens/Policy'), (module) => module.Policy)],
   ['/policy_detail', lazyScreen(() => import('../../features/company-documents/screens/PolicyDetails'), (module) => module.PolicyDetails)],
+  ['/onboard_welcome', lazyScreen(() => import('../../features/onboard/screens/OnboardWelcome'), (module) => module.OnboardWelcome)],
+  ['/onboard_epersonal', lazyScreen(() => import('../../features/onboard/screens/OnboardEpersonal'), (module) => module.OnboardEpersonal)],
+  ['/onboard_policy', lazyScreen(() => import('../../features/onboard/screens/OnboardPolicy'), (module) => module.OnboardPolicy)],
+  ['/onboard_policy_detail', lazyScreen(() => import('../../features/onboard/screens/OnboardPolicyDetail'), (module) => module.OnboardPolicyDetail)],
+  ['/onboard_faq', lazyScreen(() => import('../../features/onboard/screens/OnboardFAQ'), (module) => module.OnboardFAQ)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -1,5 +1,7 @@
 export { askServer, isSuperseded, reportException, reportRefused, reportStandard, type ServerOutcome } from './askServer';
 export { setFeatureArguments } from './featureArguments';
+export { setOnboardingSource, type OnboardingSource } from './onboarding/onboardingSource';
+export { onboardingCounts } from './onboarding/onboardingProgress';
 export { MyEmployeeIcon } from './components/MyEmployeeIcon';
 export { MainProvider } from './MainProvider';
 export { type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';

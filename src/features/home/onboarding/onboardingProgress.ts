@@ -3,7 +3,7 @@ import type { OnboardingSource } from './onboardingSource';
 export interface OnboardingCounts {
   /** Sections that are enabled, required and done. */
   sectionsDone: number;
-  /** Sections marked required, enabled or not. */
+  /** Sections that are enabled and required: one the firm requires but does not show cannot be handed in. */
   sectionsRequired: number;
   policiesAcknowledged: number;
   policies: number;
@@ -15,7 +15,7 @@ export function onboardingCounts(source: OnboardingSource): OnboardingCounts {
   for (const [code, done] of source.sectionDone) {
     if (done && source.sectionEnabled.get(code) === true && source.sectionRequired.get(code) === true) sectionsDone += 1;
   }
-  const sectionsRequired = [...source.sectionRequired.values()].filter(Boolean).length;
+  const sectionsRequired = [...source.sectionRequired].filter(([code, required]) => required && source.sectionEnabled.get(code) === true).length;
   return {
     sectionsDone,
     sectionsRequired,

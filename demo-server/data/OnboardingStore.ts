@@ -1,0 +1,46 @@
+import { SEED_ACKNOWLEDGEMENTS } from '../seed/onboarding';
+
+/** One acknowledgement as the server received it, for tests to read. */
+export interface ReceivedAcknowledgement {
+  empID: string;
+  policyID: string;
+  fileName: string | null;
+  signatureBytes: number;
+}
+
+/** Who acknowledged which onboarding policy, and whose onboarding was marked complete, since the last reset. */
+export class OnboardingStore {
+  /** Employee id to policy id to the time of the acknowledgement. */
+  private acknowledgements = new Map<string, Map<string, string>>();
+  private completed = new Set<string>();
+  received: ReceivedAcknowledgement[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.acknowledgements = new Map(Object.entries(SEED_ACKNOWLEDGEMENTS).map(([empId, policies]) => [empId, new Map(Object.entries(policies))]));
+    this.completed.clear();
+    this.received = [];
+  }
+
+  acknowledgedAt(empId: string, policyId: string): string | undefined {
+    return this.acknowledgements.get(empId)?.get(policyId);
+  }
+
+  acknowledge(acknowledgement: ReceivedAcknowledgement, at: string): void {
+    this.received.push(acknowledgement);
+    const mine = this.acknowledgements.get(acknowledgement.empID) ?? new Map<string, string>();
+    if (!mine.has(acknowledgement.policyID)) mine.set(acknowledgement.policyID, at);
+    this.acknowledgements.set(acknowledgement.empID, mine);
+  }
+
+  isCompleted(empId: string): boolean {
+    return this.completed.has(empId);
+  }
+
+  complete(empId: string): void {
+    this.completed.add(empId);
+  }
+}

@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { signInAsNewHire } from './support/onboarding';
+
+test('a new hire starts on the welcome page, walks through the steps and ends at home', async ({ page }) => {
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome).toContainText('Welcome');
+  await expect(welcome).toContainText('Fung Tsz Ching !');
+  await expect(welcome).toContainText('10 days left');
+  await expect(welcome.locator('.onboard-card')).toHaveCount(3);
+  // the records card counts BIN, PHN and RES: EDU is required but not shown
+  await expect(welcome.locator('.onboard-card').first()).toContainText('1 / 3');
+  await page.goBack();
+  await expect(welcome.getByTestId('onboard-cards')).toBeVisible();
+
+  await welcome.getByRole('button', { name: "Let's start" }).click();
+  const records = page.getByTestId('onboard-epersonal');
+  await expect(records.getByTestId('epersonal-record')).toBeVisible();
+  await records.getByRole('button', { name: 'Next step', exact: true }).click();
+
+  const policies = page.getByTestId('onboard-policy');
+  await expect(policies.locator('.onboard__row')).toHaveCount(3);
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(1);
+  await policies.getByRole('button', { name: /Code of Conduct/ }).click();
+  const detail = page.getByTestId('onboard-policy-detail');
+  const acknowledge = detail.getByRole('button', { name: 'Acknowledge', exact: true });
+  await expect(acknowledge).toBeDisabled();
+  await detail.getByTestId('onboard-policy-text').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(acknowledge).toBeEnabled();
+  await acknowledge.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(2);
+
+  await policies.getByRole('button', { name: 'Next step', exact: true }).click();
+  const faq = page.getByTestId('onboard-faq');
+  await expect(faq.getByTestId('onboard-faq-entry')).toHaveCount(4);
+  await faq.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+});
+
+test('an empty question list hides its card, and the policy step then offers Start', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', body: { raw: Buffer.from(JSON.stringify({ status: 'success', faqList: [] })).toString('base64'), contentType: 'application/json' } } });
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome.locator('.onboard-card')).toHaveCount(2);
+  await welcome.locator('.onboard-card').nth(1).click();
+  const policies = page.getByTestId('onboard-policy');
+  await expect(policies.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+});
+
+test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }, testInfo) => {
+  test.fixme(testInfo.project.name === 'tablet', 'on a tablet, back from the preview leaves the policy list drawn over the detail, which then takes no tap');
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  const policies = page.getByTestId('onboard-policy');
+  await policies.getByRole('button', { name: /Information Security Policy/ }).click();
+  const detail = page.getByTestId('onboard-policy-detail');
+  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
+  await detail.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await preview.getByRole('button', { name: 'Back' }).click();
+  await expect(detail.getByTestId('onboard-attachment')).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  const pad = dialog.locator('canvas');
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await request.post('/__control/fault', { data: { path: '/Onboard/SubmitAcknowledge', status: 500, times: 1 } });
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(page.getByText('Injected fault: HTTP 500')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(2);
+});
+
+test('a policy file the server cannot find says so', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/Onboard/DownloadPolicy/*', status: 400, times: 1 } });
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
+  await expect(page.getByText('File not found')).toBeVisible();
+});

@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+import { addConnection, openSignInPage, signIn } from './signIn';
+
+/** The welcome page a new hire starts on, once its cards are drawn. */
+export async function expectWelcome(page: Page) {
+  const welcome = page.getByTestId('onboard-welcome');
+  await expect(welcome.getByTestId('onboard-cards')).toBeVisible({ timeout: 15_000 });
+  return welcome;
+}
+
+/** From a fresh browser: signs in a new hire (E1018), who starts on the welcome page. */
+export async function signInAsNewHire(page: Page, userName = 'E1018') {
+  await openSignInPage(page);
+  await addConnection(page, { profileName: 'Demo', userName });
+  await signIn(page);
+  return expectWelcome(page);
+}
+
+/** Leaves the welcome page by its home icon. */
+export async function leaveWelcome(page: Page): Promise<void> {
+  await (await expectWelcome(page)).getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}

@@ -5,6 +5,7 @@ import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { setLeaveReferenceData } from '../features/leave';
 import { AppProvider } from './AppProvider';
+import { holderPlace } from './holderPlace';
 import { LeaveHistoryArguments, LeaveSummaryArguments, setLeaveRecordsReferenceData } from '../features/leave-records';
 import { setFeatureArguments } from '../features/home';
 import { NewsAnnouncementArguments, setNewsReferenceData } from '../features/news';
@@ -18,7 +19,7 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
   setSignedInLayoutLoader(() => import('./layout/TabletLayout'));
   setSignOutHooks({
     resetEmployeeHolders: () => {
-      if (registry.isRegistered(MainProvider)) registry.read(MainProvider).clearData();
+      registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();
       AppProvider.disposeAllProviders(registry);
       AppProvider.resetOtherEmployeeData(registry);
     },

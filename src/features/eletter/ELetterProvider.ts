@@ -10,6 +10,7 @@ export type ELetterLoadKind = 'letters' | 'detail' | 'file';
 
 /** The employee's e-letters: the pages loaded so far and the letter whose detail was loaded last. */
 export class ELetterProvider extends ChangeNotifier {
+  static readonly holderId = 26;
   letterList: ELetterItem[] = [];
   letterDetail: ELetterItem | null = null;
   /** A later load of a kind supersedes one still under way; sign-out voids them all. */

@@ -27,6 +27,7 @@ export type NewsLoadSlot = 'newsList' | 'expiredList' | 'statistics' | `details:
  * the statistics of one announcement. The tab lists hold the same record objects as `newsList`.
  */
 export class NewsProvider extends ChangeNotifier {
+  static readonly holderId = 17;
   /** Every announcement of the last list reply, current and scheduled together, in reply order. */
   newsList: AnnouncementRecord[] = [];
   displayNewsList: AnnouncementRecord[] = [];

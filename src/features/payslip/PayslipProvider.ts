@@ -14,6 +14,7 @@ export type PayslipLoadKind = 'payslips' | 'irForms' | 'detail';
  * number is the screen's; a payslip's detail is handed to its caller, not kept.
  */
 export class PayslipProvider extends ChangeNotifier {
+  static readonly holderId = 22;
   payslipList: PayslipListRecord[] = [];
   irFormList: IrFormListRecord[] = [];
   /** A later load of a kind supersedes one still under way; sign-out voids them all. */

@@ -19,6 +19,7 @@ export type HistoryLoadKind = 'page' | 'detail';
  * opened in detail with its remarks and flow, and the cancel remark.
  */
 export class CLClaimHistoryProvider extends ChangeNotifier {
+  static readonly holderId = 10;
   readonly cancelRemarkCont = new TextController();
   page = 1;
   selectedYear: string | undefined;

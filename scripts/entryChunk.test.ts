@@ -10,12 +10,11 @@ const SIGN_IN_HOLDERS = ['src/core/localization/LocalizationProvider.ts', 'src/f
 
 /**
  * Holders and features that the sign-in's own steps still reach statically (the home holder's
- * reference data, the chat account, the directory's e-mail, and what the home holder imports):
+ * reference data, the directory's e-mail for the chat, and what the home holder imports):
  * this list only shrinks, and a new static import into the entry chunk fails here.
  */
 const STILL_IN_ENTRY = {
   holders: [
-    'src/features/chat/MessageProvider.ts',
     'src/features/employee-directory/EmployeeProvider.ts',
     'src/features/home/MainProvider.ts',
     'src/features/leave-records/calendar/CalendarProvider.ts',
@@ -28,7 +27,7 @@ const STILL_IN_ENTRY = {
     'src/features/leave/ccTo/CcToListProvider.ts',
     'src/features/leave/delegation/DelegationProvider.ts',
   ],
-  features: ['chat', 'employee-directory', 'home', 'leave', 'leave-records', 'settings'],
+  features: ['employee-directory', 'home', 'leave', 'leave-records', 'settings'],
 };
 
 describe("the entry chunk's static import closure", () => {

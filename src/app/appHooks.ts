@@ -5,6 +5,8 @@ import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { AppProvider } from './AppProvider';
 import { holderPlace } from './holderPlace';
+import { loadChatHooks } from './chatHooksOnDemand';
+import { debugLog } from '../core/debug';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
@@ -12,12 +14,14 @@ import { holderPlace } from './holderPlace';
  * and the holders that sign-out resets and the page it ends on.
  */
 export function installAppHooks(registry: HolderRegistry = holders): void {
-  setSignedInLayoutLoader(() =>
-    import('./layout/signedInLayoutModule').then((layout) => {
+  setSignedInLayoutLoader(() => {
+    // a sign-in is under way: the chat's part of it loads beside it
+    void loadChatHooks(registry).catch((error: unknown) => debugLog('chat code not loaded', error));
+    return import('./layout/signedInLayoutModule').then((layout) => {
       layout.installSignedInWiring(registry);
       return layout;
-    }),
-  );
+    });
+  });
   setSignOutHooks({
     resetEmployeeHolders: () => {
       registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();

@@ -17,7 +17,7 @@ import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
-import { installChatHooks } from '../features/chat';
+import { installChatHooksOnDemand } from './chatHooksOnDemand';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
@@ -73,7 +73,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   registerAppHolders(holders);
   installReferenceDataHooks();
   installEmployeeDirectoryHooks();
-  installChatHooks();
+  installChatHooksOnDemand();
   installSignInHooks(ports);
   installPasswordChangeHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these

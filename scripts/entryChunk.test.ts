@@ -9,8 +9,8 @@ const entry = [...staticClosure(importGraph(root), 'src/main.tsx')];
 const SIGN_IN_HOLDERS = ['src/core/localization/LocalizationProvider.ts', 'src/features/session/AuthProvider.ts'];
 
 /**
- * Holders and features that the sign-in's own steps still reach statically (the home holder's
- * reference data, the directory's e-mail for the chat, and what the home holder imports):
+ * Holders and features that the sign-in's own steps still reach statically (the home holder, whose
+ * reference data every sign-in loads, and the leave, leave-record and directory indexes it imports):
  * this list only shrinks, and a new static import into the entry chunk fails here.
  */
 const STILL_IN_ENTRY = {

@@ -5,8 +5,7 @@ import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
 import { AppProvider } from './AppProvider';
 import { holderPlace } from './holderPlace';
-import { loadChatHooks } from './chatHooksOnDemand';
-import { debugLog } from '../core/debug';
+import { loadSignInSteps } from './signInStepsOnDemand';
 
 /**
  * Hands the layers below what only the app knows: the signed-in layout (its own chunk, loaded at the
@@ -14,14 +13,13 @@ import { debugLog } from '../core/debug';
  * and the holders that sign-out resets and the page it ends on.
  */
 export function installAppHooks(registry: HolderRegistry = holders): void {
-  setSignedInLayoutLoader(() => {
-    // a sign-in is under way: the chat's part of it loads beside it
-    void loadChatHooks(registry).catch((error: unknown) => debugLog('chat code not loaded', error));
-    return import('./layout/signedInLayoutModule').then((layout) => {
+  // a sign-in is under way: its chat and directory steps load beside it, and are in before the layout shows
+  setSignedInLayoutLoader(() =>
+    Promise.all([loadSignInSteps(registry), import('./layout/signedInLayoutModule')]).then(([, layout]) => {
       layout.installSignedInWiring(registry);
       return layout;
-    });
-  });
+    }),
+  );
   setSignOutHooks({
     resetEmployeeHolders: () => {
       registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();

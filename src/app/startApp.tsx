@@ -15,9 +15,8 @@ import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
-import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
-import { installChatHooksOnDemand } from './chatHooksOnDemand';
+import { installSignInStepsOnDemand } from './signInStepsOnDemand';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
@@ -72,8 +71,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
 
   registerAppHolders(holders);
   installReferenceDataHooks();
-  installEmployeeDirectoryHooks();
-  installChatHooksOnDemand();
+  installSignInStepsOnDemand();
   installSignInHooks(ports);
   installPasswordChangeHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these

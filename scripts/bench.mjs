@@ -19,6 +19,7 @@ import { measureGanttRun } from './benchGantt.mjs';
 import { measureNewsScroll, NEWS_COUNT } from './benchNews.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
+import { printEntryChunkModules } from './benchEntryModules.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -320,7 +321,8 @@ async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
   const sections = chosenSections(process.argv.slice(2));
   console.log(`Building the client into ${CLIENT_DIR} ...`);
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true } });
+  // hidden maps: the scripts served stay as they are, and the entry chunk's modules can be read
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true, sourcemap: 'hidden' } });
 
   const server = await startDemoServer();
   const largeFirm = await startDemoServer([], { DEMO_FIRM_SIZE: String(LARGE_FIRM_SIZE) });
@@ -355,6 +357,7 @@ async function main() {
     const gantt = await when('gantt', () => repeat('gantt run', () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));
     if (gantt.length > 0) rows.push(...ganttRows(gantt));
     printTable(rows, RUNS);
+    if (runs.length > 0) printEntryChunkModules(CLIENT_DIR);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -59,6 +59,8 @@ export interface ImportEdge {
   typeOnly: boolean;
   /** Every import of the pair is a dynamic import(). */
   dynamic: boolean;
+  /** Some import of the pair is static and names a value: the target loads with the importer. */
+  loadsWith?: boolean;
 }
 
 export type ImportGraph = Map<string, Map<string, ImportEdge>>;
@@ -73,7 +75,11 @@ export function importGraph(root: string, srcDir = 'src'): ImportGraph {
       if (!target || TEST.test(target)) continue;
       const key = relative(root, target).split(sep).join('/');
       const before = edges.get(key);
-      edges.set(key, { typeOnly: (before?.typeOnly ?? true) && typeOnly, dynamic: (before?.dynamic ?? true) && Boolean(dynamic) });
+      edges.set(key, {
+        typeOnly: (before?.typeOnly ?? true) && typeOnly,
+        dynamic: (before?.dynamic ?? true) && Boolean(dynamic),
+        loadsWith: (before?.loadsWith ?? false) || (!typeOnly && !dynamic),
+      });
     }
     graph.set(relative(root, file).split(sep).join('/'), edges);
   }
@@ -115,4 +121,18 @@ export function importLoops(graph: ImportGraph, { includeTypeOnly = true } = {})
   };
   for (const node of graph.keys()) if (!indices.has(node)) strongConnect(node);
   return loops;
+}
+
+/** The files `start` loads with it: its static imports, theirs and so on; type-only and dynamic imports left out. */
+export function staticClosure(graph: ImportGraph, start: string): Set<string> {
+  const reached = new Set<string>([start]);
+  const waiting = [start];
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    for (const [target, edge] of graph.get(file) ?? []) {
+      if (!(edge.loadsWith ?? !(edge.typeOnly || edge.dynamic)) || reached.has(target)) continue;
+      reached.add(target);
+      waiting.push(target);
+    }
+  }
+  return reached;
 }

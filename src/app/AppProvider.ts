@@ -1,17 +1,5 @@
-import { holders, type HolderRegistry, type HolderType } from '../toolkit';
-import { NewsProvider } from '../features/news/NewsProvider';
-import { AttendanceProvider } from '../features/attendance';
-import { EmployeeProvider } from '../features/employee-directory/EmployeeProvider';
-import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
-import { EPersonalProvider } from '../features/epersonal/EPersonalProvider';
-import { CalendarProvider, GanttChartProvider, LeaveHistoryProvider, LeaveSummaryProvider, TeamLeaveSummaryProvider } from '../features/leave-records';
-import { CcToListProvider, DelegationProvider, LeaveApplicationProvider, LeaveApprovalProvider } from '../features/leave';
-import { CLClaimApplicationProvider, CLClaimApprovalProvider, CLClaimHistoryProvider } from '../features/cl-claim';
-import { MessageProvider } from '../features/chat';
-import { PayslipProvider } from '../features/payslip';
-import { ELetterProvider } from '../features/eletter';
-import { PolicyProvider } from '../features/company-documents';
-import { OnboardProvider } from '../features/onboard';
+import { holders, type HolderRegistry } from '../toolkit';
+import { holderPlace } from './holderPlace';
 
 export interface ClearableHolder {
   clearAllVariables(): void;
@@ -30,26 +18,26 @@ interface SignOutClearable extends ClearableHolder {
  * LeaveSummaryProvider, TeamLeaveSummaryProvider, SeatingPlanProvider, EPersonalProvider,
  * PayslipProvider, OnboardProvider, MessageProvider, PolicyProvider.
  */
-export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
-  AttendanceProvider,
-  CalendarProvider,
-  CcToListProvider,
-  CLClaimApplicationProvider,
-  CLClaimHistoryProvider,
-  CLClaimApprovalProvider,
-  EmployeeProvider,
-  GanttChartProvider,
-  LeaveApplicationProvider,
-  LeaveApprovalProvider,
-  LeaveHistoryProvider,
-  LeaveSummaryProvider,
-  TeamLeaveSummaryProvider,
-  SeatingPlanProvider,
-  EPersonalProvider,
-  PayslipProvider,
-  OnboardProvider,
-  MessageProvider,
-  PolicyProvider,
+export const disposableProviderPlaces: readonly number[] = [
+  holderPlace.AttendanceProvider,
+  holderPlace.CalendarProvider,
+  holderPlace.CcToListProvider,
+  holderPlace.CLClaimApplicationProvider,
+  holderPlace.CLClaimHistoryProvider,
+  holderPlace.CLClaimApprovalProvider,
+  holderPlace.EmployeeProvider,
+  holderPlace.GanttChartProvider,
+  holderPlace.LeaveApplicationProvider,
+  holderPlace.LeaveApprovalProvider,
+  holderPlace.LeaveHistoryProvider,
+  holderPlace.LeaveSummaryProvider,
+  holderPlace.TeamLeaveSummaryProvider,
+  holderPlace.SeatingPlanProvider,
+  holderPlace.EPersonalProvider,
+  holderPlace.PayslipProvider,
+  holderPlace.OnboardProvider,
+  holderPlace.MessageProvider,
+  holderPlace.PolicyProvider,
 ];
 
 /**
@@ -57,30 +45,31 @@ export const disposableProviderTypes: Array<HolderType<ClearableHolder>> = [
  * DelegationProvider, ELetterProvider). Sign-out resets them too, so nothing of one
  * employee is left for the next; a holder that was never made has nothing to reset.
  */
-export const otherEmployeeDataTypes: Array<HolderType<SignOutClearable>> = [
-  NewsProvider,
-  DelegationProvider,
-  ELetterProvider,
+export const otherEmployeeDataPlaces: readonly number[] = [
+  holderPlace.NewsProvider,
+  holderPlace.DelegationProvider,
+  holderPlace.ELetterProvider,
 ];
 
+/** Sign-out's resets: only holders that were made have anything to reset, so none is made or loaded here. */
 export const AppProvider = {
-  /** Each holder of the list, made by this lookup if it was never used. */
-  getDisposableProviders(registry: HolderRegistry = holders): ClearableHolder[] {
-    return disposableProviderTypes.map((type) => registry.read(type));
+  /** The holders of the list that were made, in its order. */
+  madeDisposableProviders(registry: HolderRegistry = holders): ClearableHolder[] {
+    return disposableProviderPlaces.flatMap((place) => registry.madeAt<ClearableHolder>(place) ?? []);
   },
 
   /** Resets the holders outside the list that keep one employee's data, those already made. */
   resetOtherEmployeeData(registry: HolderRegistry = holders): void {
-    for (const type of otherEmployeeDataTypes) {
-      if (!registry.isMade(type)) continue;
-      const holder = registry.read(type);
+    for (const place of otherEmployeeDataPlaces) {
+      const holder = registry.madeAt<SignOutClearable>(place);
+      if (!holder) continue;
       if (holder.clearForSignOut) holder.clearForSignOut();
       else holder.clearAllVariables();
     }
   },
 
-  /** Resets every holder of the list in order, synchronously; notifies nobody itself. */
+  /** Resets every made holder of the list in order, synchronously; notifies nobody itself. */
   disposeAllProviders(registry: HolderRegistry = holders): void {
-    for (const holder of AppProvider.getDisposableProviders(registry)) holder.clearAllVariables();
+    for (const holder of AppProvider.madeDisposableProviders(registry)) holder.clearAllVariables();
   },
 };

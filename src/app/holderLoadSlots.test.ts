@@ -4,7 +4,7 @@ import { HolderRegistry } from '../toolkit';
 import { declaredLoadSlots } from '../core/declaredLoadSlots';
 import type { LoadSlot } from '../core/LoadSlot';
 import { sessionSignal } from '../core/session/sessionSignal';
-import { appHolderRegistrations, registerAppHolders } from './appHolders';
+import { registerAppHolders } from './appHolders';
 
 /** A fake request that ends when the test says, and tells whether it saw the abort. */
 function heldRequest() {
@@ -29,10 +29,8 @@ beforeAll(async () => {
   await setUpNodeClient();
   const registry = new HolderRegistry();
   registerAppHolders(registry);
-  declared = appHolderRegistrations.flatMap(([type]) => {
-    const holder = registry.read(type) as { clearAllVariables?: () => void };
-    return declaredLoadSlots(holder).map((slot) => ({ holder: type.name, slot, reset: () => holder.clearAllVariables?.() }));
-  });
+  const every = (await registry.loadAll()) as Array<{ clearAllVariables?: () => void }>;
+  declared = every.flatMap((holder) => declaredLoadSlots(holder).map((slot) => ({ holder: holder.constructor.name, slot, reset: () => holder.clearAllVariables?.() })));
 });
 
 describe('every load slot a holder declares', () => {

@@ -4,6 +4,7 @@ import { appSettingBox, closeAll, createFakePorts, initKeyValueStore, openBox, u
 import { holders } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
 import { homeHooks } from '../features/home/homeHooks';
+import { loadSignedInLayout } from '../shell/navigation/signedInLayout';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
@@ -56,7 +57,8 @@ describe('start-up', () => {
     });
     await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
     expect(userDataBox().get('token')).toBeUndefined();
-    // each home screen will announce the background downloads
+    // each home screen will announce the background downloads, once the signed-in layout's chunk is in
+    await loadSignedInLayout();
     expect(homeHooks().bindDownloadReports).toBeInstanceOf(Function);
   });
 

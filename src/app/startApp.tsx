@@ -15,15 +15,9 @@ import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
-import { installEmployeeDirectoryHooks } from '../features/employee-directory/installEmployeeDirectoryHooks';
-import { installAttendanceHooks } from '../features/attendance/installAttendanceHooks';
-import { installLeaveRecordsHooks } from '../features/leave-records/installLeaveRecordsHooks';
 import { installSignInHooks } from '../features/session/installSignInHooks';
-import { installChatHooks } from '../features/chat';
+import { installSignInStepsOnDemand } from './signInStepsOnDemand';
 import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
-import { installPayslipCheckHooks } from '../features/home/payslipCheckHooks';
-import { installDownloadReports } from '../features/home/downloadReportBanners';
-import { installOnboarding } from '../features/onboard';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from '../shell/appPorts';
@@ -77,15 +71,9 @@ export async function startApp(options: StartOptions): Promise<Root> {
 
   registerAppHolders(holders);
   installReferenceDataHooks();
-  installEmployeeDirectoryHooks();
-  installChatHooks();
-  installAttendanceHooks();
-  installLeaveRecordsHooks();
+  installSignInStepsOnDemand();
   installSignInHooks(ports);
   installPasswordChangeHooks();
-  installPayslipCheckHooks();
-  installDownloadReports();
-  installOnboarding();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

@@ -3,7 +3,7 @@ import { holders } from '../toolkit';
 // not a React hook, whatever its name says
 import { appSettingBox, userDataBox, useMemoryStorageForTests as memoryStorageForTests } from '../platform';
 import { AppLocalization } from '../core/localization/AppLocalization';
-import { registerAppHolders } from '../app/appHolders';
+import { registerAppHolders } from './appHoldersForTests';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
 import { MainProvider } from '../features/home/MainProvider';
 import type { UserModal } from '../features/session/models/UserModal';

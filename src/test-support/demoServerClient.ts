@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { postControl } from '../../demo-server/controlClient';
 import { startTestServer, type TestServer } from '../../demo-server/testServer';
 import { holders } from '../toolkit';
-import { registerAppHolders } from '../app/appHolders';
+import { registerAppHolders } from './appHoldersForTests';
 import { selectConnectionTo, setUpNodeClient } from './nodeClient';
 
 export interface DemoServerClient {

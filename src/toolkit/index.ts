@@ -1,6 +1,6 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { useWatch } from './useWatch';
-export { HolderRegistry, holders, type HolderType, type HolderFactory } from './HolderRegistry';
+export { HolderRegistry, holders, type HolderType, type HolderFactory, type HolderPlace } from './HolderRegistry';
 export { HolderScope, useHolder, useWatchHolder } from './HolderScope';
 
 export { Route, type RouteSettings, type RouteBuilder, type RouteOptions, type WillPop } from './Route';

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { Navigator, PageRoute, holders } from '../../toolkit';
 import { createFakePorts, useMemoryStorageForTests, type FakePlatformPorts } from '../../platform';
 import { cleanup, render } from '../../test-support/render';
-import { registerAppHolders } from '../appHolders';
+import { registerAppHolders } from '../../test-support/appHoldersForTests';
 import { setAppPorts } from '../../shell/appPorts';
 import { openAppLink } from '../deepLinks';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';

@@ -10,6 +10,7 @@ export type ServerLanguage = 'en-US' | 'zh-HK' | 'zh-CN';
 
 /** The current language: chosen, stored globally and per connection, texts loaded, root redrawn. */
 export class LocalizationProvider extends ChangeNotifier {
+  static readonly holderId = 1;
   languageIndex = 0;
   locale: Locale = { languageCode: 'en', countryCode: 'US' };
   /** Settles when the load started at creation has finished; the first page waits for it. */

@@ -74,6 +74,7 @@ function runDevices(): AttendanceDevices {
  * dates, lists and counts again when the other one closes.
  */
 export class AttendanceProvider extends ChangeNotifier {
+  static readonly holderId = 7;
   readonly historyRefreshController = new RefreshController();
   readonly dateTimeStream = new DateTimeStream();
   readonly locationStream: LocationStream;

@@ -74,6 +74,7 @@ export type ChatLoad = 'users' | 'chatList' | 'room';
 
 /** The chat's state: the chat account, the directory of chat users and the local chat list. */
 export class MessageProvider extends ChangeNotifier {
+  static readonly holderId = 23;
   ownUid: string | undefined;
   serverKey: string | undefined;
   chatRoomId: string | undefined;

@@ -17,6 +17,7 @@ const botCalls = () => import('./chatBotCalls');
  * the selected section, and the answering bot's transcripts, one per section.
  */
 export class PolicyProvider extends ChangeNotifier {
+  static readonly holderId = 25;
   documentTypes: DocumentType[] = [];
   /** Section code to its documents, in the order the sections were first stored. */
   documentMap = new Map<string, DocumentListRecord[]>();

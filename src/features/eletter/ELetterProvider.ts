@@ -8,6 +8,7 @@ const loads = () => import('./eLetterLoads');
 
 /** The employee's e-letters: the pages loaded so far and the letter whose detail was loaded last. */
 export class ELetterProvider extends ChangeNotifier {
+  static readonly holderId = 26;
   letterList: ELetterItem[] = [];
   letterDetail: ELetterItem | null = null;
   /** The letter pages, the detail of the letter opened and its file; a later load of one supersedes the one under way. */

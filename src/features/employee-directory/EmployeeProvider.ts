@@ -29,6 +29,7 @@ export interface EmployeeResultOptions {
  * It loads pages and details but keeps neither: the screens keep what they show.
  */
 export class EmployeeProvider extends ChangeNotifier {
+  static readonly holderId = 6;
   readonly searchController = new TextController();
   nextPage = 1;
   isSearching = false;

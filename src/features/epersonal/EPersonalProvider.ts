@@ -38,6 +38,7 @@ type SingleSectionViewFlag = 'basicInfoViewMode' | 'phoneViewMode' | 'resAddress
  * Made on first use; sign-out empties it.
  */
 export class EPersonalProvider extends ChangeNotifier {
+  static readonly holderId = 21;
   phoneCount = 0;
   educationCount = 0;
   bankCount = 0;

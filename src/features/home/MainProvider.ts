@@ -57,6 +57,7 @@ function defaultYearOf(years: readonly YearList[]): YearList | undefined {
  * an earlier one still under way, and sign-out (`clearData`) voids every load still under way.
  */
 export class MainProvider extends ChangeNotifier {
+  static readonly holderId = 3;
   #user: UserModal | undefined;
   profilePic: File | undefined;
   leaveTypeList: TypeList[] = [];

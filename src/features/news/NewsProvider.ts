@@ -21,6 +21,7 @@ export type NewsTab = 'C' | 'S' | 'E';
  * the statistics of one announcement. The tab lists hold the same record objects as `newsList`.
  */
 export class NewsProvider extends ChangeNotifier {
+  static readonly holderId = 17;
   /** Every announcement of the last list reply, current and scheduled together, in reply order. */
   newsList: AnnouncementRecord[] = [];
   displayNewsList: AnnouncementRecord[] = [];

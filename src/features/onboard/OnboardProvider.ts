@@ -20,6 +20,7 @@ const loads = () => import('./onboardLoads');
  * that serve one screen (a detail, a file, the welcome) return their result and store nothing.
  */
 export class OnboardProvider extends ChangeNotifier {
+  static readonly holderId = 24;
   dueDate: Date | undefined;
   submissionList: SubmissionListRecord[] = [];
   policyList: DocumentListRecord[] = [];

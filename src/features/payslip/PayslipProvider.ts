@@ -12,6 +12,7 @@ const loads = () => import('./payslipLoads');
  * number is the screen's; a payslip's detail is handed to its caller, not kept.
  */
 export class PayslipProvider extends ChangeNotifier {
+  static readonly holderId = 22;
   payslipList: PayslipListRecord[] = [];
   irFormList: IrFormListRecord[] = [];
   /** The payslip pages and the tax forms; a later load of one supersedes the one still under way. */

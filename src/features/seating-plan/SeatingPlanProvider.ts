@@ -31,6 +31,7 @@ export interface SeatLookupOptions {
  * Lists are replaced, never emptied in place, so a list handed to a screen keeps its seats.
  */
 export class SeatingPlanProvider extends ChangeNotifier {
+  static readonly holderId = 18;
   isLocated = false;
   isFullScreen = false;
   seatSiteRecords: SeatSiteRecord[] = [];

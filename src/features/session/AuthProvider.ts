@@ -67,6 +67,7 @@ const EDITOR_FIELDS_IN_ORDER: ReadonlyArray<readonly [EditorField, string]> = [
  * and the password sign-in with the session set-up that every way of signing in shares.
  */
 export class AuthProvider extends ChangeNotifier {
+  static readonly holderId = 5;
   readonly appContext: GlobalContextService = globalContext;
   readonly usernameController = new TextController();
   readonly passwordController = new TextController();

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { holders, HolderScope, Navigator, useBuildContext, type BuildContext } from '../../toolkit';
 import { createFakePorts, type FakePlatformPorts } from '../../platform';
 import { cleanup, render } from '../../test-support/render';
-import { registerAppHolders } from '../../app/appHolders';
+import { registerAppHolders } from '../../test-support/appHoldersForTests';
 import { setAppPorts } from '../appPorts';
 import { tabletLayoutRoute } from '../../app/layout/TabletLayout';
 import { routes } from '../../app/routes/routes';

@@ -58,6 +58,7 @@ function pushAboveNearest(navigator: NavigatorState, name: string, routeArgument
  * pane, keeping the stack of pages shown in the right pane and handling the back action.
  */
 export class NavigationProvider extends ChangeNotifier {
+  static readonly holderId = 20;
   static readonly mainNavigationKey = new NavigatorKey('main');
   static readonly mobileKey = new NavigatorKey('mobile');
   static readonly tabletLeftKey = new NavigatorKey('tabletLeft');

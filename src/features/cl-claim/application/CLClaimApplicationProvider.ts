@@ -26,6 +26,7 @@ export interface ClaimForm {
  * kept across openings and sign-outs, and whether a submission is under way.
  */
 export class CLClaimApplicationProvider extends ChangeNotifier {
+  static readonly holderId = 15;
   dayBasis = false;
   /** A submission (pre-check, warning round, submit) runs; another submit is ignored meanwhile. */
   submitting = false;

@@ -20,6 +20,7 @@ export type ClaimLoadMode = { initial?: boolean; onRefresh?: boolean; onLoadMore
  * and the decisions themselves.
  */
 export class CLClaimApprovalProvider extends ChangeNotifier {
+  static readonly holderId = 16;
   readonly remarkController = new TextController();
   readonly clEntitlementController = new TextController();
   readonly otPayController = new TextController();

@@ -17,6 +17,7 @@ export type HistoryLoadMode = { initial: true } | { onLoadMore: true } | { onRef
  * opened in detail with its remarks and flow, and the cancel remark.
  */
 export class CLClaimHistoryProvider extends ChangeNotifier {
+  static readonly holderId = 10;
   readonly cancelRemarkCont = new TextController();
   page = 1;
   selectedYear: string | undefined;

@@ -4,7 +4,7 @@ import { useMemoryStorageForTests } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { Pickers, browserFileChooser } from '../../../kit/pickers';
-import { registerAppHolders } from '../../../app/appHolders';
+import { registerAppHolders } from '../../../test-support/appHoldersForTests';
 import { EPersonalProvider } from '../EPersonalProvider';
 import { newPersonalPhoto } from './newPersonalPhoto';
 

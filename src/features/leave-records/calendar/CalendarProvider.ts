@@ -19,6 +19,7 @@ const loads = () => import('../models/EmployeeLeaveCalendarModal');
  * the team or group shown (picked, then applied), and whether the list under it shows one day.
  */
 export class CalendarProvider extends ChangeNotifier {
+  static readonly holderId = 14;
   isLoading = true;
   isTeamCalendar = false;
   isMyCalendar = true;

@@ -19,6 +19,7 @@ const lastOfMonth = (year: number, month: number) => new Date(year, month + 1, 0
  * days, and the group operations (default, delete, create, edit) with the editor's candidates.
  */
 export class GanttChartProvider extends ChangeNotifier {
+  static readonly holderId = 9;
   #ganttGroup: readonly GanttChartList[] = [];
   ganttChartID: string | null = null;
   ganttChartName: string | null = null;

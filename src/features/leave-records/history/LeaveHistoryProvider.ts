@@ -47,6 +47,7 @@ function isSuccessReply(reply: ApiResponse): boolean {
  * details screen shows (one set, for the request opened last).
  */
 export class LeaveHistoryProvider extends ChangeNotifier {
+  static readonly holderId = 4;
   historyRecords: LeaveHistoryRecord[] = [];
   historyDetail: LeaveHistoryDetailModal | undefined;
   page = 1;

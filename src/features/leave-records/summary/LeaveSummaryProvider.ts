@@ -25,6 +25,7 @@ const byCodeUnits = (left: string, right: string) => (left < right ? -1 : left >
 
 /** One employee's leave summary by leave group for a leave year (or as of a date), with the applications behind it. */
 export class LeaveSummaryProvider extends ChangeNotifier {
+  static readonly holderId = 12;
   leaveSummary: LeaveSummaryModal | undefined;
   leaveSummaryDetail: LeaveSummaryDetailModal | undefined;
   summaryEmpId: string | undefined;

@@ -40,6 +40,7 @@ function compare(left: number | string, right: number | string): number {
  * order, or lack the group, still reads right (a missing record counts as zeros).
  */
 export class TeamLeaveSummaryProvider extends ChangeNotifier {
+  static readonly holderId = 13;
   totalOpening = 0;
   totalTaken = 0;
   totalPending = 0;

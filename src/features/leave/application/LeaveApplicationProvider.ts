@@ -29,6 +29,7 @@ const loads = () => import('./leaveApplicationLoads');
 const pickers = async () => (await import('../../../kit/pickers/Pickers')).Pickers.instance;
 
 export class LeaveApplicationProvider extends ChangeNotifier {
+  static readonly holderId = 8;
   /** The system setting, the estimate or balance, the hours-to-days conversion and the server's next approver: each keeps its latest. */
   readonly loads = {
     systemSetting: new LoadSlot('system setting', { empty: () => (this.crossDateHourly = false) }),

@@ -28,6 +28,7 @@ export const DECISION_IDS_MISSING = 'The request lacks its reference, approval s
  * detail of the request being decided, the remark and next approver chosen for it, and the decisions.
  */
 export class LeaveApprovalProvider extends ChangeNotifier {
+  static readonly holderId = 2;
   leaveApprovalList: LeaveApprovalElement[] = [];
   approvalHistoryList: ApprovalHistoryElement[] = [];
   page = 1;

@@ -26,6 +26,7 @@ const nobody = () => new EmployeeListElement();
  * forms) and pending (edited by the open picker until Apply).
  */
 export class CcToListProvider extends ChangeNotifier {
+  static readonly holderId = 11;
   readonly searchController = new TextController();
   readonly refreshController = new RefreshController();
   /** True while the first page of a new search loads; a failed first page leaves it set. */

@@ -17,6 +17,7 @@ const nobody = () => new EmployeeListElement();
  * The choices change through delegationChoices, which only the search and the forms load.
  */
 export class DelegationProvider extends ChangeNotifier {
+  static readonly holderId = 19;
   delegationList: RecordsList[] = [];
   /** A list load or the edit look-up is running. */
   isLoading = true;

@@ -6,7 +6,7 @@ import { GlobalContextHost, Navigator, globalContext, holders } from '../../../t
 import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../../platform';
 import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { registerAppHolders } from '../../../app/appHolders';
+import { registerAppHolders } from '../../../test-support/appHoldersForTests';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { phoneRouteFactory } from '../../../app/routes/routeFactories';
 import { routes } from '../../../app/routes/routes';

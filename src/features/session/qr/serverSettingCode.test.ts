@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holders } from '../../../toolkit';
 import { appSettingBox } from '../../../platform';
-import { registerAppHolders } from '../../../app/appHolders';
+import { registerAppHolders } from '../../../test-support/appHoldersForTests';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { setUpNodeClient } from '../../../test-support/nodeClient';
 import { AuthProvider } from '../AuthProvider';

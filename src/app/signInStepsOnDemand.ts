@@ -1,0 +1,40 @@
+import { holders, type HolderRegistry } from '../toolkit';
+import { setSessionSetUpHooks } from '../features/session';
+import { sessionSetUpHooks } from '../features/session/sessionSetUpHooks';
+import { setHomeHooks } from '../features/home';
+import { homeHooks } from '../features/home/homeHooks';
+import { debugLog } from '../core/debug';
+
+let signInSteps: Promise<void> | undefined;
+
+/**
+ * Fetches the chat's and the directory's sign-in code once and lets them install their own hooks in
+ * place of the forwarding ones below. A sign-in starts this as it begins (the signed-in layout's
+ * loader), so the code comes beside the sign-in request.
+ */
+export function loadSignInSteps(registry: HolderRegistry = holders): Promise<void> {
+  signInSteps ??= import('./signInSteps').then(
+    (steps) => steps.installSignInSteps(registry),
+    (error: unknown) => {
+      // the next sign-in fetches it again
+      signInSteps = undefined;
+      throw error;
+    },
+  );
+  return signInSteps;
+}
+
+/** The chat's and the directory's parts of sign-in and sign-out, each call waiting for their code before it goes on. */
+export function installSignInStepsOnDemand(registry: HolderRegistry = holders): void {
+  setSessionSetUpHooks({
+    setChatServerKey: (serverKey) =>
+      void loadSignInSteps(registry).then(
+        () => sessionSetUpHooks().setChatServerKey(serverKey),
+        (error: unknown) => debugLog('sign-in steps not loaded', error),
+      ),
+    signInToChat: (account) => loadSignInSteps(registry).then(() => sessionSetUpHooks().signInToChat(account)),
+    employeeEmail: (empId) => loadSignInSteps(registry).then(() => sessionSetUpHooks().employeeEmail(empId)),
+  });
+  // a chat never loaded has signed nobody in
+  setHomeHooks({ chatSignOut: async () => (signInSteps ? signInSteps.then(() => homeHooks().chatSignOut?.()) : undefined) });
+}

@@ -126,7 +126,7 @@ export class AnnouncementStore {
       expireInDays: form.expiryDate === null ? null : daysUntil(form.expiryDate, now),
       ackType: form.ackType, title: sameInEveryLanguage(form.title), content: sameInEveryLanguage(form.content),
       ...(form.ackType === 'LIS' ? { listItems: form.listItems.map((item) => ({ itemCode: item.itemCode, itemDesc: sameInEveryLanguage(item.itemDesc) })) } : {}),
-      attachments: form.files.map(uploadedFile), lastModifiedBy: author.nameEn, assignCode: form.assignType,
+      attachments: form.files.map(uploadedFile), lastModifiedBy: author.nameEn, assignCode: form.assignType, authorEmpId: author.empId,
     };
     const at = this.#announcements.findIndex((candidate) => candidate.annId === announcement.annId);
     this.#announcements = at < 0 ? [announcement, ...this.#announcements] : this.#announcements.map((candidate, index) => (index === at ? announcement : candidate));
@@ -149,10 +149,15 @@ export class AnnouncementStore {
     return announcement.assignCode.trim() === '' || teams.includes('ALL') || (employee.teamId !== null && teams.includes(employee.teamId));
   }
 
-  /** The announcement, when `employee` receives it. */
+  /** Its recipients see it, and so does its author, who may have sent it to other teams only. */
+  #visibleTo(employee: DemoEmployee, announcement: DemoAnnouncement): boolean {
+    return this.receives(employee, announcement) || announcement.authorEmpId === employee.empId;
+  }
+
+  /** The announcement, when `employee` sees it. */
   find(annId: string, employee: DemoEmployee): DemoAnnouncement | undefined {
     const announcement = this.#announcements.find((candidate) => candidate.annId === annId);
-    return announcement && this.receives(employee, announcement) ? announcement : undefined;
+    return announcement && this.#visibleTo(employee, announcement) ? announcement : undefined;
   }
 
   isScheduled(announcement: DemoAnnouncement, now: Date): boolean {
@@ -177,9 +182,9 @@ export class AnnouncementStore {
     this.#announcements = this.#announcements.filter((announcement) => announcement.annId !== annId);
   }
 
-  /** The current and scheduled (or only the expired) announcements `employee` receives, in the server's order. */
+  /** The current and scheduled (or only the expired) announcements `employee` sees, in the server's order. */
   listFor(employee: DemoEmployee, expired: boolean): DemoAnnouncement[] {
-    return this.#announcements.filter((announcement) => this.isExpired(announcement) === expired && this.receives(employee, announcement));
+    return this.#announcements.filter((announcement) => this.isExpired(announcement) === expired && this.#visibleTo(employee, announcement));
   }
 
   /** Everyone still employed who receives it, with his answer. */

@@ -29,6 +29,8 @@ export interface DemoAnnouncement {
   lastModifiedBy: string;
   /** "ALL" or "" for everyone, else the teams whose members receive it, separated by commas. */
   assignCode: string;
+  /** The author who published it during the run; he sees it whoever it went to. */
+  authorEmpId?: string;
   /** The seeded answers: by employee, and a rule for everyone else (none when it gives undefined). */
   answers?: Record<string, string>;
   answerOfOthers?: (empNumber: number) => string | undefined;

@@ -4,7 +4,16 @@ export interface NewsEditorSurface {
   setBody(html: string): void;
   /** The body as HTML; the empty text when the editor holds only an empty paragraph. */
   body(): string;
+  /** Makes the block at the cursor a "p", "h2" or "h3". */
+  formatBlock(tag: BlockTag): void;
+  /** Inserts a link at the cursor, opening outside the app; the address has been checked. */
+  insertLink(text: string, address: string): void;
+  /** Inserts a picture at the cursor; `source` is a data address of a checked picture type. */
+  insertImage(source: string, name: string): void;
+  blur(): void;
 }
+
+export type BlockTag = 'p' | 'h2' | 'h3';
 
 /**
  * The announcement body being written. Until an editor mounts, and after it goes, the controller
@@ -36,6 +45,22 @@ export class NewsEditorController {
   async getHtml(): Promise<string> {
     const body = this.#surface ? this.#surface.body() : this.#body;
     return body === '' ? '' : body + this.#styleSheet;
+  }
+
+  formatBlock(tag: BlockTag): void {
+    this.#surface?.formatBlock(tag);
+  }
+
+  insertLink(text: string, address: string): void {
+    this.#surface?.insertLink(text, address);
+  }
+
+  insertImage(source: string, name: string): void {
+    this.#surface?.insertImage(source, name);
+  }
+
+  blur(): void {
+    this.#surface?.blur();
   }
 
   /** An editor mounts: it shows the body kept so far. */

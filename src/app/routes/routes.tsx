@@ -57,6 +57,7 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/business_card', lazyScreen(() => import('../../features/business-card/screens/BusinessCard'), (module) => module.BusinessCard)],
   ['/news_announcement', lazyScreen(() => import('../../features/news/screens/NewsAnnouncement'), (module) => module.NewsAnnouncement)],
   ['/news_stat', lazyScreen(() => import('../../features/news/screens/NewsStat'), (module) => module.NewsStat)],
+  ['/news_create', lazyScreen(() => import('../../features/news/screens/NewsCreate'), (module) => module.NewsCreate)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { EditorContent, useEditor, type Editor } from '@tiptap/react';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { HtmlChecker, sanitizeHtml, SingleChoiceChips } from '../../../kit';
@@ -94,6 +94,7 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
   const frame = useRef<HTMLDivElement>(null);
   const [selectedChip, setSelectedChip] = useState<BlockTag>('p');
   const [, redraw] = useState(0);
+  const surface = useRef<NewsEditorSurface | undefined>(undefined);
   const editor = useEditor({
     extensions: NEWS_EDITOR_EXTENSIONS,
     immediatelyRender: true,
@@ -101,6 +102,18 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
       attributes: { class: 'news-editor__editable', 'aria-label': getTranslated('news.label_content') },
       // a tap on a link inside the editor places the cursor; it never follows the link
       handleClick: (_view, _position, event) => (event.target instanceof Element && event.target.closest('a') ? (event.preventDefault(), true) : false),
+    },
+    // the editor takes commands once its view is made: only then does it serve the controller
+    onCreate: ({ editor: created }) => {
+      surface.current = surfaceOf(created);
+      controller.attach(surface.current);
+      holder.setIsResettingForm(true);
+      const body = initialContent === undefined ? '' : HtmlChecker.isHtml(initialContent) ? initialContent : HtmlChecker.replaceNToPara(initialContent);
+      controller.load(body, styleBlock);
+    },
+    onDestroy: () => {
+      if (surface.current) controller.detach(surface.current);
+      surface.current = undefined;
     },
     onUpdate: () => {
       if (holder.isResettingForm) holder.setIsResettingForm(false);
@@ -117,19 +130,9 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
     },
   });
 
-  useEffect(() => {
-    const surface = surfaceOf(editor);
-    controller.attach(surface);
-    holder.setIsResettingForm(true);
-    const body = initialContent === undefined ? '' : HtmlChecker.isHtml(initialContent) ? initialContent : HtmlChecker.replaceNToPara(initialContent);
-    controller.load(body, styleBlock);
-    return () => controller.detach(surface);
-    // the start happens once per mounted editor
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editor]);
-
   const sheet = useMemo(() => scopedSheet(styleBlock), [styleBlock]);
   const chips = HEADING_CHIPS.map((chip) => ({ value: chip.value, label: chip.label }));
+  if (!editor) return null;
 
   return (
     <div ref={frame} className="news-editor" data-testid="news-html-editor">

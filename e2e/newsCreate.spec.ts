@@ -1,0 +1,100 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { signInAs } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+const LETTER = fileURLToPath(new URL('./fixtures/letter.pdf', import.meta.url));
+const newsList = (page: Page) => page.getByTestId('news-list').last();
+const form = (page: Page) => page.getByTestId('news-create').last();
+
+async function openCreateForm(page: Page): Promise<void> {
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
+  await newsList(page).getByRole('button', { name: '+' }).click();
+  await newsList(page).getByText('New announcement').click();
+  await expect(form(page).locator('.news-editor__editable')).toBeVisible();
+}
+
+async function writeAnnouncement(page: Page, title: string): Promise<void> {
+  await form(page).locator('textarea').fill(title);
+  const editor = form(page).locator('.news-editor__editable');
+  await editor.click();
+  await form(page).getByRole('radio', { name: 'H1' }).click();
+  await page.keyboard.type('Moving day');
+  await page.keyboard.press('Enter');
+  await form(page).getByRole('radio', { name: 'N' }).click();
+  await form(page).getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('Friday');
+  await form(page).getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.press('Enter');
+  await form(page).getByRole('button', { name: 'Bulleted list' }).click();
+  await page.keyboard.type('Pack your desk');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await form(page).getByRole('button', { name: 'Insert a link' }).click();
+  const dialog = page.locator('.tk-popup').last();
+  await dialog.getByPlaceholder('Text').fill('the plan');
+  await dialog.getByPlaceholder('Address').fill('https://example.com/plan');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(editor.locator('a[href="https://example.com/plan"]')).toHaveText('the plan');
+}
+
+test('an author writes an announcement for IT and finance with a PDF; IT reads it, HR does not', async ({ page, browser }) => {
+  await signInAs(page, 'E1014');
+  await openCreateForm(page);
+  await writeAnnouncement(page, 'Office move');
+
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByRole('button', { name: 'Choose a file' }).click();
+  await (await chooser).setFiles(LETTER);
+  await expect(form(page).getByTestId('news-attachment-file')).toHaveText(['letter.pdf']);
+
+  await form(page).getByTestId('news-groups').click();
+  await form(page).getByRole('menuitemcheckbox', { name: 'Information Technology' }).click();
+  await form(page).getByRole('menuitemcheckbox', { name: 'Finance' }).click();
+  await expect(form(page).getByTestId('news-groups')).toContainText('Several groups (2)');
+
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Successfully')).toBeVisible();
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+  await expect(newsList(page).getByText('Office move')).toBeVisible();
+
+  for (const [employee, sees] of [['E1001', true], ['E1019', false]] as const) {
+    const reader = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
+    await signInAs(reader, employee);
+    await reader.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+    await expect(newsList(reader).getByTestId('news-item').first()).toBeVisible();
+    await expect(newsList(reader).getByText('Office move')).toHaveCount(sees ? 1 : 0);
+    if (sees) await expect(newsList(reader).getByText('letter.pdf')).toBeVisible();
+    await reader.close();
+  }
+});
+
+test('a failed send keeps the form; a one-item answer list is refused with its message', async ({ page, request }) => {
+  await signInAs(page, 'E1014');
+  await openCreateForm(page);
+  await writeAnnouncement(page, 'Kept on failure');
+
+  await request.post('/__control/fault', { data: { path: '/Announcement/SubmitAnnouncement', status: 500, times: 1 } });
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Injected fault: HTTP 500')).toBeVisible();
+  await expect(form(page).locator('textarea')).toHaveValue('Kept on failure');
+  await expect(form(page).locator('.news-editor__editable a')).toHaveText('the plan');
+
+  await form(page).getByRole('combobox', { name: 'Answer' }).selectOption({ label: 'Choose from a list' });
+  await form(page).getByRole('button', { name: 'Add' }).click();
+  await form(page).getByRole('textbox', { name: 'Code' }).fill('A');
+  await form(page).getByRole('textbox', { name: 'Description' }).fill('Room A');
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Give at least two answers, each with its own code and a text')).toBeVisible();
+
+  await form(page).getByRole('button', { name: 'Add' }).click();
+  await form(page).getByRole('textbox', { name: 'Code' }).nth(1).fill('B');
+  await form(page).getByRole('textbox', { name: 'Description' }).nth(1).fill('Room B');
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+  await expect(newsList(page).getByText('Kept on failure')).toBeVisible();
+});

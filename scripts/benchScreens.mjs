@@ -112,6 +112,18 @@ export const SCREENS = [
     },
     drawn: '[data-testid="news-stat"] [role="tab"]',
   },
+  // the form opens from the news list's action button; it is drawn once its editor takes input
+  {
+    route: '/news_create',
+    user: 'E1014',
+    reach: async (page) => {
+      await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+      await page.locator('[data-testid="news-item"]').first().waitFor();
+      await page.getByRole('button', { name: '+' }).last().click();
+      return page.locator('.news-fab__item').filter({ hasText: 'New announcement' }).last();
+    },
+    drawn: '[data-testid="news-create"] .news-editor__editable[contenteditable="true"]',
+  },
 ];
 
 /**

@@ -98,3 +98,20 @@ test('a failed send keeps the form; a one-item answer list is refused with its m
   await expect(page.getByTestId('news-create')).toHaveCount(0);
   await expect(newsList(page).getByText('Kept on failure')).toBeVisible();
 });
+
+test('an edit reloads the body, files and groups; a new title is saved', async ({ page }) => {
+  await signInAs(page, 'E1014');
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  const stored = newsList(page).locator('[data-testid="news-item"][data-ann-id="ANN2001"]');
+  await stored.getByTestId('news-edit').click();
+  await expect(form(page).getByRole('heading', { name: 'Edit announcement' })).toBeVisible();
+  await expect(form(page).locator('textarea')).toHaveValue('Public holidays next year');
+  await expect(form(page).locator('.news-editor__editable strong')).toHaveText('public holidays');
+  await expect(form(page).getByTestId('news-attachment-file')).toHaveText(['holidays.pdf', 'calendar.jpg']);
+  await expect(form(page).getByTestId('news-groups')).toContainText('All');
+
+  await form(page).locator('textarea').fill('Public holidays, revised');
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+  await expect(stored.getByRole('heading', { name: 'Public holidays, revised' })).toBeVisible();
+});

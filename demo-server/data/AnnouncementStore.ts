@@ -210,7 +210,8 @@ export class AnnouncementStore {
       attachments: announcement.attachments?.map(attachmentEntry) ?? null,
       requireAcknowledge: answer === undefined && !scheduled ? 'Y' : 'N',
       acknowledged: answer ?? null,
-      assignCode: announcement.assignCode,
+      // everyone is written as the form sends it, without a code, so an edit ticks the "all" row
+      assignCode: announcement.assignCode === 'ALL' ? '' : announcement.assignCode,
       lastModifiedDate: typeof announcement.posted === 'number' ? null : localDateTime(posted),
       lastModifiedBy: announcement.lastModifiedBy,
       annListItems: announcement.listItems?.map((entry) => ({ itemCode: entry.itemCode, itemDesc: inLanguage(entry.itemDesc, language) })) ?? null,

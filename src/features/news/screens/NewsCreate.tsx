@@ -1,23 +1,25 @@
-import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { useBuildContext, useHolder, useWatchHolder, ControlledTextArea } from '../../../toolkit';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_RED, flushBar } from '../../../core/flushBar';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { AppColors, CDateFormat, DropDown, FieldContainerRoundCorner, MyCssStyle, MyElevatedButton, MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
+import { AppColors, CDateFormat, FieldContainerRoundCorner, MyElevatedButton, MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
 import { showDatePicker } from '../../../kit/calendar';
 import { ResetIcon } from '../../../kit/dialogs/dialogIcons';
-import { MyTextButton } from '../components/MyTextButton';
 import { NewsAttachmentComponant } from '../components/NewsAttachmentComponant';
-import { rowsOfCodes, toggledGroups } from '../create/assignmentChoice';
-import { LazyNewsHtmlEditor } from '../editor/LazyNewsHtmlEditor';
+import { rowsOfCodes } from '../create/assignmentChoice';
+import { NewsAckDropDown } from '../create/NewsAckDropDown';
+import { NewsContentBox } from '../create/NewsContentBox';
+import { NewsGroupsMenu } from '../create/NewsGroupsMenu';
+import { NewsListItemsBox } from '../create/NewsListItemsBox';
+import { NewsTitleBox } from '../create/NewsTitleBox';
 import type { AnnounceAssignRecord } from '../models/NewsAssignListModal';
-import { NewsListItemsModel } from '../models/NewsListItemsModel';
 import { NewsCreateArguments } from '../models/newsRouteArguments';
 import { newsReferenceData } from '../newsReferenceData';
 import { NewsProvider } from '../NewsProvider';
-import './NewsCreate.css';
+import '../create/newsForm.css';
 
 const PICKER_REACH_MS = 34_560_000 * 1000;
 
@@ -31,8 +33,6 @@ export function NewsCreate() {
   const navigation = useHolder(NavigationProvider);
   const news = useWatchHolder(NewsProvider);
   const [chosen, setChosen] = useState<AnnounceAssignRecord[]>([]);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const shown = useRef(true);
   const titleBox = useRef<HTMLLabelElement>(null);
 
@@ -67,13 +67,6 @@ export function NewsCreate() {
     else news.setExpDate(picked);
   };
 
-  const tapGroup = (row: AnnounceAssignRecord) => {
-    const next = toggledGroups(chosen, row, news.assignList);
-    setChosen(next);
-    news.setAssignGroup(next.map((candidate) => candidate.assignCode ?? ''));
-    if (next.length > 0 && (row.assignCode ?? '') === '') setMenuOpen(false);
-  };
-
   const resetForm = async () => {
     await news.resetForm(args.annId, args.isEdit);
     if (!shown.current) return;
@@ -99,7 +92,6 @@ export function NewsCreate() {
 
   const dateValid = news.checkValidDateRange();
   const dateColour = dateValid ? AppColors.black : AppColors.red;
-  const groupText = chosen.length === 1 ? (chosen[0]!.assignDesc ?? '') : chosen.length > 1 ? `${getTranslated('news.label_multi_group')} (${chosen.length})` : getTranslated('news.label_select_group');
 
   return (
     <div className="news-create" data-testid="news-create">
@@ -139,77 +131,12 @@ export function NewsCreate() {
                 }
               />
             </div>
-            <label ref={titleBox} className="news-create__box">
-              <span style={MyTextStyle.bodyText()}>{getTranslated('news.label_title')}</span>
-              <ControlledTextArea controller={news.titleController} rows={2} maxLength={100} className="news-create__title" />
-              <span className="news-create__counter" style={MyTextStyle.smallText()}>{`${news.titleController.text.length}/100`}</span>
-            </label>
-            <div className="news-create__box">
-              <span style={MyTextStyle.bodyText()}>{getTranslated('news.label_content')}</span>
-              <Suspense fallback={<ProgressRing />}>
-                <LazyNewsHtmlEditor holder={news} initialContent={args.annId !== undefined ? news.content : undefined} styleBlock={MyCssStyle.newsEditorStyle()} onFocus={() => titleBox.current?.querySelector('textarea')?.blur()} />
-              </Suspense>
-            </div>
+            <NewsTitleBox holder={news} boxRef={titleBox} />
+            <NewsContentBox holder={news} initialContent={args.annId !== undefined ? news.content : undefined} titleBox={titleBox} />
             <NewsAttachmentComponant holder={news} />
-            <div className="news-create__groups">
-              <button type="button" className="news-create__row-button" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)} data-testid="news-groups">
-                <FieldContainerRoundCorner start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_assign_group')}</span>} end={<span style={MyTextStyle.bodyText({ color: chosen.length > 0 ? 0xff333333 : 0x8a000000 })}>{groupText} ▾</span>} />
-              </button>
-              {menuOpen && (
-                <ul className="news-create__menu" role="menu">
-                  {news.assignList.map((row) => (
-                    <li key={row.assignCode ?? ''} role="menuitemcheckbox" aria-checked={chosen.includes(row)} className="news-create__menu-item" onClick={() => tapGroup(row)}>
-                      <span className="news-create__menu-text">{row.assignDesc}</span>
-                      <input type="checkbox" readOnly checked={chosen.includes(row)} tabIndex={-1} />
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </div>
-            <FieldContainerRoundCorner
-              start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_Action')}</span>}
-              end={
-                <DropDown
-                  label={getTranslated('news.label_Action')}
-                  value={news.ackType ?? ''}
-                  options={news.ackTypeList.map((row) => ({ value: row.ackType ?? '', label: getTranslated(row.ackTypeDesc ?? '') }))}
-                  onChange={(code) => news.setAckType(code)}
-                  placeholder=""
-                />
-              }
-            />
-            {news.ackType === 'LIS' && (
-              <div className="news-create__box" data-testid="news-list-items">
-                <div className="news-create__list-head">
-                  <span style={MyTextStyle.bodyText()}>{getTranslated('news.label_list_table')}</span>
-                  <MyTextButton
-                    text="global.button_add"
-                    style={MyTextStyle.bodyTextBold({ color: AppColors.primary })}
-                    onTap={() => {
-                      news.listItems.push(new NewsListItemsModel());
-                      redraw();
-                    }}
-                  />
-                </div>
-                {news.listItems.map((item, index) => (
-                  <div key={index} className="news-create__list-row">
-                    <input aria-label={getTranslated('news.label_list_code')} className="news-create__list-code" defaultValue={item.itemCode ?? ''} onChange={(event) => (item.itemCode = event.target.value)} />
-                    <input aria-label={getTranslated('news.label_list_description')} className="news-create__list-desc" defaultValue={item.itemDesc ?? ''} onChange={(event) => (item.itemDesc = event.target.value)} />
-                    <button
-                      type="button"
-                      className="news-create__plain"
-                      aria-label={getTranslated('global.button_delete')}
-                      onClick={() => {
-                        news.listItems.splice(index, 1);
-                        redraw();
-                      }}
-                    >
-                      ✕
-                    </button>
-                  </div>
-                ))}
-              </div>
-            )}
+            <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact />
+            <NewsAckDropDown holder={news} />
+            <NewsListItemsBox holder={news} />
           </div>
           <div className="news-create__submit">
             <MyElevatedButton labelKey="global.button_submit" onPressed={() => void submit()} />

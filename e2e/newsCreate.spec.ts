@@ -115,3 +115,59 @@ test('an edit reloads the body, files and groups; a new title is saved', async (
   await expect(page.getByTestId('news-create')).toHaveCount(0);
   await expect(stored.getByRole('heading', { name: 'Public holidays, revised' })).toBeVisible();
 });
+
+test('templates: an empty title is refused; one is created, used with today as post date, edited and deleted', async ({ page }) => {
+  await signInAs(page, 'E1014');
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
+  const editor = page.getByTestId('news-template-create').last();
+  const templates = page.getByTestId('news-template').last();
+  const openFromButton = async (item: string) => {
+    await newsList(page).getByRole('button', { name: '+' }).click();
+    await newsList(page).getByText(item).click();
+  };
+
+  await openFromButton('New template');
+  await expect(editor.locator('.news-editor__editable')).toBeVisible();
+  await expect(editor.getByTestId('news-post-date')).toHaveCount(0);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Please enter a title')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await editor.locator('textarea').fill('Town hall');
+  await editor.locator('.news-editor__editable').click();
+  await page.keyboard.type('Join us in the hall at noon.');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('news-template-create')).toHaveCount(0);
+
+  await openFromButton('From a template');
+  const card = templates.getByTestId('news-item').filter({ hasText: 'Town hall' });
+  await expect(card).toHaveCount(1);
+  await expect(templates.getByTestId('news-item')).toHaveCount(4);
+  await expect(card.getByText('Join us in the hall at noon.')).toBeVisible();
+
+  await card.getByRole('button', { name: 'Use' }).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  await expect(form(page).getByRole('heading', { name: 'New announcement' })).toBeVisible();
+  await expect(form(page).locator('textarea')).toHaveValue('Town hall');
+  await expect(form(page).locator('.news-editor__editable')).toHaveText('Join us in the hall at noon.');
+  await expect(form(page).getByTestId('news-post-date')).toContainText(today);
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+
+  await card.getByTestId('news-template-edit').click();
+  await expect(editor.getByRole('heading', { name: 'Edit template' })).toBeVisible();
+  await expect(editor.locator('textarea')).toHaveValue('Town hall');
+  await editor.locator('textarea').fill('Town hall, revised');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('news-template-create')).toHaveCount(0);
+  const revised = templates.getByTestId('news-item').filter({ hasText: 'Town hall, revised' });
+  await expect(revised).toHaveCount(1);
+
+  await revised.getByTestId('news-template-delete').click();
+  await page.locator('.tk-popup').last().getByRole('button', { name: 'Delete' }).click();
+  await expect(templates.getByTestId('news-item').filter({ hasText: 'Town hall' })).toHaveCount(0);
+  await expect(templates.getByTestId('news-item')).toHaveCount(3);
+});

@@ -58,6 +58,8 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/news_announcement', lazyScreen(() => import('../../features/news/screens/NewsAnnouncement'), (module) => module.NewsAnnouncement)],
   ['/news_stat', lazyScreen(() => import('../../features/news/screens/NewsStat'), (module) => module.NewsStat)],
   ['/news_create', lazyScreen(() => import('../../features/news/screens/NewsCreate'), (module) => module.NewsCreate)],
+  ['/news_template', lazyScreen(() => import('../../features/news/screens/NewsAnnouncementTemplate'), (module) => module.NewsAnnouncementTemplate)],
+  ['/news_template_create', lazyScreen(() => import('../../features/news/screens/NewsTemplateCreate'), (module) => module.NewsTemplateCreate)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_RED, flushBar } from '../../../core/flushBar';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
-import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { AppColors, CDateFormat, FieldContainerRoundCorner, MyElevatedButton, MyTextStyle, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
+import { AppColors, CDateFormat, FieldContainerRoundCorner, MyTextStyle, useTextScale } from '../../../kit';
 import { showDatePicker } from '../../../kit/calendar';
 import { ResetIcon } from '../../../kit/dialogs/dialogIcons';
 import { NewsAttachmentComponant } from '../components/NewsAttachmentComponant';
 import { rowsOfCodes } from '../create/assignmentChoice';
 import { NewsAckDropDown } from '../create/NewsAckDropDown';
 import { NewsContentBox } from '../create/NewsContentBox';
+import { NewsFormFrame } from '../create/NewsFormFrame';
+import { useNewsFormOpening } from '../create/useNewsFormOpening';
 import { NewsGroupsMenu } from '../create/NewsGroupsMenu';
 import { NewsListItemsBox } from '../create/NewsListItemsBox';
 import { NewsTitleBox } from '../create/NewsTitleBox';
@@ -33,30 +34,13 @@ export function NewsCreate() {
   const navigation = useHolder(NavigationProvider);
   const news = useWatchHolder(NewsProvider);
   const [chosen, setChosen] = useState<AnnounceAssignRecord[]>([]);
-  const shown = useRef(true);
   const titleBox = useRef<HTMLLabelElement>(null);
 
   const chooseFromForm = () => setChosen(args.annId !== undefined ? rowsOfCodes(news.assignGroup, news.assignList) : news.assignList.slice(0, 1));
 
-  const loading = useOpeningLoad(
-    async () => {
-      await news.getAssignList();
-      await news.getAnnouncementTypeList();
-      await news.getAcknowledgementTypeList();
-      news.reset();
-      if (args.annId !== undefined) await (args.isEdit ? news.setAnnouncement(args.annId) : news.useTemplate(args.annId));
-    },
-    { key: args, whenLoaded: chooseFromForm },
-  );
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      // every way of leaving empties the form for the next opening
-      news.reset();
-    };
-  }, [news]);
+  const { loading, shown } = useNewsFormOpening(news, args, async () => {
+    if (args.annId !== undefined) await (args.isEdit ? news.setAnnouncement(args.annId) : news.useTemplate(args.annId));
+  }, chooseFromForm);
 
   const pickDate = async (isPostDate: boolean) => {
     const now = Date.now();
@@ -94,55 +78,33 @@ export function NewsCreate() {
   const dateColour = dateValid ? AppColors.black : AppColors.red;
 
   return (
-    <div className="news-create" data-testid="news-create">
-      <TitleBar
-        title={getTranslated(args.isEdit ? 'menu.item_edit_announcement' : 'menu.item_create_announcement')}
-        onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined}
-        trailing={
-          <button type="button" className="news-create__reset" aria-label={getTranslated('global.button_reset')} onClick={() => void resetForm()}>
-            <ResetIcon size={24} color="#333" />
-          </button>
-        }
-      />
-      {loading ? (
-        <div className="news-create__loading">
-          <ProgressRing />
-        </div>
-      ) : (
-        <>
-          <div className="news-create__form">
-            <button type="button" className="news-create__row-button" onClick={() => void pickDate(true)} data-testid="news-post-date">
-              <FieldContainerRoundCorner start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_post_date')}</span>} end={<span style={MyTextStyle.bodyText()}>{CDateFormat.getDateText(news.postDate)}</span>} />
-            </button>
-            <div className="news-create__row-button" data-testid="news-expiry-date" data-valid={dateValid}>
-              <FieldContainerRoundCorner
-                start={<span style={MyTextStyle.bodyText({ color: dateColour })}>{getTranslated('news.label_expiry_date')}</span>}
-                end={
-                  <span className="news-create__expiry">
-                    <button type="button" className="news-create__plain" style={MyTextStyle.bodyText({ color: dateColour })} onClick={() => void pickDate(false)} aria-label={getTranslated('news.label_expiry_date')}>
-                      {news.expDate ? CDateFormat.getDateText(news.expDate) : '\u2003'}
-                    </button>
-                    {news.expDate && (
-                      <button type="button" className="news-create__plain" aria-label={getTranslated('global.button_clear')} onClick={() => news.clearExpDate()}>
-                        <ResetIcon size={18} color="#333" />
-                      </button>
-                    )}
-                  </span>
-                }
-              />
-            </div>
-            <NewsTitleBox holder={news} boxRef={titleBox} />
-            <NewsContentBox holder={news} initialContent={args.annId !== undefined ? news.content : undefined} titleBox={titleBox} />
-            <NewsAttachmentComponant holder={news} />
-            <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact />
-            <NewsAckDropDown holder={news} />
-            <NewsListItemsBox holder={news} />
-          </div>
-          <div className="news-create__submit">
-            <MyElevatedButton labelKey="global.button_submit" onPressed={() => void submit()} />
-          </div>
-        </>
-      )}
-    </div>
+    <NewsFormFrame testId="news-create" titleKey={args.isEdit ? 'menu.item_edit_announcement' : 'menu.item_create_announcement'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_submit" onSend={() => void submit()}>
+      <button type="button" className="news-create__row-button" onClick={() => void pickDate(true)} data-testid="news-post-date">
+        <FieldContainerRoundCorner start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_post_date')}</span>} end={<span style={MyTextStyle.bodyText()}>{CDateFormat.getDateText(news.postDate)}</span>} />
+      </button>
+      <div className="news-create__row-button" data-testid="news-expiry-date" data-valid={dateValid}>
+        <FieldContainerRoundCorner
+          start={<span style={MyTextStyle.bodyText({ color: dateColour })}>{getTranslated('news.label_expiry_date')}</span>}
+          end={
+            <span className="news-create__expiry">
+              <button type="button" className="news-create__plain" style={MyTextStyle.bodyText({ color: dateColour })} onClick={() => void pickDate(false)} aria-label={getTranslated('news.label_expiry_date')}>
+                {news.expDate ? CDateFormat.getDateText(news.expDate) : '\u2003'}
+              </button>
+              {news.expDate && (
+                <button type="button" className="news-create__plain" aria-label={getTranslated('global.button_clear')} onClick={() => news.clearExpDate()}>
+                  <ResetIcon size={18} color="#333" />
+                </button>
+              )}
+            </span>
+          }
+        />
+      </div>
+      <NewsTitleBox holder={news} boxRef={titleBox} />
+      <NewsContentBox holder={news} initialContent={args.annId !== undefined ? news.content : undefined} titleBox={titleBox} />
+      <NewsAttachmentComponant holder={news} />
+      <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact />
+      <NewsAckDropDown holder={news} />
+      <NewsListItemsBox holder={news} />
+    </NewsFormFrame>
   );
 }

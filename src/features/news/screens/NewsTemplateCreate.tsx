@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_RED, flushBar } from '../../../core/flushBar';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
-import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRouteArguments } from '../../../shell/navigation/routeArguments';
-import { MyElevatedButton, ProgressRing, TitleBar, useOpeningLoad, useTextScale } from '../../../kit';
-import { ResetIcon } from '../../../kit/dialogs/dialogIcons';
+import { useTextScale } from '../../../kit';
 import { NewsAckDropDown } from '../create/NewsAckDropDown';
 import { NewsContentBox } from '../create/NewsContentBox';
+import { NewsFormFrame } from '../create/NewsFormFrame';
+import { useNewsFormOpening } from '../create/useNewsFormOpening';
 import { NewsGroupsMenu } from '../create/NewsGroupsMenu';
 import { NewsListItemsBox } from '../create/NewsListItemsBox';
 import { NewsTitleBox } from '../create/NewsTitleBox';
@@ -25,7 +25,6 @@ export function NewsTemplateCreate() {
   const navigation = useHolder(NavigationProvider);
   const news = useWatchHolder(NewsProvider);
   const [chosen, setChosen] = useState<AnnounceAssignRecord[]>([]);
-  const shown = useRef(true);
   const titleBox = useRef<HTMLLabelElement>(null);
 
   // a stored "[]" chooses no row here, unlike the announcement form
@@ -34,24 +33,9 @@ export function NewsTemplateCreate() {
     else setChosen(news.assignGroup[0] === '[]' ? [] : news.assignGroup.flatMap((code) => news.assignList.find((row) => (row.assignCode ?? '') === code) ?? []));
   };
 
-  const loading = useOpeningLoad(
-    async () => {
-      await news.getAssignList();
-      await news.getAnnouncementTypeList();
-      await news.getAcknowledgementTypeList();
-      news.reset();
-      if (annId !== undefined) await news.useTemplate(annId);
-    },
-    { key: annId, whenLoaded: chooseFromForm },
-  );
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      news.reset();
-    };
-  }, [news]);
+  const { loading, shown } = useNewsFormOpening(news, annId, async () => {
+    if (annId !== undefined) await news.useTemplate(annId);
+  }, chooseFromForm);
 
   const resetForm = async () => {
     await news.resetForm(annId, false);
@@ -69,34 +53,12 @@ export function NewsTemplateCreate() {
   };
 
   return (
-    <div className="news-create" data-testid="news-template-create">
-      <TitleBar
-        title={getTranslated(annId !== undefined ? 'menu.item_edit_announcement_template' : 'menu.item_create_announcement_template')}
-        onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined}
-        trailing={
-          <button type="button" className="news-create__reset" aria-label={getTranslated('global.button_reset')} onClick={() => void resetForm()}>
-            <ResetIcon size={24} color="#333" />
-          </button>
-        }
-      />
-      {loading ? (
-        <div className="news-create__loading">
-          <ProgressRing />
-        </div>
-      ) : (
-        <>
-          <div className="news-create__form">
-            <NewsTitleBox holder={news} boxRef={titleBox} />
-            <NewsContentBox holder={news} initialContent={annId !== undefined ? news.content : undefined} titleBox={titleBox} />
-            <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact={false} />
-            <NewsAckDropDown holder={news} />
-            <NewsListItemsBox holder={news} />
-          </div>
-          <div className="news-create__submit">
-            <MyElevatedButton labelKey="global.button_save" onPressed={() => void save()} />
-          </div>
-        </>
-      )}
-    </div>
+    <NewsFormFrame testId="news-template-create" titleKey={annId !== undefined ? 'menu.item_edit_announcement_template' : 'menu.item_create_announcement_template'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_save" onSend={() => void save()}>
+      <NewsTitleBox holder={news} boxRef={titleBox} />
+      <NewsContentBox holder={news} initialContent={annId !== undefined ? news.content : undefined} titleBox={titleBox} />
+      <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact={false} />
+      <NewsAckDropDown holder={news} />
+      <NewsListItemsBox holder={news} />
+    </NewsFormFrame>
   );
 }

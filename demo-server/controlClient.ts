@@ -1,4 +1,7 @@
+import type { ReceivedAnnouncementForm } from './data/announcementForm';
 import { CONTROL_PREFIX } from './http/apiPrefix';
+
+export type { ReceivedAnnouncementForm };
 
 /**
  * Calls a control endpoint of a test-mode demo server: postControl(origin, 'fault', {...}).
@@ -32,4 +35,11 @@ export async function receivedChanges(origin: string, empId: string): Promise<Re
   const response = await fetch(`${origin}${CONTROL_PREFIX}/epersonal/received/${encodeURIComponent(empId)}`);
   if (!response.ok) throw new Error(`Control epersonal/received failed with HTTP ${response.status}`);
   return ((await response.json()) as { received: ReceivedChange[] }).received;
+}
+
+
+export async function receivedAnnouncementForms(origin: string): Promise<ReceivedAnnouncementForm[]> {
+  const response = await fetch(`${origin}${CONTROL_PREFIX}/announcements/received`);
+  if (!response.ok) throw new Error(`Control announcements/received failed with HTTP ${response.status}`);
+  return ((await response.json()) as { received: ReceivedAnnouncementForm[] }).received;
 }

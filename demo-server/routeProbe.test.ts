@@ -80,6 +80,14 @@ const leaveForm = (empID: string) => () => {
   form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'note.jpg');
   return form;
 };
+/** A publishing form with one file, so that the refusal comes before the file is read. */
+const publishingForm = (empID: string) => () => {
+  const form = newsForm(empID)();
+  const fields = { annType: 'HR', annPostDate: '20270105', annExpiryDate: '', annAcknowledgeType: 'ACK', title: 'Probe', content: '%3Cp%3EProbe%3C%2Fp%3E', assignType: '', listItem: '[]', fileName: 'a.jpg' };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', new Blob([JPEG], { type: 'application/octet-stream' }), 'a.jpg');
+  return form;
+};
 const newsForm = (empID: string) => () => {
   const form = new FormData();
   form.append('empID', empID);
@@ -217,6 +225,16 @@ const ROWS: ProbeRow[] = [
   { route: 'GET /Announcement/GetNewsStatistic/:annId', access: 'signed-in', call: { path: '/Announcement/GetNewsStatistic/ANN2001?lang=en-US' }, answers: 403 },
   { route: 'POST /Announcement/SendNewsAcknowledgeNotification/:annId', access: 'signed-in', call: { path: '/Announcement/SendNewsAcknowledgeNotification/ANN2001?lang=en-US', body: {} }, answers: 403 },
   { route: 'GET /Announcement/DownloadStatisticFile/:annId', access: 'signed-in', call: { path: '/Announcement/DownloadStatisticFile/ANN2001?lang=en-US' }, answers: 403 },
+  ...['GetAnnTemplateList', 'GetAnnouncementTypeList', 'GetAcknowledgeTypeList', 'GetAnnAssignList'].map(
+    (method): ProbeRow => ({ route: `GET /Announcement/${method}/:empId`, access: 'own', call: { path: `/Announcement/${method}/1001?lang=en-US` }, answers: 403 }),
+  ),
+  { route: 'GET /Announcement/GetAnnTemplateDetail/:empId/:annId', access: 'own', call: { path: '/Announcement/GetAnnTemplateDetail/1001/TPL001?lang=en-US' }, answers: 403 },
+  { route: 'POST /Announcement/DeleteAnnTemplate/:empId/:annId', access: 'own', call: { path: '/Announcement/DeleteAnnTemplate/1001/TPL001', body: {} }, answers: 403 },
+  ...['SubmitAnnouncement', 'EditAnnouncement', 'SubmitAnnTemplate', 'EditAnnTemplate'].map(
+    (method): ProbeRow => ({
+      route: `POST /Announcement/${method}`, access: 'own', call: { path: `/Announcement/${method}`, form: publishingForm('1001') }, asOther: { path: `/Announcement/${method}`, form: publishingForm('1002') }, answers: 403,
+    }),
+  ),
   {
     route: 'POST /Login/RefreshToken',
     access: 'own',

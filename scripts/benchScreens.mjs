@@ -4,6 +4,14 @@
 // fired again directly: what the client adds on top of its server's replies.
 import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
 
+/** Opens E1014's news list from home and its action button; answers the button's item named `item`. */
+async function reachNewsActionItem(page, item) {
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  await page.locator('[data-testid="news-item"]').first().waitFor();
+  await page.getByRole('button', { name: '+' }).last().click();
+  return page.locator('.news-fab__item').filter({ hasText: item }).last();
+}
+
 /**
  * The screens measured: the menu entry that opens each (inside its group, where it has one), what is
  * drawn once it is loaded, and who signs in (E1001 unless named). A screen opened from another screen
@@ -123,6 +131,21 @@ export const SCREENS = [
   // the company documents until the first section's rows are drawn, and a PDF document from its row
   { route: '/policy', entry: '#CompanyPolicy', drawn: '[data-testid="policy-page"] [data-testid="policy-row"]' },
   { route: '/policy_detail', entry: '#CompanyPolicy', before: '[data-testid="policy-row"]', tap: '[data-document-id="POL-001"]', drawn: '[data-testid="policy-details"] .kit-pdf-page' },
+  // the form opens from the news list's action button; it is drawn once its editor takes input
+  {
+    route: '/news_create',
+    user: 'E1014',
+    reach: (page) => reachNewsActionItem(page, 'New announcement'),
+    drawn: '[data-testid="news-create"] .news-editor__editable[contenteditable="true"]',
+  },
+  // the template screens open from the same button: the list once its cards show, the editor once it takes input
+  { route: '/news_template', user: 'E1014', reach: (page) => reachNewsActionItem(page, 'From a template'), drawn: '[data-testid="news-template"] [data-testid="news-item"]' },
+  {
+    route: '/news_template_create',
+    user: 'E1014',
+    reach: (page) => reachNewsActionItem(page, 'New template'),
+    drawn: '[data-testid="news-template-create"] .news-editor__editable[contenteditable="true"]',
+  },
 ];
 
 /** Fills the payslip re-authentication dialog and answers its Log In. */

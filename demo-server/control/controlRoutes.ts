@@ -70,6 +70,9 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return SUCCESS;
   });
 
+  /** The publishing forms of the run as received: text fields in order, files by name and size. */
+  control.get('/announcements/received', async () => ({ ...SUCCESS, received: demo.data.announcements.received() }));
+
   control.post('/clear-faults', async () => {
     faults.clear();
     return SUCCESS;

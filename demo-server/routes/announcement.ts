@@ -3,7 +3,8 @@ import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession, sessionOf } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
-import { badRequest, forbidden, notFound } from '../http/envelope';
+import { isRefusal, readAnnouncementForm, receivedForm } from '../data/announcementForm';
+import { badRequest, forbidden, notFound, sendFailure } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
 import { RefusalError } from '../http/RefusalError';
 import { langQuery, nothing, objectOf, queryOnly, text } from '../http/routeSchemas';
@@ -11,15 +12,21 @@ import { inLanguage, readLanguage } from '../http/serverLanguage';
 import { textWorkbook } from '../http/spreadsheet';
 import { dataMenuFor } from '../seed/accessCodes';
 import type { DemoAnnouncement } from '../seed/announcements';
+import type { DemoTemplate } from '../seed/announcementTemplates';
 import type { DemoEmployee } from '../seed/types';
 import { ownEmployeePath, signedInEmployee, type EmpIdParams } from './ownEmployeeGuard';
 
 const SUCCESS = { status: 'success', errInt: 0, errCode: null, errMsg: null } as const;
 const UPLOAD_LIMIT_BYTES = 64 * 1024;
 const PUBLISH = '#NewsAnnouncementsPublish';
+/** Five attachments of a few megabytes at most. */
+const PUBLISHING_LIMIT_BYTES = 20 * 1024 * 1024;
 
 type Lang = { lang: string };
 type AnnIdParams = { annId: string };
+
+const ANNOUNCEMENT_TYPES = [['HR', 'news.type_hr'], ['GEN', 'news.type_gen'], ['IT', 'news.type_it']] as const;
+const ACKNOWLEDGEMENT_TYPES = [['ACK', 'news.ack_type_ack'], ['YN', 'news.ack_type_yn'], ['LIS', 'news.ack_type_lis']] as const;
 
 const isAuthor = (employee: DemoEmployee) => dataMenuFor(employee.accessRole).some((entry) => entry.functionPage === PUBLISH);
 
@@ -52,6 +59,84 @@ export const announcementRoutes: DemoRoutes = (api, demo) => {
     }
     return receivedAnnouncement(request, reply, annId);
   }
+
+  /** Pre-handlers of a publishing load: the path's employee is the signed-in one, and an author. */
+  const authorPath = {
+    preHandler: [
+      ...own.preHandler,
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        const employee = signedInEmployee(demo, request);
+        return isAuthor(employee) ? undefined : forbidden(reply, `Employee ${employee.empId} may not publish announcements`);
+      },
+    ],
+  };
+
+  api.get<{ Params: EmpIdParams; Querystring: Lang }>('/Announcement/GetAnnTemplateList/:empId', { ...authorPath, schema: queryOnly(langQuery) }, async (request) => {
+    readLanguage(request.query.lang);
+    return { ...SUCCESS, records: store().templates().map((template) => templateRecord(template)) };
+  });
+
+  api.get<{ Params: EmpIdParams & AnnIdParams; Querystring: Lang }>('/Announcement/GetAnnTemplateDetail/:empId/:annId', { ...authorPath, schema: queryOnly(langQuery) }, async (request, reply) => {
+    readLanguage(request.query.lang);
+    const template = store().template(request.params.annId);
+    if (!template) return notFound(reply, `No template ${request.params.annId}`);
+    return { ...SUCCESS, record: { ...templateRecord(template), annType: template.annType, annPostDate: null, annExpiryDate: null, annListItems: template.listItems } };
+  });
+
+  api.get<{ Params: EmpIdParams; Querystring: Lang }>('/Announcement/GetAnnouncementTypeList/:empId', { ...authorPath, schema: queryOnly(langQuery) }, async (request) => {
+    readLanguage(request.query.lang);
+    return { ...SUCCESS, records: ANNOUNCEMENT_TYPES.map(([annType, annTypeDesc]) => ({ annType, annTypeDesc })) };
+  });
+
+  api.get<{ Params: EmpIdParams; Querystring: Lang }>('/Announcement/GetAcknowledgeTypeList/:empId', { ...authorPath, schema: queryOnly(langQuery) }, async (request) => {
+    readLanguage(request.query.lang);
+    return { ...SUCCESS, records: ACKNOWLEDGEMENT_TYPES.map(([ackType, ackTypeDesc]) => ({ ackType, ackTypeDesc })) };
+  });
+
+  api.get<{ Params: EmpIdParams; Querystring: Lang }>('/Announcement/GetAnnAssignList/:empId', { ...authorPath, schema: queryOnly(langQuery) }, async (request) => {
+    const chinese = readLanguage(request.query.lang) !== 'en-US';
+    return { ...SUCCESS, records: demo.data.teams.map((team) => ({ assignType: 'TEAM', assignCode: team.teamId, assignDesc: chinese ? team.nameZh : team.nameEn })) };
+  });
+
+  /**
+   * The publishing forms: each is kept as it arrived before it is judged. The form's employee must be
+   * the signed-in one (checked before a file is read) and an author.
+   */
+  const publishingForms = [
+    ['SubmitAnnouncement', { withDates: true, withId: false, template: false }],
+    ['EditAnnouncement', { withDates: true, withId: true, template: false }],
+    ['SubmitAnnTemplate', { withDates: true, withId: false, template: true }],
+    ['EditAnnTemplate', { withDates: false, withId: true, template: true }],
+  ] as const;
+  for (const [path, { withDates, withId, template }] of publishingForms) {
+    api.post(`/Announcement/${path}`, { ...session, schema: queryOnly(), config: { uploadLimitBytes: PUBLISHING_LIMIT_BYTES } }, async (request, reply) => {
+      const author = signedInEmployee(demo, request);
+      const parts = await readMultipart(request, {
+        beforeFiles: (fields) => {
+          if (fields.get('empID') !== author.empId || !isAuthor(author)) throw new RefusalError(403, `Employee ${author.empId} may not publish for employee ${fields.get('empID') ?? '(none)'}`);
+        },
+      });
+      store().receive(receivedForm(`/Announcement/${path}`, parts));
+      const empId = parts.find((part) => part.kind === 'field' && part.fieldname === 'empID');
+      if (empId?.kind !== 'field' || empId.value !== author.empId || !isAuthor(author)) return forbidden(reply, `Employee ${author.empId} may not publish for employee ${empId?.kind === 'field' ? empId.value : '(none)'}`);
+      const form = readAnnouncementForm(parts, { withDates, withId });
+      if (isRefusal(form)) return sendFailure(reply, 'BADREQUEST', form);
+      if (template) {
+        if (form.annId !== undefined && !store().template(form.annId)) return notFound(reply, `No template ${form.annId}`);
+        store().saveTemplate(form, new Date());
+      } else {
+        if (form.annId !== undefined && !store().byId(form.annId)) return notFound(reply, `No announcement ${form.annId}`);
+        store().publish(form, author, new Date());
+      }
+      return { ...SUCCESS };
+    });
+  }
+
+  api.post<{ Params: EmpIdParams & AnnIdParams }>('/Announcement/DeleteAnnTemplate/:empId/:annId', { ...authorPath, schema: { ...queryOnly(), body: nothing } }, async (request, reply) => {
+    if (!store().template(request.params.annId)) return notFound(reply, `No template ${request.params.annId}`);
+    store().deleteTemplate(request.params.annId);
+    return { ...SUCCESS };
+  });
 
   for (const [path, expired] of [['GetAnnouncementList', false], ['GetAnnouncementExpiryList', true]] as const) {
     api.get<{ Params: EmpIdParams; Querystring: Lang }>(`/Announcement/${path}/:empId`, { ...own, schema: queryOnly(langQuery) }, async (request) => {
@@ -154,6 +239,14 @@ export const announcementRoutes: DemoRoutes = (api, demo) => {
       .send(Buffer.from(workbook));
   });
 };
+
+/** A template as the list writes it; the template keeps no files. */
+function templateRecord(template: DemoTemplate): Record<string, unknown> {
+  return {
+    annId: template.annId, annAcknowledgeType: template.ackType, title: template.title, content: template.content,
+    attachments: [], requireAcknowledge: 'N', acknowledged: null, assignCode: template.assignCode, lastModifiedDate: template.lastModifiedDate,
+  };
+}
 
 /** One employee of the statistics; the firm's levels are its teams, so both name his team. */
 function statisticRow(demo: DemoContext, employee: DemoEmployee, answer: string | undefined, language: string): Record<string, string | null> {

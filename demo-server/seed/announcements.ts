@@ -16,10 +16,10 @@ export interface DemoAnnouncementFile {
 export interface DemoAnnouncement {
   annId: string;
   annType: string;
-  /** Days from now (negative is in the past), or a fixed local date "YYYY-MM-DD" of last year's month. */
-  posted: number | { monthOfLastYear: number; day: number };
-  /** Days from now; negative: expired, listed only by the expiry list. */
-  expireInDays: number;
+  /** Days from now (negative is in the past), a fixed local date of last year's month, or the moment an author chose. */
+  posted: number | { monthOfLastYear: number; day: number } | Date;
+  /** Days from now; negative: expired, listed only by the expiry list; null: it never expires. */
+  expireInDays: number | null;
   ackType: AckType;
   title: LocalText;
   /** HTML or plain text; null for an announcement sent without a body. */
@@ -27,8 +27,10 @@ export interface DemoAnnouncement {
   listItems?: Array<{ itemCode: string; itemDesc: LocalText }>;
   attachments?: DemoAnnouncementFile[];
   lastModifiedBy: string;
-  /** "ALL", or the team whose members receive it. */
+  /** "ALL" or "" for everyone, else the teams whose members receive it, separated by commas. */
   assignCode: string;
+  /** The author who published it during the run; he sees it whoever it went to. */
+  authorEmpId?: string;
   /** The seeded answers: by employee, and a rule for everyone else (none when it gives undefined). */
   answers?: Record<string, string>;
   answerOfOthers?: (empNumber: number) => string | undefined;

@@ -68,6 +68,9 @@ export const routeRows: readonly (readonly [string, ComponentType])[] = [
   ['/onboard_policy', lazyScreen(() => import('../../features/onboard/screens/OnboardPolicy'), (module) => module.OnboardPolicy)],
   ['/onboard_policy_detail', lazyScreen(() => import('../../features/onboard/screens/OnboardPolicyDetail'), (module) => module.OnboardPolicyDetail)],
   ['/onboard_faq', lazyScreen(() => import('../../features/onboard/screens/OnboardFAQ'), (module) => module.OnboardFAQ)],
+  ['/news_create', lazyScreen(() => import('../../features/news/screens/NewsCreate'), (module) => module.NewsCreate)],
+  ['/news_template', lazyScreen(() => import('../../features/news/screens/NewsAnnouncementTemplate'), (module) => module.NewsAnnouncementTemplate)],
+  ['/news_template_create', lazyScreen(() => import('../../features/news/screens/NewsTemplateCreate'), (module) => module.NewsTemplateCreate)],
 ];
 
 export const routes: Map<string, ComponentType> = new Map<string, ComponentType>(routeRows);

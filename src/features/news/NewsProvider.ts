@@ -1,20 +1,35 @@
-import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
+import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
+import type { Api } from '../../core/api/Api';
+import type { ApiResponse } from '../../core/api/ApiResponse';
+import type { JsonObject } from '../../core/json';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { userDataBox } from '../../platform';
+import { appSettingBox, userDataBox } from '../../platform';
 import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlots } from '../../core/LoadSlots';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
 import type { AnnounceStatisticListRecord } from './models/AnnounceStatisticListRecord';
 import type { NewsDetailsModal } from './models/NewsDetailsModal';
 import type { NewsListItemsModel } from './models/NewsListItemsModel';
 import { newsModalFromJson } from './models/NewsModal';
+import type { AckTypeRecord } from './models/AckTypeTypeListModal';
+import type { AnnounceAssignRecord } from './models/NewsAssignListModal';
+import type { NewsTemplateDetailsModal } from './models/NewsTemplateDetailsModal';
+import type { TemplateRecord } from './models/NewsTemplateModal';
+import type { AnnouncementTypeRecord } from './models/NewsTypeListModal';
+import { NewsEditorController } from './editor/NewsEditorController';
 
 // the calls of the news screens and their decoders load with the first of those screens
 const loads = () => import('./newsLoads');
+// the author's calls load with the first publishing screen or call
+const publishing = () => import('./newsPublishing');
 
 /** "C" current (posted before now), "S" scheduled (posted after now), "E" expired. */
 export type NewsTab = 'C' | 'S' | 'E';
+
+/** The announcement form's kinds of load; a template's detail has a slot per id. */
+export type NewsLoadSlot = 'templateList' | 'announcementTypes' | 'ackTypes' | 'assignList' | `template:${string}`;
 
 /**
  * The news subsystem's state: the employee's announcements split into the news screen's tabs, and
@@ -51,6 +66,30 @@ export class NewsProvider extends ChangeNotifier {
     statistics: new LoadSlot('news statistics', { empty: () => this.clearStatistics() }),
   };
 
+  templateList: TemplateRecord[] = [];
+  announcementTypeList: AnnouncementTypeRecord[] = [];
+  ackTypeList: AckTypeRecord[] = [];
+  assignList: AnnounceAssignRecord[] = [];
+
+  // the announcement form; it outlives its screens and is emptied by `reset`
+  annType: string | undefined;
+  ackType: string | undefined;
+  postDate = new Date();
+  expDate: Date | undefined;
+  /** Codes of `assignList`; the empty code alone means everyone. */
+  assignGroup: string[] = [];
+  readonly titleController = new TextController();
+  readonly editorController = new NewsEditorController();
+  /** The stored body last taken from an announcement or template. */
+  content = '';
+  listItems: NewsListItemsModel[] = [];
+  attachmentFiles: File[] = [];
+  /** True from a program's replacement of the editor's body until the editor's next change. */
+  isResettingForm = false;
+
+  /** The announcement form's look-up lists and templates, a slot per kind (a template's per id). */
+  readonly formLoads = new LoadSlots();
+
   constructor(readonly registry: HolderRegistry = holders) {
     super();
   }
@@ -61,6 +100,18 @@ export class NewsProvider extends ChangeNotifier {
 
   get language(): string {
     return this.registry.read(LocalizationProvider).getCurrentLanguage();
+  }
+
+  /**
+   * A form load's reply (a look-up list, the templates, one template): decoded only while it is the
+   * latest load of its slot in this session; otherwise it is dropped unseen.
+   */
+  async latestReply<T>(slot: NewsLoadSlot, send: (api: Api) => Promise<ApiResponse>, decode: (envelope: JsonObject, reply: ApiResponse) => T): Promise<T | undefined> {
+    let decoded: T | undefined;
+    await this.formLoads.slot(slot).run(slot, (signal) => callServer(send, decode, { signal }), (value) => {
+      decoded = value;
+    });
+    return decoded;
   }
 
   /**
@@ -127,6 +178,154 @@ export class NewsProvider extends ChangeNotifier {
     return loads().then((m) => m.downloadStatistics(this, fileName, annId));
   }
 
+  getNewsTemplateList(): Promise<void> {
+    return publishing().then((m) => m.loadTemplateList(this));
+  }
+
+  /** One template in full, or nothing after a failure (already reported); not kept by the holder. */
+  getNewsTemplateDetails(annId: string): Promise<NewsTemplateDetailsModal | undefined> {
+    return publishing().then((m) => m.loadTemplateDetails(this, annId));
+  }
+
+  getAnnouncementTypeList(): Promise<void> {
+    return publishing().then((m) => m.loadAnnouncementTypes(this));
+  }
+
+  /** Also makes the second type (the only one, when alone) the form's answer type. */
+  getAcknowledgementTypeList(): Promise<void> {
+    return publishing().then((m) => m.loadAckTypes(this));
+  }
+
+  /** Puts the "all" row first and makes it the form's assignment. */
+  getAssignList(): Promise<void> {
+    return publishing().then((m) => m.loadAssignList(this));
+  }
+
+  setAnnType(code: string): void {
+    this.annType = code;
+    this.notifyListeners();
+  }
+
+  setAckType(code: string): void {
+    this.ackType = code;
+    this.notifyListeners();
+  }
+
+  setAssignGroup(codes: string[]): void {
+    this.assignGroup = codes;
+    this.notifyListeners();
+  }
+
+  setPostDate(date: Date): void {
+    this.postDate = date;
+    this.notifyListeners();
+  }
+
+  setExpDate(date: Date): void {
+    this.expDate = date;
+    this.notifyListeners();
+  }
+
+  clearExpDate(): void {
+    this.expDate = undefined;
+    this.notifyListeners();
+  }
+
+  setIsResettingForm(resetting: boolean): void {
+    this.isResettingForm = resetting;
+    this.notifyListeners();
+  }
+
+  /** No expiry, or an expiry strictly after the post date and time. */
+  checkValidDateRange(): boolean {
+    return this.expDate === undefined || this.expDate.getTime() > this.postDate.getTime();
+  }
+
+  /** Only a "LIS" form needs its items: two or more, each with a code and a text, no code twice. */
+  checkValidListItems(): boolean {
+    if (this.ackType !== 'LIS') return true;
+    if (this.listItems.length < 2) return false;
+    if (this.listItems.some((item) => !item.itemCode || !item.itemDesc)) return false;
+    return new Set(this.listItems.map((item) => item.itemCode)).size === this.listItems.length;
+  }
+
+  /** Whether the server lets an announcement carry five files rather than one. */
+  get enableNewsMultiAttachment(): boolean {
+    return appSettingBox().get<unknown>('EnableNewsMultiAttachment') === true;
+  }
+
+  /**
+   * The form's defaults: the first type, the second answer type (the only one when alone), the first
+   * assignment, posted now without expiry. A list not loaded leaves its field empty, and a send
+   * then refuses to go.
+   */
+  reset(): void {
+    this.titleController.clear();
+    this.editorController.clear();
+    this.annType = this.announcementTypeList[0]?.annType ?? undefined;
+    this.ackType = defaultAckType(this.ackTypeList) ?? undefined;
+    this.assignGroup = [this.assignList[0]?.assignCode ?? ''];
+    this.postDate = new Date();
+    this.expDate = undefined;
+    this.listItems = [];
+    this.attachmentFiles = [];
+    this.notifyListeners();
+  }
+
+  /** The editing screens' reset: the defaults, or the stored announcement or template again. */
+  resetForm(annId: string | undefined, isAnnouncement: boolean): Promise<void> {
+    return publishing().then((m) => m.resetForm(this, annId, isAnnouncement));
+  }
+
+  /** Fills the form from a stored announcement, its files downloaded again. */
+  setAnnouncement(annId: string): Promise<void> {
+    return publishing().then((m) => m.setAnnouncement(this, annId));
+  }
+
+  useTemplate(annId: string): Promise<void> {
+    return publishing().then((m) => m.fillFromTemplate(this, annId));
+  }
+
+  /** A new announcement without files, or a new template; true when the server took it. */
+  submit(isTemplate: boolean): Promise<boolean> {
+    return publishing().then((m) => m.send(this, isTemplate ? 'newTemplate' : 'newAnnouncement', undefined, false));
+  }
+
+  submitWithFile(): Promise<boolean> {
+    return publishing().then((m) => m.send(this, 'newAnnouncement', undefined, true));
+  }
+
+  editAnnouncement(annId: string): Promise<boolean> {
+    return publishing().then((m) => m.send(this, 'editAnnouncement', annId, false));
+  }
+
+  editAnnouncementWithFile(annId: string): Promise<boolean> {
+    return publishing().then((m) => m.send(this, 'editAnnouncement', annId, true));
+  }
+
+  editTemplate(annId: string): Promise<boolean> {
+    return publishing().then((m) => m.send(this, 'editTemplate', annId, false));
+  }
+
+  deleteTemplate(annId: string): Promise<boolean> {
+    return publishing().then((m) => m.deleteTemplate(this, annId));
+  }
+
+  /** Adds one picked document; nothing when the picker was closed or refused the file. */
+  pickFile(): Promise<void> {
+    return publishing().then((m) => m.pickFile(this));
+  }
+
+  /** Adds one picture of the rear camera. */
+  takePicture(): Promise<void> {
+    return publishing().then((m) => m.takePicture(this));
+  }
+
+  removeCertainFileOrImage(index: number): void {
+    this.attachmentFiles = this.attachmentFiles.filter((_file, at) => at !== index);
+    this.notifyListeners();
+  }
+
   /** Empties the statistics fields. */
   clearStatistics(): void {
     this.yesList = [];
@@ -155,6 +354,13 @@ export class NewsProvider extends ChangeNotifier {
     this.clearAllVariables();
     this.clearStatistics();
     this.newsListTab = undefined;
+    this.templateList = [];
+    this.announcementTypeList = [];
+    this.ackTypeList = [];
+    this.assignList = [];
+    this.reset();
+    this.content = '';
+    this.isResettingForm = false;
   }
 
   #emptyNewsList(): void {
@@ -175,4 +381,9 @@ export class NewsProvider extends ChangeNotifier {
     this.currentNewsList = posted(-1);
     this.scheduledNewsList = posted(1);
   }
+}
+
+/** The second answer type is the default; a lone one is the default itself. */
+export function defaultAckType(rows: readonly AckTypeRecord[]): string | null | undefined {
+  return (rows[1] ?? rows[0])?.ackType;
 }

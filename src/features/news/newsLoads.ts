@@ -17,7 +17,8 @@ import type { NewsProvider } from './NewsProvider';
 
 const BANNER_SECONDS = 3;
 
-const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
+/** The green banner of the news calls. */
+export const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
 
 const succeeded = (reply: ApiResponse) => {
   if (reply.statusCode !== 200) return false;

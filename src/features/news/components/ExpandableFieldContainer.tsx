@@ -3,11 +3,11 @@ import { holders, useBuildContext } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { hasScreen } from '../../../shell/navigation/screenRoutes';
-import { AppColors, ConfirmAcknowledgeDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useScreenLoads, useTextScale } from '../../../kit';
+import { AppColors, ConfirmAcknowledgeDialog, ConfirmDeleteDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useScreenLoads, useTextScale } from '../../../kit';
 import type { Attachment } from '../models/Attachment';
 import type { NewsListItemsModel } from '../models/NewsListItemsModel';
 import type { NewsRecord } from '../models/NewsRecord';
-import { NewsCreateArguments, NewsStatArguments } from '../models/newsRouteArguments';
+import { NewsCreateArguments, NewsStatArguments, NewsTemplateCreateArguments } from '../models/newsRouteArguments';
 import { NewsProvider } from '../NewsProvider';
 import { newsReferenceData } from '../newsReferenceData';
 import { NewsAttachmentRows } from './NewsAttachmentRows';
@@ -33,6 +33,8 @@ export interface ExpandableFieldContainerProps {
   lastModifiedBy: string;
   isScheduled: boolean;
   listItems: readonly NewsListItemsModel[] | null;
+  /** A template: title alone, and use, edit and delete instead of the answer and author controls. */
+  isTemplate: boolean;
   expanded: boolean;
   onToggle: () => void;
 }
@@ -81,11 +83,46 @@ const EDIT_ICON = (
     <path fill="currentColor" d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z" />
   </svg>
 );
+const COPY_ICON = (
+  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+    <path fill="currentColor" d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2m0 16H8V7h11z" />
+  </svg>
+);
+const BIN_ICON = (
+  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+    <path fill="currentColor" d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />
+  </svg>
+);
 const STAT_ICON = (
   <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
     <path fill="currentColor" d="M5 9.2h3V19H5zM10.6 5h2.8v14h-2.8zm5.6 8H19v6h-2.8z" />
   </svg>
 );
+
+/** A template's controls: start an announcement from it, change it, or delete it and reload the list. */
+function NewsTemplatePills({ annId }: { annId: string }) {
+  const context = useBuildContext();
+  const navigation = () => holders.read(NavigationProvider);
+  const confirmDelete = () =>
+    showDialogOn(context, (close) => (
+      <ConfirmDeleteDialog
+        close={close}
+        onDelete={async () => {
+          const news = holders.read(NewsProvider);
+          await news.deleteTemplate(annId);
+          await news.getNewsTemplateList();
+          close();
+        }}
+      />
+    ));
+  return (
+    <>
+      <Pill icon={COPY_ICON} label={getTranslated('global.button_use')} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, false) })} testId="news-template-use" />
+      <Pill icon={EDIT_ICON} onTap={() => navigation().push(context, '/news_template_create', { arguments: new NewsTemplateCreateArguments(annId) })} testId="news-template-edit" />
+      <Pill icon={BIN_ICON} tone="red" onTap={() => void confirmDelete()} testId="news-template-delete" />
+    </>
+  );
+}
 
 /** The answer the employee gave, as the card shows it; undefined when nothing is shown. */
 function answerText(ackType: string | null, requireAcknowledge: unknown, acknowledged: string | null, itemDescriptions: ReadonlyMap<string, string>): string | undefined {
@@ -99,7 +136,7 @@ function answerText(ackType: string | null, requireAcknowledge: unknown, acknowl
 
 /** One announcement: date line, title, body collapsed or open, attachments, the answer and the actions. */
 export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
-  const { annId, postDate, title, content, attachments, ackType, requireAcknowledge, acknowledged, lastModifiedDate, lastModifiedBy, isScheduled, listItems, expanded, onToggle } = props;
+  const { annId, postDate, title, content, attachments, ackType, requireAcknowledge, acknowledged, lastModifiedDate, lastModifiedBy, isScheduled, listItems, isTemplate, expanded, onToggle } = props;
   useTextScale();
   const context = useBuildContext();
   const shown = useRef(true);
@@ -152,7 +189,7 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
   };
 
   const navigation = () => holders.read(NavigationProvider);
-  const isAuthor = newsReferenceData().hasAccess('#NewsAnnouncementsPublish');
+  const isAuthor = !isTemplate && newsReferenceData().hasAccess('#NewsAnnouncementsPublish');
   const answerLine = answerText(ackType, requireAcknowledge, acknowledged, itemDescriptions);
   const statisticsOffered = isAuthor && !isScheduled && (ackType === 'YN' || ackType === 'ACK' || ackType === 'LIS') && hasScreen('/news_stat');
 
@@ -174,10 +211,12 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
   return (
     <article className="news-card" data-testid="news-item" data-ann-id={annId} aria-expanded={expanded} onClick={onToggle}>
       <header className="news-card__header">
-        <div className="news-card__date" style={MyTextStyle.smallText({ color: AppColors.grey })}>
-          <span>{lastModifiedDate === '' ? `${getTranslated('news.posted_on')} ${postDate}` : `${getTranslated('news.updated_on')} ${lastModifiedDate}`}</span>
-          {lastModifiedBy !== '' && <span className="news-card__author">({lastModifiedBy})</span>}
-        </div>
+        {!isTemplate && (
+          <div className="news-card__date" style={MyTextStyle.smallText({ color: AppColors.grey })}>
+            <span>{lastModifiedDate === '' ? `${getTranslated('news.posted_on')} ${postDate}` : `${getTranslated('news.updated_on')} ${lastModifiedDate}`}</span>
+            {lastModifiedBy !== '' && <span className="news-card__author">({lastModifiedBy})</span>}
+          </div>
+        )}
         <h3 className="news-card__title" style={MyTextStyle.heading2()}>
           {title}
         </h3>
@@ -187,7 +226,7 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
           {body}
         </div>
         {attachments.length > 0 && details && <NewsAttachmentRows annId={annId} attachments={details.attachments} />}
-        {answerLine !== undefined && (
+        {!isTemplate && answerLine !== undefined && (
           <div className="news-card__answer" style={MyTextStyle.smallText()} data-testid="news-answer">
             <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
               <path fill="#5f5f5f" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z" />
@@ -196,7 +235,8 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
           </div>
         )}
         <div className="news-card__actions">
-          {requireAcknowledge === 'Y' && !isScheduled && <Pill label={getTranslated(ackType === 'ACK' ? 'news.label_acknowledge' : 'news.label_feedback')} onTap={answer} testId="news-answer-control" />}
+          {isTemplate && <NewsTemplatePills annId={annId} />}
+          {!isTemplate && requireAcknowledge === 'Y' && !isScheduled && <Pill label={getTranslated(ackType === 'ACK' ? 'news.label_acknowledge' : 'news.label_feedback')} onTap={answer} testId="news-answer-control" />}
           {isAuthor && hasScreen('/news_create') && <Pill icon={EDIT_ICON} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, true) })} testId="news-edit" />}
           {statisticsOffered && (
             <Pill

@@ -140,6 +140,7 @@ export function NewsAnnouncement() {
           lastModifiedBy={record.lastModifiedBy ?? ''}
           isScheduled={isScheduled}
           listItems={record.annListItems}
+          isTemplate={false}
           expanded={open.get(key) === true}
           onToggle={() => toggle(key, index)}
         />

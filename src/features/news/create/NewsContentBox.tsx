@@ -1,0 +1,18 @@
+import { Suspense, type RefObject } from 'react';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { MyCssStyle, MyTextStyle, ProgressRing } from '../../../kit';
+import { LazyNewsHtmlEditor } from '../editor/LazyNewsHtmlEditor';
+import type { NewsProvider } from '../NewsProvider';
+import './newsForm.css';
+
+/** The body's editor, loaded with the stored content when there is one; focusing it leaves the title. */
+export function NewsContentBox({ holder, initialContent, titleBox }: { holder: NewsProvider; initialContent: string | undefined; titleBox: RefObject<HTMLLabelElement | null> }) {
+  return (
+    <div className="news-create__box">
+      <span style={MyTextStyle.bodyText()}>{getTranslated('news.label_content')}</span>
+      <Suspense fallback={<ProgressRing />}>
+        <LazyNewsHtmlEditor holder={holder} initialContent={initialContent} styleBlock={MyCssStyle.newsEditorStyle()} onFocus={() => titleBox.current?.querySelector('textarea')?.blur()} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+import { withBusyOverlay } from '../../kit/loading/withBusyOverlay';
+import type { UploadFile } from '../../core/api/Api';
+import { apiPath } from '../../core/api/apiPath';
+import { callServer } from '../../core/api/callServer';
+import { flushBar } from '../../core/flushBar';
+import { getTranslated } from '../../core/localization/getTranslated';
+import { MediaDownload } from '../../kit/downloads';
+import { HtmlChecker } from '../../kit/html/HtmlChecker';
+import { Pickers } from '../../kit/pickers';
+import { MyCssStyle } from '../../kit/text/MyCssStyle';
+import { CDateFormat } from '../../kit/utils/CDateFormat';
+import { ackTypeListModalFromJson } from './models/AckTypeTypeListModal';
+import { AnnounceAssignRecord, newsAssignListModalFromJson } from './models/NewsAssignListModal';
+import { newsTemplateDetailsModalFromJson, type NewsTemplateDetailsModal } from './models/NewsTemplateDetailsModal';
+import { newsTemplateModalFromJson } from './models/NewsTemplateModal';
+import { newsTypeListModalFromJson } from './models/NewsTypeListModal';
+import { success } from './newsLoads';
+import { defaultAckType, type NewsProvider } from './NewsProvider';
+
+export async function loadTemplateList(holder: NewsProvider): Promise<void> {
+  const reply = await holder.latestReply('templateList', (api) => api.get(apiPath`/Announcement/GetAnnTemplateList/${holder.empId}?lang=${holder.language}`), (_envelope, response) => newsTemplateModalFromJson(response.body));
+  if (!reply) return;
+  const records = reply.records ?? [];
+  for (const record of records) record.content ??= '';
+  holder.templateList = records;
+  holder.notifyListeners();
+}
+
+export function loadTemplateDetails(holder: NewsProvider, annId: string): Promise<NewsTemplateDetailsModal | undefined> {
+  const empId = holder.empId;
+  return holder.latestReply(`template:${annId}`, (api) => api.get(apiPath`/Announcement/GetAnnTemplateDetail/${empId}/${annId}?lang=${holder.language}`), (_envelope, response) => newsTemplateDetailsModalFromJson(response.body));
+}
+
+export async function loadAnnouncementTypes(holder: NewsProvider): Promise<void> {
+  const reply = await holder.latestReply('announcementTypes', (api) => api.get(apiPath`/Announcement/GetAnnouncementTypeList/${holder.empId}?lang=${holder.language}`), (_envelope, response) => newsTypeListModalFromJson(response.body));
+  if (!reply) return;
+  holder.announcementTypeList = reply.records;
+  holder.notifyListeners();
+}
+
+export async function loadAckTypes(holder: NewsProvider): Promise<void> {
+  const reply = await holder.latestReply('ackTypes', (api) => api.get(apiPath`/Announcement/GetAcknowledgeTypeList/${holder.empId}?lang=${holder.language}`), (_envelope, response) => ackTypeListModalFromJson(response.body));
+  if (!reply) return;
+  holder.ackTypeList = reply.records;
+  if (reply.records.length > 0) holder.ackType = defaultAckType(reply.records) ?? undefined;
+  holder.notifyListeners();
+}
+
+export async function loadAssignList(holder: NewsProvider): Promise<void> {
+  const reply = await holder.latestReply('assignList', (api) => api.get(apiPath`/Announcement/GetAnnAssignList/${holder.empId}?lang=${holder.language}`), (_envelope, response) => newsAssignListModalFromJson(response.body));
+  if (!reply) return;
+  holder.assignList = [new AnnounceAssignRecord('', '', getTranslated('all')), ...(reply.records ?? [])];
+  holder.assignGroup = [''];
+  holder.notifyListeners();
+}
+
+export type SendKind = 'newAnnouncement' | 'newTemplate' | 'editAnnouncement' | 'editTemplate';
+
+const SEND_PATHS: Readonly<Record<SendKind, string>> = {
+  newAnnouncement: '/Announcement/SubmitAnnouncement',
+  newTemplate: '/Announcement/SubmitAnnTemplate',
+  editAnnouncement: '/Announcement/EditAnnouncement',
+  editTemplate: '/Announcement/EditAnnTemplate',
+};
+
+/** The body as sent: without the editor's style sheet at its end, percent-encoded; no markup goes as it is. */
+async function sentBody(holder: NewsProvider): Promise<string> {
+  const html = await holder.editorController.getHtml();
+  return HtmlChecker.isHtml(html) ? encodeURIComponent(MyCssStyle.withoutNewsEditorStyle(html)) : html;
+}
+
+/** The form's fields in the order of the path's form; undefined when a value the server needs is missing. */
+async function formFields(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<Record<string, string> | undefined> {
+  const content = await sentBody(holder);
+  const { empId, annType, ackType } = holder;
+  if (!empId || !annType || !ackType) return undefined;
+  const listItem = ackType === 'LIS' ? JSON.stringify(holder.listItems.map((item) => ({ itemCode: item.itemCode, itemDesc: item.itemDesc }))) : '[]';
+  const assignType = holder.assignGroup.join(', ');
+  const title = holder.titleController.text;
+  const dates = { annPostDate: CDateFormat.getDate(holder.postDate), annExpiryDate: holder.expDate ? CDateFormat.getDate(holder.expDate) : '' };
+  const fileName: Record<string, string> = withFiles ? { fileName: holder.attachmentFiles.map((file) => file.name).join('|') } : {};
+  switch (kind) {
+    case 'newAnnouncement':
+    case 'newTemplate':
+      return { empID: empId, annType, ...dates, annAcknowledgeType: ackType, title, content, assignType, listItem, ...fileName };
+    case 'editAnnouncement':
+      return { empID: empId, annId: annId ?? '', annType, ...dates, annAcknowledgeType: ackType, title, content, listItem, assignType, ...fileName };
+    case 'editTemplate':
+      return { empID: empId, annId: annId ?? '', annType, annAcknowledgeType: ackType, title, content, assignType, listItem };
+  }
+}
+
+const refuseMissingFields = () => flushBar(null, getTranslated('news.label_missing_fields'), getTranslated('global.label_warning'));
+
+/** After the server took a send: the banner, and the form back to its defaults. */
+function sent(holder: NewsProvider): true {
+  success('Successfully');
+  holder.reset();
+  return true;
+}
+
+/**
+ * One of the form's sends. Reading the editor and building the fields come before the overlay; a
+ * form without its type, answer type or employee is refused here, never sent with "null" in them.
+ */
+export async function send(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<boolean> {
+  const fields = await formFields(holder, kind, annId, withFiles);
+  if (!fields) {
+    refuseMissingFields();
+    return false;
+  }
+  const files: UploadFile[] = withFiles ? [...holder.attachmentFiles] : [];
+  const path = SEND_PATHS[kind];
+  // request-not-a-load: a send, under the busy overlay until it ends; the screen reloads on success
+  const taken = await withBusyOverlay(() => callServer((api) => (withFiles ? api.postFormWithMultiFile(path, fields, files) : api.postForm(path, fields)), () => true));
+  return taken ? sent(holder) : false;
+}
+
+export async function deleteTemplate(holder: NewsProvider, annId: string): Promise<boolean> {
+  const empId = holder.empId;
+  if (!empId) {
+    refuseMissingFields();
+    return false;
+  }
+  // request-not-a-load: a deletion, under the busy overlay until it ends; the list reloads after it
+  const taken = await withBusyOverlay(() => callServer((api) => api.post(apiPath`/Announcement/DeleteAnnTemplate/${empId}/${annId}`, {}), () => true));
+  return taken ? sent(holder) : false;
+}
+
+/** The codes of a stored `assignCode`, trimmed; undefined for an absent or empty one. */
+function assignCodesOf(code: string | null): string[] | undefined {
+  const trimmed = code?.trim();
+  return trimmed ? trimmed.split(',').map((piece) => piece.trim()) : undefined;
+}
+
+/** The day of a stored date; a date with a time of day still gives its day. */
+function storedDay(text: string): Date {
+  const day = CDateFormat.fromTextToDate(text.slice(0, 10));
+  if (!day) throw new Error(`Not a date: ${JSON.stringify(text)}`);
+  return day;
+}
+
+/** The name an attachment is downloaded under: its stored name without the last extension. */
+export function downloadName(attachFileName: string | null, seqNo: string): string {
+  const name = attachFileName ?? '';
+  const dot = name.lastIndexOf('.');
+  const base = dot > 0 ? name.slice(0, dot) : name;
+  return base || `attachment${seqNo}`;
+}
+
+export async function setAnnouncement(holder: NewsProvider, annId: string): Promise<void> {
+  const details = await holder.getNewsDetails(annId);
+  if (!details) {
+    holder.notifyListeners();
+    return;
+  }
+  const record = details.record;
+  if (record.annType) holder.annType = record.annType;
+  if (record.annPostDate) holder.postDate = storedDay(record.annPostDate);
+  if (record.annExpiryDate) holder.expDate = storedDay(record.annExpiryDate);
+  holder.titleController.text = record.title ?? '';
+  holder.content = record.content ?? '';
+  holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
+  if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
+  holder.listItems = [...holder.listItems, ...record.annListItems];
+  for (const attachment of record.attachments) {
+    const seqNo = attachment.seqNo ?? '';
+    const media = await MediaDownload.instance.attachmentDownload(apiPath`/Announcement/DownloadAttachment/${annId}/${seqNo}`, downloadName(attachment.attachFileName, seqNo));
+    if (media.file) holder.attachmentFiles = [...holder.attachmentFiles, media.file];
+  }
+  holder.notifyListeners();
+}
+
+export async function fillFromTemplate(holder: NewsProvider, annId: string): Promise<void> {
+  const details = await holder.getNewsTemplateDetails(annId);
+  if (!details) {
+    holder.notifyListeners();
+    return;
+  }
+  const record = details.record;
+  if (record.annType) holder.annType = record.annType;
+  holder.titleController.text = record.title ?? '';
+  holder.content = record.content ?? '';
+  holder.listItems = record.annListItems;
+  holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
+  if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
+  holder.notifyListeners();
+}
+
+/**
+ * The editing screens' reset. An announcement's files are emptied before its stored ones are
+ * downloaded again, so a second reset does not list them twice.
+ */
+export async function resetForm(holder: NewsProvider, annId: string | undefined, isAnnouncement: boolean): Promise<void> {
+  holder.isResettingForm = true;
+  if (annId === undefined) {
+    holder.reset();
+    return;
+  }
+  holder.listItems = [];
+  if (isAnnouncement) {
+    holder.attachmentFiles = [];
+    await setAnnouncement(holder, annId);
+  } else await fillFromTemplate(holder, annId);
+  const body = HtmlChecker.isHtml(holder.content) ? holder.content : HtmlChecker.replaceNToPara(holder.content);
+  holder.editorController.load(body, MyCssStyle.newsEditorStyle());
+}
+
+export async function pickFile(holder: NewsProvider): Promise<void> {
+  const file = await Pickers.instance.pickFile();
+  if (!file) return;
+  holder.attachmentFiles = [...holder.attachmentFiles, file];
+  holder.notifyListeners();
+}
+
+export async function takePicture(holder: NewsProvider): Promise<void> {
+  const picture = await Pickers.instance.pickImageAndTakePicture();
+  if (!picture) return;
+  holder.attachmentFiles = [...holder.attachmentFiles, picture];
+  holder.notifyListeners();
+}

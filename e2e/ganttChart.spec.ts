@@ -56,3 +56,19 @@ test('a failed rows load keeps the progress mark with the arrows usable; a 401 s
   await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });
+
+test('the bar: the whole title, the chooser beside it, and a drawn information icon', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const chart = page.getByTestId('gantt-chart');
+  const title = chart.getByRole('heading', { name: 'Gantt Chart' });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  const titleBox = (await title.boundingBox())!;
+  const chooserBox = (await chart.getByLabel('Group', { exact: true }).boundingBox())!;
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(chooserBox.x);
+  // a picture, not a character the bundled fonts lack
+  const guide = chart.getByTestId('gantt-guide-button');
+  await expect(guide.locator('svg')).toBeVisible();
+  await expect(guide).toHaveText('');
+});

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
-import { argbToCss, DropDown, fromHex, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
+import { argbToCss, DropDown, fromHex, InfoOutlinedIcon, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { appPorts } from '../../../shell/appPorts';
@@ -170,8 +170,8 @@ export function GanttChart() {
                 ⋮
               </button>
             )}
-            <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} onClick={openGuide}>
-              ⓘ
+            <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} data-testid="gantt-guide-button" onClick={openGuide}>
+              <InfoOutlinedIcon size={22} color="#5f5f5f" />
             </button>
           </div>
         }

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { signInAs, signInButton } from './support/signIn';
 import { openMenu } from './support/menu';
 import { openFromMenu, textOf } from './support/leaveRecords';
+import { axeViolations } from './support/axe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -71,4 +72,17 @@ test('the bar: the whole title, the chooser beside it, and a drawn information i
   const guide = chart.getByTestId('gantt-guide-button');
   await expect(guide.locator('svg')).toBeVisible();
   await expect(guide).toHaveText('');
+});
+
+test('the grid is reached by keyboard and scrolls with the arrow keys; axe finds nothing on the chart but its colours', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const scroller = page.getByTestId('gantt-scroller');
+  await expect(page.getByTestId('gantt-row').first()).toBeVisible();
+  await expect(scroller).toHaveAttribute('tabindex', '0');
+  await scroller.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  // colours are the firm's palette; landmarks (a best practice, not a fault) are not asked of the screens
+  expect(await axeViolations(page, { skip: ['color-contrast', 'region'] })).toEqual([]);
 });

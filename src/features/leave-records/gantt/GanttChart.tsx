@@ -188,7 +188,7 @@ export function GanttChart() {
           <span className="gantt-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
         </div>
       ) : (
-        <div className="gantt-scroller" ref={setScroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
+        <div className="gantt-scroller" ref={setScroller} data-testid="gantt-scroller" tabIndex={0} role="region" aria-label={getTranslated('menu.item_gantt_chart')} style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
           <HeadingRow days={days} columns={columns} />
           {rows.length === 0 ? (
             <p className="gantt-empty" style={MyTextStyle.bodyText()}>

@@ -30,6 +30,7 @@ async function openPendingList(page: Page) {
   await openFromMenu(page, 'menu.item_leave_approval');
   const list = page.getByTestId('leave-approval-approver');
   await expect(list.getByTestId('pending-request').first()).toBeVisible();
+  await expect(list).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   return list;
 }
 
@@ -130,6 +131,7 @@ test('the decided list shows each outcome in its colour', async ({ page }) => {
   await openFromMenu(page, 'menu.item_leave_approval_history');
   const decided = page.getByTestId('leave-approval-history');
   await expect(decided.getByTestId('decided-request').first()).toBeVisible();
+  await expect(decided).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   for (const [status, colour] of [['已拒絕', 'rgb(235, 90, 70)'], ['已取消', 'rgb(157, 157, 157)'], ['已批准', 'rgb(20, 204, 138)'], ['待審批', 'rgb(255, 160, 33)']]) {
     await expect(decided.locator('.kit-list-tile-badge > *').filter({ hasText: new RegExp(`^${status}$`) }).first()).toHaveCSS('background-color', colour!);
   }

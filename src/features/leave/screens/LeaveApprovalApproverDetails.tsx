@@ -194,7 +194,9 @@ export function LeaveApprovalApproverDetails() {
             label={getTranslated('cc')}
             trailing={
               <span className="approval-details__cc">
-                {ccTo.ccToListFinalized.map((employee, index) => <span key={`${employee.emp_id ?? ''}-${index}`}>{employee.full_Name ?? ''}</span>)}
+                <span className="approval-details__cc-names" data-testid="approval-cc-names">
+                  {ccTo.ccToListFinalized.map((employee, index) => <span key={`${employee.emp_id ?? ''}-${index}`}>{employee.full_Name ?? ''}</span>)}
+                </span>
                 {!ccTo.disableSearchCcTo && <LeaveFormIcon name="arrow" />}
               </span>
             }

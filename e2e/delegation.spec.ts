@@ -66,6 +66,9 @@ test('the HR manager creates a view-only delegation to two colleagues, hands one
   await pickDay(page, to);
   await expect(form.getByRole('button', { name: en('eLeave.label_from'), exact: true })).toHaveText(dayText(from));
   await expect(form.getByRole('button', { name: en('eLeave.label_to'), exact: true })).toHaveText(dayText(to));
+  // a screen reader hears the chosen value after the field's name
+  await expect(form.getByRole('button', { name: en('eLeave.label_from'), exact: true })).toHaveAccessibleDescription(dayText(from));
+  await expect(form.getByRole('button', { name: en('delegation.delegation_to'), exact: true })).toHaveAccessibleDescription(`${en('delegation.multi_employee')} (2)`);
   await expect(form.getByRole('combobox', { name: en('delegation.access_right') })).toHaveValue('Y');
 
   // the server refuses the first try: the form keeps everything; two quick taps send one request
@@ -166,4 +169,23 @@ test('without a report-to id nothing is asked and the list is empty; a failed lo
   await openDelegation(page);
   await expect(page.getByRole('alert').filter({ hasText: en('global.gl0006') })).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('on a tablet the edit form that New Delegation covers is out of reach until it shows again', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'two panes only on a tablet');
+  await signInAs(page, 'E1003');
+  const list = await openDelegation(page, zh);
+  const details = page.getByTestId('delegation-details');
+  await expect(details.getByRole('button', { name: zh('delegation.delegation_to'), exact: true })).toHaveText('張小鳳');
+  await list.getByRole('button', { name: zh('menu.item_new_delegation') }).click();
+  const form = page.getByTestId('delegation-new');
+  const submit = form.getByRole('button', { name: zh('global.button_submit'), exact: true });
+  await expect(submit).toBeVisible();
+  // Tab past Submit never lands in the covered form
+  await submit.focus();
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await details.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+  }
+  expect(await details.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
 });

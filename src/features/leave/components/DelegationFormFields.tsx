@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { AppColors, argbToCss, CDateFormat, DropDown, FieldContainerRoundCorner, MyTextStyle } from '../../../kit';
 import type { EmployeeListElement } from '../../employee-directory';
@@ -40,13 +40,17 @@ interface FieldProps {
 
 /** A form box: the label at the left and, at the right, the value, a tap on which opens its picker. */
 export function DelegationField({ labelKey, required, value, onTap, after }: FieldProps) {
+  // named by its label, the chosen value read after it
+  const valueId = useId();
   return (
     <FieldContainerRoundCorner
       start={<Label textKey={labelKey} required={required ?? false} />}
       end={
         <span className="delegation-form__end">
-          <button type="button" className="delegation-form__value" aria-label={getTranslated(labelKey)} onClick={onTap}>
-            {value}
+          <button type="button" className="delegation-form__value" aria-label={getTranslated(labelKey)} aria-describedby={valueId} onClick={onTap}>
+            <span id={valueId} className="delegation-form__value-text">
+              {value}
+            </span>
           </button>
           {after}
         </span>

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { axeViolations } from './support/axe';
 import { openMenu, openSettings } from './support/menu';
 import { openSignInPage, signInAs } from './support/signIn';
+import { HEAD_OFFICE, placeDevice } from './support/attendance';
+import { textOf } from './support/leaveRecords';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -61,4 +63,29 @@ test('home, the menu and the settings: named, with buttons named by their text a
   const before = await photos.getAttribute('aria-checked');
   await settings.getByText('Show employee photos', { exact: true }).click();
   await expect(photos).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+});
+
+/** Opens a menu entry in Traditional Chinese, unfolding its group first when it is folded. */
+async function openChineseEntry(page: Page, entryKey: string, groupKey: string) {
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('main-menu-drawer');
+  const entry = menu.getByRole('button', { name: textOf(entryKey, 'zhHK'), exact: true });
+  if (!(await entry.isVisible())) await menu.getByRole('button', { name: textOf(groupKey, 'zhHK'), exact: true }).click();
+  await entry.click();
+}
+
+test('on a Traditional Chinese screen the names the code gives read Chinese: the clock rows\' range marks and the floor-plan picker', async ({ page, context }) => {
+  await placeDevice(context, HEAD_OFFICE);
+  await signInAs(page, 'E1003');
+  await openChineseEntry(page, 'menu.item_clockinout', 'drawer.attendence');
+  const clock = page.getByTestId('clock-screen');
+  await expect(clock.getByTestId('punch-button')).toBeVisible({ timeout: 10_000 });
+  await clock.getByTestId('punch-button').click();
+  await expect(clock.getByRole('img', { name: textOf('att.label_in_range', 'zhHK'), exact: true }).first()).toBeVisible();
+  await clock.getByRole('button', { name: textOf('global.button_back', 'zhHK') }).click();
+
+  await openChineseEntry(page, 'menu.item_seating_plan', 'drawer.attendence');
+  const seating = page.getByTestId('seating-plan');
+  await seating.getByText('Tower A', { exact: false }).first().click();
+  await expect(page.getByTestId('seating-plan-details').last().getByRole('button', { name: textOf('seatPlan.select_floor_plan', 'zhHK'), exact: true })).toBeVisible();
 });

@@ -20,7 +20,8 @@ import { claimApprovalDetailPath, claimDecisionPath, decidedClaimsPath, pendingC
 
 const DECISION_BANNER_SECONDS = 3;
 /** Shown when a claim lacks one of the ids its request needs; nothing is sent. */
-export const CLAIM_IDS_MISSING = 'The claim lacks its reference, approval step or next approver';
+/** The language key of the banner when a claim lacks what its call needs. */
+export const CLAIM_IDS_MISSING = 'clclaim.approval_ids_missing';
 
 // a detail asked for later supersedes one still under way
 let detailTicket = 0;
@@ -64,7 +65,7 @@ export async function loadClaimDetail(approval: CLClaimApprovalProvider, claimId
   const ticket = ++detailTicket;
   debugLog('CL claim approval detail', claimId);
   if (!claimId) {
-    reportFailure('', { msg: CLAIM_IDS_MISSING });
+    reportFailure('', { msg: getTranslated(CLAIM_IDS_MISSING) });
     return;
   }
   const detail = await callServer(
@@ -93,7 +94,7 @@ async function decideClaim(approval: CLClaimApprovalProvider, controller: Refres
   approval.decisionSucceeded = false;
   const { claimId, requestId, nextApproverId } = input;
   if (!claimId || !requestId || nextApproverId === null) {
-    reportFailure('', { msg: CLAIM_IDS_MISSING });
+    reportFailure('', { msg: getTranslated(CLAIM_IDS_MISSING) });
     approval.notifyListeners();
     return;
   }

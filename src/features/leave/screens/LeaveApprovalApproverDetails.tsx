@@ -115,7 +115,7 @@ export function LeaveApprovalApproverDetails() {
   };
 
   let body: ReactNode;
-  if (initLoad) body = <div className="approval-details__centre"><span className="approval-details__spinner" role="progressbar" aria-label="loading" /></div>;
+  if (initLoad) body = <div className="approval-details__centre"><span className="approval-details__spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} /></div>;
   else if (!detail) body = <p className="approval-details__centre" style={MyTextStyle.bodyText()}>apprList is empty</p>;
   else {
     const amount = requestAmount(detail);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { MyTextStyle, showDialogOn } from '../../../kit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
 import { SeatingPlanDetailsArguments } from '../arguments/SeatingPlanDetailsArguments';
 import type { SeatPlanRecord, SeatSiteRecord } from '../models/SeatingPlanList';
 import { SeatingPlanProvider } from '../SeatingPlanProvider';
@@ -106,7 +107,7 @@ export function OfficeSelectionButton({ disabled = false }: OfficeSelectionButto
   };
 
   return (
-    <button ref={button} type="button" className="office-selection" title="Select Floor Plan" aria-label="Select Floor Plan" aria-disabled={disabled} onClick={open}>
+    <button ref={button} type="button" className="office-selection" title={getTranslated('seatPlan.select_floor_plan')} aria-label={getTranslated('seatPlan.select_floor_plan')} aria-disabled={disabled} onClick={open}>
       <FloorPlanIcon />
     </button>
   );

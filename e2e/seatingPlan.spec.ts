@@ -21,6 +21,9 @@ test('the seating plan finds the own seat and colleagues\' seats, or warns when 
   await signInAs(page, 'E1001');
   const seating = await openSeatingPlan(page);
   await expect(seating.getByRole('heading', { name: 'My Location' })).toBeVisible();
+  // both pinned headings stand at the list's fixed 25
+  for (const heading of await seating.getByRole('heading', { level: 2 }).all()) expect(Math.round((await heading.boundingBox())!.height)).toBe(25);
+  await expect(seating.getByRole('heading', { level: 2 })).toHaveCount(2);
 
   await seating.getByRole('button', { name: /Leung Kwok Wah/ }).click();
   await expect(page.getByText('This employee has no seat on the plan.')).toBeVisible();
@@ -108,7 +111,16 @@ test('the picker lists the named sites and its choice replaces the plan; the tab
     await expect(page.getByTestId('seating-plan')).toBeVisible();
     return;
   }
-  await planView(page).getByRole('button', { name: 'Full screen' }).click();
+  // the mode button zooms with the plan
+  const mode = planView(page).getByRole('button', { name: 'Full screen' });
+  const before = (await mode.boundingBox())!;
+  await planView(page).locator('.plan-view__frame').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(async () => Number(await planView(page).locator('.plan-view__layer').getAttribute('data-scale'))).toBe(4);
+  expect((await mode.boundingBox())!.width).toBeCloseTo(before.width * 4, 0);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => Number(await planView(page).locator('.plan-view__layer').getAttribute('data-scale'))).toBe(1);
+  await mode.click();
   await expect(planView(page).getByRole('button', { name: 'Back to two panes' })).toBeVisible();
   await expect(markerOf(page, '1014')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { axeViolations } from './support/axe';
 import { openMenu, openSettings } from './support/menu';
 import { openSignInPage, signInAs } from './support/signIn';
 import { HEAD_OFFICE, placeDevice } from './support/attendance';
-import { textOf } from './support/leaveRecords';
+import { openFromMenu, textOf } from './support/leaveRecords';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -89,3 +89,20 @@ test('on a Traditional Chinese screen the names the code gives read Chinese: the
   await seating.getByText('Tower A', { exact: false }).first().click();
   await expect(page.getByTestId('seating-plan-details').last().getByRole('button', { name: textOf('seatPlan.select_floor_plan', 'zhHK'), exact: true })).toBeVisible();
 });
+
+// rows that open something hold one control, their own actions beside it, never inside it
+for (const { screen, employee, open, rows } of [
+  { screen: 'leave history', employee: 'E1001', open: (page: Page) => openFromMenu(page, 'menu.item_leave_history'), rows: (page: Page) => page.getByTestId('leave-history').last().locator('.kit-list-tile') },
+  { screen: 'claim history', employee: 'E1001', open: (page: Page) => openFromMenu(page, 'menu.item_cl_claim_history'), rows: (page: Page) => page.getByTestId('cl-claim-history').last().locator('.kit-list-tile') },
+  { screen: 'pending approvals', employee: 'E1003', open: (page: Page) => openFromMenu(page, 'menu.item_leave_approval', 'zhHK'), rows: (page: Page) => page.getByTestId('pending-request') },
+  { screen: 'pending claims', employee: 'E1003', open: (page: Page) => openFromMenu(page, 'menu.item_cl_claim_approval', 'zhHK'), rows: (page: Page) => page.getByTestId('pending-claim') },
+  { screen: 'directory', employee: 'E1001', open: (page: Page) => openMenu(page).then((menu) => menu.getByRole('button', { name: 'Directory', exact: true }).click()), rows: (page: Page) => page.getByTestId('employee-directory').locator('.kit-list-tile') },
+]) {
+  test(`the ${screen}: no control inside another, and no other serious breach axe finds but the colours`, async ({ page }) => {
+    await signInAs(page, employee);
+    await open(page);
+    await expect(rows(page).first()).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);
+  });
+}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
 import { signInAs, signInButton } from './support/signIn';
+import { axeViolations } from './support/axe';
 import { openLeaveCalendar, seededMonday, swipeMonth, swipeToFebruary } from './support/calendar';
 import { detailsScreen, openFromMenu, textOf } from './support/leaveRecords';
 
@@ -169,4 +170,6 @@ test('the month grid: seven equal columns inside its card, labels cut in their c
     const holder = (await select.locator('xpath=..').boundingBox())!;
     expect(box.width).toBeGreaterThan(holder.width - 1);
   }
+  // a day's name begins with what its cell shows
+  expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);
 });

@@ -99,10 +99,10 @@ test('the picker lists the named sites and its choice replaces the plan; the tab
   await expect(markerOf(page, '1001')).toBeVisible();
 
   await planView(page).getByRole('button', { name: 'Select Floor Plan' }).click();
-  const menu = page.getByRole('menu');
+  const menu = page.getByRole('dialog', { name: 'Select Floor Plan' });
   await expect(menu.getByRole('button')).toHaveText(['Tower A', 'Harbour Centre', 'Kowloon Bay Store']);
   await menu.getByRole('button', { name: 'Harbour Centre' }).click();
-  await menu.getByRole('menuitem', { name: /1\/F Service Hub/ }).click();
+  await menu.getByRole('button', { name: /1\/F Service Hub/ }).click();
   await expect(markerOf(page, '1014')).toBeVisible();
   await expect(markerOf(page, '1001')).toHaveCount(0);
 

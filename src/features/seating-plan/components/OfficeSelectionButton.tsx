@@ -41,7 +41,7 @@ function SiteMenu({ sites, anchor, onChoose }: { sites: readonly SeatSiteRecord[
     });
   const right = Math.max(8, document.documentElement.clientWidth - anchor.right);
   return (
-    <div className="office-menu" role="menu" style={{ top: anchor.bottom - 10, right }} onClick={(event) => event.stopPropagation()}>
+    <div className="office-menu" style={{ top: anchor.bottom - 10, right }} onClick={(event) => event.stopPropagation()}>
       {sites.map((site, index) =>
         site.seatSiteName === '' ? null : (
           <div key={`${site.seatSiteId ?? ''}#${index}`} className="office-menu__site">
@@ -52,7 +52,7 @@ function SiteMenu({ sites, anchor, onChoose }: { sites: readonly SeatSiteRecord[
               <div className="office-menu__plans">
                 <div className="office-menu__divider" />
                 {(site.records ?? []).map((plan, planIndex) => (
-                  <button key={`${plan.seatPlanId ?? ''}#${planIndex}`} type="button" role="menuitem" className="office-menu__plan" style={MyTextStyle.bodyText()} onClick={() => onChoose(site, plan)}>
+                  <button key={`${plan.seatPlanId ?? ''}#${planIndex}`} type="button" className="office-menu__plan" style={MyTextStyle.bodyText()} onClick={() => onChoose(site, plan)}>
                     <span>{plan.seatPlanName ?? ''}</span>
                     <span aria-hidden="true">›</span>
                   </button>
@@ -102,7 +102,7 @@ export function OfficeSelectionButton({ disabled = false }: OfficeSelectionButto
           />
         </div>
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: getTranslated('seatPlan.select_floor_plan') },
     );
   };
 

@@ -56,6 +56,11 @@ test('on the plan: markers keep their size when zoomed, a popup shows the contac
   await markerOf(page, '1006').locator('.kit-tooltip-anchor').click();
   await expect(page.getByRole('tooltip')).toContainText('Cheung Siu Fung');
   await expect(page.getByRole('tooltip')).toContainText('Email: siufung.cheung@rezu-demo.example');
+  // the popup takes the plan's scale as the marker's size factor, so its arrow stands over the circle's
+  // middle (a factor of two thirds of it would put the arrow a sixth of the marker to the left)
+  const drawn = (await markerOf(page, '1006').locator('.kit-tooltip-anchor').boundingBox())!;
+  const arrow = (await page.locator('.kit-tooltip-arrow-slot').last().boundingBox())!;
+  expect(Math.abs(arrow.x + arrow.width / 2 - (drawn.x + drawn.width / 2))).toBeLessThan(1.5);
   await view.locator('.plan-view__picture').click({ position: { x: 30, y: 30 } });
 
   // move the own seat by dragging it, then save

@@ -37,6 +37,8 @@ test('the QR button opens the enlarged code, and a drag past 90 % of the screen 
   await signInAs(page, 'E1001');
   const card = await openBusinessCard(page);
   const button = card.getByTestId('qr-button');
+  // its picture is white, so the button is not
+  await expect(button).toHaveCSS('background-color', 'rgb(36, 145, 255)');
   await button.click();
   await expect(page.getByRole('dialog', { name: 'QR code' }).getByRole('img')).toBeVisible();
   await page.mouse.click(5, 200);

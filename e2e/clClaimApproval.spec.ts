@@ -27,6 +27,7 @@ async function openPendingList(page: Page) {
   await openFromMenu(page, 'menu.item_cl_claim_approval');
   const list = page.getByTestId('cl-claim-approval-approver');
   await expect(list.getByTestId('pending-claim').first()).toBeVisible();
+  await expect(list).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   return list;
 }
 

@@ -118,6 +118,9 @@ test('with beacons and no scanner in the browser, the no-beacon dialog punches w
   await screen.getByTestId('punch-button').click();
   const dialog = page.locator('.kit-alert-dialog').filter({ hasText: '找不到信標' });
   await expect(dialog).toBeVisible();
+  // over the clock screen's own pane, not the whole app
+  const navigatorOf = (element: Element) => element.closest('[data-navigator]')?.getAttribute('data-navigator');
+  expect(await dialog.evaluate(navigatorOf)).toBe(await screen.evaluate(navigatorOf));
   await expect(screen.getByText('搜尋中…')).toHaveCount(0);
   await dialog.getByRole('button', { name: '上班打卡', exact: true }).click();
   await expect(screen.getByText('已上班打卡', { exact: true })).toBeVisible();

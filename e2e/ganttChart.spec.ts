@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { signInAs, signInButton } from './support/signIn';
 import { openMenu } from './support/menu';
 import { openFromMenu, textOf } from './support/leaveRecords';
+import { axeViolations } from './support/axe';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -55,4 +56,33 @@ test('a failed rows load keeps the progress mark with the arrows usable; a 401 s
   await chart.getByRole('button', { name: 'Next month' }).click();
   await expect(page.getByRole('alert').filter({ hasText: textOf('global.gl0006') })).toBeVisible();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('the bar: the whole title, the chooser beside it, and a drawn information icon', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const chart = page.getByTestId('gantt-chart');
+  const title = chart.getByRole('heading', { name: 'Gantt Chart' });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  const titleBox = (await title.boundingBox())!;
+  const chooserBox = (await chart.getByLabel('Group', { exact: true }).boundingBox())!;
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(chooserBox.x);
+  // a picture, not a character the bundled fonts lack
+  const guide = chart.getByTestId('gantt-guide-button');
+  await expect(guide.locator('svg')).toBeVisible();
+  await expect(guide).toHaveText('');
+});
+
+test('the grid is reached by keyboard and scrolls with the arrow keys; axe finds nothing on the chart but its colours', async ({ page }) => {
+  await signInAs(page, 'E1002');
+  await openFromMenu(page, 'menu.item_gantt_chart');
+  const scroller = page.getByTestId('gantt-scroller');
+  await expect(page.getByTestId('gantt-row').first()).toBeVisible();
+  await expect(scroller).toHaveAttribute('tabindex', '0');
+  await scroller.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  // colours are the firm's palette; landmarks (a best practice, not a fault) are not asked of the screens
+  expect(await axeViolations(page, { skip: ['color-contrast', 'region'] })).toEqual([]);
 });

@@ -83,6 +83,8 @@ test('a group is created with two members, renamed, made the default and deleted
   await chooseFromMenu(page, 'group.label_set_default_group');
   const result = page.getByTestId('group-result-dialog');
   await expect(result).toHaveText(textOf('global.label_success'));
+  const resultBox = (await result.boundingBox())!;
+  expect([Math.round(resultBox.width), Math.round(resultBox.height)]).toEqual([140, 300]);
   await page.mouse.click(5, 5);
   await expect(result).toHaveCount(0);
   const menu = await openGroupMenu(page);

@@ -30,6 +30,7 @@ async function openPendingList(page: Page) {
   await openFromMenu(page, 'menu.item_leave_approval');
   const list = page.getByTestId('leave-approval-approver');
   await expect(list.getByTestId('pending-request').first()).toBeVisible();
+  await expect(list).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   return list;
 }
 
@@ -70,8 +71,14 @@ test('the approver opens a request, sees its flow and letter, names another next
   await expect(details.getByRole('button', { name: new RegExp(`^${t('eLeave.label_submit_to')}`) })).toContainText('黃美玲');
   await details.getByRole('button', { name: new RegExp(`^${t('cc')}`) }).click();
   await pickColleague(page, '譚', '譚嘉慧');
+  await pickColleague(page, '黃', '黃美玲');
   await picker.getByRole('button', { name: t('global.button_apply'), exact: true }).click();
-  await expect(details.getByRole('button', { name: new RegExp(`^${t('cc')}`) })).toContainText('譚嘉慧');
+  // one name a line, right-aligned at the row's end
+  const ccNames = details.getByTestId('approval-cc-names').locator('span');
+  await expect(ccNames).toHaveText(['譚嘉慧', '黃美玲']);
+  const [firstCc, secondCc] = [(await ccNames.nth(0).boundingBox())!, (await ccNames.nth(1).boundingBox())!];
+  expect(secondCc.y).toBeGreaterThanOrEqual(firstCc.y + firstCc.height - 1);
+  expect(Math.abs(firstCc.x + firstCc.width - (secondCc.x + secondCc.width))).toBeLessThan(1);
   await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('ok & enjoy');
 
   await details.getByRole('button', { name: t('global.button_approve'), exact: true }).click();
@@ -82,7 +89,7 @@ test('the approver opens a request, sees its flow and letter, names another next
 
   const [sent] = await leaveRequests(request, '/eLeave/ApproveLeaveApplication');
   const query = new URL(sent!.url, 'http://demo').searchParams;
-  expect([query.get('nextApprID'), query.get('remark'), query.get('ccTo')]).toEqual(['1004', 'ok & enjoy', '1008']);
+  expect([query.get('nextApprID'), query.get('remark'), query.get('ccTo')]).toEqual(['1004', 'ok & enjoy', '1008,1004']);
   expect(sent!.url).toContain('remark=ok%20%26%20enjoy');
 });
 
@@ -130,6 +137,7 @@ test('the decided list shows each outcome in its colour', async ({ page }) => {
   await openFromMenu(page, 'menu.item_leave_approval_history');
   const decided = page.getByTestId('leave-approval-history');
   await expect(decided.getByTestId('decided-request').first()).toBeVisible();
+  await expect(decided).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   for (const [status, colour] of [['已拒絕', 'rgb(235, 90, 70)'], ['已取消', 'rgb(157, 157, 157)'], ['已批准', 'rgb(20, 204, 138)'], ['待審批', 'rgb(255, 160, 33)']]) {
     await expect(decided.locator('.kit-list-tile-badge > *').filter({ hasText: new RegExp(`^${status}$`) }).first()).toHaveCSS('background-color', colour!);
   }

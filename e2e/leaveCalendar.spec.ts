@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
 import { signInAs, signInButton } from './support/signIn';
+import { axeViolations } from './support/axe';
 import { openLeaveCalendar, seededMonday, swipeMonth, swipeToFebruary } from './support/calendar';
 import { detailsScreen, openFromMenu, textOf } from './support/leaveRecords';
 
@@ -130,4 +131,45 @@ test('a row of the own month opens its request details', async ({ page }) => {
   await calendar.getByTestId('calendar-list').getByTestId('calendar-row').filter({ hasText: 'Annual Leave' }).first().click();
   // the seeded Monday-to-Wednesday leave of this month
   await expect(detailsScreen(page).getByRole('heading', { level: 1 })).toHaveText('REF#ELCAL-1001-MTW');
+});
+
+test('the month grid: seven equal columns inside its card, labels cut in their cell, only the screen\'s own marks, drop-downs filling their boxes', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  const month = calendar.getByTestId('calendar-month');
+  const card = (await month.boundingBox())!;
+  const headers = month.locator('.rdp-weekday');
+  await expect(headers).toHaveCount(7);
+  const widths: number[] = [];
+  for (const header of await headers.all()) {
+    const box = (await header.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
+    widths.push(box.width);
+  }
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+
+  const monday = seededMonday(new Date());
+  const label = calendar.getByRole('button', { name: dayCell(monday) }).locator('.calendar-day__label');
+  await expect(label).toHaveCSS('text-overflow', 'ellipsis');
+  const cell = (await calendar.getByRole('button', { name: dayCell(monday) }).boundingBox())!;
+  const labelBox = (await label.boundingBox())!;
+  expect(labelBox.x).toBeGreaterThanOrEqual(cell.x);
+  expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
+  // a rounded cell would clip the label's ends
+  await expect(calendar.getByRole('button', { name: dayCell(monday) })).toHaveCSS('border-top-left-radius', '0px');
+
+  const selected = month.locator('.rdp-selected');
+  await expect(selected.locator('button')).toHaveCSS('border-top-style', 'none');
+  await expect(selected).toHaveCSS('font-weight', '400');
+  await expect(month.locator('.rdp-outside').first()).toHaveCSS('opacity', '1');
+
+  for (const name of ['Year', 'Month']) {
+    const select = calendar.getByLabel(name);
+    const box = (await select.boundingBox())!;
+    const holder = (await select.locator('xpath=..').boundingBox())!;
+    expect(box.width).toBeGreaterThan(holder.width - 1);
+  }
+  // a day's name begins with what its cell shows
+  expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);
 });

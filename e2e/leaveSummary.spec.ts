@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { axeViolations } from './support/axe';
 import { format } from 'date-fns';
 import { pickDay } from './support/leave';
 import { signInAs } from './support/signIn';
@@ -123,4 +124,37 @@ test('under ORVILA the team summary stands as of a picked date, without a chart'
   await pickDay(page, asOf);
   expect((await answered).status()).toBe(200);
   await expect(memberRows.first()).toBeVisible();
+});
+
+test('the team table in English: headings broken between words only, a table of header and data cells, one button per member', async ({ page }) => {
+  await signInAs(page, 'E1003');
+  // the manager reads Traditional Chinese: English from the settings
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('global.button_settings', 'zhHK'), exact: true }).click();
+  await page.getByTestId('settings-screen').getByRole('combobox', { name: textOf('settings.label_language', 'zhHK') }).selectOption('English');
+  await expect(page.getByTestId('settings-screen').getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await openFromMenu(page, 'menu.item_employee_leave_summary');
+  const table = page.getByTestId('team-leave-summary').last().getByTestId('team-summary-table');
+  await expect(table.locator('.team-summary__row').first()).toBeVisible();
+
+  for (const header of await table.getByRole('columnheader').all()) {
+    // every word of a heading on one line: a word broken across lines has two boxes
+    const brokenWords = await header.evaluate((element) => {
+      const text = element.firstChild?.firstChild?.nodeType === Node.TEXT_NODE ? element.firstChild.firstChild : element.firstChild;
+      const content = text?.textContent ?? '';
+      const broken: string[] = [];
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text!, match.index);
+        range.setEnd(text!, match.index + match[0].length);
+        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) broken.push(match[0]);
+      }
+      return broken;
+    });
+    expect(brokenWords).toEqual([]);
+  }
+  await expect(table.getByRole('row').filter({ hasText: 'Chan Tai Man' }).getByRole('cell')).toHaveCount(3);
+  await expect(table.getByRole('row').filter({ hasText: 'Chan Tai Man' }).getByRole('button')).toHaveCount(1);
+  expect(await axeViolations(page, { skip: ['color-contrast', 'region'] })).toEqual([]);
 });

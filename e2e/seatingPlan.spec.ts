@@ -22,6 +22,9 @@ test('the seating plan finds the own seat and colleagues\' seats, or warns when 
   await signInAs(page, 'E1001');
   const seating = await openSeatingPlan(page);
   await expect(seating.getByRole('heading', { name: 'My Location' })).toBeVisible();
+  // both pinned headings stand at the list's fixed 25
+  for (const heading of await seating.getByRole('heading', { level: 2 }).all()) expect(Math.round((await heading.boundingBox())!.height)).toBe(25);
+  await expect(seating.getByRole('heading', { level: 2 })).toHaveCount(2);
 
   await seating.getByRole('button', { name: /Leung Kwok Wah/ }).click();
   await expect(page.getByText('This employee has no seat on the plan.')).toBeVisible();
@@ -54,6 +57,11 @@ test('on the plan: markers keep their size when zoomed, a popup shows the contac
   await markerOf(page, '1006').locator('.kit-tooltip-anchor').click();
   await expect(page.getByRole('tooltip')).toContainText('Cheung Siu Fung');
   await expect(page.getByRole('tooltip')).toContainText('Email: siufung.cheung@rezu-demo.example');
+  // the popup takes the plan's scale as the marker's size factor, so its arrow stands over the circle's
+  // middle (a factor of two thirds of it would put the arrow a sixth of the marker to the left)
+  const drawn = (await markerOf(page, '1006').locator('.kit-tooltip-anchor').boundingBox())!;
+  const arrow = (await page.locator('.kit-tooltip-arrow-slot').last().boundingBox())!;
+  expect(Math.abs(arrow.x + arrow.width / 2 - (drawn.x + drawn.width / 2))).toBeLessThan(1.5);
   await view.locator('.plan-view__picture').click({ position: { x: 30, y: 30 } });
 
   // move the own seat by dragging it, then save
@@ -97,10 +105,10 @@ test('the picker lists the named sites and its choice replaces the plan; the tab
   await expect(markerOf(page, '1001')).toBeVisible();
 
   await planView(page).getByRole('button', { name: 'Select Floor Plan' }).click();
-  const menu = page.getByRole('menu');
+  const menu = page.getByRole('dialog', { name: 'Select Floor Plan' });
   await expect(menu.getByRole('button')).toHaveText(['Tower A', 'Harbour Centre', 'Kowloon Bay Store']);
   await menu.getByRole('button', { name: 'Harbour Centre' }).click();
-  await menu.getByRole('menuitem', { name: /1\/F Service Hub/ }).click();
+  await menu.getByRole('button', { name: /1\/F Service Hub/ }).click();
   await expect(markerOf(page, '1014')).toBeVisible();
   await expect(markerOf(page, '1001')).toHaveCount(0);
 
@@ -109,7 +117,16 @@ test('the picker lists the named sites and its choice replaces the plan; the tab
     await expect(page.getByTestId('seating-plan')).toBeVisible();
     return;
   }
-  await planView(page).getByRole('button', { name: 'Full screen' }).click();
+  // the mode button zooms with the plan
+  const mode = planView(page).getByRole('button', { name: 'Full screen' });
+  const before = (await mode.boundingBox())!;
+  await planView(page).locator('.plan-view__frame').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(async () => Number(await planView(page).locator('.plan-view__layer').getAttribute('data-scale'))).toBe(4);
+  expect((await mode.boundingBox())!.width).toBeCloseTo(before.width * 4, 0);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => Number(await planView(page).locator('.plan-view__layer').getAttribute('data-scale'))).toBe(1);
+  await mode.click();
   await expect(planView(page).getByRole('button', { name: 'Back to two panes' })).toBeVisible();
   await expect(markerOf(page, '1014')).toBeVisible();
 });

@@ -16,6 +16,9 @@ test('the director\'s team day: counts, paging, another day, a leave team, a mem
   const count = Number(await onTime.getByTestId('status-count').textContent());
   expect(count).toBeGreaterThan(20);
   await expect(team).toHaveAttribute('data-layout', testInfo.project.name === 'tablet' ? 'two' : 'single');
+  // beside the list the today control is a bare picture 25 wide; alone, an icon button
+  const todayControl = (await team.getByRole('button', { name: 'Today', exact: true }).locator('svg').boundingBox())!;
+  expect(Math.round(todayControl.width)).toBe(testInfo.project.name === 'tablet' ? 25 : 24);
 
   const cards = team.getByTestId('attendance-card');
   await expect(cards).toHaveCount(20);

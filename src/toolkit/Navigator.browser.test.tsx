@@ -68,6 +68,21 @@ describe('Navigator view', () => {
     expect(layer('/')?.hasAttribute('inert')).toBe(false);
   });
 
+  it('stacks each route on its own, so no raised part of a lower route (a sticky header) draws over a higher one', async () => {
+    const { navigator, container } = await mountNavigator('/');
+    await actOn(() => {
+      void navigator.push(new PopupRoute({ builder: () => <header style={{ position: 'sticky', top: 0, zIndex: 1 }}>drawer header</header> }));
+    });
+    await actOn(() => {
+      navigator.pop();
+      void navigator.pushNamed('/next');
+    });
+    const layers = [...container.querySelectorAll<HTMLElement>('.tk-route')];
+    expect(layers.length).toBeGreaterThan(1);
+    // an isolated layer is a stacking context: the inner z-index counts only inside it
+    for (const layer of layers) expect(getComputedStyle(layer).isolation).toBe('isolate');
+  });
+
   it('unmounts a covered page that keeps no state', async () => {
     const { navigator, layer } = await mountNavigator('/');
     await actOn(() => {

@@ -40,7 +40,8 @@ export function TabletLayout() {
   const rightOpen = navigation.routeStack.length > 0;
   return (
     <div className="layout-tablet" data-right-pane={rightOpen ? 'open' : 'closed'}>
-      <div className="layout-tablet__lower">
+      {/* a right pane that the full-width left pane covers takes no focus or taps and is hidden from assistive technology */}
+      <div className="layout-tablet__lower" inert={!rightOpen}>
         <div className="layout-tablet__spacer" />
         <div className="layout-tablet__pane">
           <Navigator key="right" navigatorKey={NavigationProvider.tabletRightKey} initialRoutes={['/empty_screen']} onGenerateRoute={tabletRouteFactory} />

@@ -39,10 +39,23 @@ export function tileCircleRadius(scale: number): number {
 /** The common list row: an optional circle, title with badge, subtitle and footnote, in a card. */
 export function ListTileComponent(props: ListTileComponentProps) {
   useTextScale();
+  if (props.content !== undefined) {
+    return (
+      <div className="kit-list-tile">
+        <div className="kit-list-tile-tap" {...tapTarget(props.onTap)}>
+          <AppCard>{props.content}</AppCard>
+        </div>
+      </div>
+    );
+  }
+  // one control per row: the title is the button a keyboard or screen reader reaches, its click reaching
+  // the row; a tap anywhere else on the row opens it too, and the row's own actions stay its siblings
   return (
     <div className="kit-list-tile">
-      <div className="kit-list-tile-tap" {...tapTarget(props.onTap)}>
-        <AppCard>{props.content ?? <TileRow {...props} />}</AppCard>
+      <div className={props.onTap ? 'kit-list-tile-tap' : undefined} onClick={props.onTap ? () => props.onTap?.() : undefined}>
+        <AppCard>
+          <TileRow {...props} />
+        </AppCard>
       </div>
     </div>
   );
@@ -66,7 +79,7 @@ function TileRow({ circleColor, circleTitle, circleSubtitle, leading, trailing, 
   );
 }
 
-function TileTexts({ title, badgeText, badgeColor, subtitle, subtitleColor = AppColors.secondaryText, subtitleIcon, footnote, footnoteColor = AppColors.secondaryText, onFootnoteTap }: ListTileComponentProps) {
+function TileTexts({ title, onTap, badgeText, badgeColor, subtitle, subtitleColor = AppColors.secondaryText, subtitleIcon, footnote, footnoteColor = AppColors.secondaryText, onFootnoteTap }: ListTileComponentProps) {
   const footnoteStyle = MyTextStyle.smallText({ color: footnoteColor });
   const tapFootnote = (event: MouseEvent) => {
     // the footnote's own tap, not the row's
@@ -76,9 +89,15 @@ function TileTexts({ title, badgeText, badgeColor, subtitle, subtitleColor = App
   return (
     <div className="kit-list-tile-column">
       <div className="kit-list-tile-title-row">
-        <span className="kit-list-tile-title" style={MyTextStyle.bodyTextBold()}>
-          {title}
-        </span>
+        {onTap ? (
+          <button type="button" className="kit-list-tile-title kit-list-tile-title-button" style={MyTextStyle.bodyTextBold()}>
+            {title}
+          </button>
+        ) : (
+          <span className="kit-list-tile-title" style={MyTextStyle.bodyTextBold()}>
+            {title}
+          </span>
+        )}
         {badgeText !== undefined && (
           <span className="kit-list-tile-badge">
             <AppBadge text={badgeText} customColor={badgeColor ?? AppColors.primary} variant={BadgeVariant.fill} />

@@ -61,3 +61,14 @@ export function InfoIcon({ size, color }: IconProps) {
     </svg>
   );
 }
+
+/** The information mark in a ring, for an icon button that opens an explanation. */
+export function InfoOutlinedIcon({ size, color }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke={color} strokeWidth="2" />
+      <circle cx="12" cy="7.6" r="1.3" fill={color} />
+      <path stroke={color} strokeWidth="2.2" strokeLinecap="round" d="M12 11v6" />
+    </svg>
+  );
+}

@@ -11,4 +11,4 @@ export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from './ConfirmDel
 export { ConfirmAcknowledgeDialog, type ConfirmAcknowledgeDialogProps } from './ConfirmAcknowledgeDialog';
 export { SignatureController, type SignaturePoint, type SignatureStroke } from './SignatureController';
 export { SignaturePad, type SignaturePadProps } from './SignaturePad';
-export { InfoIcon, SuccessIcon } from './dialogIcons';
+export { InfoIcon, InfoOutlinedIcon, SuccessIcon } from './dialogIcons';

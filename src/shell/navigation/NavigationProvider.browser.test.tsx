@@ -50,6 +50,11 @@ function stackOf(label: string): string[] {
   return [...(navigator?.querySelectorAll(':scope > .tk-route') ?? [])].map((route) => route.getAttribute('data-route') ?? '');
 }
 
+/** The right pane while the left one, full width, covers it takes no focus, taps or reading. */
+function rightPaneInert(): boolean {
+  return document.querySelector('.layout-tablet__lower')!.hasAttribute('inert');
+}
+
 function leftPaneWidth(): number {
   return document.querySelector('.layout-tablet__upper > .layout-tablet__pane')!.getBoundingClientRect().width;
 }
@@ -127,11 +132,17 @@ describe('tablet', () => {
   it('opens the Gantt chart from home full width and pops it on back', async () => {
     await act0(() => navigation().push(contexts.get('/')!, '/leave_history'));
     await act0(() => navigation().push(contexts.get('/leave_history')!, '/leave_history_details'));
+    expect(rightPaneInert()).toBe(false);
     await act0(() => navigation().push(contexts.get('/leave_history_details')!, '/gantt_chart'));
     expect(stackOf('tabletLeft')).toEqual(['/', '/gantt_chart']);
     expect(leftPaneWidth()).toBeCloseTo(1180, 0);
+    // whatever the right pane still draws under the chart is out of reach
+    expect(rightPaneInert()).toBe(true);
     await act0(() => handleSystemBack());
     expect(stackOf('tabletLeft')).toEqual(['/']);
+    await act0(() => navigation().push(contexts.get('/')!, '/leave_history'));
+    await act0(() => navigation().push(contexts.get('/leave_history')!, '/leave_history_details'));
+    expect(rightPaneInert()).toBe(false);
   });
 
   it('a freshly made holder has an empty stack', () => {

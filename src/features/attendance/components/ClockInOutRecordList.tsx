@@ -39,7 +39,7 @@ function BluetoothIcon({ on }: { on: boolean }) {
 
 function PinIcon({ on }: { on: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width="14" height="14" role="img" aria-label={on ? 'in range' : 'not in range'}>
+    <svg viewBox="0 0 24 24" width="14" height="14" role="img" aria-label={getTranslated(on ? 'att.label_in_range' : 'att.label_not_in_range')}>
       <path fill={argbToCss(on ? AppColors.primary : AppColors.grey)} d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" />
     </svg>
   );

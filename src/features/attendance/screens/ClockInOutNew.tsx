@@ -1,7 +1,7 @@
 import { BusySpinner } from '../components/BusySpinner';
 import { useEffect, useRef, useState } from 'react';
-import { globalContext, holders, useBuildContext } from '../../../toolkit';
-import { TitleBar } from '../../../kit';
+import { holders, useBuildContext } from '../../../toolkit';
+import { showDialogOn, TitleBar } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { appPorts } from '../../../shell/appPorts';
@@ -40,7 +40,8 @@ export function ClockInOutNew() {
 
   function openNoBeaconDialog(isClockedIn: boolean) {
     const label = getTranslated(isClockedIn ? 'att.clock_out' : 'att.clock_in');
-    void globalContext.showDialog<void>((close) => (
+    // on the screen's own navigator: on a tablet it covers only the screen's pane
+    void showDialogOn<void>(context, (close) => (
       <NoBeaconDialog
         label={label}
         onRetry={() => {

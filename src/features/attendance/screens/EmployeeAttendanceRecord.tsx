@@ -253,6 +253,7 @@ export function EmployeeAttendanceRecord() {
       onSelect={(day) => void reload(day)}
       onMonthChange={(focused) => void reload(focused)}
       onToday={() => void reload(today)}
+      todayAsPicture={!singleColumn}
     />
   );
   const dayAndGroup = (

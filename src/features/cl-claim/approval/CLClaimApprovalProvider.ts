@@ -7,6 +7,7 @@ import { LocalizationProvider } from '../../../core/localization/LocalizationPro
 import type { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalElement, CLClaimApprovalModal } from '../records/CLClaimApprovalModal';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
+import { getTranslated } from '../../../core/localization/getTranslated';
 import { CLAIM_IDS_MISSING, claimApprovalDetailPath, decidedClaimsPath, pendingClaimsPath } from './clClaimApprovalPaths';
 
 // the server calls and reply decoders load with the first list or decision, not with the first chunk
@@ -110,7 +111,7 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
     this.loads.detail.reset();
     debugLog('CL claim approval detail', claimId);
     if (!claimId) {
-      reportFailure('', { msg: CLAIM_IDS_MISSING });
+      reportFailure('', { msg: getTranslated(CLAIM_IDS_MISSING) });
       return;
     }
     const path = claimApprovalDetailPath(this.#empId(), this.#language(), claimId);

@@ -59,7 +59,7 @@ async function decideClaim(approval: CLClaimApprovalProvider, controller: Refres
   approval.decisionSucceeded = false;
   const { claimId, requestId, nextApproverId } = input;
   if (!claimId || !requestId || nextApproverId === null) {
-    reportFailure('', { msg: CLAIM_IDS_MISSING });
+    reportFailure('', { msg: getTranslated(CLAIM_IDS_MISSING) });
     approval.notifyListeners();
     return;
   }

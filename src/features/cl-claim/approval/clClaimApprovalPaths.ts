@@ -2,8 +2,8 @@ import { apiPath } from '../../../core/api/apiPath';
 
 export const CL_APPROVAL_PAGE_SIZE = 10;
 
-/** Shown when a claim lacks one of the ids its request needs; nothing is sent. */
-export const CLAIM_IDS_MISSING = 'The claim lacks its reference, approval step or next approver';
+/** The language key of the banner when a claim lacks one of the ids its request needs; nothing is sent. */
+export const CLAIM_IDS_MISSING = 'clclaim.approval_ids_missing';
 
 export const pendingClaimsPath = (empId: string, language: string, page: number) =>
   apiPath`/eLeave/GetCLClaimApprovalByID/${empId}/${language}/${page}/${CL_APPROVAL_PAGE_SIZE}`;

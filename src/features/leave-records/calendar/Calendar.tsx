@@ -200,13 +200,16 @@ export function Calendar() {
     const sunday = date.getDay() === 0;
     const numberColor = selectedLook ? AppColors.white : todayLook ? AppColors.primary : sunday ? AppColors.red : day.outside ? AppColors.grey : AppColors.text;
     const first = dayEntries[0];
+    const label = first && !selectedLook && !todayLook ? cellLabel(first, provider.isMyCalendar, ownEmpId) : '';
+    // the name starts with what the cell shows, then the full date the picker gives
+    const name = [[String(date.getDate()), label].filter(Boolean).join(' '), buttonProps['aria-label']].filter(Boolean).join(', ');
     return (
-      <button {...buttonProps} className={`${buttonProps.className ?? ''} calendar-day${selectedLook ? ' calendar-day--selected' : todayLook ? ' calendar-day--today' : ''}`}>
-        <span style={{ color: modifiers.disabled ? undefined : argbToCss(numberColor) }}>{date.getDate()}</span>
+      <button {...buttonProps} aria-label={name} className={`${buttonProps.className ?? ''} calendar-day${selectedLook ? ' calendar-day--selected' : todayLook ? ' calendar-day--today' : ''}`}>
+        <span style={{ color: modifiers.disabled ? undefined : argbToCss(numberColor) }}>{date.getDate()}</span>{' '}
         {first && (selectedLook || todayLook) && <span className="calendar-day__dot" aria-hidden="true" />}
         {first && !selectedLook && !todayLook && (
           <span className="calendar-day__label" style={{ ...MyTextStyle.smallText(), color: argbToCss(colorOf(first)) }}>
-            {cellLabel(first, provider.isMyCalendar, ownEmpId)}
+            {label}
           </span>
         )}
       </button>

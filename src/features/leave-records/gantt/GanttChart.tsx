@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { holders, useBuildContext, useWatch } from '../../../toolkit';
-import { argbToCss, DropDown, fromHex, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
+import { argbToCss, DropDown, fromHex, InfoOutlinedIcon, MyTextStyle, showDialogOn, TitleBar, useTextScale, withAlpha } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { appPorts } from '../../../shell/appPorts';
@@ -170,8 +170,8 @@ export function GanttChart() {
                 ⋮
               </button>
             )}
-            <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} onClick={openGuide}>
-              ⓘ
+            <button type="button" className="gantt-bar__icon" aria-label={getTranslated('guide')} data-testid="gantt-guide-button" onClick={openGuide}>
+              <InfoOutlinedIcon size={22} color="#5f5f5f" />
             </button>
           </div>
         }
@@ -188,7 +188,7 @@ export function GanttChart() {
           <span className="gantt-spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} />
         </div>
       ) : (
-        <div className="gantt-scroller" ref={setScroller} data-testid="gantt-scroller" style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
+        <div className="gantt-scroller" ref={setScroller} data-testid="gantt-scroller" tabIndex={0} role="region" aria-label={getTranslated('menu.item_gantt_chart')} style={{ ['--gantt-row' as string]: `${rowHeight}px`, fontSize: 12 * scale }}>
           <HeadingRow days={days} columns={columns} />
           {rows.length === 0 ? (
             <p className="gantt-empty" style={MyTextStyle.bodyText()}>

@@ -52,13 +52,16 @@ export function SummaryHeader({ isHeader = false, name, opening, approvedOrPendi
           </>
         );
         const className = `summary-header__cell${index === 0 ? ' summary-header__cell--first' : ''}`;
-        return onTap ? (
-          <button key={column} type="button" role={isHeader ? 'columnheader' : 'cell'} className={`${className} summary-header__cell--tap`} style={{ ...style, flex: `${share} 1 0` }} onClick={onTap}>
-            {content}
-          </button>
-        ) : (
-          <span key={column} role={isHeader ? 'columnheader' : 'cell'} className={className} style={{ ...style, flex: `${share} 1 0` }}>
-            {content}
+        const role = isHeader ? 'columnheader' : 'cell';
+        return (
+          <span key={column} role={role} className={className} style={{ ...style, flex: `${share} 1 0` }}>
+            {onTap ? (
+              <button type="button" className="summary-header__tap" onClick={onTap}>
+                {content}
+              </button>
+            ) : (
+              content
+            )}
           </span>
         );
       })}

@@ -10,7 +10,7 @@ import { RefreshController } from '../../../kit';
 import { EmployeeListElement } from '../../employee-directory';
 import { GanttChartList } from '../../leave-records';
 import { CcToListProvider } from '../ccTo/CcToListProvider';
-import { DECISION_IDS_MISSING, LeaveApprovalProvider } from './LeaveApprovalProvider';
+import { LeaveApprovalProvider } from './LeaveApprovalProvider';
 import { approvalDetailPath, decisionPath } from './approvalPaths';
 
 const server = demoServerForTests();
@@ -184,8 +184,16 @@ describe('decisions', () => {
     await approval.approveRejectApplication(controller, eLvId, requestId, next);
     stop();
     expect(approval.isDecisionSuccess).toBe(false);
-    expect(banners.map((banner) => banner.message)).toEqual([DECISION_IDS_MISSING]);
+    expect(banners.map((banner) => banner.message)).toEqual(['The request lacks its reference, approval step or next approver']);
     expect(await requestsTo(server.origin, '/eLeave/ApproveLeaveApplication')).toEqual([]);
+  });
+
+  it('a detail without its leave reference is not asked for and says so in a message of its own', async () => {
+    const { banners, stop } = watchBanners();
+    await approval.getApprovalDetail(null, '');
+    stop();
+    expect(approval.approvalDetail).toBeNull();
+    expect(banners.map((banner) => banner.message)).toEqual(['The request has no leave reference, so its details cannot be shown']);
   });
 
   it('every id in the path is encoded; the remark keeps its marks as RFC 3986 says', () => {

@@ -21,7 +21,9 @@ export type ApprovalLoadMode = { initial?: boolean; onRefresh?: boolean; onLoadM
 
 const DECISION_BANNER_SECONDS = 3;
 /** Shown when a decision lacks one of the ids its path needs; nothing is sent. */
-export const DECISION_IDS_MISSING = 'The request lacks its reference, approval step or next approver';
+/** Language keys of the banners when a request lacks what its call needs. */
+export const DECISION_IDS_MISSING = 'leave.approval_ids_missing';
+export const DETAIL_ID_MISSING = 'leave.approval_detail_id_missing';
 
 /**
  * The approver's pending and decided requests (one page counter for both), the team filter, the
@@ -109,7 +111,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
   async getApprovalDetail(eLvId: string | null, forCancel: string): Promise<void> {
     this.loads.detail.reset();
     if (!eLvId) {
-      reportFailure('', { msg: DECISION_IDS_MISSING });
+      reportFailure('', { msg: getTranslated(DETAIL_ID_MISSING) });
       return;
     }
     const path = approvalDetailPath(this.#empId(), this.#language(), eLvId, forCancel);
@@ -140,7 +142,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
   async #decide(controller: RefreshController, call: DecisionCall, eLvId: string | null, requestId: string | null, nextApprId: string | null, { fromList = false } = {}): Promise<void> {
     this.isDecisionSuccess = false;
     if (!eLvId || !requestId || !nextApprId) {
-      reportFailure('', { msg: DECISION_IDS_MISSING });
+      reportFailure('', { msg: getTranslated(DECISION_IDS_MISSING) });
       this.notifyListeners();
       return;
     }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { AppColors, argbToCss, CDateFormat, DropDown, FieldContainerRoundCorner, MyTextStyle } from '../../../kit';
 import type { EmployeeListElement } from '../../employee-directory';
@@ -20,10 +20,10 @@ function Icon({ name, color }: { name: keyof typeof ICONS; color: string }) {
   );
 }
 
-function Label({ textKey, required = false }: { textKey: string; required?: boolean }) {
+function Label({ textKey, required = false, id }: { textKey: string; required?: boolean; id?: string }) {
   return (
     <span className="delegation-form__label" style={MyTextStyle.bodyText()}>
-      {getTranslated(textKey)}
+      <span id={id}>{getTranslated(textKey)}</span>
       {required && <span style={{ color: '#eb5a46' }}>*</span>}
     </span>
   );
@@ -40,13 +40,18 @@ interface FieldProps {
 
 /** A form box: the label at the left and, at the right, the value, a tap on which opens its picker. */
 export function DelegationField({ labelKey, required, value, onTap, after }: FieldProps) {
+  // named by its label and then the chosen value it shows
+  const labelId = useId();
+  const valueId = useId();
   return (
     <FieldContainerRoundCorner
-      start={<Label textKey={labelKey} required={required ?? false} />}
+      start={<Label textKey={labelKey} required={required ?? false} id={labelId} />}
       end={
         <span className="delegation-form__end">
-          <button type="button" className="delegation-form__value" aria-label={getTranslated(labelKey)} onClick={onTap}>
-            {value}
+          <button type="button" className="delegation-form__value" aria-labelledby={`${labelId} ${valueId}`} onClick={onTap}>
+            <span id={valueId} className="delegation-form__value-text">
+              {value}
+            </span>
           </button>
           {after}
         </span>

@@ -6,6 +6,7 @@ import { storeToken, watchBanners } from '../../../test-support/nodeClient';
 import { HolderRegistry } from '../../../toolkit';
 import { userDataBox } from '../../../platform';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { AppLocalization } from '../../../core/localization/AppLocalization';
 import { RefreshController } from '../../../kit';
 import { EmployeeListElement } from '../../employee-directory';
 import { leaveReferenceData, setLeaveReferenceData } from '../application/leaveReferenceData';
@@ -59,6 +60,20 @@ describe('the delegation list', () => {
     await delegation.getDelegationHistory(new RefreshController());
     expect(await sent('/eLeave/DelegationHistoryByID')).toEqual([]);
     expect([delegation.isLoading, delegation.listLoadFailed]).toEqual([true, true]);
+  });
+
+  it('without a report-to id a change is refused in the employee\'s language', async () => {
+    await signInAs('1002', '');
+    await AppLocalization.load({ languageCode: 'zh', countryCode: 'HK' }, 'STANDARD');
+    const seen = watchBanners();
+    try {
+      expect(await delegation.deleteDelegation('DG1')).toBeUndefined();
+    } finally {
+      seen.stop();
+      await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');
+    }
+    expect(await sent('/eLeave/DeleteDelegation')).toEqual([]);
+    expect(seen.banners.map((banner) => banner.message)).toEqual(['未能確定您的審批人，無法更改授權']);
   });
 
   it.each([

@@ -14,8 +14,8 @@ import type { DelegationProvider } from './DelegationProvider';
 import { createDelegationPath, delegateLookUpPath, delegateSearchPath, delegationListPath, deleteDelegationPath, editDelegationPath } from './delegationPaths';
 
 const SAVED_BANNER_SECONDS = 2;
-/** Shown when a change cannot be sent because the employee's own approver is not known. */
-export const REPORT_TO_MISSING = 'Your own approver is not known, so no delegation can be changed';
+/** The language key of the banner when a change cannot be sent because the employee's own approver is not known. */
+export const REPORT_TO_MISSING = 'delegation.report_to_missing';
 
 const languageOf = (holder: DelegationProvider) => holder.registry.read(LocalizationProvider).getCurrentLanguage();
 const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
@@ -37,7 +37,7 @@ async function once(work: () => Promise<boolean>): Promise<boolean> {
 async function reportToForChange(): Promise<string | undefined> {
   const reportTo = await leaveReferenceData().reportToWhenLoaded();
   if (reportTo !== '') return reportTo;
-  reportFailure('', { msg: REPORT_TO_MISSING });
+  reportFailure('', { msg: getTranslated(REPORT_TO_MISSING) });
   return undefined;
 }
 

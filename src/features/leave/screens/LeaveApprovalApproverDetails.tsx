@@ -115,7 +115,7 @@ export function LeaveApprovalApproverDetails() {
   };
 
   let body: ReactNode;
-  if (initLoad) body = <div className="approval-details__centre"><span className="approval-details__spinner" role="progressbar" aria-label="loading" /></div>;
+  if (initLoad) body = <div className="approval-details__centre"><span className="approval-details__spinner" role="progressbar" aria-label={getTranslated('global.label_loading')} /></div>;
   else if (!detail) body = <p className="approval-details__centre" style={MyTextStyle.bodyText()}>apprList is empty</p>;
   else {
     const amount = requestAmount(detail);
@@ -194,7 +194,9 @@ export function LeaveApprovalApproverDetails() {
             label={getTranslated('cc')}
             trailing={
               <span className="approval-details__cc">
-                {ccTo.ccToListFinalized.map((employee, index) => <span key={`${employee.emp_id ?? ''}-${index}`}>{employee.full_Name ?? ''}</span>)}
+                <span className="approval-details__cc-names" data-testid="approval-cc-names">
+                  {ccTo.ccToListFinalized.map((employee, index) => <span key={`${employee.emp_id ?? ''}-${index}`}>{employee.full_Name ?? ''}</span>)}
+                </span>
                 {!ccTo.disableSearchCcTo && <LeaveFormIcon name="arrow" />}
               </span>
             }

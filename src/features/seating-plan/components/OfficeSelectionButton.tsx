@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useHolder, type BuildContext } from '../../../toolkit';
 import { MyTextStyle, showDialogOn } from '../../../kit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { getTranslated } from '../../../core/localization/getTranslated';
 import { SeatingPlanDetailsArguments } from '../arguments/SeatingPlanDetailsArguments';
 import type { SeatPlanRecord, SeatSiteRecord } from '../models/SeatingPlanList';
 import { SeatingPlanProvider } from '../SeatingPlanProvider';
@@ -40,7 +41,7 @@ function SiteMenu({ sites, anchor, onChoose }: { sites: readonly SeatSiteRecord[
     });
   const right = Math.max(8, document.documentElement.clientWidth - anchor.right);
   return (
-    <div className="office-menu" role="menu" style={{ top: anchor.bottom - 10, right }} onClick={(event) => event.stopPropagation()}>
+    <div className="office-menu" style={{ top: anchor.bottom - 10, right }} onClick={(event) => event.stopPropagation()}>
       {sites.map((site, index) =>
         site.seatSiteName === '' ? null : (
           <div key={`${site.seatSiteId ?? ''}#${index}`} className="office-menu__site">
@@ -51,7 +52,7 @@ function SiteMenu({ sites, anchor, onChoose }: { sites: readonly SeatSiteRecord[
               <div className="office-menu__plans">
                 <div className="office-menu__divider" />
                 {(site.records ?? []).map((plan, planIndex) => (
-                  <button key={`${plan.seatPlanId ?? ''}#${planIndex}`} type="button" role="menuitem" className="office-menu__plan" style={MyTextStyle.bodyText()} onClick={() => onChoose(site, plan)}>
+                  <button key={`${plan.seatPlanId ?? ''}#${planIndex}`} type="button" className="office-menu__plan" style={MyTextStyle.bodyText()} onClick={() => onChoose(site, plan)}>
                     <span>{plan.seatPlanName ?? ''}</span>
                     <span aria-hidden="true">›</span>
                   </button>
@@ -101,12 +102,12 @@ export function OfficeSelectionButton({ disabled = false }: OfficeSelectionButto
           />
         </div>
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: getTranslated('seatPlan.select_floor_plan') },
     );
   };
 
   return (
-    <button ref={button} type="button" className="office-selection" title="Select Floor Plan" aria-label="Select Floor Plan" aria-disabled={disabled} onClick={open}>
+    <button ref={button} type="button" className="office-selection" title={getTranslated('seatPlan.select_floor_plan')} aria-label={getTranslated('seatPlan.select_floor_plan')} aria-disabled={disabled} onClick={open}>
       <FloorPlanIcon />
     </button>
   );

@@ -26,7 +26,7 @@ function CentredText({ textKey }: { textKey: string }) {
 
 function SectionHeader({ textKey }: { textKey: string }) {
   return (
-    <StickyTitleHeader minHeight={40} maxHeight={40}>
+    <StickyTitleHeader minHeight={25} maxHeight={25}>
       <h2 className="seating-plan__section" style={MyTextStyle.heading2()}>
         {getTranslated(textKey)}
       </h2>

@@ -84,6 +84,11 @@ const ICONS = {
   collapse: 'M8 4h2v6H4V8h4V4zm6 0h2v4h4v2h-6V4zM4 14h6v6H8v-4H4v-2zm10 0h6v2h-4v4h-2v-6z',
 } as const;
 
+/** A press on a control inside the plan is the control's, not the start of a pan (which would capture the pointer and take its click). */
+function keepFromPlanGestures(event: Event): void {
+  event.stopPropagation();
+}
+
 /**
  * One floor plan, zoomable and pannable, with a marker on every seat. A marker's tap shows that
  * colleague's contacts; the employee places, moves or removes his own seat from the edit menu.
@@ -342,6 +347,19 @@ export function SeatingPlanDetails() {
         <img className="plan-view__picture" src={plan.url} alt={getTranslated('seatPlan.details')} draggable={false} style={imageStyle} />
         <span className="plan-view__corner plan-view__corner--start" style={{ left: rectangle.xMin, top: rectangle.yMin }} />
         <span className="plan-view__corner plan-view__corner--end" style={{ left: rectangle.xMax - 5, top: rectangle.yMax - 5 }} />
+        {/* at the plan's top-right corner, zoomed and panned with it */}
+        {isTablet && !placing && (
+          <button
+            ref={(button) => button?.addEventListener('pointerdown', keepFromPlanGestures)}
+            type="button"
+            className="plan-view__mode"
+            style={{ left: rectangle.xMax, top: rectangle.yMin }}
+            aria-label={getTranslated(inRightPane ? 'seatPlan.full_screen' : 'seatPlan.two_panes')}
+            onClick={switchMode}
+          >
+            <Glyph path={inRightPane ? ICONS.expand : ICONS.collapse} color="#333333" />
+          </button>
+        )}
         {shownSeats.map((seat, index) => {
           const empId = seat.emp_id ?? '';
           return (
@@ -362,7 +380,7 @@ export function SeatingPlanDetails() {
                     onTap={() => tapMarker(empId)}
                     showOnStart={empId === args.empId}
                     topInset={APP_BAR_HEIGHT}
-                    targetScale={scale / 1.5}
+                    targetScale={scale}
                   />
                 }
               />
@@ -423,11 +441,6 @@ export function SeatingPlanDetails() {
           <div className="plan-view__busy">
             <ProgressRing />
           </div>
-        )}
-        {isTablet && !placing && !initLoad && (
-          <button type="button" className="plan-view__mode" aria-label={inRightPane ? 'Full screen' : 'Back to two panes'} onClick={switchMode}>
-            <Glyph path={inRightPane ? ICONS.expand : ICONS.collapse} color="#333333" />
-          </button>
         )}
         {!initLoad && !placing && (
           <EditFloatingActionButton

@@ -45,24 +45,27 @@ function MemberRow({ member }: { member: TeamLeaveSummaryModal }) {
     navigation.push(context, '/leave_summary', {
       arguments: new LeaveSummaryArguments({ empId: member.empID, employeeId: member.employeeID, fullName: member.empFullName, year: team.selectedYear ?? null, autoOpenDetail: false }),
     });
-  const cells = (
-    <>
-      <span className="team-summary__name" style={MyTextStyle.smallText()}>
-        {name}
-      </span>
-      <span style={MyTextStyle.smallText()}>{twoDecimals(openingOf(record))}</span>
-      <span style={MyTextStyle.smallText()}>{approvedOrPendingText(record, team.projectCode, ' / ')}</span>
-      <span style={MyTextStyle.smallText()}>{twoDecimals(record.balance)}</span>
-    </>
+  const cell = (text: string) => (
+    <span role="cell" style={MyTextStyle.smallText()}>
+      {text}
+    </span>
   );
-  // a member without an internal id has no summary to open
-  return member.empID ? (
-    <button type="button" className="team-summary__row" role="row" onClick={open}>
-      {cells}
-    </button>
-  ) : (
-    <div className="team-summary__row" role="row">
-      {cells}
+  // a member without an internal id has no summary to open; one with it opens on a tap anywhere on his
+  // row, and by keyboard through the one button, on his name (its click reaches the row)
+  return (
+    <div className={`team-summary__row${member.empID ? ' team-summary__row--opens' : ''}`} role="row" onClick={member.empID ? open : undefined}>
+      <span role="rowheader" className="team-summary__name" style={MyTextStyle.smallText()}>
+        {member.empID ? (
+          <button type="button" className="team-summary__open">
+            {name}
+          </button>
+        ) : (
+          name
+        )}
+      </span>
+      {cell(twoDecimals(openingOf(record)))}
+      {cell(approvedOrPendingText(record, team.projectCode, ' / '))}
+      {cell(twoDecimals(record.balance))}
     </div>
   );
 }
@@ -82,10 +85,10 @@ function TeamTable() {
         />
         {team.level !== undefined && team.employees.map((member, index) => <MemberRow key={member.empID ?? index} member={member} />)}
         <div className="team-summary__total" role="row" style={MyTextStyle.smallTextBold(0xff333333)}>
-          <span>{getTranslated('eLeave.text_total')}</span>
-          <span>{twoDecimals(team.totalOpening)}</span>
-          <span>{`${twoDecimals(team.totalTaken)} / ${twoDecimals(team.totalPending)}`}</span>
-          <span>{twoDecimals(team.totalBalance)}</span>
+          <span role="rowheader">{getTranslated('eLeave.text_total')}</span>
+          <span role="cell">{twoDecimals(team.totalOpening)}</span>
+          <span role="cell">{`${twoDecimals(team.totalTaken)} / ${twoDecimals(team.totalPending)}`}</span>
+          <span role="cell">{twoDecimals(team.totalBalance)}</span>
         </div>
       </div>
     </AppCard>
@@ -201,7 +204,9 @@ export function TeamLeaveSummary() {
         </div>
         {waiting ? (
           <AppCard>
-            <SummaryHeader isHeader />
+            <div role="table" aria-busy="true">
+              <SummaryHeader isHeader />
+            </div>
             <Spinner height={80} />
           </AppCard>
         ) : nothingToShow ? (

@@ -29,9 +29,13 @@ const OUT_OFFICE_REASONS = ['Client visit', 'Training course'];
 const two = (value: number) => String(value).padStart(2, '0');
 const clock = (minutes: number, seconds: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:${two(seconds)}`;
 
-/** The day of one employee, or undefined on a weekend, before he joined or after he left. */
+/**
+ * The day of one employee, or undefined on a past weekend, before he joined or after he left. Today is
+ * a working day even on a weekend, as for the punches, so the demo firm always has a team day to show.
+ */
 export function attendanceDayOf(employee: DemoEmployee, position: number, headcount: number, date: Date, today: Date): AttendanceDay | undefined {
-  if (isWeekend(date) || daysBetween(date, today) < 0) return undefined;
+  const back = daysBetween(date, today);
+  if (back < 0 || (back > 0 && isWeekend(date))) return undefined;
   const civil = dateText(date);
   if (civil < employee.joinDate || (employee.terminationDate !== null && civil > employee.terminationDate)) return undefined;
   const dayNumber = daysBetween(EPOCH, date);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { axeViolations } from './support/axe';
 import { signInAs, signInButton } from './support/signIn';
 
@@ -134,21 +134,36 @@ test('failures: a refused answer keeps the card, a late or broken list keeps the
   // the tablet's home pane reloads the list on Back as well, and the news screen's load supersedes that one
   const listLoads = testInfo.project.name === 'tablet' ? 2 : 1;
   await request.post('/__control/fault', { data: { path: '/Announcement/GetAnnouncementList/1001', delayMs: 120_000, times: listLoads } });
+  // list requests sent and settled: the tablet's home pane reloads the list alongside the news screen
+  const lists = { asked: 0, settled: 0 };
+  const isList = (sent: Request) => sent.url().includes('GetAnnouncementList');
+  page.on('request', (sent) => { if (isList(sent)) lists.asked += 1; });
+  for (const settled of ['requestfinished', 'requestfailed'] as const) page.on(settled, (sent) => { if (isList(sent)) lists.settled += 1; });
   await newsList(page).getByRole('button', { name: 'Back' }).click();
-  const asked = page.waitForRequest(/GetAnnouncementList/);
   await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
-  await asked;
+  // the time limit runs from the news screen's own request, so every list request must be out first
+  await expect.poll(() => lists.asked).toBe(listLoads);
   await page.clock.fastForward(31_000);
   await expect(page.getByText('The server did not respond in time. Please try again.')).toBeVisible();
   await expect(card(page, 'ANN2001')).toBeVisible();
   await request.post('/__control/fault', { data: { path: '/Announcement/GetAnnouncementList/1001', body: 'malformed', times: 1 } });
   await reopen();
   await expect(card(page, 'ANN2006')).toHaveCount(1);
+  // a reload still under way would find the emptied list below and take the home's cards away first
+  await expect.poll(() => lists.settled).toBe(lists.asked);
 
   await request.post('/__control/announcements', { data: { count: 0 } });
   await newsList(page).getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
-  await expect(newsList(page).getByText('No announcements yet')).toBeVisible();
+  // the tablet's home pane may reload the list on Back too; then the home itself says it is empty
+  const home = page.locator('[data-route="/"]').last();
+  const homeCard = home.getByTestId('news-card').first();
+  await expect(homeCard.or(home.getByText('No announcements yet'))).toBeVisible();
+  if (await homeCard.isVisible()) {
+    await homeCard.click();
+    await expect(newsList(page).getByText('No announcements yet')).toBeVisible();
+  } else {
+    await expect(home.getByText('No announcements yet')).toBeVisible();
+  }
 });
 
 test('a list refused for a session that ended shows the notice and the sign-in page', async ({ page, request }) => {

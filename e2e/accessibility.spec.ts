@@ -182,6 +182,38 @@ for (const { screen, employee, entry, group, project, then, route } of [
     route: '/epersonal',
   },
   { screen: 'benefits', employee: 'E1001', project: 'BRANMOX', entry: 'menu.item_employee_benefit', route: '/emp_benefit' },
+  {
+    screen: 'submit-to picker',
+    employee: 'E1001',
+    entry: 'menu.item_leave_application',
+    group: LEAVE,
+    then: (page: Page) => page.getByTestId('leave-submit-to').last().click(),
+    route: '/cc_to_list',
+  },
+  {
+    screen: 'delegate search',
+    employee: 'E1003',
+    entry: 'menu.item_delegation',
+    group: LEAVE,
+    then: async (page: Page) => {
+      await page.locator('.delegation-list__add').last().click();
+      await page.locator('[data-testid="delegation-new"] .delegation-form__value').first().click();
+    },
+    route: '/delegation_search_new',
+  },
+  {
+    screen: 'Gantt group editor',
+    employee: 'E1002',
+    entry: 'menu.item_gantt_chart',
+    group: LEAVE,
+    then: async (page: Page) => {
+      const chart = page.getByTestId('gantt-chart');
+      await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
+      await chart.getByRole('button', { name: textOf('gantt.label_group_menu') }).click();
+      await page.getByTestId('gantt-group-menu').getByRole('button', { name: textOf('group.label_add_new_group') }).click();
+    },
+    route: '/gantt_chart_edit_group',
+  },
 ] as Array<{ screen: string; employee: string; entry: string; group?: string; project?: string; then?: (page: Page) => Promise<void>; route: string }>) {
   test(`the ${screen}: no serious breach axe finds but the colours`, async ({ page, context, request }) => {
     if (project) expect((await request.post('/__control/flags', { data: { ProjectCode: project } })).ok()).toBe(true);

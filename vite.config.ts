@@ -53,6 +53,9 @@ export default defineConfig({
     sourcemap: false,
     target: 'es2022',
     rolldownOptions: {
+      // the push worker is its own entry, served from the root so that its scope is the whole app
+      input: { index: resolve(import.meta.dirname, 'index.html'), 'firebase-messaging-sw': resolve(import.meta.dirname, 'src/firebase-messaging-sw.ts') },
+      output: { entryFileNames: (chunk) => (chunk.name === 'firebase-messaging-sw' ? '[name].js' : 'assets/[name]-[hash].js') },
       treeshake: {
         // the module only builds its default instance when run; without this rule every chunk that
         // touches the kit's index (which re-exports the HTML view) would carry the sanitiser

@@ -53,6 +53,7 @@ import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { ChatCloud } from './chatCloud/ChatCloud';
 import { pushSenderFor, type FcmTransport } from './chatCloud/pushSenders';
+import { relayProjectFor, type PushRelayProject } from './chatCloud/pushRelayProject';
 import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
 import { registerLiveQueries } from './chatCloud/liveQueries';
 import { payslipRoutes } from './routes/payslip';
@@ -111,6 +112,8 @@ export interface DemoServerOptions {
   settings?: Partial<DemoSettings>;
   /** How the "fcm" push sender reaches the messaging service; tests hand in a stand-in. */
   fcmTransport?: (serviceAccountFile: string) => Promise<FcmTransport>;
+  /** The firm's project the "fcm" relay checks pushes against; tests hand in a stand-in. */
+  relayProject?: (serviceAccountFile: string) => PushRelayProject;
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
@@ -139,7 +142,11 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     failuresPerAddress: settings.failuresPerAddress,
     windowMs: settings.failureWindowSeconds * 1000,
   });
-  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud((sockets) => pushSenderFor(settings, sockets, options.fcmTransport)) };
+  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud(
+      (sockets) => pushSenderFor(settings, sockets, options.fcmTransport),
+      (cloud) => relayProjectFor(settings, cloud, options.relayProject),
+    ),
+  };
 
   installErrorHandler(app);
   installProtectiveHeaders(app, settings.connectSources);

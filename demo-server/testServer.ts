@@ -14,11 +14,12 @@ export interface TestServerOptions {
   clientDir?: string;
   settings?: Partial<DemoSettings>;
   fcmTransport?: DemoServerOptions['fcmTransport'];
+  relayProject?: DemoServerOptions['relayProject'];
 }
 
 /** A demo server in test mode on a free loopback port, for tests that talk to it over real HTTP. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const app = await buildDemoServer({ testMode: true, clientDir: options.clientDir, settings: options.settings, fcmTransport: options.fcmTransport });
+  const app = await buildDemoServer({ testMode: true, clientDir: options.clientDir, settings: options.settings, fcmTransport: options.fcmTransport, relayProject: options.relayProject });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The test server has no TCP address');

@@ -4,6 +4,7 @@ import { seedChatCloud } from './chatCloudSeed';
 import { PushSockets } from './pushRelay';
 import { ChatStorage } from './ChatStorage';
 import { SocketPushSender, type PushSender } from './pushSenders';
+import { DemoRelayProject, type PushRelayProject } from './pushRelayProject';
 
 /** How the demo cloud misbehaves, for tests: writes that fail or never answer, slow queries. */
 export interface ChatCloudFaults {
@@ -22,10 +23,16 @@ export class ChatCloud {
   readonly storage = new ChatStorage();
   /** Where the relay's checked pushes go: the demo's sockets unless the deployment chooses another. */
   readonly pushSender: PushSender;
+  /** What the relay checks a push's sender, room and receiver against: this cloud unless the sender is the firm's. */
+  readonly relayProject: PushRelayProject;
   faults: ChatCloudFaults = { ...NO_FAULTS };
 
-  constructor(makeSender: (sockets: PushSockets) => PushSender = (sockets) => new SocketPushSender(sockets)) {
+  constructor(
+    makeSender: (sockets: PushSockets) => PushSender = (sockets) => new SocketPushSender(sockets),
+    makeProject: (cloud: ChatCloud) => PushRelayProject = (cloud) => new DemoRelayProject(cloud),
+  ) {
     this.pushSender = makeSender(this.pushes);
+    this.relayProject = makeProject(this);
     seedChatCloud(this.accounts, this.documents);
   }
 

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, denied, unavailable } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
-import { checkRead } from './chatRules';
 
 type Delivery = (message: Record<string, unknown>) => void;
 
@@ -35,20 +34,19 @@ function objectAt(value: unknown, what: string): Record<string, unknown> {
  */
 export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer: (request: FastifyRequest) => string | undefined): void {
   app.post('/push', async (request, reply) => {
-    const uid = cloud.accounts.uidOf(bearer(request));
+    const project = cloud.relayProject;
+    const uid = await project.callerUid(bearer(request));
     if (cloud.faults.relay === 'refuse') throw denied('The relay refuses pushes for now');
     const message = objectAt(objectAt(request.body, 'The request body').message, '"message"');
     const data = objectAt(message.data, '"message.data"');
     const receiver = data.uid;
     if (data.senderId !== uid) throw denied('A push is sent only by its sender');
     if (typeof receiver !== 'string' || receiver === '') throw badRequest('"message.data.uid" must name the receiver');
-    const [user] = cloud.documents.matching(new RegExp(`^server/[^/]+/users/${receiver.replace(/[^A-Za-z0-9_-]/g, '')}$`));
+    const user = await project.receiver(receiver);
     if (!user) throw denied('The receiver is no chat user');
-    const serverKey = user.path.split('/')[1]!;
-    checkRead(cloud.documents, uid, `server/${serverKey}/chat_rooms/${[uid, receiver].sort().join('_')}`);
-    const roomUsers = cloud.documents.get(`server/${serverKey}/chat_rooms/${[uid, receiver].sort().join('_')}`)?.data.users;
-    if (!Array.isArray(roomUsers) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
-    const token = user.data.fcmToken;
+    const roomUsers = await project.roomUsers(user.serverKey, [uid, receiver].sort().join('_'));
+    if (!Array.isArray(roomUsers) || !roomUsers.includes(uid) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
+    const token = user.fcmToken;
     if (typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
     let delivered: number;
     try {

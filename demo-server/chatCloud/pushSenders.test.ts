@@ -6,8 +6,8 @@ import { transportForm } from '../transportForm';
 import { chatCloudCaller } from './chatCloudCaller';
 import { PushSockets } from './pushRelay';
 import { pushSenderFor, type RelayedPush } from './pushSenders';
-
-const SK = '127.0.0.18080';
+import type { PushRelayProject } from './pushRelayProject';
+import { ChatCloudError } from './ChatCloudError';
 
 describe('the push sender a deployment chooses', () => {
   it.each([
@@ -26,11 +26,32 @@ describe('the push sender a deployment chooses', () => {
   });
 });
 
+/** The firm's project as the relay sees it: ID tokens it verifies, user documents and rooms in its Firestore. */
+function fakeFirmProject() {
+  const idTokens = new Map([['firm-token-1001', 'uid1001'], ['firm-token-1003', 'uid1003'], ['firm-token-1005', 'uid1005']]);
+  const users = new Map<string, { serverKey: string; fcmToken: unknown }>([
+    ['uid1003', { serverKey: 'firm', fcmToken: 'device-of-1003' }],
+    ['uid1005', { serverKey: 'firm', fcmToken: 'device-of-1005' }],
+  ]);
+  const rooms = new Map<string, unknown>([['firm/uid1001_uid1003', ['uid1001', 'uid1003']], ['firm/uid1001_uid1005', ['uid1005']]]);
+  const project: PushRelayProject = {
+    callerUid: (idToken) => {
+      const uid = idToken && idTokens.get(idToken);
+      return uid ? Promise.resolve(uid) : Promise.reject(new ChatCloudError(401, 'unauthenticated', 'Sign in to the chat first'));
+    },
+    receiver: (uid) => Promise.resolve(users.get(uid)),
+    roomUsers: (serverKey, roomId) => Promise.resolve(rooms.get(`${serverKey}/${roomId}`)),
+  };
+  return { project, users };
+}
+
 describe('the relay with the FCM sender', () => {
   let server: TestServer;
   let failing = false;
   const sent: Array<{ file: string; push: RelayedPush }> = [];
-  const tokens: Record<string, string> = {};
+  const projectFiles: string[] = [];
+  const firm = fakeFirmProject();
+  const tokens: Record<string, string> = { '1001': 'firm-token-1001', '1003': 'firm-token-1003', '1005': 'firm-token-1005' };
 
   const call = chatCloudCaller(() => server.origin, tokens);
 
@@ -43,6 +64,10 @@ describe('the relay with the FCM sender', () => {
           sent.push({ file, push });
           return 'projects/p/messages/1';
         }),
+      relayProject: (file) => {
+        projectFiles.push(file);
+        return firm.project;
+      },
     });
   });
   afterAll(() => server.close());
@@ -51,34 +76,46 @@ describe('the relay with the FCM sender', () => {
     await postControl(server.origin, 'reset');
     sent.length = 0;
     failing = false;
-    for (const [empId, email] of [['1001', 'taiman.chan'], ['1003', 'wingkei.ho']] as const) {
-      const { body } = await call('/auth/sign-in', { email: `${email}@rezu-demo.example`, password: transportForm(empId) });
-      tokens[empId] = String(body.idToken);
-    }
-    expect((await call('/documents/set', { path: `server/${SK}/users/uid1003`, data: { uid: 'uid1003', fcmToken: 'device-of-1003' }, merge: true }, '1003')).status).toBe(200);
-    expect((await call('/documents/set', { path: `server/${SK}/chat_rooms/uid1001_uid1003`, data: { users: ['uid1001', 'uid1003'] }, merge: true }, '1001')).status).toBe(200);
   });
 
-  const push = {
+  const pushTo = (receiver: string, senderId = 'uid1001') => ({
     message: {
       notification: { title: 'New message from Chan', body: 'hi' },
       android: { priority: 'high', notification: { title: 'New message from Chan', body: 'hi', sound: 'default' } },
       apns: { headers: { title: 'New message from Chan', body: 'hi', 'apns-priority': '5' }, payload: { aps: { sound: 'default', badge: 1 } } },
-      data: { senderId: 'uid1001', type: 'text', email: 'wingkei.ho@rezu-demo.example', uid: 'uid1003', displayName: 'Ho', token: '' },
+      data: { senderId, type: 'text', email: 'wingkei.ho@rezu-demo.example', uid: receiver, displayName: 'Ho', token: '' },
     },
-  };
+  });
 
-  it("hands the sender's message to the messaging service with the receiver's token, with the service account's file", async () => {
+  it("checks the push against the firm's project and hands it on with the receiver's token from his user document", async () => {
+    expect(projectFiles).toEqual(['/etc/rezu/relay-account.json']);
+    const push = pushTo('uid1003');
     const reply = await call('/push', push, '1001');
     expect(reply).toEqual({ status: 200, body: { delivered: 1 } });
     expect(sent).toEqual([{ file: '/etc/rezu/relay-account.json', push: { ...push.message, token: 'device-of-1003' } }]);
   });
 
-  it('still checks the sender first, and answers a refusal of the service as unavailable', async () => {
-    expect((await call('/push', push, '1003')).status).toBe(403);
+  it.each([
+    ['a caller who is not the sender', '1003', pushTo('uid1003'), 403],
+    ['a sender the demo cloud knows but the project does not', 'demo', pushTo('uid1003'), 401],
+    ['a receiver with no user document', '1001', pushTo('uid1009'), 403],
+    ['a room that holds the receiver but not the sender', '1001', pushTo('uid1005'), 403],
+    ['a room that holds neither', '1003', pushTo('uid1005', 'uid1003'), 403],
+  ])('refuses %s, sending nothing', async (_case, caller, push, status) => {
+    if (caller === 'demo') {
+      const { body } = await call('/auth/sign-in', { email: 'taiman.chan@rezu-demo.example', password: transportForm('1001') });
+      tokens.demo = String(body.idToken);
+    }
+    expect((await call('/push', push, caller)).status).toBe(status);
     expect(sent).toEqual([]);
+  });
+
+  it('delivers nothing to a receiver without a token, and answers a refusal of the service as unavailable', async () => {
+    firm.users.set('uid1003', { serverKey: 'firm', fcmToken: undefined });
+    expect(await call('/push', pushTo('uid1003'), '1001')).toEqual({ status: 200, body: { delivered: 0 } });
+    firm.users.set('uid1003', { serverKey: 'firm', fcmToken: 'device-of-1003' });
     failing = true;
-    const reply = await call('/push', push, '1001');
+    const reply = await call('/push', pushTo('uid1003'), '1001');
     expect([reply.status, reply.body.error?.code]).toEqual([502, 'unavailable']);
   });
 });

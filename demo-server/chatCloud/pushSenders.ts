@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { firebaseAdminApp } from './firebaseAdminApp';
 import type { PushSockets } from './pushRelay';
 
 /** A push as the relay hands it on: the sender's message with the receiver's token filled in. */
@@ -42,9 +42,7 @@ export class FcmPushSender implements PushSender {
 
 /** firebase-admin's messaging over the service-account file; read at the first push, never sent anywhere. */
 export async function fcmTransportFromServiceAccount(file: string): Promise<FcmTransport> {
-  const [{ cert, initializeApp }, { getMessaging }] = await Promise.all([import('firebase-admin/app'), import('firebase-admin/messaging')]);
-  const account = JSON.parse(await readFile(file, 'utf8')) as { project_id?: string };
-  const app = initializeApp({ credential: cert(file), ...(account.project_id ? { projectId: account.project_id } : {}) }, 'chat-push-relay');
+  const [app, { getMessaging }] = await Promise.all([firebaseAdminApp(file), import('firebase-admin/messaging')]);
   const messaging = getMessaging(app);
   return (push) => messaging.send(push as unknown as Parameters<typeof messaging.send>[0]);
 }

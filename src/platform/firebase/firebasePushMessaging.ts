@@ -1,5 +1,6 @@
 import { BrowserPushMessaging } from '../push/browserPushMessaging';
 import { pushMessageOf } from '../push/pushMessaging';
+import { isNotificationTap } from '../push/notificationTapMessage';
 import type { FirebaseSettings } from './firebaseProject';
 
 /**
@@ -23,8 +24,11 @@ export class FirebasePushMessaging extends BrowserPushMessaging {
     if (!this.listening) {
       this.listening = true;
       messagingSdk.onMessage(messaging, (payload) => this.arrivedInFront(pushMessageOf(payload as unknown as Record<string, unknown>)));
+      navigator.serviceWorker.addEventListener('message', (event) => {
+        if (isNotificationTap(event.data)) this.tapped(pushMessageOf(event.data.push));
+      });
     }
-    const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js');
+    const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js', { scope: '/', type: 'module' });
     return messagingSdk.getToken(messaging, { serviceWorkerRegistration: registration });
   }
 }

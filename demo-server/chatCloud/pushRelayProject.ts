@@ -1,0 +1,79 @@
+import type { ChatCloud } from './ChatCloud';
+import { ChatCloudError } from './ChatCloudError';
+import { firebaseAdminApp } from './firebaseAdminApp';
+import type { PushSenderSettings } from './pushSenders';
+
+/** The receiver as the relay needs him: the server key his user document sits under, and his push token. */
+export interface RelayReceiver {
+  serverKey: string;
+  fcmToken: unknown;
+}
+
+/**
+ * The chat project the relay checks a push against: the demo cloud, or the firm's own project when
+ * pushes go through its messaging service (its accounts, rooms and users are there, not in the demo).
+ */
+export interface PushRelayProject {
+  /** The uid the caller's chat ID token proves; throws a 401 for none or a bad one. */
+  callerUid(idToken: string | undefined): Promise<string>;
+  receiver(uid: string): Promise<RelayReceiver | undefined>;
+  /** The room document's `users`, or undefined when there is no such room. */
+  roomUsers(serverKey: string, roomId: string): Promise<unknown>;
+}
+
+/** The demo cloud's accounts and documents. */
+export class DemoRelayProject implements PushRelayProject {
+  constructor(private readonly cloud: ChatCloud) {}
+
+  callerUid(idToken: string | undefined): Promise<string> {
+    return Promise.resolve(this.cloud.accounts.uidOf(idToken));
+  }
+
+  receiver(uid: string): Promise<RelayReceiver | undefined> {
+    const [user] = this.cloud.documents.matching(new RegExp(`^server/[^/]+/users/${uid.replace(/[^A-Za-z0-9_-]/g, '')}$`));
+    return Promise.resolve(user && { serverKey: user.path.split('/')[1]!, fcmToken: user.data.fcmToken });
+  }
+
+  roomUsers(serverKey: string, roomId: string): Promise<unknown> {
+    return Promise.resolve(this.cloud.documents.get(`server/${serverKey}/chat_rooms/${roomId}`)?.data.users);
+  }
+}
+
+const unauthenticated = () => new ChatCloudError(401, 'unauthenticated', 'Sign in to the chat first');
+
+/** The firm's project through firebase-admin: its ID tokens, and its Firestore's users and rooms. */
+export function firebaseRelayProject(serviceAccountFile: string): PushRelayProject {
+  const services = firebaseAdminApp(serviceAccountFile).then(async (app) => {
+    const [{ getAuth }, { getFirestore }] = await Promise.all([import('firebase-admin/auth'), import('firebase-admin/firestore')]);
+    return { auth: getAuth(app), firestore: getFirestore(app) };
+  });
+  return {
+    async callerUid(idToken) {
+      if (!idToken) throw unauthenticated();
+      const { auth } = await services;
+      try {
+        return (await auth.verifyIdToken(idToken, true)).uid;
+      } catch {
+        throw unauthenticated();
+      }
+    },
+    async receiver(uid) {
+      const { firestore } = await services;
+      const users = await firestore.collectionGroup('users').where('uid', '==', uid).limit(2).get();
+      // a uid stands for one user; a path other than server/<key>/users/<uid> is no chat user
+      const user = users.docs.find((doc) => doc.id === uid && doc.ref.path.split('/').length === 4 && doc.ref.path.startsWith('server/'));
+      return user && { serverKey: user.ref.path.split('/')[1]!, fcmToken: user.get('fcmToken') as unknown };
+    },
+    async roomUsers(serverKey, roomId) {
+      const { firestore } = await services;
+      const room = await firestore.doc(`server/${serverKey}/chat_rooms/${roomId}`).get();
+      return room.exists ? (room.get('users') as unknown) : undefined;
+    },
+  };
+}
+
+/** The project a deployment's sender goes with: the firm's for "fcm", else the demo cloud. */
+export function relayProjectFor(settings: PushSenderSettings, cloud: ChatCloud, makeProject: (file: string) => PushRelayProject = firebaseRelayProject): PushRelayProject {
+  if (settings.pushSender === 'demo' || !settings.pushServiceAccountFile) return new DemoRelayProject(cloud);
+  return makeProject(settings.pushServiceAccountFile);
+}

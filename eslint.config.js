@@ -40,6 +40,11 @@ export default tseslint.config(
       'src/features/cl-claim/screens/**/*.{ts,tsx}',
       'src/features/seating-plan/**/*.{ts,tsx}',
       'src/features/cl-claim/history/**/*.{ts,tsx}',
+      // the clock screen's status, work locations and punch history and the map's tiles are not on slots yet
+      'src/features/attendance/AttendanceProvider.ts',
+      'src/features/attendance/employeePosition.ts',
+      'src/features/attendance/screens/**/*.{ts,tsx}',
+      'src/features/employee-directory/**/*.{ts,tsx}',
       'src/features/news/**/*.{ts,tsx}',
       'src/features/payslip/**/*.{ts,tsx}',
       'src/features/eletter/**/*.{ts,tsx}',

@@ -394,6 +394,7 @@ export class MainProvider extends ChangeNotifier {
   async saveQuickAccessChanges(): Promise<boolean> {
     this.#setSaved(copyOfPair(this.#working()));
     const employeeID = String(userDataBox().get<unknown>('employeeID') ?? '');
+    // request-not-a-load: a save of the shortcuts the employee arranged
     const outcome = await askServer((api) => api.post(saveQuickItemsPath(employeeID, this.quickAccessCodes), {}));
     if (outcome.kind === 'success') return true;
     reportStandard(outcome);

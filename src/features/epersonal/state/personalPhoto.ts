@@ -41,6 +41,7 @@ export async function uploadPersonalPic(provider: EPersonalProvider, bytes: Uint
   const fields = { empId: provider.empId, fileName: name };
   globalContext.showBusy();
   try {
+    // request-not-a-load: a photo upload the employee started, under the busy overlay
     const outcome = await askServer((api) => api.postForm(UPLOAD_PERSONAL_PHOTO_PATH, fields, { filePath: file }));
     if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
     if (outcome.kind === 'success') {

@@ -46,8 +46,7 @@ test('an empty question list hides its card, and the policy step then offers Sta
   await expect(policies.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
 });
 
-test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }, testInfo) => {
-  test.fixme(testInfo.project.name === 'tablet', 'on a tablet, back from the preview leaves the policy list drawn over the detail, which then takes no tap');
+test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }) => {
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
   const policies = page.getByTestId('onboard-policy');

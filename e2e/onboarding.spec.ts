@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { signInAsNewHire } from './support/onboarding';
+import { expectWelcome, signInAsNewHire } from './support/onboarding';
+import { signInButton } from './support/signIn';
 
 test('a new hire starts on the welcome page, walks through the steps and ends at home', async ({ page }) => {
   const welcome = await signInAsNewHire(page);
@@ -81,4 +82,23 @@ test('a policy file the server cannot find says so', async ({ page, request }) =
   await welcome.locator('.onboard-card').nth(1).click();
   await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
   await expect(page.getByText('File not found')).toBeVisible();
+});
+
+test('a question shows its further paragraphs on More and hides them on Less; a 401 signs out', async ({ page, request }) => {
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(2).click();
+  const entry = page.getByTestId('onboard-faq').getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
+  await entry.getByRole('button', { name: 'How do I apply for leave?' }).click();
+  await expect(entry).toContainText('Open Leave in the menu');
+  await expect(entry).not.toContainText('Your supervisor approves it');
+  await entry.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(entry).toContainText('Your supervisor approves it in the app.');
+  await expect(entry).toContainText('needs a certificate');
+  await entry.getByRole('button', { name: 'Less', exact: true }).click();
+  await expect(entry).not.toContainText('Your supervisor approves it');
+
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', status: 401, times: 1 } });
+  await page.getByTestId('onboard-faq').getByRole('button', { name: 'Back' }).first().click();
+  await (await expectWelcome(page)).locator('.onboard-card').nth(2).click();
+  await expect(signInButton(page)).toBeVisible();
 });

@@ -102,3 +102,24 @@ test('a question shows its further paragraphs on More and hides them on Less; a 
   await (await expectWelcome(page)).locator('.onboard-card').nth(2).click();
   await expect(signInButton(page)).toBeVisible();
 });
+
+test('a configuration answering 500 leaves the welcome page with its cards and no banner', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/ePersonal/GetEpersonalConfig/1018', status: 500 } });
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome.locator('.onboard-card')).toHaveCount(3);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a hostile welcome message is shown as text and markup with nothing active', async ({ page, request }) => {
+  const hostile = '<p>Hello team</p><script>window.__hit = "script"</script><img src="x" onerror="window.__hit = \'onerror\'"><a href="javascript:window.__hit=\'link\'">Open</a>';
+  const record = { empID: '1018', empName: 'Fung Tsz Ching', supervisorID: '1001', supervisorName: 'Chan Tai Man', supervisorPosition: 'Manager', seq: '1', content_1: hostile, content_2: hostile, content_3: hostile };
+  const body = JSON.stringify({ status: 'success', welcomeMessageRecord: record });
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetWelcomeMessage/1018/en-US', body: { raw: Buffer.from(body).toString('base64'), contentType: 'application/json' } } });
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome).toContainText('Hello team');
+  await expect(welcome.locator('script, [onerror]')).toHaveCount(0);
+  const link = welcome.getByText('Open', { exact: true });
+  expect((await link.getAttribute('href')) ?? '').not.toMatch(/^\s*javascript:/i);
+  await link.click();
+  expect(await page.evaluate(() => (window as unknown as { __hit?: string }).__hit)).toBeUndefined();
+});

@@ -48,8 +48,8 @@ describe('every load slot a holder declares', () => {
     // the home holder's loads hand every outcome, a refusal too, to their own handling, which keeps or empties what they hold;
     // the chat's directory, list and room sync keep the local copy, a failed sync told by its banner
     const showsFailureOtherwise = [
-      'EmployeeProvider employee list',
       'MainProvider probe',
+      'EmployeeProvider employee list',
       'LeaveApplicationProvider leave days',
       'LeaveApplicationProvider hours to days',
       'LeaveApplicationProvider next approver',

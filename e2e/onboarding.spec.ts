@@ -2,6 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectWelcome, signInAsNewHire } from './support/onboarding';
 import { signInButton } from './support/signIn';
 
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
 test('a new hire starts on the welcome page, walks through the steps and ends at home', async ({ page }) => {
   const welcome = await signInAsNewHire(page);
   await expect(welcome).toContainText('Welcome');

@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { signInAsNewHire } from './support/onboarding';
+import { expectWelcome, signInAsNewHire } from './support/onboarding';
+import { signInButton } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
 
 test('a new hire starts on the welcome page, walks through the steps and ends at home', async ({ page }) => {
   const welcome = await signInAsNewHire(page);
@@ -46,8 +51,7 @@ test('an empty question list hides its card, and the policy step then offers Sta
   await expect(policies.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
 });
 
-test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }, testInfo) => {
-  test.fixme(testInfo.project.name === 'tablet', 'on a tablet, back from the preview leaves the policy list drawn over the detail, which then takes no tap');
+test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }) => {
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
   const policies = page.getByTestId('onboard-policy');
@@ -82,4 +86,44 @@ test('a policy file the server cannot find says so', async ({ page, request }) =
   await welcome.locator('.onboard-card').nth(1).click();
   await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
   await expect(page.getByText('File not found')).toBeVisible();
+});
+
+test('a question shows its further paragraphs on More and hides them on Less; a 401 signs out', async ({ page, request }) => {
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(2).click();
+  const entry = page.getByTestId('onboard-faq').getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
+  await entry.getByRole('button', { name: 'How do I apply for leave?' }).click();
+  await expect(entry).toContainText('Open Leave in the menu');
+  await expect(entry).not.toContainText('Your supervisor approves it');
+  await entry.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(entry).toContainText('Your supervisor approves it in the app.');
+  await expect(entry).toContainText('needs a certificate');
+  await entry.getByRole('button', { name: 'Less', exact: true }).click();
+  await expect(entry).not.toContainText('Your supervisor approves it');
+
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', status: 401, times: 1 } });
+  await page.getByTestId('onboard-faq').getByRole('button', { name: 'Back' }).first().click();
+  await (await expectWelcome(page)).locator('.onboard-card').nth(2).click();
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test('a configuration answering 500 leaves the welcome page with its cards and no banner', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/ePersonal/GetEpersonalConfig/1018', status: 500 } });
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome.locator('.onboard-card')).toHaveCount(3);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a hostile welcome message is shown as text and markup with nothing active', async ({ page, request }) => {
+  const hostile = '<p>Hello team</p><script>window.__hit = "script"</script><img src="x" onerror="window.__hit = \'onerror\'"><a href="javascript:window.__hit=\'link\'">Open</a>';
+  const record = { empID: '1018', empName: 'Fung Tsz Ching', supervisorID: '1001', supervisorName: 'Chan Tai Man', supervisorPosition: 'Manager', seq: '1', content_1: hostile, content_2: hostile, content_3: hostile };
+  const body = JSON.stringify({ status: 'success', welcomeMessageRecord: record });
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetWelcomeMessage/1018/en-US', body: { raw: Buffer.from(body).toString('base64'), contentType: 'application/json' } } });
+  const welcome = await signInAsNewHire(page);
+  await expect(welcome).toContainText('Hello team');
+  await expect(welcome.locator('script, [onerror]')).toHaveCount(0);
+  const link = welcome.getByText('Open', { exact: true });
+  expect((await link.getAttribute('href')) ?? '').not.toMatch(/^\s*javascript:/i);
+  await link.click();
+  expect(await page.evaluate(() => (window as unknown as { __hit?: string }).__hit)).toBeUndefined();
 });

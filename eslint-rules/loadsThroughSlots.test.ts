@@ -31,7 +31,7 @@ describe('the load slot lint', () => {
   });
 
   it('leaves folders not yet on slots, and tests, alone', async () => {
-    expect(await slotProblems('src/features/attendance/AttendanceProvider.ts', 'const api = new Api();')).toBe(0);
+    expect(await slotProblems('src/features/attendance/attendanceLoads.ts', 'const api = new Api();')).toBe(0);
     expect(await slotProblems('src/features/leave-records/history/Some.test.ts', 'const api = new Api();')).toBe(0);
   });
 });

@@ -15,7 +15,8 @@ async function reachNewsActionItem(page, item) {
 /**
  * The screens measured: the menu entry that opens each (inside its group, where it has one), what is
  * drawn once it is loaded, and who signs in (E1001 unless named). A screen opened from another screen
- * names the tap (`tap`, after `before` shows) or a `reach(page)` that goes there and answers what to tap.
+ * names the tap (`tap`, after `before` shows) or a `reach(page)` that goes there and answers what to tap;
+ * `tapsSignIn` measures from the sign-in's Log In.
  * `designedMs` is a wait the screen makes by design before it loads, not counted as the client's own.
  */
 export const SCREENS = [
@@ -146,7 +147,32 @@ export const SCREENS = [
     reach: (page) => reachNewsActionItem(page, 'New template'),
     drawn: '[data-testid="news-template-create"] .news-editor__editable[contenteditable="true"]',
   },
+  // the new hire's onboarding: the welcome page from the sign-in's Log In, the steps from its cards
+  { route: '/onboard_welcome', user: 'E1018', tapsSignIn: true, drawn: '[data-testid="onboard-welcome"] [data-testid="onboard-cards"]' },
+  { route: '/onboard_epersonal', user: 'E1018', reach: async (page) => (await welcomePage(page)).getByRole('button', { name: "Let's start" }), drawn: '[data-testid="onboard-epersonal"] [data-testid="epersonal-record"]' },
+  { route: '/onboard_policy', user: 'E1018', reach: (page) => welcomeCard(page, 1), drawn: '[data-testid="onboard-policy"] .onboard__row' },
+  {
+    route: '/onboard_policy_detail',
+    user: 'E1018',
+    reach: async (page) => {
+      await (await welcomeCard(page, 1)).click();
+      return page.getByTestId('onboard-policy').getByRole('button', { name: /Code of Conduct/ });
+    },
+    drawn: '[data-testid="onboard-policy-detail"] [data-testid="onboard-policy-text"]',
+  },
+  { route: '/onboard_faq', user: 'E1018', reach: (page) => welcomeCard(page, 2), drawn: '[data-testid="onboard-faq"] [data-testid="onboard-faq-entry"]' },
 ];
+
+/** The new hire's welcome page once its cards are drawn. */
+async function welcomePage(page) {
+  const welcome = page.getByTestId('onboard-welcome');
+  await welcome.getByTestId('onboard-cards').waitFor({ timeout: 30_000 });
+  return welcome;
+}
+
+async function welcomeCard(page, index) {
+  return (await welcomePage(page)).locator('.onboard-card').nth(index);
+}
 
 /** Fills the payslip re-authentication dialog and answers its Log In. */
 async function passPayslipDialog(page) {
@@ -205,6 +231,7 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    if (screen.tapsSignIn) await page.evaluate(() => (window.__benchArmed = true));
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     // a screen without a menu entry starts on home
     if (screen.entry) {

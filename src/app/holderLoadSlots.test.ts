@@ -36,19 +36,25 @@ beforeAll(async () => {
 describe('every load slot a holder declares', () => {
   it('is found for the holders that load through slots', () => {
     const holders = new Set(declared.map((entry) => entry.holder));
-    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider', 'CLClaimHistoryProvider', 'NewsProvider', 'PayslipProvider', 'ELetterProvider', 'PolicyProvider', 'CcToListProvider', 'CalendarProvider']) {
+    for (const name of ['LeaveApplicationProvider', 'LeaveHistoryProvider', 'GanttChartProvider', 'LeaveSummaryProvider', 'TeamLeaveSummaryProvider', 'EPersonalProvider', 'CLClaimHistoryProvider', 'NewsProvider', 'PayslipProvider', 'ELetterProvider', 'PolicyProvider', 'CcToListProvider', 'CalendarProvider', 'AttendanceProvider', 'EmployeeProvider', 'MainProvider', 'MessageProvider']) {
       expect(holders).toContain(name);
     }
   });
 
   it('empties its data after a failure under a new key, unless its failed state is shown otherwise', () => {
     // the leave form's numbers fail to a form that cannot be sent; a record section keeps its fields for editing;
-    // a file or detail handed to its caller is shown failed there; a section's documents load under its own code only
+    // a file or detail handed to its caller is shown failed there; a section's documents load under its own code only;
+    // the directory's pages are kept by the screens that show them;
+    // the home holder's loads hand every outcome, a refusal too, to their own handling, which keeps or empties what they hold;
+    // the chat's directory, list and room sync keep the local copy, a failed sync told by its banner
     const showsFailureOtherwise = [
+      'MainProvider probe',
+      'EmployeeProvider employee list',
       'LeaveApplicationProvider leave days',
       'LeaveApplicationProvider hours to days',
       'LeaveApplicationProvider next approver',
       'EPersonalProvider probe',
+      'MessageProvider probe',
       'PolicyProvider probe',
       'PolicyProvider document detail',
       'PolicyProvider document file',

@@ -13,11 +13,9 @@ import { ServerSettingInformationModelAdapter } from '../core/session/ServerSett
 import { debugLog } from '../core/debug';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
-import { installReferenceDataHooks } from '../features/home/referenceDataHooks';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installSignInHooks } from '../features/session/installSignInHooks';
 import { installSignInStepsOnDemand } from './signInStepsOnDemand';
-import { installPasswordChangeHooks } from '../features/settings/passwordChangeHooks';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from '../shell/appPorts';
@@ -70,10 +68,8 @@ export async function startApp(options: StartOptions): Promise<Root> {
   for (const service of options.services ?? []) await service();
 
   registerAppHolders(holders);
-  installReferenceDataHooks();
   installSignInStepsOnDemand();
   installSignInHooks(ports);
-  installPasswordChangeHooks();
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
     logOut: () => holders.read(AuthProvider).logOut(),

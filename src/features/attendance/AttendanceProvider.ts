@@ -1,5 +1,6 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
+import { LoadSlot } from '../../core/LoadSlot';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { userDataBox, WebGeolocationPort, type Beacon, type GeoPosition, type GeolocationPort } from '../../platform';
@@ -118,9 +119,15 @@ export class AttendanceProvider extends ChangeNotifier {
   clockHistoryNoMore = false;
   attEmpRecId: string | undefined;
 
-  /** Bumped when a list set is replaced, so a reply of an earlier load lands nowhere. */
-  #historyGeneration = 0;
-  #teamGeneration = 0;
+  /**
+   * A slot per history list, team list and team count: a later load of one supersedes its earlier
+   * one, and replacing a list set (a new period, day or group) or signing out drops those under way.
+   */
+  readonly loads: Record<string, LoadSlot> = {
+    ...slotsOf('history', HISTORY_LISTS, (code) => (this[HISTORY_LISTS[code]] = [])),
+    ...slotsOf('team', TEAM_LISTS, (code) => (this[TEAM_LISTS[code]] = [])),
+    ...slotsOf('team count', TEAM_COUNTS, (code) => (this[TEAM_COUNTS[code]] = 0)),
+  };
   #stopPositions: (() => void) | undefined;
   readonly #ids: AttendanceIds = { empId: () => this.#empId(), language: () => this.#language() };
 
@@ -238,14 +245,17 @@ export class AttendanceProvider extends ChangeNotifier {
    * (the screen's `signal`: it has gone or loads another period).
    */
   async attendanceHistory(empId: string, page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
-    const generation = this.#historyGeneration;
+    if (!isListCode(statusType)) return undefined;
     this.isLoading = true;
     const path = apiPath`/attendance/AttendanceHistory/${empId}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
-    const rows = await (await loads()).attendanceRows(path, signal);
+    let count: number | undefined;
+    const key = `${empId}|${this.historyFromDateText ?? ''}|${this.historyToDateText ?? ''}`;
+    await this.loads[`history ${statusType}`]!.run(key, (own) => rowsFrom(path, own, signal), (rows) => {
+      appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
+      count = rows.length;
+    }, { keepOnFail: true });
     this.isLoading = false;
-    if (rows === undefined || generation !== this.#historyGeneration || signal?.aborted) return undefined;
-    if (isListCode(statusType)) appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
-    return rows.length;
+    return count;
   }
 
   /** The number of one employee's days (or minutes, for "LATE_M" and "EARLY-OUT_M"); -1 when it failed. */
@@ -257,26 +267,29 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** One page of the team day of a status; answers the number of rows the page held. */
   async employeeAttendanceRecord(page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
-    const generation = this.#teamGeneration;
+    if (!isListCode(statusType)) return undefined;
     this.isRecordLoading = true;
     const path = apiPath`/attendance/EmployeeAttendanceRecords/${this.#empId()}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const rows = await (await loads()).attendanceRows(path, signal);
-    this.isRecordLoading = false;
-    if (rows === undefined || generation !== this.#teamGeneration || signal?.aborted) return undefined;
-    this.attendRecords = rows;
-    if (isListCode(statusType)) {
+    let count: number | undefined;
+    await this.loads[`team ${statusType}`]!.run(this.#teamKey(), (own) => rowsFrom(path, own, signal), (rows) => {
+      this.attendRecords = rows;
       const wanted = TEAM_FILTERED.includes(statusType) ? rows.filter((row) => row.attendanceStatus === statusType) : rows;
       appendNew(this[TEAM_LISTS[statusType]], wanted, 'empID');
-    }
-    return rows.length;
+      count = rows.length;
+    }, { keepOnFail: true });
+    this.isRecordLoading = false;
+    return count;
   }
 
   async employeeAttendanceRecordCount(statusType: string, signal?: AbortSignal): Promise<void> {
-    const generation = this.#teamGeneration;
     const path = apiPath`/attendance/EmployeeAttendanceRecordCount/${this.#empId()}/?FRMDATE=${this.fromDateText ?? ''}&TODATE=${this.toDateText ?? ''}&STATUSTYPE=${statusType}` + this.#groupQuery();
-    const count = await (await loads()).attendanceCount(path, false, signal);
-    if (count === undefined || generation !== this.#teamGeneration || signal?.aborted || !isCountCode(statusType)) return;
-    this[TEAM_COUNTS[statusType]] = count;
+    if (!isCountCode(statusType)) {
+      await (await loads()).attendanceCount(path, false, signal);
+      return;
+    }
+    await this.loads[`team count ${statusType}`]!.run(this.#teamKey(), (own) => countFrom(path, own, signal), (count) => {
+      this[TEAM_COUNTS[statusType]] = count;
+    }, { keepOnFail: true });
   }
 
   /** The team day's first and last date. */
@@ -314,29 +327,14 @@ export class AttendanceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the history lists; their loads under way are dropped. */
   clearAttendHistoryList(): void {
-    this.#historyGeneration += 1;
-    this.attendHistoryAllList = [];
-    this.attendHistoryOnTimeList = [];
-    this.attendHistoryLateList = [];
-    this.attendHistoryAbsentList = [];
-    this.attendHistoryOutList = [];
-    this.attendHistoryLeaveList = [];
+    this.#resetSlots('history ');
   }
 
+  /** Empties the team lists and counts; their loads under way are dropped. */
   clearAttendRecList(): void {
-    this.#teamGeneration += 1;
-    this.attendRecAllList = [];
-    this.attendRecOnTimeList = [];
-    this.attendRecLateList = [];
-    this.attendRecAbsentList = [];
-    this.attendRecOutList = [];
-    this.attendRecLeaveList = [];
-    this.recOnTimeCount = 0;
-    this.recLateCount = 0;
-    this.recAbsentCount = 0;
-    this.recOutCount = 0;
-    this.recLeaveCount = 0;
+    this.#resetSlots('team ');
   }
 
   /** The history list of a status code, as the screen shows it. */
@@ -389,6 +387,15 @@ export class AttendanceProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  #resetSlots(prefix: string): void {
+    for (const [name, slot] of Object.entries(this.loads)) if (name.startsWith(prefix)) slot.reset();
+  }
+
+  /** The team day and group a team list or count belongs to. */
+  #teamKey(): string {
+    return `${this.fromDateText ?? ''}|${this.toDateText ?? ''}|${this.groupId}`;
+  }
+
   #groupQuery(): string {
     return this.groupId === '' ? '' : apiPath`&GROUPID=${this.groupId}`;
   }
@@ -410,4 +417,22 @@ function appendNew(target: AttendanceRow[], rows: readonly AttendanceRow[], key:
     held.add(row[key]);
     target.push(row);
   }
+}
+
+/** A slot per code of `lists`, named "<kind> <code>", whose failure under a new key runs `empty`. */
+function slotsOf<Code extends string>(kind: string, lists: Record<Code, string>, empty: (code: Code) => void): Record<string, LoadSlot> {
+  return Object.fromEntries((Object.keys(lists) as Code[]).map((code) => [`${kind} ${code}`, new LoadSlot(`${kind} ${code}`, { empty: () => empty(code) })]));
+}
+
+/** The signal of the holder's slot, joined with the caller's (a screen's), where one is given. */
+const joined = (own: AbortSignal, caller: AbortSignal | undefined) => (caller ? AbortSignal.any([own, caller]) : own);
+
+async function rowsFrom(path: string, own: AbortSignal, caller: AbortSignal | undefined): Promise<AttendanceRow[] | undefined> {
+  const rows = await (await loads()).attendanceRows(path, joined(own, caller));
+  return caller?.aborted ? undefined : rows;
+}
+
+async function countFrom(path: string, own: AbortSignal, caller: AbortSignal | undefined): Promise<number | undefined> {
+  const count = await (await loads()).attendanceCount(path, false, joined(own, caller));
+  return caller?.aborted ? undefined : count;
 }

@@ -1,6 +1,6 @@
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
-import { LatestLoads } from '../../core/LatestLoads';
+import { LoadSlots } from '../../core/LoadSlots';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { CloudAuthError, CREDENTIAL_REFUSALS, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
@@ -70,8 +70,6 @@ export function boundText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-export type ChatLoad = 'users' | 'chatList' | 'room';
-
 /** The chat's state: the chat account, the directory of chat users and the local chat list. */
 export class MessageProvider extends ChangeNotifier {
   static readonly holderId = 23;
@@ -97,8 +95,11 @@ export class MessageProvider extends ChangeNotifier {
 
   /** What the chat works with; read by its lazily loaded parts too. */
   readonly services: MessageProviderServices;
-  /** Replies that arrive after sign-out are dropped. */
-  readonly loads = new LatestLoads<ChatLoad>();
+  /**
+   * The directory, the chat list and the room's sync, a slot each: the cloud's queries cannot be
+   * aborted, so their answers are dropped when a later load of the kind or sign-out ended the run.
+   */
+  readonly loads = new LoadSlots();
 
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
@@ -172,34 +173,36 @@ export class MessageProvider extends ChangeNotifier {
 
   /** Every chat user of the server but the employee himself. */
   async getAvailableUserList(): Promise<void> {
-    const isLatest = this.loads.begin('users');
     this.availableUsers = [];
-    const users = await this.services.cloud.query({ collection: this.path('users') });
-    if (!isLatest()) return;
-    const own = this.ownUidOrSignedIn;
-    this.availableUsers = users.filter((doc) => doc.id !== own && doc.data && Object.keys(doc.data).length > 0).map((doc) => doc.data!);
+    await this.loads.slot('users').run('users', () => this.services.cloud.query({ collection: this.path('users') }), (users) => {
+      const own = this.ownUidOrSignedIn;
+      this.availableUsers = users.filter((doc) => doc.id !== own && doc.data && Object.keys(doc.data).length > 0).map((doc) => doc.data!);
+    });
   }
 
   /** The partners of the employee's rooms, each refreshed or added in the local chat list. */
   async syncChatList(): Promise<void> {
-    const isLatest = this.loads.begin('chatList');
     const own = this.ownUidOrSignedIn;
     const partners: string[] = [];
     this.recentChatUids = partners;
-    // the cloud lists only the rooms the employee is in, so the query asks for exactly those
-    const rooms = await this.services.cloud.query({ collection: this.path('chat_rooms'), where: [{ field: 'users', op: 'array-contains', value: own }] });
-    if (!isLatest()) return;
-    for (const room of rooms) {
-      const users = Array.isArray(room.data?.users) ? (room.data.users as unknown[]).map(String) : [];
-      const partner = users.includes(own ?? '') ? users.find((uid) => uid !== own) : undefined;
-      if (partner !== undefined) partners.push(partner);
-    }
-    for (const uid of partners) {
-      if (!isLatest()) return;
-      await this.syncUser(uid);
-    }
-    debugLog('synced recent chat list');
-    this.notifyListeners();
+    const sync = async (signal: AbortSignal) => {
+      // the cloud lists only the rooms the employee is in, so the query asks for exactly those
+      const rooms = await this.services.cloud.query({ collection: this.path('chat_rooms'), where: [{ field: 'users', op: 'array-contains', value: own }] });
+      for (const room of rooms) {
+        const users = Array.isArray(room.data?.users) ? (room.data.users as unknown[]).map(String) : [];
+        const partner = users.includes(own ?? '') ? users.find((uid) => uid !== own) : undefined;
+        if (partner !== undefined) partners.push(partner);
+      }
+      for (const uid of partners) {
+        if (signal.aborted) return undefined;
+        await this.syncUser(uid);
+      }
+      return partners;
+    };
+    await this.loads.slot('chatList').run('chatList', sync, () => {
+      debugLog('synced recent chat list');
+      this.notifyListeners();
+    });
   }
 
   async syncUser(uid: string): Promise<void> {
@@ -257,7 +260,7 @@ export class MessageProvider extends ChangeNotifier {
 
   /** Forgets the chat of the employee who signs out; the local database stays. */
   clearAllVariables(): void {
-    this.loads.dropAll();
+    this.loads.abortAll();
     this.roomListener?.();
     this.roomListener = undefined;
     this.forgetRoom();

@@ -52,33 +52,34 @@ export async function init(chat: MessageProvider, empId: string, uid: string, di
  * copy. After the time limit the room opens with what is local, told once by a banner.
  */
 export async function syncMessage(chat: MessageProvider): Promise<void> {
-  const isLatest = chat.loads.begin('room');
   const stored = chat.syncPoint();
   debugLog(`last sync: ${stored}`);
   const from = stored === 0 ? startOfToday(chat.services.now()) - WEEK_MS : stored;
   const banner = () => flushBar(null, getTranslated('login.gl0209'), getTranslated('global.label_alert'), { bgColor: AppColors.grey });
-  const work = (async () => {
-    const docs = await chat.services.cloud.query({ collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
-    if (!isLatest()) return;
-    for (const doc of docs) await takeDocument(chat, doc);
-    const last = docs.at(-1)?.data;
-    const lastMillis = last ? millisOf(last) : undefined;
-    if (lastMillis !== undefined && isLatest()) {
-      await chat.services.userData().put(chat.syncKey(), lastMillis);
-      debugLog(`synced: ${lastMillis}`);
+  const sync = async (signal: AbortSignal) => {
+    try {
+      const docs = await chat.services.cloud.query({ collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
+      if (signal.aborted) return undefined;
+      for (const doc of docs) await takeDocument(chat, doc);
+      const last = docs.at(-1)?.data;
+      const lastMillis = last ? millisOf(last) : undefined;
+      if (lastMillis !== undefined && !signal.aborted) {
+        await chat.services.userData().put(chat.syncKey(), lastMillis);
+        debugLog(`synced: ${lastMillis}`);
+      }
+      return true;
+    } catch (error) {
+      debugLog('sync failed:', (error as Error).name);
+      return undefined;
     }
-  })();
+  };
+  const work = chat.loads.slot('room').run('room', sync, () => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), chat.services.syncLimitMs)));
   try {
-    if ((await Promise.race([work, timedOut])) === 'late') {
-      banner();
-      work.catch(() => undefined);
-    }
-  } catch (error) {
-    banner();
-    debugLog('sync failed:', (error as Error).name);
-    return;
+    const outcome = await Promise.race([work, timedOut]);
+    if (outcome === 'late' || outcome === 'failed') banner();
+    if (outcome === 'failed') return;
   } finally {
     clearTimeout(timer);
   }

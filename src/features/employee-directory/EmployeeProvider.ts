@@ -1,6 +1,7 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
+import { LoadSlot } from '../../core/LoadSlot';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import type { RefreshController } from '../../kit';
 import type { EmployeeDetail } from './models/EmployeeDetail';
@@ -34,22 +35,31 @@ export class EmployeeProvider extends ChangeNotifier {
   nextPage = 1;
   isSearching = false;
   #refreshController: RefreshController | undefined;
-  /** Counts the requests that start a list afresh; a page of an older list never moves `nextPage`. */
-  #listGeneration = 0;
+  /**
+   * The list's pages: one that starts the list afresh (a search, a refresh) supersedes the one under
+   * way, whose reply then moves no page; sign-out drops it. The rows are the screens' to keep.
+   */
+  readonly loads = {
+    list: new LoadSlot('employee list'),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
   }
 
-  /** One page of the directory, or of `subEmpID`'s subordinates; an empty list after any failure. */
+  /**
+   * One page of the directory, or of `subEmpID`'s subordinates; an empty list after any failure, or
+   * when a list started afresh since has superseded it (whose own reply the caller shows next).
+   */
   async getEmployeeResult(options: EmployeeResultOptions = {}): Promise<EmployeeListElement[]> {
     const { getAll = false, onRefresh = false, onLoadMore = false, subEmpID } = options;
     if (!onLoadMore) {
       this.nextPage = 1;
-      this.#listGeneration += 1;
       if (onRefresh) this.#refreshController?.resetNoData();
+    } else if (this.loads.list.running) {
+      // a page already under way: a pull-up adds nothing rather than supersede it
+      return [];
     }
-    const generation = this.#listGeneration;
     const page = this.nextPage;
     const language = this.registry.read(LocalizationProvider).getCurrentLanguage();
     const list =
@@ -57,23 +67,27 @@ export class EmployeeProvider extends ChangeNotifier {
         ? apiPath`/EmployeeDirectoryInfoDisplay/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`
         : apiPath`/EmployeeSubordinateInfoDisplay/${subEmpID}/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`;
     const path = getAll ? list : list + apiPath`?filter=${directoryFilter(this.searchController.text)}`;
-    const reply = await callServer((api) => api.get(path), (_envelope, response) => employeeListFromJson(response.body));
-    if (!reply) {
+    const key = `${subEmpID ?? ''}|${getAll ? '' : this.searchController.text}`;
+    let rows: EmployeeListElement[] = [];
+    await this.loads.list.run(key, (signal) => callServer((api) => api.get(path), (_envelope, response) => employeeListFromJson(response.body), { signal }), (reply) => {
+      this.nextPage = page + 1;
+      if (onLoadMore && reply.employeeList.length === 0) this.#refreshController?.loadNoData();
+      rows = reply.employeeList;
+    }, {
       // the footer says so, and a further pull-up tries the same page again
-      if (onLoadMore) this.#refreshController?.loadFailed();
-      return [];
-    }
-    if (generation === this.#listGeneration) this.nextPage = page + 1;
-    if (onLoadMore && reply.employeeList.length === 0) this.#refreshController?.loadNoData();
-    return reply.employeeList;
+      onFail: () => (onLoadMore ? this.#refreshController?.loadFailed() : undefined),
+      keepOnFail: onLoadMore,
+    });
+    return rows;
   }
 
-  /** One colleague's details; undefined after a failure, which has been shown. */
-  getEmployeeDetail(empId: string): Promise<EmployeeDetail | undefined> {
+  /** One colleague's details; undefined after a failure, which has been shown, or when `signal` ended it. */
+  getEmployeeDetail(empId: string, signal?: AbortSignal): Promise<EmployeeDetail | undefined> {
     const language = this.registry.read(LocalizationProvider).getCurrentLanguage();
     return callServer(
       (api) => api.get(apiPath`/EmployeeDirectoryDetail/ID/${empId}/${language}`),
       (_envelope, response) => employeeDetailFromJson(response.body),
+      { signal },
     );
   }
 
@@ -101,8 +115,8 @@ export class EmployeeProvider extends ChangeNotifier {
 
   /** The reset of sign-out; nobody is notified. */
   clearAllVariables(): void {
+    this.loads.list.reset();
     this.nextPage = 1;
-    this.#listGeneration += 1;
     this.searchController.text = '';
   }
 }

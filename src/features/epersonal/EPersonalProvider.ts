@@ -1,3 +1,4 @@
+import type { LoadSlot } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
 import { sessionSignal, type SessionMark } from '../../core/session/sessionSignal';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
@@ -25,6 +26,8 @@ const MISC_TYPE_LOAD_ORDER: readonly number[] = [48, 49, 46, 47, 54, 27, 28, 50]
 
 /** The operations that run only once the record's screen is open, fetched on first use. */
 const operations = () => import('./state/operations');
+
+type Operations = Awaited<ReturnType<typeof operations>>;
 
 /** The one attachment of the screen: a picked document or a taken picture. */
 export type Attachment = File;
@@ -292,17 +295,15 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   getEpersonalConfig(): Promise<void> {
-    return operations().then((run) => run.getEpersonalConfig(this));
+    return this.#loadInSlot('config', (run, slot) => run.getEpersonalConfig(this, slot));
   }
 
   getMiscTypeDetailList(typeId: number): Promise<void> {
-    return operations().then((run) => run.getMiscTypeDetailList(this, typeId));
+    return this.#loadInSlot(`misc/${typeId}`, (run, slot) => run.getMiscTypeDetailList(this, typeId, slot));
   }
 
   getPersonalPic(): Promise<void> {
-    // the session is taken before the module arrives, so a sign-out meanwhile drops the download too
-    const { signal } = sessionSignal.mark();
-    return operations().then((run) => run.getPersonalPic(this, signal));
+    return this.#loadInSlot('photo', (run, slot) => run.getPersonalPic(this, slot));
   }
 
   uploadPersonalPic(bytes: Uint8Array<ArrayBuffer>, now?: () => number): Promise<void> {
@@ -310,15 +311,25 @@ export class EPersonalProvider extends ChangeNotifier {
   }
 
   getPersonalProcessStatus(): Promise<void> {
-    return operations().then((run) => run.getPersonalProcessStatus(this));
+    return this.#loadInSlot('processStatus', (run, slot) => run.getPersonalProcessStatus(this, slot));
   }
 
   getBenefitYearList(): Promise<void> {
-    return operations().then((run) => run.getBenefitYearList(this));
+    return this.#loadInSlot('benefitYears', (run, slot) => run.getBenefitYearList(this, slot));
   }
 
   getPersonalBenefit(): Promise<void> {
-    return operations().then((run) => run.getPersonalBenefit(this));
+    return this.#loadInSlot('benefits', (run, slot) => run.getPersonalBenefit(this, slot));
+  }
+
+  /**
+   * Runs a load of the lazily fetched operations in its slot. The slot and the session are taken
+   * before the module arrives, so a sign-out meanwhile drops the load before it is sent.
+   */
+  #loadInSlot(name: string, load: (run: Operations, slot: LoadSlot<string>) => Promise<void>): Promise<void> {
+    const slot = this.loads.slot<string>(name);
+    const session = sessionSignal.mark();
+    return operations().then((run) => (sessionSignal.isCurrent(session) ? load(run, slot) : undefined));
   }
 
   /** The sign-out reset: nothing of this employee stays for the next. No notification. */

@@ -11,8 +11,8 @@ import type { DataMenu, UserModal } from '../session';
 import { employeeDetailFromJson, type EmployeeDetail } from '../employee-directory';
 import { leaveTypeListModalFromJson, type TypeList } from '../leave';
 import { ganttLegentModalFromJson, type Legend, GanttChartList, leaveTeamsModalFromJson, leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records';
-import { askServer, reportException, reportStandard } from './askServer';
-import { LatestLoads } from '../../core/LatestLoads';
+import { askServer, reportException, reportStandard, type ServerOutcome } from './askServer';
+import { LoadSlots } from '../../core/LoadSlots';
 import { MediaDownload } from '../../kit/downloads';
 import { businessCardInfoModalFromJson, type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
 import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
@@ -94,7 +94,8 @@ export class MainProvider extends ChangeNotifier {
   editQuickAccessList: QuickAccessItem[] = [];
   editQuickAccessCodes: string[] = [];
 
-  readonly #loads = new LatestLoads<LoadKind>();
+  /** One slot per kind of load: a later load of a kind supersedes one still running; sign-out aborts all. */
+  readonly loads = new LoadSlots();
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -143,10 +144,11 @@ export class MainProvider extends ChangeNotifier {
   async getOverviewList(): Promise<void> {
     if (this.leaveYearList.length === 0) return;
     const year = defaultYearOf(this.leaveYearList) ?? this.leaveYearList[0]!;
-    const isLatest = this.#loads.begin('overview');
     const path = apiPath`/eLeave/GetLeaveDashboard/${this.#empId()}/${this.#language()}/${year.yearCode}`;
-    const outcome = await askServer((api) => api.get(path));
-    if (!isLatest()) return;
+    await this.#inSlot('overview', (signal) => askServer((api) => api.get(path), { signal }), (outcome) => this.#takeOverview(outcome));
+  }
+
+  #takeOverview(outcome: ServerOutcome): void {
     switch (outcome.kind) {
       case 'unauthorized':
         return outcome.api.redirectToLoginScreen();
@@ -220,10 +222,11 @@ export class MainProvider extends ChangeNotifier {
 
   /** The employee's leave groups; a refused reply empties the three lists without a message. */
   async getLeaveTeams(): Promise<void> {
-    const isLatest = this.#loads.begin('leaveTeams');
     const path = apiPath`/eLeave/GroupGanttChartList/${this.#empId()}/${this.#language()}`;
-    const outcome = await askServer((api) => api.get(path));
-    if (!isLatest()) return;
+    await this.#inSlot('leaveTeams', (signal) => askServer((api) => api.get(path), { signal }), (outcome) => this.#takeLeaveTeams(outcome));
+  }
+
+  #takeLeaveTeams(outcome: ServerOutcome): void {
     switch (outcome.kind) {
       case 'unauthorized':
         return outcome.api.redirectToLoginScreen();
@@ -253,9 +256,11 @@ export class MainProvider extends ChangeNotifier {
 
   /** Whether groups can be shared; when they can, the shared groups load without being waited for. */
   async getShareEnabled(): Promise<void> {
-    const isLatest = this.#loads.begin('shareFlag');
-    const outcome = await askServer((api) => api.get('/eLeave/GetEnableShareGanttChart'));
-    if (!isLatest() || outcome.kind !== 'success') return;
+    await this.#inSlot('shareFlag', (signal) => askServer((api) => api.get('/eLeave/GetEnableShareGanttChart'), { signal }), (outcome) => this.#takeShareFlag(outcome));
+  }
+
+  #takeShareFlag(outcome: ServerOutcome): void {
+    if (outcome.kind !== 'success') return;
     let shared: boolean;
     try {
       shared = shareChartModalFromJson(outcome.reply.body).resultString === 'Y';
@@ -276,11 +281,15 @@ export class MainProvider extends ChangeNotifier {
   }
 
   async getDefaultLeaveGroup(): Promise<void> {
-    const isLatest = this.#loads.begin('defaultGroup');
-    await this.#storeUserData('defaultLeaveGroup', '');
     const path = apiPath`/eLeave/LeaveDefaultGroupCode/ID/${this.#empId()}?lang=${this.#language()}`;
-    const outcome = await askServer((api) => api.get(path));
-    if (!isLatest()) return;
+    const load = async (signal: AbortSignal) => {
+      await this.#storeUserData('defaultLeaveGroup', '');
+      return askServer((api) => api.get(path), { signal });
+    };
+    await this.#inSlot('defaultGroup', load, (outcome) => this.#takeDefaultGroup(path, outcome));
+  }
+
+  async #takeDefaultGroup(path: string, outcome: ServerOutcome): Promise<void> {
     if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
     if (outcome.kind !== 'success') return;
     let code: string;
@@ -295,19 +304,20 @@ export class MainProvider extends ChangeNotifier {
   }
 
   async getOnboardComplete(): Promise<void> {
-    const isLatest = this.#loads.begin('onboard');
-    const outcome = await askServer((api) => api.get(apiPath`/Onboard/GetOnboardCompleteStatus/${this.#empId()}`));
-    if (!isLatest()) return;
-    if (outcome.kind === 'success') {
-      this.isOnboardComplete = resultStringOf(outcome.reply) === 'Y';
-    } else if (outcome.kind === 'exception' || outcome.reply.statusCode === 404) {
-      this.isOnboardComplete = false;
-    } else {
-      reportStandard(outcome);
-    }
+    const path = apiPath`/Onboard/GetOnboardCompleteStatus/${this.#empId()}`;
+    await this.#inSlot('onboard', (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
+      if (outcome.kind === 'success') {
+        this.isOnboardComplete = resultStringOf(outcome.reply) === 'Y';
+      } else if (outcome.kind === 'exception' || outcome.reply.statusCode === 404) {
+        this.isOnboardComplete = false;
+      } else {
+        reportStandard(outcome);
+      }
+    });
   }
 
   async submitOnboardComplete(): Promise<void> {
+    // request-not-a-load: the employee's own submit, which nothing supersedes
     const outcome = await askServer((api) => api.post(apiPath`/Onboard/SubmitOnboardComplete/${this.#empId()}`, {}));
     if (outcome.kind === 'exception') return;
     if (outcome.kind === 'success' || outcome.reply.statusCode === 404) return this.notifyListeners();
@@ -319,19 +329,21 @@ export class MainProvider extends ChangeNotifier {
    * the load after sign-in.
    */
   async getProfilePic(): Promise<void> {
-    const isLatest = this.#loads.begin('photo');
     this.isLoadingProfilePic = true;
     this.notifyListeners();
-    let photo: File | undefined;
-    try {
-      photo = await fetchOwnPhoto(new Api(), this.#empId(), new Date());
-    } catch (error) {
-      debugLog('own photo not fetched', error);
-    }
-    if (!isLatest()) return;
-    this.profilePic = photo;
-    this.isLoadingProfilePic = false;
-    this.notifyListeners();
+    const fetchPhoto = async (signal: AbortSignal) => {
+      try {
+        return { photo: await fetchOwnPhoto(new Api({ signal }), this.#empId(), new Date()) };
+      } catch (error) {
+        debugLog('own photo not fetched', error);
+        return { photo: undefined };
+      }
+    };
+    await this.#inSlot('photo', fetchPhoto, ({ photo }) => {
+      this.profilePic = photo;
+      this.isLoadingProfilePic = false;
+      this.notifyListeners();
+    });
   }
 
   /** True when a menu entry's `functionPage` is exactly `code` (letter case counts; `show` does not). */
@@ -382,6 +394,7 @@ export class MainProvider extends ChangeNotifier {
   async saveQuickAccessChanges(): Promise<boolean> {
     this.#setSaved(copyOfPair(this.#working()));
     const employeeID = String(userDataBox().get<unknown>('employeeID') ?? '');
+    // request-not-a-load: a save of the shortcuts the employee arranged
     const outcome = await askServer((api) => api.post(saveQuickItemsPath(employeeID, this.quickAccessCodes), {}));
     if (outcome.kind === 'success') return true;
     reportStandard(outcome);
@@ -439,7 +452,7 @@ export class MainProvider extends ChangeNotifier {
 
   /** What both resets empty: the loads under way, the employee, his photo, card, overview and lists. */
   #forgetEmployee(): void {
-    this.#loads.dropAll();
+    this.loads.abortAll();
     this.#user = undefined;
     this.profilePic = undefined;
     this.businessCardInfo = undefined;
@@ -505,26 +518,33 @@ export class MainProvider extends ChangeNotifier {
 
   /** GET with the shared failure handling; a reply that cannot be decoded is reported, nothing stored. */
   async #standardLoad<T>(kind: LoadKind, path: string, decode: (body: string) => T, store: (value: T) => Promise<void> | void): Promise<void> {
-    const isLatest = this.#loads.begin(kind);
-    const outcome = await askServer((api) => api.get(path));
-    if (!isLatest()) return;
-    if (outcome.kind !== 'success') return reportStandard(outcome);
-    let value: T;
-    try {
-      value = decode(outcome.reply.body);
-    } catch (error) {
-      return reportException(path, error);
-    }
-    await store(value);
+    await this.#inSlot(kind, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
+      if (outcome.kind !== 'success') return reportStandard(outcome);
+      let value: T;
+      try {
+        value = decode(outcome.reply.body);
+      } catch (error) {
+        return reportException(path, error);
+      }
+      return store(value);
+    });
   }
 
   /** A picture into the temporary "images" folder; none when the server refused it. */
   async #pictureLoad(kind: LoadKind, path: string, name: string, store: (file: File | undefined) => void): Promise<void> {
-    const isLatest = this.#loads.begin(kind);
-    const media = await MediaDownload.instance.ImageDownload(path, name);
-    if (!isLatest()) return;
-    store(media.file);
-    this.notifyListeners();
+    await this.#inSlot(kind, (signal) => MediaDownload.instance.ImageDownload(path, name, { signal }), (media) => {
+      store(media.file);
+      this.notifyListeners();
+    });
+  }
+
+  /** Runs a load in its kind's slot; the result's store, when it writes to the device, is awaited too. */
+  async #inSlot<T>(kind: LoadKind, load: (signal: AbortSignal) => Promise<T>, apply: (value: T) => Promise<void> | void): Promise<void> {
+    let stored: Promise<void> | void = undefined;
+    await this.loads.slot(kind).run(kind, load, (value) => {
+      stored = apply(value);
+    });
+    await stored;
   }
 
   async #storeUserData(key: string, value: unknown): Promise<void> {

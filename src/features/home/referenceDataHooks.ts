@@ -8,7 +8,7 @@ import { MainProvider } from './MainProvider';
  */
 export function installReferenceDataHooks(registry: HolderRegistry = holders): void {
   setSessionSetUpHooks({
-    takeSignedInUser: (user) => {
+    takeSignedInUser: async (user) => {
       const main = registry.read(MainProvider);
       main.loadQuickAccess(user.quick_Items, user.dataMenu);
       main.user = user;

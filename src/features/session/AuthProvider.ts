@@ -339,6 +339,7 @@ export class AuthProvider extends ChangeNotifier {
     debugLog(`url: ${String(url)}, port: ${String(port)}, ssl: ${String(ssl)}`);
     let api: Api | undefined;
     try {
+      // request-not-a-load: the server check before a sign-in, with its own time limit
       api = new Api({ url, port, ssl });
       const reply = await api.get('/CheckService', { timeoutSec: apiTimeLimits.checkService });
       const result = reply.statusCode === 200 ? parseJsonObject(reply.body, 'server check reply') : undefined;
@@ -415,6 +416,7 @@ export class AuthProvider extends ChangeNotifier {
         busy.hide();
         return showAlertBanner('global.other_issue');
       }
+      // request-not-a-load: the sign-in itself, under the busy overlay
       const reply = await new Api().post('/Login', { userName, password: await transportForm(keyText, password), clientversion: '2' });
       if (reply.statusCode !== 200) {
         showAlertBanner('global.gl0006');

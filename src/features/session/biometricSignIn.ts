@@ -96,6 +96,7 @@ export async function enableFingerprint(auth: AuthProvider, value: boolean): Pro
     const empId = auth.userDataBox.get<unknown>('empId');
     // the values go into the query percent-encoded, so a value cannot change what is asked for
     lastPath = apiPath`/Login/EnableFingerprint?empId=${String(empId)}&deviceID=${thisDevice}`;
+    // request-not-a-load: turning the fingerprint sign-in on, which the employee asked for
     const api = new Api();
     const reply = await api.post(lastPath, {});
     if (reply.statusCode === 401) return api.redirectToLoginScreen();
@@ -140,6 +141,7 @@ export async function fingerprintLogin(auth: AuthProvider): Promise<void> {
       busy.hide();
       return showAlertBanner('login.gl0119');
     }
+    // request-not-a-load: the fingerprint sign-in itself
     const reply = await new Api().post('/Login/LoginFingerprint', {
       empId: keys.fingerprintEmpId,
       deviceID: await deviceId(),

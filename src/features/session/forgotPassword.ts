@@ -23,6 +23,7 @@ export async function forgotPassword(holder: ForgotPasswordHolder): Promise<bool
   globalContext.showBusy();
   let api: Api | undefined;
   try {
+    // request-not-a-load: a password reset the employee asked for
     api = new Api();
     const reply = await api.post('/Login/ForgetPassword', { userName: typed.trim() });
     if (reply.statusCode === 200 && parseJsonObject(reply.body).status === 'success') return true;

@@ -19,6 +19,7 @@ function failureKind(error: unknown): string {
 export async function verifyToken(auth: AuthProvider, token: string): Promise<string | null> {
   const busy = showBusyOnce(auth.appContext);
   try {
+    // request-not-a-load: the link's token check, a step of its sign-in
     const api = new Api();
     const reply = await api.post(apiPath`/Login/TokenVerify?TokenString=${token}`, {});
     if (reply.statusCode === 401) {
@@ -53,6 +54,7 @@ export async function tokenLogin(auth: AuthProvider, token: string): Promise<voi
     return busy.hide();
   }
   try {
+    // request-not-a-load: the sign-in by the link's token
     const reply = await new Api().post('/Login/LoginUsingToken', { TokenString: encodeURIComponent(token), clientversion: '2' });
     if (reply.statusCode !== 200) {
       showAlertBanner('global.gl0006');

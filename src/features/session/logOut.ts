@@ -19,6 +19,7 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
   let api: Api | undefined;
   try {
     // made before the session ends, whose end aborts every other request of it
+    // request-not-a-load: the sign-out, which outlives the session it ends
     api = new Api({ outlivesSession: true });
   } catch {
     // no connection selected: the server cannot be told, the device is still cleared

@@ -184,7 +184,7 @@ describe('the session set-up steps of other holders', () => {
     const accounts: ChatAccount[] = [];
     const steps: string[] = [];
     setSessionSetUpHooks({
-      takeSignedInUser: (user) => steps.push(`user ${String(user.empID)}`),
+      takeSignedInUser: async (user) => void steps.push(`user ${String(user.empID)}`),
       hasFunctionAccess: (code) => auth.userModal?.dataMenu.some((entry) => entry.functionPage === code) ?? false,
       setChatServerKey: (key) => steps.push(`key ${key}`),
       employeeEmail: async (empId) => (steps.push(`email of ${empId}`), 'chan@rezu-demo.example'),

@@ -65,7 +65,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
     .catch((error: unknown) => debugLog('could not switch to the employee language', failureText(error)));
 
   const hooks = sessionSetUpHooks();
-  hooks.takeSignedInUser(user);
+  await hooks.takeSignedInUser(user);
   // the chat sign-in and the reference data need nothing of each other, so they go at once
   await Promise.all([
     stored,

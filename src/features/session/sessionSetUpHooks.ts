@@ -17,9 +17,12 @@ export interface ChatAccount {
  * until then a step does nothing (no access codes, no chat, no reference data).
  */
 export interface SessionSetUpHooks {
-  /** Builds the quick-access list and hands the signed-in user to the reference data holder. */
-  takeSignedInUser(user: UserModal): void;
-  /** Whether the signed-in employee holds an access code (exact match of a menu entry's function). */
+  /**
+   * Builds the quick-access list and hands the signed-in user to the reference data holder, once that
+   * holder's code is in (it is fetched as the sign-in begins); the access codes are known after it.
+   */
+  takeSignedInUser(user: UserModal): Promise<void>;
+  /** Whether the signed-in employee holds an access code (exact match of a menu entry's function); asked after `takeSignedInUser`. */
   hasFunctionAccess(code: string): boolean;
   /** The chat's server key: the selected connection's address followed by its port. */
   setChatServerKey(serverKey: string): void;
@@ -34,7 +37,7 @@ export interface SessionSetUpHooks {
 }
 
 const notYetBuilt: SessionSetUpHooks = {
-  takeSignedInUser: () => undefined,
+  takeSignedInUser: async () => undefined,
   hasFunctionAccess: () => false,
   setChatServerKey: () => undefined,
   employeeEmail: async () => undefined,

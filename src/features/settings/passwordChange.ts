@@ -38,6 +38,7 @@ export async function sendChange(auth: AuthProvider, path: string, keyText: stri
   let busy: BusyHandle | undefined;
   try {
     const body = await passwordChangeBody(auth, keyText);
+    // request-not-a-load: a password change the employee submits
     api = new Api();
     busy = showBusyOnce(auth.appContext);
     const reply = await api.post(path, body);

@@ -17,11 +17,12 @@ export function forcedPasswordChangeRoute(): PageRoute {
   return new PageRoute({ builder: () => <ForcedPasswordChange />, name: '/change_password' });
 }
 
+/** Opens the forced change over the sign-in page. */
+export function openForcedPasswordChange(): void {
+  void NavigationProvider.mainNavigationKey.currentState?.push(forcedPasswordChangeRoute());
+}
+
 /** Lets a sign-in that demands a new password open the forced change. */
 export function installPasswordChangeHooks(): void {
-  setSessionSetUpHooks({
-    openForcedPasswordChange: () => {
-      void NavigationProvider.mainNavigationKey.currentState?.push(forcedPasswordChangeRoute());
-    },
-  });
+  setSessionSetUpHooks({ openForcedPasswordChange });
 }

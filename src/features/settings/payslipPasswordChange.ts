@@ -39,6 +39,7 @@ export async function resetPayslipPassword(auth: AuthProvider): Promise<boolean>
   return runOnce(auth, false, async () => {
     const busy = showBusyOnce(auth.appContext);
     try {
+      // request-not-a-load: a payslip password reset the employee asked for
       const done = await callServer((api) => api.get(apiPath`/Payslip/ResetPayslipPassword/${ownEmpId()}`), () => true);
       if (done) auth.clearChangePassword();
       return done === true;

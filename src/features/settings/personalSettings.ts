@@ -46,6 +46,7 @@ export async function saveSettingsBackground(auth: AuthProvider, locale: Locale)
     enableMobileNotice: auth.isMobileNoti,
     tokenID: auth.deviceToken,
   });
+  // request-not-a-load: a save of the settings the employee changed
   const saved = await callServer((api) => api.post(path, {}), () => true);
   if (saved) debugLog('saved background settings');
 }

@@ -114,8 +114,8 @@ export class MediaDownload {
   }
 
   /** A picture from the server path into "images", under `name` with the extension of its type. */
-  ImageDownload(path: string, name: string): Promise<Media> {
-    return fetchInto(path, name, PICTURE);
+  ImageDownload(path: string, name: string, { signal }: { signal?: AbortSignal } = {}): Promise<Media> {
+    return fetchInto(path, name, PICTURE, signal);
   }
 
   /** An attachment from the server path into "attachments", under `name` with the extension of its type. */
@@ -125,8 +125,8 @@ export class MediaDownload {
 }
 
 /** Fails only when no reply comes (no connection, time-out); any status but 200 gives no file. */
-async function fetchInto(path: string, name: string, kind: FetchKind): Promise<Media> {
-  const reply = await new Api().get(path);
+async function fetchInto(path: string, name: string, kind: FetchKind, signal?: AbortSignal): Promise<Media> {
+  const reply = await new Api({ signal }).get(path);
   if (reply.statusCode !== 200) return new Media(undefined, undefined, kind.isDocument);
   const { extension, mediaType } = extensionFromHeaders(reply.headers, kind.table, kind.fallback);
   const fileName = `${safeBaseName(name)}.${extension}`;

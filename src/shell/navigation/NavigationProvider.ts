@@ -21,8 +21,12 @@ const KEEP_RIGHT_PANE_ON_BACK = new Set([
   '/onboard_policy',
   '/leave_application',
   '/full_screen_preview_image_or_pdf',
+  '/message_preview_file',
   '/cl_claim_application',
 ]);
+
+/** Previews that open in the left pane over what the right pane shows; back closes only them. */
+const LEFT_PANE_OVERLAYS = new Set(['/gantt_chart', '/gantt_chart_edit_group', '/full_screen_preview_image_or_pdf', '/message_preview_file']);
 
 const HOME = '/';
 const EMPTY_SCREEN = '/empty_screen';
@@ -86,8 +90,10 @@ export class NavigationProvider extends ChangeNotifier {
     if (LEFT_PANE_ROUTES.has(name)) {
       if (name === '/gantt_chart') this.resetTablet(HOME);
       else {
+        // moving on from the list closes its detail; a page opened from the detail itself (its
+        // preview) keeps it, so back from that page finds the detail still in the right pane
         const last = this.routeStack.at(-1)?.name;
-        if (last === '/onboard_policy_detail' || last === '/delegation_details_new') this.routeStack.pop();
+        if ((last === '/onboard_policy_detail' || last === '/delegation_details_new') && current !== last) this.routeStack.pop();
       }
       void this.left().pushNamed(name, routeArguments);
       this.notifyListeners();
@@ -139,7 +145,7 @@ export class NavigationProvider extends ChangeNotifier {
     const right = NavigationProvider.tabletRightKey.currentState;
     if (!left && !right && !NavigationProvider.mobileKey.currentState) {
       NavigationProvider.mainNavigationKey.currentState?.pop();
-    } else if (top === '/gantt_chart' || top === '/gantt_chart_edit_group' || top === '/full_screen_preview_image_or_pdf') {
+    } else if (top !== undefined && LEFT_PANE_OVERLAYS.has(top)) {
       left?.pop();
     } else if (!fromDialog) {
       this.routeStack.pop();

@@ -103,11 +103,13 @@ export function AttendanceHistory() {
   };
 
   /** Counts and first pages of a period; a later load supersedes one still running, and the screen's going ends it. */
-  const loadPeriod = (chosen: number, picked: { from?: Date; to?: Date }) =>
-    screenLoads.slot('period').run(`${chosen}|${picked.from?.getTime() ?? ''}|${picked.to?.getTime() ?? ''}`, (signal) => loadPeriodPages(chosen, picked, signal), (next) => {
+  const loadPeriod = (chosen: number, picked: { from?: Date; to?: Date }) => {
+    for (const code of STATUS_TABS) screenLoads.slot(`tab ${code}`).abort();
+    return screenLoads.slot('period').run(`${chosen}|${picked.from?.getTime() ?? ''}|${picked.to?.getTime() ?? ''}`, (signal) => loadPeriodPages(chosen, picked, signal), (next) => {
       setCounts(next);
       redraw();
     });
+  };
 
   const loadPeriodPages = async (chosen: number, picked: { from?: Date; to?: Date }, signal: AbortSignal): Promise<Counts | undefined> => {
     const dates = periodDates(chosen, today, picked);
@@ -136,8 +138,7 @@ export function AttendanceHistory() {
     void (async () => {
       await loadPeriod(period, range);
       if (routeArguments?.empName !== undefined) {
-        const detail = await employeePosition(empId);
-        if (shown.current) setPosition(detail);
+        await screenLoads.slot('position').run(empId, (signal) => employeePosition(empId, signal), setPosition);
       }
       if (shown.current) setInitLoad(false);
     })();
@@ -171,27 +172,32 @@ export function AttendanceHistory() {
     void loadPeriod(HistoryPeriod.custom, picked);
   };
 
+  /** A tab's first page again; a later refresh or page of the tab supersedes it, and the screen's going ends it. */
   const refreshTab = async (code: StatusTab) => {
     const state = tabStates[code];
     state.page = 1;
     provider.notifyStatus(code);
-    await provider.attendanceHistory(empId, 1, code);
-    state.controller.resetNoData();
-    if (shown.current) redraw();
+    const done = () => {
+      state.controller.resetNoData();
+      redraw();
+    };
+    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.attendanceHistory(empId, 1, code, signal), done, { onFail: done });
   };
 
   const loadMore = async (code: StatusTab) => {
     const state = tabStates[code];
-    state.page += 1;
+    const page = state.page + 1;
     provider.notifyStatus(code);
-    const rows = await provider.attendanceHistory(empId, state.page, code);
-    if (rows === undefined) {
-      state.page -= 1;
-      state.controller.loadFailed();
-    } else if (rows < ATTENDANCE_PAGE_SIZE) {
-      state.controller.loadNoData();
-    }
-    if (shown.current) redraw();
+    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.attendanceHistory(empId, page, code, signal), (rows) => {
+      state.page = page;
+      if (rows < ATTENDANCE_PAGE_SIZE) state.controller.loadNoData();
+      redraw();
+    }, {
+      onFail: () => {
+        state.controller.loadFailed();
+        redraw();
+      },
+    });
   };
 
   const back = () => {

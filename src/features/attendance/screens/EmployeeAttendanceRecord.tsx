@@ -96,7 +96,6 @@ export function EmployeeAttendanceRecord() {
   const [groupIndex, setGroupIndex] = useState(-1);
   const [, setRedraws] = useState(0);
   const redraw = () => setRedraws((count) => count + 1);
-  const shown = useRef(true);
   const screenLoads = useScreenLoads();
   const tabs = useRef<Record<ListCode, TabState> | null>(null);
   tabs.current ??= Object.fromEntries(LOAD_ORDER.map((code) => [code, { page: 1, controller: new RefreshController(), firstLoad: true }])) as Record<ListCode, TabState>;
@@ -120,6 +119,7 @@ export function EmployeeAttendanceRecord() {
    */
   const reload = async (day: Date) => {
     for (const code of LOAD_ORDER) screenLoads.slot(`first ${code}`).abort();
+    for (const code of STATUS_TABS) screenLoads.slot(`tab ${code}`).abort();
     setLoading(true);
     resetControllers();
     setSelectedDate(midnight(day));
@@ -150,7 +150,6 @@ export function EmployeeAttendanceRecord() {
   };
 
   useEffect(() => {
-    shown.current = true;
     provider.clearGroup();
     provider.setFromDate(today);
     provider.setToDate(today);
@@ -167,7 +166,6 @@ export function EmployeeAttendanceRecord() {
       });
     }
     return () => {
-      shown.current = false;
       for (const state of Object.values(tabStates)) state.controller.dispose();
     };
     // the first loads run once per opening of the screen
@@ -181,26 +179,33 @@ export function EmployeeAttendanceRecord() {
     void reload(selectedDate);
   };
 
+  /** A tab's first page again; a later refresh or page of the tab supersedes it, and the screen's going ends it. */
   const refreshTab = async (code: StatusTab) => {
     const state = tabStates[code];
     provider.teamListOf(code).length = 0;
     provider.notifyStatus(code);
-    await provider.employeeAttendanceRecord(1, code);
-    state.page = 2;
-    state.controller.resetNoData();
-    if (shown.current) redraw();
+    const done = () => {
+      state.page = 2;
+      state.controller.resetNoData();
+      redraw();
+    };
+    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.employeeAttendanceRecord(1, code, signal), done, { onFail: done });
   };
 
   const loadMore = async (code: StatusTab) => {
     const state = tabStates[code];
+    const page = state.page;
     provider.notifyStatus(code);
-    const rows = await provider.employeeAttendanceRecord(state.page, code);
-    if (rows === undefined) state.controller.loadFailed();
-    else {
-      state.page += 1;
+    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.employeeAttendanceRecord(page, code, signal), (rows) => {
+      state.page = page + 1;
       if (rows < ATTENDANCE_PAGE_SIZE) state.controller.loadNoData();
-    }
-    if (shown.current) redraw();
+      redraw();
+    }, {
+      onFail: () => {
+        state.controller.loadFailed();
+        redraw();
+      },
+    });
   };
 
   const singleColumn = !context.metrics.isTabletLayout || navigation.routeStack.length > 0;

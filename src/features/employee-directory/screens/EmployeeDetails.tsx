@@ -99,10 +99,9 @@ export function EmployeeDetails() {
     void (async () => {
       imageMemoryCache.clear();
       const seatLookup = screenLoads.slot('seats').run(empId, (signal) => seating.getSeatingPlanEmpLocationByEmpId(empId, { signal }), setSeats);
-      const [loaded] = await Promise.all([employees.getEmployeeDetail(empId), seatLookup]);
-      if (!isShown()) return;
-      setDetail(loaded);
-      setInitLoad(false);
+      const detailLookup = screenLoads.slot('detail').run(empId, (signal) => employees.getEmployeeDetail(empId, signal), setDetail);
+      await Promise.all([detailLookup, seatLookup]);
+      if (isShown()) setInitLoad(false);
     })();
   }, [employees, seating, empId, isShown, screenLoads]);
 

@@ -1,6 +1,7 @@
 import { Api } from '../../../core/api/Api';
 import { ApiSupersededError } from '../../../core/api/ApiErrors';
 import { apiPath } from '../../../core/api/apiPath';
+import type { LoadSlot } from '../../../core/LoadSlot';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_GREEN, flushBar } from '../../../kit';
 import { globalContext } from '../../../toolkit';
@@ -13,16 +14,20 @@ export const UPLOAD_PERSONAL_PHOTO_PATH = '/ePersonal/UpdatePersonalPhoto';
  * The photo the server keeps for the record, held as a Blob (never written to a file); any status but
  * 200 leaves none. No reply at all is the caller's failure.
  */
-export async function getPersonalPic(provider: EPersonalProvider, session?: AbortSignal): Promise<void> {
-  const reply = await new Api({ signal: session }).get(apiPath`/ePersonal/DownloadPersonalPhoto/${provider.empId}`).catch((error: unknown) => {
-    // a download of an ended session leaves the holder as sign-out emptied it
-    if (error instanceof ApiSupersededError) return undefined;
-    throw error;
+export async function getPersonalPic(provider: EPersonalProvider, slot: LoadSlot<string>): Promise<void> {
+  let failure: unknown;
+  const download = (signal: AbortSignal) =>
+    new Api({ signal }).get(apiPath`/ePersonal/DownloadPersonalPhoto/${provider.empId}`).catch((error: unknown) => {
+      // a download of an ended or superseded load leaves the holder as it is
+      if (!(error instanceof ApiSupersededError)) failure = error;
+      return undefined;
+    });
+  await slot.run(provider.empId, download, (reply) => {
+    const type = reply.headers.get('content-type') ?? 'image/jpeg';
+    provider.setPersonalPhoto(reply.statusCode === 200 ? new Blob([new Uint8Array(reply.bytes)], { type }) : undefined);
+    provider.notifyListeners();
   });
-  if (!reply) return;
-  const type = reply.headers.get('content-type') ?? 'image/jpeg';
-  provider.setPersonalPhoto(reply.statusCode === 200 ? new Blob([new Uint8Array(reply.bytes)], { type }) : undefined);
-  provider.notifyListeners();
+  if (failure !== undefined) throw failure;
 }
 
 /**
@@ -36,6 +41,7 @@ export async function uploadPersonalPic(provider: EPersonalProvider, bytes: Uint
   const fields = { empId: provider.empId, fileName: name };
   globalContext.showBusy();
   try {
+    // request-not-a-load: a photo upload the employee started, under the busy overlay
     const outcome = await askServer((api) => api.postForm(UPLOAD_PERSONAL_PHOTO_PATH, fields, { filePath: file }));
     if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
     if (outcome.kind === 'success') {

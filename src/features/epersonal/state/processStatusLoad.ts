@@ -1,7 +1,8 @@
 import { apiPath } from '../../../core/api/apiPath';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { readIsoDate } from '../../../core/isoDate';
-import { askServer, reportException, reportRefused } from '../../home';
+import type { LoadSlot } from '../../../core/LoadSlot';
+import { askServer, reportException, reportRefused, type ServerOutcome } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 import { personalProcessStatusModalFromJson } from '../models/PersonalProcessStatusModal';
 
@@ -9,9 +10,13 @@ import { personalProcessStatusModalFromJson } from '../models/PersonalProcessSta
  * The employee's change requests in reply order. A reply without `records` changes nothing; a
  * submit date that is no date-time stops the rebuild at its row, which keeps its texts.
  */
-export async function getPersonalProcessStatus(provider: EPersonalProvider): Promise<void> {
+export async function getPersonalProcessStatus(provider: EPersonalProvider, slot: LoadSlot<string>): Promise<void> {
   const language = provider.registry.read(LocalizationProvider).getCurrentLanguage();
-  const outcome = await askServer((api) => api.get(apiPath`/ePersonal/GetPersonalProcessStatus/${provider.empId}?lang=${language}`));
+  const path = apiPath`/ePersonal/GetPersonalProcessStatus/${provider.empId}?lang=${language}`;
+  await slot.run(path, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => applyProcessStatus(provider, outcome));
+}
+
+function applyProcessStatus(provider: EPersonalProvider, outcome: ServerOutcome): void {
   if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
   if (outcome.kind === 'refused') return reportRefused(outcome.api, outcome.reply);
   if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);

@@ -2,7 +2,8 @@ import { apiPath } from '../../../core/api/apiPath';
 import { JsonDecodeError } from '../../../core/json';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { askServer, reportException, reportRefused } from '../../home';
+import type { LoadSlot } from '../../../core/LoadSlot';
+import { askServer, reportException, reportRefused, type ServerOutcome } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 import { byTitle, type CodeList } from '../models/CodeEntry';
 import { SECTION_CODES } from '../models/EPersonalCode';
@@ -35,8 +36,11 @@ const isYes = (flag: string | undefined) => (flag ?? '').toUpperCase() === 'Y';
  * Which sections are shown and required. Any refusal but 401 falls back to all ten shown and five
  * required, without a message; no reply at all reports the failure and keeps what was known.
  */
-export async function getEpersonalConfig(provider: EPersonalProvider): Promise<void> {
-  const outcome = await askServer((api) => api.get(apiPath`/ePersonal/GetEpersonalConfig/${provider.empId}`));
+export async function getEpersonalConfig(provider: EPersonalProvider, slot: LoadSlot<string>): Promise<void> {
+  await slot.run(provider.empId, (signal) => askServer((api) => api.get(apiPath`/ePersonal/GetEpersonalConfig/${provider.empId}`), { signal }), (outcome) => applyConfig(provider, outcome));
+}
+
+function applyConfig(provider: EPersonalProvider, outcome: ServerOutcome): void {
   if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
   if (outcome.kind === 'refused') {
     for (const code of SECTION_CODES) {
@@ -63,9 +67,12 @@ export async function getEpersonalConfig(provider: EPersonalProvider): Promise<v
  * (not for phone types), then the server's entries in title order. A failed or malformed reply keeps
  * the list as it was.
  */
-export async function getMiscTypeDetailList(provider: EPersonalProvider, typeId: number): Promise<void> {
+export async function getMiscTypeDetailList(provider: EPersonalProvider, typeId: number, slot: LoadSlot<string>): Promise<void> {
   const language = provider.registry.read(LocalizationProvider).getCurrentLanguage();
-  const outcome = await askServer((api) => api.get(apiPath`/eLeave/GetMiscTypeDetailList/${typeId}/${language}`));
+  await slot.run(language, (signal) => askServer((api) => api.get(apiPath`/eLeave/GetMiscTypeDetailList/${typeId}/${language}`), { signal }), (outcome) => applyCodeList(provider, typeId, outcome));
+}
+
+function applyCodeList(provider: EPersonalProvider, typeId: number, outcome: ServerOutcome): void {
   if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
   if (outcome.kind === 'refused') return reportRefused(outcome.api, outcome.reply);
   if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);

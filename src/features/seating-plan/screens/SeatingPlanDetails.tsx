@@ -135,7 +135,7 @@ export function SeatingPlanDetails() {
     await loads.slot('selected employee').run(
       empId,
       async (signal) => {
-        const [info, detail] = await Promise.all([seating.getEmployeeInfo(empId, signal), employees.getEmployeeDetail(empId)]);
+        const [info, detail] = await Promise.all([seating.getEmployeeInfo(empId, signal), employees.getEmployeeDetail(empId, signal)]);
         return { info, detail };
       },
       ({ info, detail }) => {

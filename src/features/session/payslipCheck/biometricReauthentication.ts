@@ -33,6 +33,7 @@ export async function fingerprintAuthenticate(auth: AuthProvider): Promise<boole
       showAlertBanner('login.gl0119');
       return false;
     }
+    // request-not-a-load: the fingerprint check before the payslips open
     const reply = await new Api().post('/Login/LoginFingerprint', {
       empId: keys.fingerprintEmpId,
       deviceID: await authDevicePorts().deviceId.getDeviceId(),

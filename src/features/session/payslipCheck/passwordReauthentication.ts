@@ -26,6 +26,7 @@ export async function authenticate(auth: AuthProvider): Promise<boolean> {
       return false;
     }
     const userName = auth.userDataBox.get<unknown>('employeeID');
+    // request-not-a-load: the password check before the payslips open
     const reply = await new Api().post('/Login', { userName, password: await encryptedPass(keyText, password), clientversion: '2' });
     if (reply.statusCode !== 200) {
       showAlertBanner('global.gl0006');

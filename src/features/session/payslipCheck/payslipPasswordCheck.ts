@@ -16,6 +16,7 @@ export async function getPayslipPassword(auth: AuthProvider): Promise<boolean> {
   const lang = holders.read(LocalizationProvider).getCurrentLanguage();
   const busy = showBusyOnce(auth.appContext);
   try {
+    // request-not-a-load: the payslip password check the employee started
     const matches = await callServer(
       (api) => api.get(apiPath`/Payslip/GetPayslipPassword/${empId}?lang=${lang}`),
       (envelope) => envelope.resultString === typed,

@@ -39,6 +39,7 @@ export async function uploadProfilePic(main: MainProvider, bytes: Uint8Array<Arr
   const fields = { empID: ownEmpId(), fileName: `${now()}.${extensionOf(written.name)}` };
   globalContext.showBusy();
   try {
+    // request-not-a-load: a photo upload the employee started, under the busy overlay
     const outcome = await askServer((api) => api.postForm(UPLOAD_PHOTO_PATH, fields, { filePath: written }));
     if (outcome.kind !== 'success') return reportStandard(outcome);
     main.profilePic = written;
@@ -55,6 +56,7 @@ export async function removeProfilePic(main: MainProvider): Promise<void> {
   const empId = ownEmpId();
   globalContext.showBusy();
   try {
+    // request-not-a-load: a photo removal the employee asked for
     const outcome = await askServer((api) => api.post(DELETE_PHOTO_PATH, { empId }));
     if (outcome.kind !== 'success') return reportStandard(outcome);
     main.profilePic = undefined;

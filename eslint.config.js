@@ -24,12 +24,9 @@ export default tseslint.config(
     rules: { 'rezu/layers': 'error' },
   },
   {
-    // the folders whose loads run in slots; the others join as their holders move
+    // every feature's loads run in slots
     files: [
-      // the clock screen's status, work locations and punch history and the map's tiles are not on slots yet
-      'src/features/attendance/AttendanceProvider.ts',
-      'src/features/attendance/employeePosition.ts',
-      'src/features/attendance/screens/**/*.{ts,tsx}',
+      'src/features/attendance/**/*.{ts,tsx}',
       'src/features/business-card/**/*.{ts,tsx}',
       'src/features/chat/**/*.{ts,tsx}',
       'src/features/cl-claim/**/*.{ts,tsx}',

@@ -30,8 +30,9 @@ describe('the load slot lint', () => {
     expect(await slotProblems(HOLDER, code)).toBe(0);
   });
 
-  it('leaves folders not yet on slots, and tests, alone', async () => {
-    expect(await slotProblems('src/features/attendance/attendanceLoads.ts', 'const api = new Api();')).toBe(0);
+  it('covers every feature folder and leaves the request layer itself, and tests, alone', async () => {
+    expect(await slotProblems('src/features/attendance/attendanceLoads.ts', 'const api = new Api();')).toBe(1);
+    expect(await slotProblems('src/core/api/callServer.ts', 'const api = new Api();')).toBe(0);
     expect(await slotProblems('src/features/leave-records/history/Some.test.ts', 'const api = new Api();')).toBe(0);
   });
 });

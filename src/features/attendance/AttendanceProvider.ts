@@ -124,6 +124,9 @@ export class AttendanceProvider extends ChangeNotifier {
    * one, and replacing a list set (a new period, day or group) or signing out drops those under way.
    */
   readonly loads: Record<string, LoadSlot> = {
+    'clock status': new LoadSlot('clock status', { empty: () => (this.clockStatus = undefined) }),
+    'work locations': new LoadSlot('work locations', { empty: () => this.#forgetWorkLocation() }),
+    'punch history': new LoadSlot('punch history', { empty: () => (this.clockRecords = []) }),
     ...slotsOf('history', HISTORY_LISTS, (code) => (this[HISTORY_LISTS[code]] = [])),
     ...slotsOf('team', TEAM_LISTS, (code) => (this[TEAM_LISTS[code]] = [])),
     ...slotsOf('team count', TEAM_COUNTS, (code) => (this[TEAM_COUNTS[code]] = 0)),
@@ -170,13 +173,22 @@ export class AttendanceProvider extends ChangeNotifier {
     return getTranslated(this.isClockedIn ? 'att.clock_out' : 'att.clock_in');
   }
 
+  /** The clock status; a failed refresh keeps the status held. */
   async checkAttendanceStatus(): Promise<void> {
     this.isLoading = true;
-    await (await loads()).checkAttendanceStatus(this, this.#ids);
+    const calls = await loads();
+    const outcome = await this.loads['clock status']!.run(this.#empId(), (signal) => calls.clockStatusReply(this.#ids, signal), (status) => {
+      this.clockStatus = status;
+    }, { keepOnFail: true });
+    if (outcome === 'superseded') return;
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
+  /** The work locations; without a readable answer the punch goes without a chosen location. */
   async getWorkLocations(): Promise<void> {
-    await (await loads()).getWorkLocations(this, this.#ids);
+    const calls = await loads();
+    await this.loads['work locations']!.run(`${this.#empId()}:${this.#language()}`, (signal) => calls.workLocationsReply(this.#ids, signal), (reply) => calls.takeWorkLocations(this, reply));
   }
 
   /**
@@ -218,7 +230,12 @@ export class AttendanceProvider extends ChangeNotifier {
       this.clockHistoryPage = 1;
     }
     const path = apiPath`/attendance/ClockHistoryByID/${this.#empId()}/${this.#language()}/${this.clockHistoryPage}/${ATTENDANCE_PAGE_SIZE}`;
-    await (await loads()).clockInOutHistory(this, path, initial);
+    const calls = await loads();
+    // a first page and a further page share the slot: the later of the two stands
+    const outcome = await this.loads['punch history']!.run(`${this.#empId()}:${this.#language()}`, (signal) => calls.punchHistoryPage(path, signal), (records) => {
+      calls.takePunchPage(this, records, initial);
+    }, { keepOnFail: true });
+    if (outcome !== 'superseded') this.notifyListeners();
   }
 
   async onLoading(): Promise<void> {
@@ -377,6 +394,7 @@ export class AttendanceProvider extends ChangeNotifier {
     this.groupId = '';
     this.clockHistoryNoMore = false;
     this.attEmpRecId = undefined;
+    for (const slot of Object.values(this.loads)) slot.abort();
   }
 
   override dispose(): void {
@@ -385,6 +403,11 @@ export class AttendanceProvider extends ChangeNotifier {
     this.#stopPositions?.();
     this.historyRefreshController.dispose();
     super.dispose();
+  }
+
+  #forgetWorkLocation(): void {
+    this.selectedLocation = undefined;
+    this.beaconMode = false;
   }
 
   #resetSlots(prefix: string): void {

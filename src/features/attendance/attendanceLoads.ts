@@ -8,12 +8,12 @@ import { coordinateText } from './coordinateText';
 import { punchDialogs } from './punchDialogs';
 import { showPermissionMissing } from './permissionMessage';
 import type { AttendanceRow } from './models/AttendanceRow';
-import { checkAttendanceStatusModalFromJson } from './models/CheckAttendanceStatusModal';
+import { checkAttendanceStatusModalFromJson, type CheckAttendanceStatusModal } from './models/CheckAttendanceStatusModal';
 import { clockInOutHistoryModalFromJson } from './models/ClockInOutHistoryModal';
 import { clockInOutModalFromJson, clockInOutPhotoModalFromJson } from './models/ClockInOutModal';
 import { employeeAttendanceRecordModalFromJson } from './models/EmployeeAttendanceRecordModal';
 import type { PunchRecord } from './models/PunchRecord';
-import { workLocationDetailModalFromJson } from './models/WorkLocationDetailModal';
+import { workLocationDetailModalFromJson, type WorkLocationDetailModal } from './models/WorkLocationDetailModal';
 
 /*
  * The attendance holder's server calls, reply decoders and photo picker. The holder loads this module
@@ -28,40 +28,35 @@ export interface AttendanceIds {
   language(): string;
 }
 
-export async function checkAttendanceStatus(attendance: AttendanceProvider, ids: AttendanceIds): Promise<void> {
-  const outcome = await askServer((api) => api.get(apiPath`/attendance/CheckAttendStatus/ID/${ids.empId()}`));
-  attendance.isLoading = false;
-  if (outcome.kind === 'success') {
-    try {
-      attendance.clockStatus = checkAttendanceStatusModalFromJson(outcome.reply.body);
-    } catch (error) {
-      return reportException(apiPath`/attendance/CheckAttendStatus/ID/${ids.empId()}`, error);
-    }
-  } else {
-    reportStandard(outcome);
-    if (outcome.kind === 'exception') return;
-  }
-  attendance.notifyListeners();
+/** The employee's clock status; undefined when the call failed (reported) or was dropped. */
+export function clockStatusReply(ids: AttendanceIds, signal: AbortSignal): Promise<CheckAttendanceStatusModal | undefined> {
+  return decodedReply(apiPath`/attendance/CheckAttendStatus/ID/${ids.empId()}`, checkAttendanceStatusModalFromJson, signal);
 }
 
-export async function getWorkLocations(attendance: AttendanceProvider, ids: AttendanceIds): Promise<void> {
-  const outcome = await askServer((api) => api.get(apiPath`/attendance/GetWorkLocations/${ids.empId()}/${ids.language()}/`));
+/** The work locations and how punches are checked; an unreadable reply counts as failed, unreported. */
+export async function workLocationsReply(ids: AttendanceIds, signal: AbortSignal): Promise<WorkLocationDetailModal | undefined> {
+  const outcome = await askServer((api) => api.get(apiPath`/attendance/GetWorkLocations/${ids.empId()}/${ids.language()}/`), { signal });
   if (outcome.kind !== 'success') {
-    if (outcome.kind === 'exception') return forgetWorkLocation(attendance);
-    return reportStandard(outcome);
+    // no connection or an abort passes silently: the clock screen works on without a location
+    if (outcome.kind !== 'exception') reportStandard(outcome);
+    return undefined;
   }
   try {
-    const reply = workLocationDetailModalFromJson(outcome.reply.body);
-    attendance.workLocations = reply.records;
-    attendance.beaconMode = reply.useBeacon;
-    attendance.gpsCheck = reply.useGps;
-    attendance.attEmpRecId = reply.attEmpRecId;
-    const allocated = reply.allocatedLocation;
-    attendance.selectedLocation = allocated ? reply.records.find((location) => location.workLocId === allocated) : undefined;
+    return workLocationDetailModalFromJson(outcome.reply.body);
   } catch (error) {
     debugLog('work locations not readable', error);
-    forgetWorkLocation(attendance);
+    return undefined;
   }
+}
+
+/** Takes the work locations of a reply; the allocated one is chosen. */
+export function takeWorkLocations(attendance: AttendanceProvider, reply: WorkLocationDetailModal): void {
+  attendance.workLocations = reply.records;
+  attendance.beaconMode = reply.useBeacon;
+  attendance.gpsCheck = reply.useGps;
+  attendance.attEmpRecId = reply.attEmpRecId;
+  const allocated = reply.allocatedLocation;
+  attendance.selectedLocation = allocated ? reply.records.find((location) => location.workLocId === allocated) : undefined;
 }
 
 /** The punch attempt once it holds the clocking flag: position, distance check, then the punch or a dialog. */
@@ -69,6 +64,7 @@ export async function markAttendance(attendance: AttendanceProvider, ids: Attend
   const position = attendance.currentPosition ?? (await freshPosition(attendance));
   if (!position) return;
   const path = apiPath`/attendance/CheckLocationDistance/ID/${ids.empId()}?gps=${coordinateText(position)}&lang=${ids.language()}`;
+  // request-not-a-load: the distance check is the first step of a punch the employee started, under the clocking flag
   const outcome = await askServer((api) => api.get(path));
   if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
   debugLog('distance check', outcome.reply.body);
@@ -89,6 +85,7 @@ export async function clockInOut(attendance: AttendanceProvider, ids: Attendance
   let path = apiPath`/attendance/ClockInOut?empID=${ids.empId()}&tcLocationId=${location.workLocId}&attEmpRecDtlId=${attendance.attEmpRecId ?? null}`;
   if (attendance.gpsCheck) path += apiPath`&gps=${coordinateText(position)}`;
   if (attendance.beaconMode && beacon) path += apiPath`&beaconDetail=${`${beacon.proximityUUID},${beacon.major},${beacon.minor}`}`;
+  // request-not-a-load: a punch the employee started, sent once under the clocking flag
   const outcome = await askServer((api) => api.post(path, {}));
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
@@ -104,6 +101,7 @@ export async function clockInOut(attendance: AttendanceProvider, ids: Attendance
 export async function clockInOutWithPhoto(attendance: AttendanceProvider, ids: AttendanceIds): Promise<void> {
   const photo = await attendance.pickImage();
   if (!photo) return;
+  // request-not-a-load: a photo punch the employee started, sent once under the clocking flag
   const outcome = await askServer((api) => api.postImage(apiPath`/attendance/ClockInOutPhoto?empID=${ids.empId()}`, photo));
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
@@ -121,16 +119,12 @@ export function pickPunchPhoto(): Promise<File | undefined> {
 }
 
 /** One page of the punch history from `path`, which holds the page asked for. */
-export async function clockInOutHistory(attendance: AttendanceProvider, path: string, initial: boolean): Promise<void> {
-  const outcome = await askServer((api) => api.get(path));
-  if (outcome.kind !== 'success') return reportStandard(outcome);
-  debugLog('punch history', outcome.reply.body);
-  let records: PunchRecord[];
-  try {
-    records = clockInOutHistoryModalFromJson(outcome.reply.body).records;
-  } catch (error) {
-    return reportException(path, error);
-  }
+export function punchHistoryPage(path: string, signal: AbortSignal): Promise<PunchRecord[] | undefined> {
+  return decodedReply(path, (body) => clockInOutHistoryModalFromJson(body).records, signal);
+}
+
+/** Takes a page of the punch history: the first replaces the list, a later one extends it or ends it. */
+export function takePunchPage(attendance: AttendanceProvider, records: PunchRecord[], initial: boolean): void {
   attendance.clockHistoryPage += 1;
   if (initial) {
     attendance.clockRecords = records;
@@ -141,22 +135,26 @@ export async function clockInOutHistory(attendance: AttendanceProvider, path: st
     attendance.clockHistoryNoMore = true;
     attendance.historyRefreshController.loadNoData();
   }
-  attendance.notifyListeners();
 }
 
-export async function attendanceRows(path: string, signal?: AbortSignal): Promise<AttendanceRow[] | undefined> {
+/** A GET decoded by `decode`; undefined when it failed (reported: refused, no connection, unreadable) or was dropped. */
+async function decodedReply<T>(path: string, decode: (body: string) => T, signal?: AbortSignal): Promise<T | undefined> {
   const outcome = await askServer((api) => api.get(path), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     return undefined;
   }
-  debugLog('attendance records', outcome.reply.body);
+  debugLog(path, outcome.reply.body);
   try {
-    return employeeAttendanceRecordModalFromJson(outcome.reply.body).records;
+    return decode(outcome.reply.body);
   } catch (error) {
     reportException(path, error);
     return undefined;
   }
+}
+
+export function attendanceRows(path: string, signal?: AbortSignal): Promise<AttendanceRow[] | undefined> {
+  return decodedReply(path, (body) => employeeAttendanceRecordModalFromJson(body).records, signal);
 }
 
 /** A count reply's `resultInt`; without one it is a failure only where `required`. */
@@ -199,9 +197,4 @@ async function freshPosition(attendance: AttendanceProvider): Promise<GeoPositio
     else punchDialogs()?.gpsError();
     return undefined;
   }
-}
-
-function forgetWorkLocation(attendance: AttendanceProvider): void {
-  attendance.selectedLocation = undefined;
-  attendance.beaconMode = false;
 }

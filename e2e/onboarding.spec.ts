@@ -25,13 +25,14 @@ async function submitSection(panel: Locator, fill: () => Promise<void>): Promise
   await expect(panel.getByTestId('panel-badge')).toHaveText('Submitted');
 }
 
-test('a new hire starts on the welcome page, walks through the steps and ends at home, where his next sign-in lands too', async ({ page }) => {
+test('a new hire starts on the welcome page, walks through the steps and ends at home, where his next sign-in lands too', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const completions: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/Onboard/SubmitOnboardComplete/')) completions.push(request.url());
   });
   const welcome = await signInAsNewHire(page);
+  if (testInfo.project.name === 'tablet') await expect(page.locator('.layout-tablet__upper').getByTestId('onboard-welcome')).toBeVisible();
   await expect(welcome).toContainText('Welcome');
   await expect(welcome).toContainText('Fung Tsz Ching !');
   await expect(welcome).toContainText('10 days left');

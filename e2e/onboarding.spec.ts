@@ -174,12 +174,19 @@ test("the home card's entries open the steps without their step buttons", async 
   }
 });
 
-test('a policy file the server cannot find says so', async ({ page, request }) => {
+test('a policy file the server cannot find says so and holds the policy back until it is there', async ({ page, request }) => {
   await request.post('/__control/fault', { data: { path: '/Onboard/DownloadPolicy/*', status: 400, times: 1 } });
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
-  await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
-  await expect(page.getByText('File not found')).toBeVisible();
+  const open = () => page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
+  await open();
+  await expect(page.getByRole('alert').filter({ hasText: 'File not found' })).toBeVisible();
+  const detail = page.getByTestId('onboard-policy-detail');
+  await expect(detail.getByRole('progressbar')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Acknowledge', exact: true })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await open();
+  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
 });
 
 test('a question shows its further paragraphs on More and hides them on Less; a 401 signs out', async ({ page, request }) => {

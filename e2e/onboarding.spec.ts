@@ -1,13 +1,38 @@
-import { expect, test } from '@playwright/test';
-import { expectWelcome, signInAsNewHire } from './support/onboarding';
-import { signInButton } from './support/signIn';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pickDay } from './support/calendarDialog';
+import { openMenu } from './support/menu';
+import { expectWelcome, leaveWelcome, signInAsNewHire } from './support/onboarding';
+import { expectSignedIn, signIn, signInButton } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
-test('a new hire starts on the welcome page, walks through the steps and ends at home', async ({ page }) => {
+/** Two strokes across the open dialog's signature pad. */
+async function signPad(page: Page, dialog: Locator): Promise<void> {
+  const box = (await dialog.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Hands in a section of the records step and waits for its badge to turn. */
+async function submitSection(panel: Locator, fill: () => Promise<void>): Promise<void> {
+  await expect(panel.getByTestId('panel-badge')).toHaveText('Required');
+  await fill();
+  await panel.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(panel.getByTestId('panel-badge')).toHaveText('Submitted');
+}
+
+test('a new hire starts on the welcome page, walks through the steps and ends at home, where his next sign-in lands too', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const completions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/Onboard/SubmitOnboardComplete/')) completions.push(request.url());
+  });
   const welcome = await signInAsNewHire(page);
+  if (testInfo.project.name === 'tablet') await expect(page.locator('.layout-tablet__upper').getByTestId('onboard-welcome')).toBeVisible();
   await expect(welcome).toContainText('Welcome');
   await expect(welcome).toContainText('Fung Tsz Ching !');
   await expect(welcome).toContainText('10 days left');
@@ -20,6 +45,19 @@ test('a new hire starts on the welcome page, walks through the steps and ends at
   await welcome.getByRole('button', { name: "Let's start" }).click();
   const records = page.getByTestId('onboard-epersonal');
   await expect(records.getByTestId('epersonal-record')).toBeVisible();
+  const phones = records.locator('section[data-section="epersonal.phoneNumber"]');
+  await submitSection(phones, async () => {
+    await phones.getByRole('button', { name: 'Add', exact: true }).click();
+    await phones.getByLabel('Home', { exact: true }).fill('23450000');
+  });
+  const residence = records.locator('section[data-section="epersonal.residentialAddress"]');
+  await submitSection(residence, async () => {
+    await residence.locator('.ep-panel__header').click();
+    await residence.getByRole('button', { name: 'Edit', exact: true }).click();
+    await residence.getByLabel('Effective Date', { exact: true }).click();
+    await pickDay(page, new Date());
+    await residence.getByLabel('Address 1', { exact: true }).fill('Flat 3A, 8 Tai Po Road');
+  });
   await records.getByRole('button', { name: 'Next step', exact: true }).click();
 
   const policies = page.getByTestId('onboard-policy');
@@ -35,57 +73,120 @@ test('a new hire starts on the welcome page, walks through the steps and ends at
   await page.getByRole('dialog').getByRole('button', { name: 'Acknowledge', exact: true }).click();
   await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(2);
 
+  await policies.getByRole('button', { name: /Information Security Policy/ }).click();
+  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
+  const downloading = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Download', exact: true }).click();
+  expect((await downloading).suggestedFilename()).toBe('Information Security Policy.pdf');
+  await detail.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await preview.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await signPad(page, dialog);
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(3);
+
   await policies.getByRole('button', { name: 'Next step', exact: true }).click();
   const faq = page.getByTestId('onboard-faq');
   await expect(faq.getByTestId('onboard-faq-entry')).toHaveCount(4);
   await faq.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // home finds everything done and tells the server once
+  await expect.poll(() => completions.length).toBe(1);
+
+  await (await openMenu(page)).getByRole('button', { name: 'Log Out' }).click();
+  const completeAsked = page.waitForResponse((response) => response.url().includes('/Onboard/GetOnboardCompleteStatus/'));
+  await signIn(page);
+  await expectSignedIn(page);
+  expect(await (await completeAsked).json()).toMatchObject({ resultString: 'Y' });
+  await expect(page.getByTestId('onboard-welcome')).toHaveCount(0);
+  expect(completions).toHaveLength(1);
 });
 
-test('an empty question list hides its card, and the policy step then offers Start', async ({ page, request }) => {
-  await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', body: { raw: Buffer.from(JSON.stringify({ status: 'success', faqList: [] })).toString('base64'), contentType: 'application/json' } } });
+test('an empty question list says so without step buttons, hides its card, and the policy step then offers Start', async ({ page, request }) => {
   const welcome = await signInAsNewHire(page);
+  await expect(welcome.locator('.onboard-card')).toHaveCount(3);
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetFAQList/1018/en-US', body: { raw: Buffer.from(JSON.stringify({ status: 'success', faqList: [] })).toString('base64'), contentType: 'application/json' } } });
+  await welcome.locator('.onboard-card').nth(2).click();
+  const faq = page.getByTestId('onboard-faq');
+  await expect(faq.getByText('No questions and answers yet.', { exact: true })).toBeVisible();
+  await expect(faq.getByRole('button', { name: /^(Start|Last step)$/ })).toHaveCount(0);
+  await faq.getByRole('button', { name: 'Back' }).first().click();
+
   await expect(welcome.locator('.onboard-card')).toHaveCount(2);
   await welcome.locator('.onboard-card').nth(1).click();
   const policies = page.getByTestId('onboard-policy');
-  await expect(policies.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+  await expect(policies.getByRole('button', { name: 'Next step', exact: true })).toHaveCount(0);
+  await policies.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
 });
 
-test('the signed policy previews its PDF, refuses a failed acknowledgement keeping the signature, and is signed by pointer strokes', async ({ page, request }) => {
+test('a refused acknowledgement keeps the dialog and its signature and sets no tick; the tick then goes to the policy the server lists', async ({ page, request }) => {
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
   const policies = page.getByTestId('onboard-policy');
-  await policies.getByRole('button', { name: /Information Security Policy/ }).click();
+  const rowOf = (title: string) => policies.locator('.onboard__row').filter({ hasText: title });
+  await rowOf('Information Security Policy').click();
   const detail = page.getByTestId('onboard-policy-detail');
-  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
-  await detail.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.getByTestId('message-attachment-preview');
-  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
-  await preview.getByRole('button', { name: 'Back' }).click();
-  await expect(detail.getByTestId('onboard-attachment')).toBeVisible();
-
   await detail.getByRole('button', { name: 'Acknowledge', exact: true }).click();
   const dialog = page.getByRole('dialog');
-  const pad = dialog.locator('canvas');
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await signPad(page, dialog);
   await request.post('/__control/fault', { data: { path: '/Onboard/SubmitAcknowledge', status: 500, times: 1 } });
-  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
-  await expect(page.getByText('Injected fault: HTTP 500')).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: 'Acknowledge', exact: true });
+  await confirm.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Injected fault: HTTP 500' })).toBeVisible();
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
-  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(2);
+  await expect(policies.getByTestId('policy-acknowledged')).toHaveCount(1);
+
+  // the reloaded list has another order and does not show the acknowledgement yet: the tick follows the id, not the row tapped
+  const reordered = [
+    { documentID: 'ONB-002', documentTitle: 'Information Security Policy', acknowledged: 'N', fileID: 'F-ONB-002' },
+    { documentID: 'ONB-001', documentTitle: 'Code of Conduct', acknowledged: 'N', fileID: '' },
+    { documentID: 'ONB-003', documentTitle: 'Staff Handbook', acknowledged: 'Y', fileID: '' },
+  ];
+  await request.post('/__control/fault', { data: { path: '/Onboard/GetPolicyList/1018/en-US', times: 1, body: { raw: Buffer.from(JSON.stringify({ status: 'success', documentList: reordered })).toString('base64'), contentType: 'application/json' } } });
+  // the strokes are still on the pad: the second try sends them
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(rowOf('Information Security Policy').getByTestId('policy-acknowledged')).toBeVisible();
+  await expect(rowOf('Code of Conduct').getByTestId('policy-open')).toBeVisible();
 });
 
-test('a policy file the server cannot find says so', async ({ page, request }) => {
+test("the home card's entries open the steps without their step buttons", async ({ page }) => {
+  await signInAsNewHire(page);
+  await leaveWelcome(page);
+  const card = page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]');
+  await expect(card.getByTestId('overview-figure')).toHaveText(['1 / 3', '1 / 3', '4']);
+  const steps: Array<[label: string, screen: string, loaded: string]> = [
+    ['Personal Info', 'onboard-epersonal', 'epersonal-record'],
+    ['Policies', 'onboard-policy', 'policy-acknowledged'],
+    ['FAQ', 'onboard-faq', 'onboard-faq-entry'],
+  ];
+  for (const [label, screen, loaded] of steps) {
+    await card.getByRole('button', { name: new RegExp(label) }).click();
+    const step = page.getByTestId(screen);
+    await expect(step.getByTestId(loaded).first()).toBeVisible();
+    await expect(step.getByRole('button', { name: /^(Next step|Last step|Start)$/ })).toHaveCount(0);
+    await step.getByRole('button', { name: 'Back' }).first().click();
+    await expect(card).toBeVisible();
+  }
+});
+
+test('a policy file the server cannot find says so and holds the policy back until it is there', async ({ page, request }) => {
   await request.post('/__control/fault', { data: { path: '/Onboard/DownloadPolicy/*', status: 400, times: 1 } });
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
-  await page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
-  await expect(page.getByText('File not found')).toBeVisible();
+  const open = () => page.getByTestId('onboard-policy').getByRole('button', { name: /Information Security Policy/ }).click();
+  await open();
+  await expect(page.getByRole('alert').filter({ hasText: 'File not found' })).toBeVisible();
+  const detail = page.getByTestId('onboard-policy-detail');
+  await expect(detail.getByRole('progressbar')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Acknowledge', exact: true })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await open();
+  await expect(detail.getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf');
 });
 
 test('a question shows its further paragraphs on More and hides them on Less; a 401 signs out', async ({ page, request }) => {

@@ -66,6 +66,7 @@ describe("E1018's onboarding", () => {
     expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1018', policyID: 'ONB-001', result: 'Y' }))).status).toBe(200);
     expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1018', policyID: 'ONB-002', result: 'Y' }))).status).toBe(400);
     expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1018', policyID: 'ONB-002', result: 'Y', fileName: '1018_ONB-002.png' }, new Uint8Array([1, 2, 3])))).status).toBe(400);
+    expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1018', policyID: 'ONB-002', result: 'Y', fileName: 'ONB-002.png' }, PNG))).status).toBe(400);
     expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1018', policyID: 'ONB-002', result: 'Y', fileName: '1018_ONB-002.png' }, PNG))).status).toBe(200);
     expect(await policyRows('1018')).toEqual([['ONB-001', 'Y'], ['ONB-002', 'Y'], ['ONB-003', 'Y']]);
     const detail = await json('1018', '/Onboard/GetPolicyDetail/1018/ONB-002/en-US');

@@ -101,6 +101,8 @@ async function submitAcknowledge(demo: DemoContext, request: FastifyRequest, rep
   if (files.length > 1 || (file && file.fieldname !== 'file')) throw new BadRequestError('Expected at most one file part named "file"');
   if (file && sniffPhotoType(file.bytes) !== 'image/png') throw new BadRequestError('The signature must be a PNG picture');
   const fileName = file ? onlyField(parts, 'fileName') : null;
+  // the firm's server files the signature under this name
+  if (file && fileName !== `${empID}_${policyID}.png`) throw new BadRequestError(`fileName must be ${empID}_${policyID}.png`);
   if (policy.requireSignature && !file) throw new BadRequestError(`Policy ${policyID} needs a signature`);
   demo.data.onboarding.acknowledge({ empID, policyID, fileName, signatureBytes: file?.bytes.length ?? 0 }, `${isoDay(new Date(demo.clock.now()))}T00:00:00`);
   return { ...SUCCESS };

@@ -82,7 +82,7 @@ describe("E1018's onboarding as the checks load it", () => {
 });
 
 describe('the acknowledgement', () => {
-  it('says whether the server took it; a signed one sends the signature and the list then shows both ticks', async () => {
+  it('says whether the server took it; a signed one sends the signature with the field fileName "<empId>_<policyId>.png", and the list then shows both ticks', async () => {
     const banners = watchBanners();
     expect(await onboard.submitAcknowledgement('ONB-001')).toBe(true);
     expect(await onboard.submitAcknowledgementWithSign('ONB-002', new File([PNG], 'ONB-002.png', { type: 'image/png' }))).toBe(true);

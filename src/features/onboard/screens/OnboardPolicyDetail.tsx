@@ -119,7 +119,8 @@ export function OnboardPolicyDetail() {
   return (
     <div className="onboard" data-testid="onboard-policy-detail">
       <TitleBar title={getTranslated('menu.item_policy_details')} onBack={() => navigation.pop(context)} />
-      {initLoad || !details ? (
+      {/* the policy is read with its attachment: until that is here, there is nothing to read or acknowledge */}
+      {initLoad || !details || fileLoading ? (
         <div className="onboard__centre">
           <ProgressRing />
         </div>
@@ -138,20 +139,17 @@ export function OnboardPolicyDetail() {
             {present(details.documentID) && <p style={MyTextStyle.bodyText({ color: AppColors.grey })}>{getTranslated('onboard.policy_id') + details.documentID}</p>}
             {details.releaseDate && <p style={MyTextStyle.bodyText({ color: AppColors.grey })}>{getTranslated('onboard.policy_last_update') + day(details.releaseDate)}</p>}
             <p style={{ ...MyTextStyle.bodyText(), whiteSpace: 'pre-line' }}>{policyText(details, lang)}</p>
-            {hasFile &&
-              (fileLoading ? (
-                <ProgressRing />
-              ) : (
-                <div className="onboard__row" data-testid="onboard-attachment">
-                  <span style={MyTextStyle.bodyText()}>{details.fileName ?? ''}</span>
-                  <button type="button" className="onboard__link" aria-label={getTranslated('global.button_preview')} onClick={view}>
-                    👁
-                  </button>
-                  <button type="button" className="onboard__link" aria-label={getTranslated('global.button_download')} onClick={() => void downloadChecked()}>
-                    ⬇
-                  </button>
-                </div>
-              ))}
+            {hasFile && (
+              <div className="onboard__row" data-testid="onboard-attachment">
+                <span style={MyTextStyle.bodyText()}>{details.fileName ?? ''}</span>
+                <button type="button" className="onboard__link" aria-label={getTranslated('global.button_preview')} onClick={view}>
+                  👁
+                </button>
+                <button type="button" className="onboard__link" aria-label={getTranslated('global.button_download')} onClick={() => void downloadChecked()}>
+                  ⬇
+                </button>
+              </div>
+            )}
           </div>
           <div className="onboard__steps">
             <button type="button" className="onboard__ack" disabled={!ackEnabled} style={{ opacity: ackEnabled ? 1 : 0.5 }} onClick={acknowledge}>

@@ -113,6 +113,19 @@ describe('the punch', () => {
     expect([await serverStatus(), attendance.clockStatus?.resultInt]).toEqual([3, 1]);
   });
 
+  it('a photo punch the server took while no status is held reads the status again, with no failure shown', async () => {
+    await postControl(server.origin, 'attendance-mode', { empId: '1001', photoPunch: true });
+    await fault('/attendance/CheckAttendStatus/ID/1001', { status: 500, times: 1 });
+    await readyToPunch();
+    expect(attendance.clockStatus).toBeUndefined();
+    attendance.pickImage = async () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'face.jpg', { type: 'image/jpeg' });
+    const seen = watchBanners();
+    await attendance.markAttendance();
+    seen.stop();
+    expect(seen.banners).toEqual([]);
+    expect([await serverStatus(), attendance.clockStatus?.resultInt, attendance.isClockedIn]).toEqual([3, 3, true]);
+  });
+
   it('in beacon mode the proof goes with the punch; a punch without a held status reads the status again', async () => {
     await signIn('1006');
     await attendance.getWorkLocations();

@@ -54,7 +54,7 @@ export async function getWorkLocations(attendance: AttendanceProvider, ids: Atte
     const reply = workLocationDetailModalFromJson(outcome.reply.body);
     attendance.workLocations = reply.records;
     attendance.beaconMode = reply.useBeacon;
-    attendance.gpsCheck = reply.useGps;
+    attendance.gpsCheck = reply.useBeacon;
     attendance.attEmpRecId = reply.attEmpRecId;
     const allocated = reply.allocatedLocation;
     attendance.selectedLocation = allocated ? reply.records.find((location) => location.workLocId === allocated) : undefined;

@@ -71,9 +71,13 @@ describe('section settings', () => {
     expect(seen.banners).toEqual([]);
   });
 
-  it('a time-out shows no section and the red banner', async () => {
+  it.each([
+    ['a time-out', { delayMs: 1500 }],
+    ['a 200 reply that is not JSON', { body: 'html' }],
+    ['a 200 reply cut short', { body: 'malformed' }],
+  ])('%s shows no section and the red banner', async (_name, fault) => {
     apiTimeLimits.get = 0.3;
-    await postControl(server.origin, 'fault', { path: '/ePersonal/GetEpersonalConfig/1001', delayMs: 1500 });
+    await postControl(server.origin, 'fault', { path: '/ePersonal/GetEpersonalConfig/1001', ...fault });
     const seen = watchBanners();
     await provider.getEpersonalConfig();
     seen.stop();

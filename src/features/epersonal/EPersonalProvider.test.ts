@@ -11,6 +11,8 @@ import { HolderRegistry } from '../../toolkit';
 import { MainProvider } from '../home/MainProvider';
 import { UserModal } from '../session/models/UserModal';
 import { EPersonalProvider } from './EPersonalProvider';
+import { EmergencyContact } from './items/EmergencyContact';
+import { Dependent } from './items/Dependent';
 import { installSectionOperations } from './state/sectionOperations';
 
 const server = demoServerForTests();
@@ -231,8 +233,12 @@ it('sign-out leaves nothing of the employee: settings, lists, flags, photo, bene
   await provider.initVar();
   await provider.getBenefitYearList();
   provider.pickedFile = new File(['x'], 'a.pdf');
+  expect([provider.emergencyContacts, provider.dependents]).toEqual([[], []]);
+  provider.emergencyContacts.push(new EmergencyContact());
+  provider.dependents.push(new Dependent());
   provider.clearAllVariables();
   expect([provider.sectionEnabled, provider.countryList, provider.processStatusList, provider.benefitYearList, provider.benefitTypeList]).toEqual([{}, [], [], [], []]);
+  expect([provider.emergencyContacts, provider.dependents]).toEqual([[], []]);
   expect([provider.personalPhoto, provider.personalPhotoUrl, provider.pickedFile, provider.selectedBenefitYear, provider.basicInfoViewMode]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   expect(provider.employeeNameCtl.text).toBe('');
 });

@@ -14,6 +14,8 @@ import type { Education } from './items/Education';
 import type { Qualification } from './items/Qualification';
 import type { Skill } from './items/Skill';
 import type { Relationship } from './items/Relationship';
+import type { EmergencyContact } from './items/EmergencyContact';
+import type { Dependent } from './items/Dependent';
 import { closedExpandControllers, type ExpandController } from './state/ExpandController';
 import { sectionOperations } from './state/sectionOperations';
 import { ACTION_KEYS } from './state/actionKeys';
@@ -116,6 +118,9 @@ export class EPersonalProvider extends ChangeNotifier {
   qualifications: Qualification[] = [];
   skills: Skill[] = [];
   relationships: Relationship[] = [];
+  /** Kept empty: the record has no emergency-contact or dependant section. */
+  emergencyContacts: EmergencyContact[] = [];
+  dependents: Dependent[] = [];
   processStatusList: ProcessStatus[] = [];
   selectedBenefitYear: string | undefined;
   benefitYearList: string[] = [];
@@ -356,6 +361,8 @@ export class EPersonalProvider extends ChangeNotifier {
     this.qualifications = [];
     this.skills = [];
     this.relationships = [];
+    this.emergencyContacts = [];
+    this.dependents = [];
     this.processStatusList = [];
     this.benefitYearList = [];
     this.benefitTypeList = [];

@@ -88,6 +88,11 @@ export class EPersonalProvider extends ChangeNotifier {
   educationBackup: Record<string, string> = {};
   qualificationBackup: Record<string, string> = {};
   skillBackup: Record<string, string> = {};
+  /**
+   * The list sections whose change the server took but whose reload failed: shown read-only with the
+   * failure until they load again, so the same change cannot be sent twice.
+   */
+  unreloadedSections = new Set<string>();
   /** Each list item's own backup, taken at its edit; the section fields above hold the latest. */
   itemBackups = new WeakMap<object, Record<string, string>>();
   resEffectDate: Date | undefined;
@@ -355,6 +360,7 @@ export class EPersonalProvider extends ChangeNotifier {
     for (const backup of ['basicInfoBackup', 'phoneBackup', 'resAddressBackup', 'corAddressBackup', 'bankBackup', 'relationshipBackup', 'educationBackup', 'qualificationBackup', 'skillBackup'] as const) this[backup] = {};
     for (const controller of this.allControllers()) controller.text = '';
     this.itemBackups = new WeakMap();
+    this.unreloadedSections = new Set();
     this.phoneNumbers = [];
     this.bankAccounts = [];
     this.educations = [];

@@ -319,6 +319,22 @@ describe('the item cycle over loaded entries', () => {
   });
 
   it.each([
+    ['a change', 0],
+    ['a new member', 2],
+  ])('%s the server took whose reload fails ends in view mode, its section read-only until it loads again', async (_name, index) => {
+    await loadRecord('1001');
+    if (index === 2) provider.addFunction('epersonal.relationship', true);
+    await provider.setListState(index, 'epersonal.relationship', EDIT_KEY);
+    provider.relationships[index]!.name.text = 'Chan Siu Ming';
+    await postControl(server.origin, 'fault', { path: '/ePersonal/GetPersonalRelationships/1001', status: 500, times: 1 });
+    await provider.setListState(index, 'epersonal.relationship', SUBMIT_KEY);
+    expect([provider.relationships[index]!.isView, [...provider.unreloadedSections]]).toEqual([true, ['epersonal.relationship']]);
+    expect(await sent()).toHaveLength(1);
+    await sectionOperations().getPersonalRelationships(provider);
+    expect(provider.unreloadedSections.size).toBe(0);
+  });
+
+  it.each([
     ['epersonal.relationship', 0, (): void => void (provider.relationships[0]!.name.text = '   ')],
     ['epersonal.education', 0, (): void => void (provider.educations[0]!.subject.text = ' ')],
     ['epersonal.qualification', 0, (): void => void (provider.qualifications[0]!.designation.text = '  ')],

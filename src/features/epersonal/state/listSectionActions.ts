@@ -21,13 +21,14 @@ function edit(provider: EPersonalProvider, section: ListSection, item: { isView:
  * too when the reload failed). A refused one stays in edit mode.
  */
 async function submit(provider: EPersonalProvider, section: ListSection, item: { isView: boolean }, index: number): Promise<void> {
+  const unsaved = isUnsaved(provider, section, index);
   const backup = provider.itemBackups.get(item) ?? {};
-  if (!isUnsaved(provider, section, index) && itemUnchanged(section, item, backup) && !(section.attachmentCounts && hasAttachment(provider))) {
+  if (!unsaved && itemUnchanged(section, item, backup) && !(section.attachmentCounts && hasAttachment(provider))) {
     showNoChangeBanner();
     item.isView = true;
     return;
   }
-  const sent = isUnsaved(provider, section, index) ? await section.add(provider, index) : await section.edit(provider, index);
+  const sent = unsaved ? await section.add(provider, index) : await section.edit(provider, index);
   if (sent) item.isView = true;
 }
 

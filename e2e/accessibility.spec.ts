@@ -76,13 +76,14 @@ async function openEntry(page: Page, entryKey: string, groupKey?: string, langua
 
 const openChineseEntry = (page: Page, entryKey: string, groupKey: string) => openEntry(page, entryKey, groupKey, 'zhHK');
 
-test('on a Traditional Chinese screen the names the code gives read Chinese: the clock rows\' range marks and the floor-plan picker', async ({ page, context }) => {
+test('on a Traditional Chinese screen the names the code gives read Chinese: the clock rows\' range marks and the floor-plan picker', async ({ page, context, request }) => {
   await placeDevice(context, HEAD_OFFICE);
+  // the rows carry range marks where positions are checked, that is where the firm uses beacons
+  await request.post('/__control/attendance-mode', { data: { empId: '1003', useBeacon: true } });
   await signInAs(page, 'E1003');
   await openChineseEntry(page, 'menu.item_clockinout', 'drawer.attendence');
   const clock = page.getByTestId('clock-screen');
   await expect(clock.getByTestId('punch-button')).toBeVisible({ timeout: 10_000 });
-  await clock.getByTestId('punch-button').click();
   await expect(clock.getByRole('img', { name: textOf('att.label_in_range', 'zhHK'), exact: true }).first()).toBeVisible();
   await clock.getByRole('button', { name: textOf('global.button_back', 'zhHK') }).click();
 

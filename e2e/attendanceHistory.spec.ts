@@ -10,7 +10,11 @@ test.beforeEach(async ({ request }) => {
 
 const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-test('the own history by period and range: counts with minutes, paging past page 3, a refresh keeps the rows', async ({ page }) => {
+test('the own history by period and range: counts with minutes, paging past page 3, a refresh lists page 1 anew', async ({ page, request }) => {
+  let onTimeFirstPage = '';
+  page.on('response', async (response) => {
+    if (/\/AttendanceHistory\/1001\/en-US\/1\/20\?.*STATUSTYPE=ONTIME/.test(response.url())) onTimeFirstPage = await response.text();
+  });
   await signInAs(page, 'E1001');
   await openAttendanceEntry(page, 'Clock Records');
   const history = page.getByTestId('attendance-history');
@@ -41,12 +45,18 @@ test('the own history by period and range: counts with minutes, paging past page
   }
   await expect(cards.first()).toContainText('On Time In');
 
-  const first = await cards.first().textContent();
+  // a refresh lists the first page again in place of the rows: the newest day has its clock-out by now
+  const { records } = JSON.parse(onTimeFirstPage) as { records: Array<Record<string, string>> };
+  records[0]!.clockOutTime = '23:45:00';
+  const refreshed = Buffer.from(JSON.stringify({ status: 'success', errInt: 0, records })).toString('base64');
+  await request.post('/__control/fault', { data: { path: '/attendance/AttendanceHistory/1001/en-US/1/20', body: { raw: refreshed, contentType: 'application/json' }, times: 1 } });
   // on a touch screen the refresh is a pull; its button shows only to a mouse or the keyboard
   await history.locator('.kit-refresh__button').dispatchEvent('click');
   await expect(history.locator('.kit-refresh__header')).toHaveAttribute('data-state', 'completed');
-  await expect(cards).toHaveCount(80);
-  await expect(cards.first()).toHaveText(first ?? '');
+  await expect(cards).toHaveCount(20);
+  await expect(cards.first()).toContainText('23:45:00');
+  await history.getByRole('button', { name: 'Pull up to load more' }).click();
+  await expect(cards).toHaveCount(40);
 
   await lateTab.click();
   await expect(lateTab).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInAs } from './support/signIn';
 import { FAR_AWAY, HEAD_OFFICE, openClockScreen, placeDevice, watchOffsiteRequests } from './support/attendance';
 
@@ -6,15 +6,25 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
-test('in range the punch flips the status; out of range the map, Retry and a chosen location punch; rows open a map', async ({ page, context }) => {
+/** The punch of a beacon firm in a browser, which has no scanner: through the no-beacon dialog's punch button. */
+async function punchWithoutBeacon(page: Page, screen: Locator, label: string) {
+  await screen.getByRole('button', { name: label, exact: true }).click();
+  const noBeacon = page.locator('.kit-alert-dialog').filter({ hasText: 'No beacon found' });
+  await noBeacon.getByRole('button', { name: label, exact: true }).click();
+  await expect(noBeacon).toHaveCount(0);
+}
+
+test('in range the punch flips the status; out of range the map, Retry and a chosen location punch; rows open a map', async ({ page, context, request }) => {
   const offsite = watchOffsiteRequests(page);
   await placeDevice(context, HEAD_OFFICE);
+  // positions are checked where the firm uses beacons
+  await request.post('/__control/attendance-mode', { data: { empId: '1001', useBeacon: true } });
   await signInAs(page, 'E1001');
   const screen = await openClockScreen(page);
   await expect(screen.getByText('Clocked Out', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('live-clock')).not.toContainText('--:--');
 
-  await screen.getByRole('button', { name: 'Clock In', exact: true }).click();
+  await punchWithoutBeacon(page, screen, 'Clock In');
   await expect(screen.getByText('Clocked In', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('punch-row').first()).toContainText('Clock In');
 
@@ -23,7 +33,7 @@ test('in range the punch flips the status; out of range the map, Retry and a cho
   const tile = page.waitForResponse(
     async (response) => /\/map-tiles\/1[567]\/\d+\/\d+\.png$/.test(response.url()) && response.status() === 200 && /^Bearer \S+$/.test((await response.request().headerValue('authorization')) ?? ''),
   );
-  await screen.getByRole('button', { name: 'Clock Out', exact: true }).click();
+  await punchWithoutBeacon(page, screen, 'Clock Out');
   const dialog = page.locator('.kit-alert-dialog').filter({ hasText: 'Out of range' });
   await expect(dialog).toBeVisible();
   await tile;
@@ -67,7 +77,7 @@ test('a refused position and a failing distance check reach their message and di
   await signInAs(page, 'E1001');
   const screen = await openClockScreen(page);
   await screen.getByTestId('punch-button').click();
-  await expect(page.getByText('A permission is missing: Permission.locationWhenInUse PermissionStatus.permanentlyDenied')).toBeVisible();
+  await expect(page.getByText('A permission is missing: Permission.locationWhenInUse , PermissionStatus.permanentlyDenied {1}')).toBeVisible();
 
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(HEAD_OFFICE);
@@ -126,4 +136,34 @@ test('with beacons and no scanner in the browser, the no-beacon dialog punches w
   await expect(screen.getByText('已上班打卡', { exact: true })).toBeVisible();
   expect(punches).toHaveLength(1);
   expect(punches[0]).not.toContain('beaconDetail');
+});
+
+test('the position is followed only while the clock screen is open', async ({ page, context }) => {
+  await placeDevice(context, HEAD_OFFICE);
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const watch = geolocation.watchPosition.bind(geolocation);
+    const clear = geolocation.clearWatch.bind(geolocation);
+    const active = new Set<number>();
+    Object.assign(window, { activeWatches: () => active.size });
+    geolocation.watchPosition = (...args: Parameters<Geolocation['watchPosition']>) => {
+      const id = watch(...args);
+      active.add(id);
+      return id;
+    };
+    geolocation.clearWatch = (id: number) => {
+      active.delete(id);
+      clear(id);
+    };
+  });
+  await signInAs(page, 'E1001');
+  const watches = () => page.evaluate(() => (window as unknown as { activeWatches: () => number }).activeWatches());
+  expect(await watches()).toBe(0);
+  const screen = await openClockScreen(page);
+  await expect.poll(watches).toBe(1);
+  await screen.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(screen).toHaveCount(0);
+  await expect.poll(watches).toBe(0);
+  await openClockScreen(page);
+  await expect.poll(watches).toBe(1);
 });

@@ -210,3 +210,52 @@ test('a refused submit keeps what was typed and the file; a 401 on a load leads 
   for (const earlier of ['Single', 'Flat 12B', 'taiman.chan', 'Harbour City Bank', 'Wong Siu Fong', '2021-06-01']) await expect(next).not.toContainText(earlier);
   await expect(next.locator('section[data-section="epersonal.corrAddress"]').getByRole('checkbox')).toHaveCount(0);
 });
+
+test('an item\'s cancel puts back that item only: another item being edited and a new one keep what is typed', async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  const screen = await openRecord(page);
+  const family = await openPanel(screen, 'epersonal.relationship');
+  const names = family.getByLabel('Name', { exact: true });
+  // each Edit turns into Cancel and Submit, so the first Edit left is the next member's
+  await family.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await expect(names).toHaveCount(1);
+  await family.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await expect(names).toHaveCount(2);
+  await names.nth(0).fill('Changed');
+  await names.nth(1).fill('Chan Ho Yin Junior');
+  await family.getByRole('button', { name: 'Add', exact: true }).click();
+  await names.nth(2).fill('Lee Mei');
+
+  await family.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await expect(family).toContainText('Wong Siu Fong');
+  await expect(names).toHaveCount(2);
+  await expect(names.nth(0)).toHaveValue('Chan Ho Yin Junior');
+  await expect(names.nth(1)).toHaveValue('Lee Mei');
+  await family.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+  await expect(names).toHaveCount(1);
+  await expect(names.nth(0)).toHaveValue('Chan Ho Yin Junior');
+  expect(await received(request, '1001')).toEqual([]);
+});
+
+test('a change the server took whose reload fails leaves the section read-only, so it cannot go twice', async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  let screen = await openRecord(page);
+  let education = await openPanel(screen, 'epersonal.education');
+  await education.getByRole('button', { name: 'Edit', exact: true }).click();
+  await education.getByLabel('Subject', { exact: true }).fill('Data Science');
+  await attach(page, education, 'Attachment', LETTER);
+  await request.post('/__control/fault', { data: { path: '/ePersonal/GetPersonalEducation/1001', status: 500, times: 1 } });
+  await education.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(education.getByRole('status')).toHaveText('Loading failed');
+  await expect(education).toContainText('Data Science');
+  await expect(education.getByLabel('Subject', { exact: true })).toHaveCount(0);
+  await expect(education.getByRole('button', { name: /^(Edit|Cancel|Submit|Add)$/ })).toHaveCount(0);
+  expect(await received(request, '1001')).toHaveLength(1);
+
+  // the next opening loads the section again
+  await page.getByTestId('epersonal-screen').getByRole('button', { name: 'Back' }).click();
+  screen = await openRecord(page);
+  education = await openPanel(screen, 'epersonal.education');
+  await expect(education).toContainText('Data Science');
+  await expect(education.getByRole('status')).toHaveCount(0);
+});

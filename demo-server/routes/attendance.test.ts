@@ -44,7 +44,9 @@ describe('punching on the demo server', () => {
     await postControl(server.origin, 'attendance-mode', { empId: '1001', photoPunch: true });
     expect((await get(`/attendance/CheckLocationDistance/ID/1001?gps=${HEAD_OFFICE}&lang=en-US`)).body.resultString).toBe('GPS_P');
     expect((await get('/attendance/GetWorkLocations/1006/en-US/', '1006')).body).toMatchObject({ useBeacon: 'Y', allocatedLocation: 'WL02', attEmpRecId: 'AER1006' });
-    expect((await get('/attendance/GetWorkLocations/1001/en-US/')).body.useBeacon).toBe('N');
+    const ownReply = (await get('/attendance/GetWorkLocations/1001/en-US/')).body;
+    // beacons decide the position check too: no key of its own
+    expect([ownReply.useBeacon, 'useGps' in ownReply]).toEqual(['N', false]);
   });
 
   it('a photo punch takes one picture part and reports the status before it', async () => {

@@ -176,9 +176,8 @@ export const attendanceRoutes: DemoRoutes = (api, demo) => {
       ...SUCCESS,
       attEmpRecId: `AER${employee.empId}`,
       allocatedLocation: allocatedLocationOf(employee.empId).workLocId,
+      // beacons also decide whether positions are checked
       useBeacon: book().modeOf(employee.empId).useBeacon ? 'Y' : 'N',
-      // the demo firm checks positions for everyone, with or without beacons
-      useGps: 'Y',
       records: SEED_WORK_LOCATIONS.map(workLocationReply),
     };
   });

@@ -7,8 +7,11 @@ export const FAR_AWAY = { latitude: 22.35, longitude: 114.25 };
 export async function openAttendanceEntry(page: Page, entry: string, group = 'Attendance') {
   await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
   const drawer = page.getByTestId('main-menu-drawer');
-  await drawer.getByRole('button', { name: group, exact: true }).click();
-  await drawer.getByRole('button', { name: entry, exact: true }).click();
+  const button = drawer.getByRole('button', { name: entry, exact: true });
+  // the group stays open from an earlier visit
+  await expect(drawer.getByRole('button', { name: group, exact: true })).toBeVisible();
+  if (!(await button.isVisible())) await drawer.getByRole('button', { name: group, exact: true }).click();
+  await button.click();
 }
 
 export async function openClockScreen(page: Page, { entry = 'Clock In/Out', group = 'Attendance' } = {}) {

@@ -47,6 +47,9 @@ afterEach(async () => {
   await postControl(server.origin, 'clear-faults');
 });
 
+/** Beacons switched on for E1001: his positions are checked too. */
+const checkPositions = () => postControl(server.origin, 'attendance-mode', { empId: '1001', useBeacon: true });
+
 async function readyToPunch(): Promise<void> {
   await attendance.startPositions();
   geolocation.emit(HEAD_OFFICE);
@@ -56,6 +59,7 @@ async function readyToPunch(): Promise<void> {
 
 describe('the punch', () => {
   it('in range punches with the position, flips the status and reloads the history', async () => {
+    await checkPositions();
     await readyToPunch();
     expect(attendance.isClockedIn).toBe(false);
     expect(attendance.selectedLocation?.workLocId).toBe('WL01');
@@ -67,6 +71,7 @@ describe('the punch', () => {
   });
 
   it('out of range opens the dialog with the next punch as its label and punches nothing', async () => {
+    await checkPositions();
     await readyToPunch();
     geolocation.emit(FAR_AWAY);
     await attendance.markAttendance();
@@ -93,7 +98,7 @@ describe('the punch', () => {
     const seen = watchBanners();
     await attendance.markAttendance();
     seen.stop();
-    expect(seen.banners.map((banner) => banner.message)).toEqual(['A permission is missing: Permission.locationWhenInUse PermissionStatus.permanentlyDenied']);
+    expect(seen.banners.map((banner) => banner.message)).toEqual(['A permission is missing: Permission.locationWhenInUse , PermissionStatus.permanentlyDenied {1}']);
     geolocation.nextPosition = new PositionError('timeout', 'slow');
     await attendance.markAttendance();
     expect(dialogs.gpsError).toHaveBeenCalledTimes(1);
@@ -113,6 +118,19 @@ describe('the punch', () => {
     expect([await serverStatus(), attendance.clockStatus?.resultInt]).toEqual([3, 1]);
   });
 
+  it('a photo punch the server took while no status is held reads the status again, with no failure shown', async () => {
+    await postControl(server.origin, 'attendance-mode', { empId: '1001', photoPunch: true });
+    await fault('/attendance/CheckAttendStatus/ID/1001', { status: 500, times: 1 });
+    await readyToPunch();
+    expect(attendance.clockStatus).toBeUndefined();
+    attendance.pickImage = async () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'face.jpg', { type: 'image/jpeg' });
+    const seen = watchBanners();
+    await attendance.markAttendance();
+    seen.stop();
+    expect(seen.banners).toEqual([]);
+    expect([await serverStatus(), attendance.clockStatus?.resultInt, attendance.isClockedIn]).toEqual([3, 3, true]);
+  });
+
   it('in beacon mode the proof goes with the punch; a punch without a held status reads the status again', async () => {
     await signIn('1006');
     await attendance.getWorkLocations();
@@ -122,14 +140,33 @@ describe('the punch', () => {
     expect(attendance.clockStatus?.resultInt).toBe(3);
   });
 
-  it('a server that names no position check of its own ties it to beacons: no position, no proof', async () => {
-    await fault('/attendance/GetWorkLocations/1001/en-US/', { body: { raw: Buffer.from(JSON.stringify({ status: 'success', useBeacon: 'N', allocatedLocation: 'WL01', records: [{ workLocId: 'WL01' }] })).toString('base64'), contentType: 'application/json' } });
+  it('without beacons no position is checked, whatever else the server names: out of range still punches, with no position and no proof', async () => {
+    await fault('/attendance/GetWorkLocations/1001/en-US/', { body: { raw: Buffer.from(JSON.stringify({ status: 'success', useBeacon: 'N', useGps: 'Y', allocatedLocation: 'WL01', records: [{ workLocId: 'WL01' }] })).toString('base64'), contentType: 'application/json' } });
     await readyToPunch();
     expect([attendance.gpsCheck, attendance.beaconMode]).toEqual([false, false]);
-    await attendance.clockInOut(HEAD_OFFICE, { proximityUUID: 'X', major: 1, minor: 1 });
+    geolocation.emit(FAR_AWAY);
+    await attendance.markAttendance({ beacon: { proximityUUID: 'X', major: 1, minor: 1 } });
+    expect(dialogs.outOfRange).not.toHaveBeenCalled();
     expect(attendance.clockRecords[0]).toMatchObject({ gpsInRange: 'N' });
     expect(attendance.clockRecords[0]?.gpsCo).toBeUndefined();
     expect(attendance.clockRecords[0]?.hasBeaconProof).toBe(false);
+  });
+});
+
+describe('the position watch', () => {
+  it('follows the device from a start to a stop and again after the next start; a stop while asking watches nothing', async () => {
+    await attendance.startPositions();
+    expect(geolocation.watching).toBe(true);
+    attendance.stopPositions();
+    expect(geolocation.watching).toBe(false);
+    await attendance.startPositions();
+    geolocation.emit(HEAD_OFFICE);
+    expect([geolocation.watching, attendance.currentPosition]).toEqual([true, HEAD_OFFICE]);
+    attendance.stopPositions();
+    const asking = attendance.startPositions();
+    attendance.stopPositions();
+    await asking;
+    expect(geolocation.watching).toBe(false);
   });
 });
 
@@ -217,6 +254,7 @@ describe('the record queries', () => {
   });
 
   it('paths carry every value percent-encoded and an absent record id as "null"', async () => {
+    await checkPositions();
     await readyToPunch();
     attendance.attEmpRecId = undefined;
     const spy = vi.spyOn(globalThis, 'fetch');

@@ -143,12 +143,17 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   /**
-   * Starts following the device's position, once. The clock screen starts it when first opened, so
-   * the browser asks for the location permission where it is needed, not when the holder is made
-   * (sign-out makes it too).
+   * Starts following the device's position. The clock screen starts it when it opens and stops it
+   * when it closes, so the browser asks for the location permission where it is needed, not when the
+   * holder is made (sign-out makes it too), and the position is not followed elsewhere.
    */
   startPositions(): Promise<void> {
     return this.locationStream.initStream();
+  }
+
+  /** Stops following the position; the last one known stays `currentPosition`. */
+  stopPositions(): void {
+    this.locationStream.stop();
   }
 
   initProvider(): void {
@@ -258,16 +263,18 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /**
    * One page of one employee's days of a status, appended to that status's list (days already listed
-   * are skipped). Answers the number of rows the page held, undefined when it failed or was aborted
-   * (the screen's `signal`: it has gone or loads another period).
+   * are skipped), or with `replace` in place of the rows listed, once it has come. Answers the number
+   * of rows the page held, undefined when it failed or was aborted (the screen's `signal`: it has gone
+   * or loads another period).
    */
-  async attendanceHistory(empId: string, page: number, statusType: string, signal?: AbortSignal): Promise<number | undefined> {
+  async attendanceHistory(empId: string, page: number, statusType: string, signal?: AbortSignal, { replace = false } = {}): Promise<number | undefined> {
     if (!isListCode(statusType)) return undefined;
     this.isLoading = true;
     const path = apiPath`/attendance/AttendanceHistory/${empId}/${this.#language()}/${page}/${ATTENDANCE_PAGE_SIZE}?FRMDATE=${this.historyFromDateText ?? ''}&TODATE=${this.historyToDateText ?? ''}&STATUSTYPE=${statusType}`;
     let count: number | undefined;
     const key = `${empId}|${this.historyFromDateText ?? ''}|${this.historyToDateText ?? ''}`;
     await this.loads[`history ${statusType}`]!.run(key, (own) => rowsFrom(path, own, signal), (rows) => {
+      if (replace) this[HISTORY_LISTS[statusType]].length = 0;
       appendNew(this[HISTORY_LISTS[statusType]], rows, 'calendarDate');
       count = rows.length;
     }, { keepOnFail: true });

@@ -118,10 +118,14 @@ describe('the beacon search of the punch button', () => {
     ranger.bluetooth = 'off';
     geolocation.serviceEnabled = false;
     const logic = logicWith();
+    const seen = watchBanners();
     await logic.initBeacon();
     await logic.onClockInOutPress(false);
+    seen.stop();
     expect([...geolocation.requests, ...ranger.requests]).toEqual(['permission', 'service', 'bluetooth']);
     expect(ranger.rangingStarts).toBe(0);
+    // both names fill the first placeholder, joined by " , "
+    expect(seen.banners.map((banner) => banner.message)).toContain('A permission is missing: Permission.locationWhenInUse , PermissionStatus.permanentlyDenied {1}');
   });
 
   it('a browser without a scanner skips the Bluetooth checks and offers the dialog at once', async () => {

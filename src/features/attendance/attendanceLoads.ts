@@ -53,7 +53,7 @@ export async function workLocationsReply(ids: AttendanceIds, signal: AbortSignal
 export function takeWorkLocations(attendance: AttendanceProvider, reply: WorkLocationDetailModal): void {
   attendance.workLocations = reply.records;
   attendance.beaconMode = reply.useBeacon;
-  attendance.gpsCheck = reply.useGps;
+  attendance.gpsCheck = reply.useBeacon;
   attendance.attEmpRecId = reply.attEmpRecId;
   const allocated = reply.allocatedLocation;
   attendance.selectedLocation = allocated ? reply.records.find((location) => location.workLocId === allocated) : undefined;
@@ -93,7 +93,7 @@ export async function clockInOut(attendance: AttendanceProvider, ids: Attendance
     return;
   }
   clockInOutModalFromJson(outcome.reply.body);
-  await punchAccepted(attendance, flipped(attendance));
+  await punchAccepted(attendance, (held) => (held % 2 !== 0 ? 2 : 1));
   await attendance.clockInOutHistory({ initial: true });
   attendance.notifyListeners();
 }
@@ -110,7 +110,8 @@ export async function clockInOutWithPhoto(attendance: AttendanceProvider, ids: A
   }
   const reply = clockInOutPhotoModalFromJson(outcome.reply.body);
   if (reply.procStatus === undefined) throw new Error('The photo punch gave no "procStatus"');
-  await punchAccepted(attendance, reply.procStatus % 2 !== 0 ? 2 : 1);
+  const procStatus = reply.procStatus;
+  await punchAccepted(attendance, () => (procStatus % 2 !== 0 ? 2 : 1));
   attendance.notifyListeners();
 }
 
@@ -174,16 +175,14 @@ export async function attendanceCount(path: string, required: boolean, signal?: 
   }
 }
 
-/** The held status after an accepted punch; without one held, the server's status is read again. */
-async function punchAccepted(attendance: AttendanceProvider, next: number | undefined): Promise<void> {
-  if (next === undefined) await attendance.checkAttendanceStatus();
-  else attendance.clockStatus!.resultInt = next;
-}
-
-function flipped(attendance: AttendanceProvider): number | undefined {
-  const result = attendance.clockStatus?.resultInt;
-  if (result === undefined) return undefined;
-  return result % 2 !== 0 ? 2 : 1;
+/**
+ * The held status after an accepted punch, `next` of the one held. Without a status (its load failed)
+ * or without its number there is nothing to turn over, so the server's status is read again.
+ */
+async function punchAccepted(attendance: AttendanceProvider, next: (held: number) => number): Promise<void> {
+  const status = attendance.clockStatus;
+  if (status?.resultInt === undefined) await attendance.checkAttendanceStatus();
+  else status.resultInt = next(status.resultInt);
 }
 
 /** A position asked of the device when none came yet; a refusal or failure is shown. */

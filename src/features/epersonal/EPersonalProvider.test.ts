@@ -11,6 +11,8 @@ import { HolderRegistry } from '../../toolkit';
 import { MainProvider } from '../home/MainProvider';
 import { UserModal } from '../session/models/UserModal';
 import { EPersonalProvider } from './EPersonalProvider';
+import { EmergencyContact } from './items/EmergencyContact';
+import { Dependent } from './items/Dependent';
 import { installSectionOperations } from './state/sectionOperations';
 
 const server = demoServerForTests();
@@ -71,9 +73,13 @@ describe('section settings', () => {
     expect(seen.banners).toEqual([]);
   });
 
-  it('a time-out shows no section and the red banner', async () => {
+  it.each([
+    ['a time-out', { delayMs: 1500 }],
+    ['a 200 reply that is not JSON', { body: 'html' }],
+    ['a 200 reply cut short', { body: 'malformed' }],
+  ])('%s shows no section and the red banner', async (_name, fault) => {
     apiTimeLimits.get = 0.3;
-    await postControl(server.origin, 'fault', { path: '/ePersonal/GetEpersonalConfig/1001', delayMs: 1500 });
+    await postControl(server.origin, 'fault', { path: '/ePersonal/GetEpersonalConfig/1001', ...fault });
     const seen = watchBanners();
     await provider.getEpersonalConfig();
     seen.stop();
@@ -227,8 +233,12 @@ it('sign-out leaves nothing of the employee: settings, lists, flags, photo, bene
   await provider.initVar();
   await provider.getBenefitYearList();
   provider.pickedFile = new File(['x'], 'a.pdf');
+  expect([provider.emergencyContacts, provider.dependents]).toEqual([[], []]);
+  provider.emergencyContacts.push(new EmergencyContact());
+  provider.dependents.push(new Dependent());
   provider.clearAllVariables();
   expect([provider.sectionEnabled, provider.countryList, provider.processStatusList, provider.benefitYearList, provider.benefitTypeList]).toEqual([{}, [], [], [], []]);
+  expect([provider.emergencyContacts, provider.dependents]).toEqual([[], []]);
   expect([provider.personalPhoto, provider.personalPhotoUrl, provider.pickedFile, provider.selectedBenefitYear, provider.basicInfoViewMode]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   expect(provider.employeeNameCtl.text).toBe('');
 });

@@ -14,6 +14,8 @@ import type { Education } from './items/Education';
 import type { Qualification } from './items/Qualification';
 import type { Skill } from './items/Skill';
 import type { Relationship } from './items/Relationship';
+import type { EmergencyContact } from './items/EmergencyContact';
+import type { Dependent } from './items/Dependent';
 import { closedExpandControllers, type ExpandController } from './state/ExpandController';
 import { sectionOperations } from './state/sectionOperations';
 import { ACTION_KEYS } from './state/actionKeys';
@@ -86,6 +88,11 @@ export class EPersonalProvider extends ChangeNotifier {
   educationBackup: Record<string, string> = {};
   qualificationBackup: Record<string, string> = {};
   skillBackup: Record<string, string> = {};
+  /**
+   * The list sections whose change the server took but whose reload failed: shown read-only with the
+   * failure until they load again, so the same change cannot be sent twice.
+   */
+  unreloadedSections = new Set<string>();
   /** Each list item's own backup, taken at its edit; the section fields above hold the latest. */
   itemBackups = new WeakMap<object, Record<string, string>>();
   resEffectDate: Date | undefined;
@@ -116,6 +123,9 @@ export class EPersonalProvider extends ChangeNotifier {
   qualifications: Qualification[] = [];
   skills: Skill[] = [];
   relationships: Relationship[] = [];
+  /** Kept empty: the record has no emergency-contact or dependant section. */
+  emergencyContacts: EmergencyContact[] = [];
+  dependents: Dependent[] = [];
   processStatusList: ProcessStatus[] = [];
   selectedBenefitYear: string | undefined;
   benefitYearList: string[] = [];
@@ -350,12 +360,15 @@ export class EPersonalProvider extends ChangeNotifier {
     for (const backup of ['basicInfoBackup', 'phoneBackup', 'resAddressBackup', 'corAddressBackup', 'bankBackup', 'relationshipBackup', 'educationBackup', 'qualificationBackup', 'skillBackup'] as const) this[backup] = {};
     for (const controller of this.allControllers()) controller.text = '';
     this.itemBackups = new WeakMap();
+    this.unreloadedSections = new Set();
     this.phoneNumbers = [];
     this.bankAccounts = [];
     this.educations = [];
     this.qualifications = [];
     this.skills = [];
     this.relationships = [];
+    this.emergencyContacts = [];
+    this.dependents = [];
     this.processStatusList = [];
     this.benefitYearList = [];
     this.benefitTypeList = [];

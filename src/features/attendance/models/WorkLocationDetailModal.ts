@@ -1,14 +1,15 @@
 import { list, optInt, optText, parseJsonObject } from '../../../core/json';
 import { LocationRecords } from './LocationRecords';
 
-/** The employee's work locations, the one he is allocated to and whether his firm uses beacons. */
+/**
+ * The employee's work locations, the one he is allocated to and whether his firm uses beacons, which
+ * also decides whether positions are checked: the server names no position check of its own.
+ */
 export class WorkLocationDetailModal {
   constructor(
     public attEmpRecId: string | undefined,
     public allocatedLocation: string | undefined,
     public useBeacon: boolean,
-    /** Follows `useBeacon` unless the server names the position check on its own with `useGps`. */
-    public useGps: boolean,
     public records: LocationRecords[],
   ) {}
 }
@@ -17,7 +18,5 @@ export function workLocationDetailModalFromJson(text: string): WorkLocationDetai
   const map = parseJsonObject(text, 'work locations reply');
   optText(map, 'status');
   optInt(map, 'errInt');
-  const beacons = optText(map, 'useBeacon') === 'Y';
-  const gps = optText(map, 'useGps');
-  return new WorkLocationDetailModal(optText(map, 'attEmpRecId'), optText(map, 'allocatedLocation'), beacons, gps === undefined ? beacons : gps === 'Y', list(map, 'records', LocationRecords.fromJson));
+  return new WorkLocationDetailModal(optText(map, 'attEmpRecId'), optText(map, 'allocatedLocation'), optText(map, 'useBeacon') === 'Y', list(map, 'records', LocationRecords.fromJson));
 }

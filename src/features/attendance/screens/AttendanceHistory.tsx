@@ -172,7 +172,10 @@ export function AttendanceHistory() {
     void loadPeriod(HistoryPeriod.custom, picked);
   };
 
-  /** A tab's first page again; a later refresh or page of the tab supersedes it, and the screen's going ends it. */
+  /**
+   * A tab's first page again, in place of the rows listed (today's row may have its clock-out time by
+   * now); a later refresh or page of the tab supersedes it, and the screen's going ends it.
+   */
   const refreshTab = async (code: StatusTab) => {
     const state = tabStates[code];
     state.page = 1;
@@ -181,7 +184,7 @@ export function AttendanceHistory() {
       state.controller.resetNoData();
       redraw();
     };
-    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.attendanceHistory(empId, 1, code, signal), done, { onFail: done });
+    await screenLoads.slot(`tab ${code}`).run(code, (signal) => provider.attendanceHistory(empId, 1, code, signal, { replace: true }), done, { onFail: done });
   };
 
   const loadMore = async (code: StatusTab) => {

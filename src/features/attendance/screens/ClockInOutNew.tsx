@@ -70,6 +70,7 @@ export function ClockInOutNew() {
     void firstLoadRun();
     return () => {
       shown.current = false;
+      provider.stopPositions();
       buttonLogic.dispose();
     };
   }, [provider, buttonLogic]);

@@ -1,7 +1,6 @@
 import { holders } from '../../../toolkit';
 import { EPersonalProvider } from '../EPersonalProvider';
 import { EditActions } from './EditActions';
-import { reloadAfterCancel } from './reloadAfterCancel';
 
 export interface EditListButtonProps {
   actionKeys: readonly string[];
@@ -14,7 +13,10 @@ export interface EditListButtonProps {
   onBoard?: boolean;
 }
 
-/** The buttons under one item of a list section. */
+/**
+ * The buttons under one item of a list section. A cancel puts back that item's own backup and loads
+ * nothing, so the other items keep what is typed in them and an unsaved new one stays.
+ */
 export function EditListButton({ actionKeys, index, viewMode, sectionKey, hidden, setListState, onBoard = false }: EditListButtonProps) {
   const provider = holders.read(EPersonalProvider);
   return (
@@ -24,10 +26,7 @@ export function EditListButton({ actionKeys, index, viewMode, sectionKey, hidden
         viewMode={viewMode}
         hidden={hidden}
         onEdit={() => void setListState(index, sectionKey, actionKeys[0]!, { onBoard: false })}
-        onCancel={() => {
-          void setListState(index, sectionKey, actionKeys[1]!, { onBoard: false });
-          void reloadAfterCancel(provider, sectionKey);
-        }}
+        onCancel={() => void setListState(index, sectionKey, actionKeys[1]!, { onBoard: false })}
         check={() => provider.checkMandatory(sectionKey, { index })}
         submit={() => setListState(index, sectionKey, actionKeys[2]!, { onBoard })}
       />

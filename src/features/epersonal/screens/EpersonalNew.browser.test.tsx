@@ -145,6 +145,19 @@ describe('the record screen', () => {
     return panel;
   }
 
+  it('covers its first frame grey with a progress circle, then the record\'s own circle until it has loaded', async () => {
+    const seen = new Set<string>();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.epersonal-new__cover [role="progressbar"]')) seen.add('cover');
+      if (document.querySelector('.ep-record__loading')) seen.add('record');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    undo.push(() => observer.disconnect());
+    await show('/epersonal');
+    await shown('[data-testid="epersonal-record"]');
+    expect([...seen]).toEqual(['cover', 'record']);
+  });
+
   it('shows the enabled sections in order; cancel restores; an unchanged submit sends nothing; an empty mandatory field is refused', async () => {
     await show('/epersonal');
     await shown('[data-testid="epersonal-record"]');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
-import { useTextScale } from '../../../kit';
+import { ProgressRing, useTextScale } from '../../../kit';
 import { TitleBar } from '../../../kit/containers/TitleBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -65,7 +65,9 @@ export function EpersonalNew() {
     <div className="epersonal-new" data-testid="epersonal-screen" onPointerDown={blurOutsideFields}>
       <TitleBar title={getTranslated(viewHistory ? 'epersonal.processStatus' : 'menu.item_epersonal')} onBack={() => holders.read(NavigationProvider).pop(context)} trailing={historySwitch} />
       {initLoad ? (
-        <div className="epersonal-new__cover" aria-busy="true" />
+        <div className="epersonal-new__cover" aria-busy="true">
+          <ProgressRing color="#9d9d9d" />
+        </div>
       ) : (
         <div className="epersonal-new__body" ref={body} data-testid="epersonal-body">
           {/* one body for both views, so the panels keep their state across the switch */}

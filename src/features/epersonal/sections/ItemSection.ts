@@ -7,7 +7,7 @@ import { flushBar } from '../../../kit';
 import type { EPersonalProvider } from '../EPersonalProvider';
 import type { SectionReply, TextRecord } from '../models/SectionReply';
 import { dateText } from '../state/dateText';
-import { attachmentFileName, attachmentInHand, isPending, loadSection, submitSection } from './sectionCalls';
+import { attachmentFileName, attachmentInHand, isPending, readSection, submitSection } from './sectionCalls';
 
 /** The members of `Item` whose type is exactly `Value`. */
 type KeyOf<Item, Value> = { [K in keyof Item]-?: [Item[K]] extends [Value] ? ([Value] extends [Item[K]] ? K : never) : never }[keyof Item];
@@ -79,9 +79,15 @@ function fillItem<Item extends { isUpdating: boolean }>(section: ItemSection<Ite
 /**
  * The section load: a reply with records rebuilds the list in reply order (the count first, then one
  * item per record through the framework's add); a reply without them leaves the section as it was.
+ * Once loaded, the section is editable again after a change whose reload failed.
  */
-export function loadItems<Item extends { isView: boolean; isUpdating: boolean }>(provider: EPersonalProvider, section: ItemSection<Item>): Promise<void> {
-  return loadSection(provider, apiPath`/ePersonal/${section.loadMethod}/${provider.empId}`, (body) => {
+export async function loadItems<Item extends { isView: boolean; isUpdating: boolean }>(provider: EPersonalProvider, section: ItemSection<Item>): Promise<void> {
+  await readItems(provider, section);
+}
+
+/** `loadItems`, resolving true when the list was loaded. */
+async function readItems<Item extends { isView: boolean; isUpdating: boolean }>(provider: EPersonalProvider, section: ItemSection<Item>): Promise<boolean> {
+  const loaded = await readSection(provider, apiPath`/ePersonal/${section.loadMethod}/${provider.empId}`, (body) => {
     const records = section.decode(body).records;
     if (!records) return;
     const items = section.items(provider);
@@ -93,6 +99,8 @@ export function loadItems<Item extends { isView: boolean; isUpdating: boolean }>
       fillItem(section, items[section.singleItem ? 0 : index]!, record);
     }
   });
+  if (loaded && provider.unreloadedSections.delete(section.sectionKey)) provider.notifyListeners();
+  return loaded;
 }
 
 /** The form of one item in the order the server reads it. */
@@ -124,12 +132,16 @@ export async function submitItem<Item extends { isView: boolean; isUpdating: boo
   const empId = provider.empId;
   const path = unsaved ? section.addPath : section.editPath;
   const fields = itemRequest(section, item, { unsaved, empId, fileName: attachmentFileName(section.withFile ? attachmentInHand(provider) : undefined) });
-  return submitSection(provider, {
+  let reloaded = false;
+  const taken = await submitSection(provider, {
     path: section.employeeInPath ? `${path}${apiPath`/${empId}`}` : path,
     fields,
     withFile: section.withFile,
-    reload: () => loadItems(provider, section),
+    reload: async () => (reloaded = await readItems(provider, section)),
   });
+  // the server holds the change but the list shown does not: read-only until it loads again
+  if (taken && !reloaded) provider.unreloadedSections.add(section.sectionKey);
+  return taken;
 }
 
 /** Builders of the table rows, typed by the item class. */

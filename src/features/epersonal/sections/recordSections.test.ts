@@ -84,25 +84,28 @@ describe('sign-out during the load', () => {
 });
 
 describe('submits of the item sections', () => {
-  // [section, action, item, the form's fields in order, path]
+  // [section, action, item, the form's fields in order, path, employee]
   it.each([
-    ['epersonal.bankAccount', 'update', 0, ['empId', 'acctId', 'effectDate', 'acctBankCode', 'acctBankAcNo', 'AcctEmpName', 'currencyCode', 'compBankAccId', 'fileName'], '/ePersonal/UpdatePersonalBankAccount'],
-    ['epersonal.relationship', 'edit', 0, ['empPersonalId', 'type', 'seq_no', 'name', 'chi_name', 'gender', 'birthday', 'hkid', 'passport_no', 'country_of_issue', 'studying', 'employer', 'occupation', 'phone', 'phone2', 'address1', 'address2', 'address3', 'remarks'], '/ePersonal/EditPersonalRelationships/1001'],
-    ['epersonal.relationship', 'add', 2, ['type', 'seq_no', 'name', 'chi_name', 'gender', 'birthday', 'hkid', 'passport_no', 'country_of_issue', 'studying', 'employer', 'occupation', 'phone', 'phone2', 'address1', 'address2', 'address3', 'remarks'], '/ePersonal/AddPersonalRelationships/1001'],
-    ['epersonal.education', 'edit', 0, ['empId', 'eduId', 'eduSubject', 'eduLevelCode', 'majorStudies', 'instituteName', 'instituteCountry', 'attendFrom', 'attendTo', 'fileName'], '/ePersonal/EditPersonalEducation'],
-    ['epersonal.education', 'add', 1, ['empId', 'eduSubject', 'eduLevelCode', 'majorStudies', 'instituteName', 'instituteCountry', 'attendFrom', 'attendTo', 'fileName'], '/ePersonal/AddPersonalEducation'],
-    ['epersonal.qualification', 'edit', 0, ['empId', 'quId', 'qualification', 'dateOfIssue', 'expireDate', 'memberType', 'designation', 'memberNo', 'organName', 'organCountry', 'fileName'], '/ePersonal/EditPersonalQualification'],
-    ['epersonal.skill', 'edit', 1, ['empId', 'skillId', 'dateOfTraining', 'skillCode', 'skillRemark', 'fileName'], '/ePersonal/EditPersonalSkill'],
-    ['epersonal.skill', 'add', 2, ['empId', 'dateOfTraining', 'skillCode', 'skillRemark', 'fileName'], '/ePersonal/AddPersonalSkill'],
-  ] as const)('%s %s sends its fields in order, the file with a time-stamped name', async (sectionKey, action, index, names, path) => {
-    await loadRecord('1001');
+    ['epersonal.bankAccount', 'update', 0, ['empId', 'acctId', 'effectDate', 'acctBankCode', 'acctBankAcNo', 'AcctEmpName', 'currencyCode', 'compBankAccId', 'fileName'], '/ePersonal/UpdatePersonalBankAccount', '1001'],
+    // E1018 has no account yet: the one item shown is the new one
+    ['epersonal.bankAccount', 'add', 0, ['empId', 'effectDate', 'acctBankCode', 'acctBankAcNo', 'AcctEmpName', 'currencyCode', 'compBankAccId', 'fileName'], '/ePersonal/AddPersonalBankAccount', '1018'],
+    ['epersonal.relationship', 'edit', 0, ['empPersonalId', 'type', 'seq_no', 'name', 'chi_name', 'gender', 'birthday', 'hkid', 'passport_no', 'country_of_issue', 'studying', 'employer', 'occupation', 'phone', 'phone2', 'address1', 'address2', 'address3', 'remarks'], '/ePersonal/EditPersonalRelationships/1001', '1001'],
+    ['epersonal.relationship', 'add', 2, ['type', 'seq_no', 'name', 'chi_name', 'gender', 'birthday', 'hkid', 'passport_no', 'country_of_issue', 'studying', 'employer', 'occupation', 'phone', 'phone2', 'address1', 'address2', 'address3', 'remarks'], '/ePersonal/AddPersonalRelationships/1001', '1001'],
+    ['epersonal.education', 'edit', 0, ['empId', 'eduId', 'eduSubject', 'eduLevelCode', 'majorStudies', 'instituteName', 'instituteCountry', 'attendFrom', 'attendTo', 'fileName'], '/ePersonal/EditPersonalEducation', '1001'],
+    ['epersonal.education', 'add', 1, ['empId', 'eduSubject', 'eduLevelCode', 'majorStudies', 'instituteName', 'instituteCountry', 'attendFrom', 'attendTo', 'fileName'], '/ePersonal/AddPersonalEducation', '1001'],
+    ['epersonal.qualification', 'edit', 0, ['empId', 'quId', 'qualification', 'dateOfIssue', 'expireDate', 'memberType', 'designation', 'memberNo', 'organName', 'organCountry', 'fileName'], '/ePersonal/EditPersonalQualification', '1001'],
+    ['epersonal.qualification', 'add', 1, ['empId', 'qualification', 'dateOfIssue', 'expireDate', 'memberType', 'designation', 'memberNo', 'organName', 'organCountry', 'fileName'], '/ePersonal/AddPersonalQualification', '1001'],
+    ['epersonal.skill', 'edit', 1, ['empId', 'skillId', 'dateOfTraining', 'skillCode', 'skillRemark', 'fileName'], '/ePersonal/EditPersonalSkill', '1001'],
+    ['epersonal.skill', 'add', 2, ['empId', 'dateOfTraining', 'skillCode', 'skillRemark', 'fileName'], '/ePersonal/AddPersonalSkill', '1001'],
+  ] as const)('%s %s sends its fields in order, the file with a time-stamped name', async (sectionKey, action, index, names, path, empId) => {
+    await loadRecord(empId);
     if (action === 'add') provider.addFunction(sectionKey, true);
     await provider.setListState(index, sectionKey, EDIT_KEY);
     provider.pickedFile = pdf();
     // the relationships post no file, so only a change makes them go
     if (sectionKey === 'epersonal.relationship') provider.relationships[index]!.remarks.text = 'Emergency contact';
     await provider.setListState(index, sectionKey, SUBMIT_KEY);
-    const [received] = await sent();
+    const [received] = await sent(empId);
     expect(received!.path).toBe(path);
     expect(received!.fields.map(([name]) => name)).toEqual(names);
     const fileName = received!.fields.find(([name]) => name === 'fileName')?.[1];
@@ -316,6 +319,22 @@ describe('the item cycle over loaded entries', () => {
     expect(first!.name.text).toBe('Wong Siu Fong');
     await provider.setListState(1, 'epersonal.relationship', SUBMIT_KEY);
     expect(messages()).toEqual([getTranslated('global.label_no_change')]);
+  });
+
+  it.each([
+    ['a change', 0],
+    ['a new member', 2],
+  ])('%s the server took whose reload fails ends in view mode, its section read-only until it loads again', async (_name, index) => {
+    await loadRecord('1001');
+    if (index === 2) provider.addFunction('epersonal.relationship', true);
+    await provider.setListState(index, 'epersonal.relationship', EDIT_KEY);
+    provider.relationships[index]!.name.text = 'Chan Siu Ming';
+    await postControl(server.origin, 'fault', { path: '/ePersonal/GetPersonalRelationships/1001', status: 500, times: 1 });
+    await provider.setListState(index, 'epersonal.relationship', SUBMIT_KEY);
+    expect([provider.relationships[index]!.isView, [...provider.unreloadedSections]]).toEqual([true, ['epersonal.relationship']]);
+    expect(await sent()).toHaveLength(1);
+    await sectionOperations().getPersonalRelationships(provider);
+    expect(provider.unreloadedSections.size).toBe(0);
   });
 
   it.each([

@@ -10,6 +10,12 @@ import type { EPersonalProvider } from '../EPersonalProvider';
  * `apply` cannot read is reported with its reason, and whatever `apply` had written stays.
  */
 export async function loadSection(provider: EPersonalProvider, path: string, apply: (body: string) => void): Promise<void> {
+  await readSection(provider, path, apply);
+}
+
+/** `loadSection`, resolving true when the reply was written whole. */
+export async function readSection(provider: EPersonalProvider, path: string, apply: (body: string) => void): Promise<boolean> {
+  let written = false;
   // each section's path is a slot of its own: a later load of it supersedes one still running
   await provider.loads.slot(path).run(path, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
     if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
@@ -17,11 +23,13 @@ export async function loadSection(provider: EPersonalProvider, path: string, app
     if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
     try {
       apply(outcome.reply.body);
+      written = true;
     } catch (error) {
       reportException(path, error);
     }
     provider.notifyListeners();
   });
+  return written;
 }
 
 /** The one attachment of the screen as it is posted: the picked file, else the taken picture. */
@@ -43,7 +51,7 @@ export interface SectionSubmit {
   /** The section posts the attachment in hand (and a `fileName`, which `fields` already holds). */
   withFile: boolean;
   /** The section's load, awaited before the overlay goes. */
-  reload: () => Promise<void>;
+  reload: () => Promise<unknown>;
 }
 
 /**

@@ -16,16 +16,20 @@ function edit(provider: EPersonalProvider, section: ListSection, item: { isView:
   item.isView = false;
 }
 
-/** True when the item ends in view mode: sent and reloaded, or nothing to send. */
-async function submit(provider: EPersonalProvider, section: ListSection, item: { isView: boolean }, index: number): Promise<boolean> {
-  if (isUnsaved(provider, section, index)) return section.add(provider, index);
+/**
+ * Nothing to send, or sent: the item ends in view mode (the reloaded list is, and the item sent is
+ * too when the reload failed). A refused one stays in edit mode.
+ */
+async function submit(provider: EPersonalProvider, section: ListSection, item: { isView: boolean }, index: number): Promise<void> {
+  const unsaved = isUnsaved(provider, section, index);
   const backup = provider.itemBackups.get(item) ?? {};
-  if (itemUnchanged(section, item, backup) && !(section.attachmentCounts && hasAttachment(provider))) {
+  if (!unsaved && itemUnchanged(section, item, backup) && !(section.attachmentCounts && hasAttachment(provider))) {
     showNoChangeBanner();
     item.isView = true;
-    return true;
+    return;
   }
-  return section.edit(provider, index);
+  const sent = unsaved ? await section.add(provider, index) : await section.edit(provider, index);
+  if (sent) item.isView = true;
 }
 
 function cancel(provider: EPersonalProvider, section: ListSection, sectionKey: string, item: { isView: boolean }, index: number): void {

@@ -27,8 +27,6 @@ export interface ListSection<Item extends { isView: boolean } = { isView: boolea
   attachmentCounts: boolean;
   edit(provider: EPersonalProvider, index: number): Promise<boolean>;
   add(provider: EPersonalProvider, index: number): Promise<boolean>;
-  /** The section's load, which a cancel runs again. */
-  load(provider: EPersonalProvider): Promise<void>;
 }
 
 const text = <Item>(controller: (item: Item) => TextController): Field<Item> => ({ kind: 'text', controller });
@@ -51,7 +49,6 @@ const bank: ListSection<BankAccount> = {
   attachmentCounts: true,
   edit: (provider, index) => sectionOperations().updatePersonalBankAccount(provider, index),
   add: (provider, index) => sectionOperations().addPersonalBankAccount(provider, index),
-  load: (provider) => sectionOperations().getPersonalBankAccount(provider),
 };
 
 const education: ListSection<Education> = {
@@ -72,7 +69,6 @@ const education: ListSection<Education> = {
   attachmentCounts: true,
   edit: (provider, index) => sectionOperations().editPersonalEducation(provider, index),
   add: (provider, index) => sectionOperations().addPersonalEducation(provider, index),
-  load: (provider) => sectionOperations().getPersonalEducation(provider),
 };
 
 const skill: ListSection<Skill> = {
@@ -88,7 +84,6 @@ const skill: ListSection<Skill> = {
   attachmentCounts: true,
   edit: (provider, index) => sectionOperations().editPersonalSkill(provider, index),
   add: (provider, index) => sectionOperations().addPersonalSkill(provider, index),
-  load: (provider) => sectionOperations().getPersonalSkill(provider),
 };
 
 const qualification: ListSection<Qualification> = {
@@ -110,7 +105,6 @@ const qualification: ListSection<Qualification> = {
   attachmentCounts: true,
   edit: (provider, index) => sectionOperations().editPersonalQualification(provider, index),
   add: (provider, index) => sectionOperations().addPersonalQualification(provider, index),
-  load: (provider) => sectionOperations().getPersonalQualification(provider),
 };
 
 const relationship: ListSection<Relationship> = {
@@ -143,7 +137,6 @@ const relationship: ListSection<Relationship> = {
   attachmentCounts: false,
   edit: (provider, index) => sectionOperations().editPersonalRelationships(provider, index),
   add: (provider, index) => sectionOperations().addPersonalRelationships(provider, index),
-  load: (provider) => sectionOperations().getPersonalRelationships(provider),
 };
 
 export const LIST_SECTIONS: Readonly<Record<string, ListSection>> = {

@@ -1,5 +1,5 @@
 import { apiPath } from '../../../core/api/apiPath';
-import { JsonDecodeError } from '../../../core/json';
+import { JsonDecodeError, parseJsonObject } from '../../../core/json';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import type { LoadSlot } from '../../../core/LoadSlot';
@@ -34,7 +34,8 @@ const isYes = (flag: string | undefined) => (flag ?? '').toUpperCase() === 'Y';
 
 /**
  * Which sections are shown and required. Any refusal but 401 falls back to all ten shown and five
- * required, without a message; no reply at all reports the failure and keeps what was known.
+ * required, without a message; no reply at all, or a 200 reply that cannot be read, reports the
+ * failure and keeps what was known.
  */
 export async function getEpersonalConfig(provider: EPersonalProvider, slot: LoadSlot<string>): Promise<void> {
   await slot.run(provider.empId, (signal) => askServer((api) => api.get(apiPath`/ePersonal/GetEpersonalConfig/${provider.empId}`), { signal }), (outcome) => applyConfig(provider, outcome));
@@ -43,6 +44,14 @@ export async function getEpersonalConfig(provider: EPersonalProvider, slot: Load
 function applyConfig(provider: EPersonalProvider, outcome: ServerOutcome): void {
   if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
   if (outcome.kind === 'refused') {
+    // a 200 reply that cannot be read failed to decode; it is not the server's refusal
+    if (outcome.reply.statusCode === 200) {
+      try {
+        parseJsonObject(outcome.reply.body, 'section settings reply');
+      } catch (error) {
+        return reportException(outcome.api.lastPath, error);
+      }
+    }
     for (const code of SECTION_CODES) {
       provider.sectionEnabled[code] = true;
       provider.sectionRequired[code] = FALLBACK_REQUIRED.has(code);

@@ -31,7 +31,7 @@ function sideOf(provider: EPersonalProvider, side: Side) {
   };
 }
 
-/** The seven controls of one address: effective date, country, three lines, district, area code. */
+/** The seven controls of one address: effective date, country, three lines, district, area code; each busy until the first load. */
 function AddressRows({ provider, side }: { provider: EPersonalProvider; side: Side }) {
   const sectionKey = SECTION_KEYS[side];
   const address = sideOf(provider, side);
@@ -64,9 +64,17 @@ function AddressRows({ provider, side }: { provider: EPersonalProvider; side: Si
         </RowFrame>
       )}
       {code('epersonal.country', 'country', provider.countryList, address.country)}
-      {address.lines.map((controller, index) => (
-        <InformationBar key={index} label={`${getTranslated('epersonal.address')} ${index + 1}`} controller={controller} isUpdating={pendingOf(`address_line_${index + 1}`)} readOnly={readOnly} isMandatory={index === 0} />
-      ))}
+      {address.lines.map((controller, index) => {
+        const label = `${getTranslated('epersonal.address')} ${index + 1}`;
+        if (!loaded) {
+          return (
+            <RowFrame key={index} label={label} isMandatory={index === 0}>
+              <Busy label={label} />
+            </RowFrame>
+          );
+        }
+        return <InformationBar key={index} label={label} controller={controller} isUpdating={pendingOf(`address_line_${index + 1}`)} readOnly={readOnly} isMandatory={index === 0} />;
+      })}
       {code('epersonal.district', 'district', provider.districtList, address.district)}
       {code('epersonal.areaCode', 'area_code', provider.areaCodeList, address.areaCode)}
     </>

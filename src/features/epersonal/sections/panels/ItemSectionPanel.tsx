@@ -41,13 +41,13 @@ export interface ItemForm<Item extends { isView: boolean; isUpdating: boolean }>
   missing: (provider: EPersonalProvider) => boolean;
 }
 
-function Row<Item>({ row, item, index, provider, sectionKey }: { row: FormRow<Item>; item: Item & { isView: boolean }; index: number; provider: EPersonalProvider; sectionKey: string }) {
+function Row<Item>({ row, item, index, provider, sectionKey, readOnly }: { row: FormRow<Item>; item: Item; index: number; provider: EPersonalProvider; sectionKey: string; readOnly: boolean }) {
   const label = `${getTranslated(row.key)}${row.suffix ?? ''}`;
   if (row.kind === 'text') {
-    return <InformationBar label={label} controller={row.controller(item)} isUpdating={row.pending(item)} readOnly={item.isView} keyboardType={row.keyboard} maxLines={row.maxLines} isMandatory={row.mandatory} />;
+    return <InformationBar label={label} controller={row.controller(item)} isUpdating={row.pending(item)} readOnly={readOnly} keyboardType={row.keyboard} maxLines={row.maxLines} isMandatory={row.mandatory} />;
   }
   if (row.kind === 'date') {
-    return <InformationDateBar label={label} readOnly={item.isView} isUpdating={row.pending(item)} date={row.date(item)} provider={provider} fieldKey={row.fieldKey} sectionKey={sectionKey} index={index} isMandatory={row.mandatory} />;
+    return <InformationDateBar label={label} readOnly={readOnly} isUpdating={row.pending(item)} date={row.date(item)} provider={provider} fieldKey={row.fieldKey} sectionKey={sectionKey} index={index} isMandatory={row.mandatory} />;
   }
   return (
     <InformationDropDownCtlBar
@@ -55,40 +55,51 @@ function Row<Item>({ row, item, index, provider, sectionKey }: { row: FormRow<It
       items={row.items(provider)}
       isUpdating={row.pending(item)}
       controller={row.controller(item)}
-      readOnly={item.isView}
+      readOnly={readOnly}
       onChanged={(id) => row.choose?.(provider, id, index)}
       isMandatory={row.mandatory}
     />
   );
 }
 
-/** A list section: each item's form with its own buttons; one new item at a time. */
+/**
+ * A list section: each item's form with its own buttons; one new item at a time. After a change the
+ * server took but the reload missed, the section is read-only and says the load failed.
+ */
 export function ItemSectionPanel<Item extends { isView: boolean; isUpdating: boolean }>({ form, context }: { form: ItemForm<Item>; context: SectionBuildContext }) {
   const { provider, onBoard, required, submitted } = context;
   const items = form.items(provider);
   const hasUnsaved = items.length > form.loadedCount(provider);
+  const unreloaded = provider.unreloadedSections.has(form.sectionKey);
   return (
     <InformationList
       title={form.sectionKey}
       controller={provider.expandControllers[form.expander]}
       inProgress={items.some((item) => item.isUpdating)}
-      headerOnly={!form.singleItem && items.length === 0}
-      addFunction={form.singleItem ? undefined : provider.addFunction}
-      showAddButton={!form.singleItem && items.length > 0 && !hasUnsaved}
+      headerOnly={!form.singleItem && items.length === 0 && !unreloaded}
+      addFunction={form.singleItem || unreloaded ? undefined : provider.addFunction}
+      showAddButton={!form.singleItem && items.length > 0 && !hasUnsaved && !unreloaded}
       incomplete={form.missing(provider)}
       onBoard={onBoard}
       submitted={submitted}
       required={required}
-      body={items.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && <ItemDivider />}
-          {form.rows.map((row, rowIndex) => (
-            <Row key={rowIndex} row={row} item={item} index={index} provider={provider} sectionKey={form.sectionKey} />
-          ))}
-          {form.withAttachment && !item.isView && <SectionAttachment provider={provider} isMandatory={form.singleItem} />}
-          <EditListButton actionKeys={provider.actionKeys} index={index} viewMode={item.isView} sectionKey={form.sectionKey} hidden={item.isUpdating} setListState={provider.setListState} onBoard={onBoard} />
-        </Fragment>
-      ))}
+      body={[
+        unreloaded && (
+          <p key="unreloaded" className="ep-panel__load-failed" role="status">
+            {getTranslated('refresh.load_failed')}
+          </p>
+        ),
+        ...items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 && <ItemDivider />}
+            {form.rows.map((row, rowIndex) => (
+              <Row key={rowIndex} row={row} item={item} index={index} provider={provider} sectionKey={form.sectionKey} readOnly={item.isView || unreloaded} />
+            ))}
+            {form.withAttachment && !item.isView && !unreloaded && <SectionAttachment provider={provider} isMandatory={form.singleItem} />}
+            <EditListButton actionKeys={provider.actionKeys} index={index} viewMode={item.isView} sectionKey={form.sectionKey} hidden={item.isUpdating || unreloaded} setListState={provider.setListState} onBoard={onBoard} />
+          </Fragment>
+        )),
+      ]}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import { ApiSupersededError, failureText } from '../../core/api/ApiErrors';
 import type { ApiResponse } from '../../core/api/ApiResponse';
-import { isJsonObject, parseJson } from '../../core/json';
+import { isJsonObject, parseJson, parseJsonObject } from '../../core/json';
 
 /** How one request ended, for loaders whose failure handling departs from the shared pattern. */
 export type ServerOutcome =
@@ -17,6 +17,20 @@ function isSuccessEnvelope(body: string): boolean {
     return isJsonObject(envelope) && envelope.status === 'success';
   } catch {
     return false;
+  }
+}
+
+/**
+ * The decoding failure of a 200 reply that is no JSON object, if the outcome is one: such a reply
+ * failed to be read, it is not the server's refusal.
+ */
+export function unreadableReply(outcome: ServerOutcome): unknown {
+  if (outcome.kind !== 'refused' || outcome.reply.statusCode !== 200) return undefined;
+  try {
+    parseJsonObject(outcome.reply.body);
+    return undefined;
+  } catch (error) {
+    return error;
   }
 }
 

@@ -1,4 +1,4 @@
-export { askServer, isSuperseded, reportException, reportRefused, reportStandard, type ServerOutcome } from './askServer';
+export { askServer, isSuperseded, reportException, reportRefused, reportStandard, unreadableReply, type ServerOutcome } from './askServer';
 export { setFeatureArguments } from './featureArguments';
 export { setOnboardingSource, type OnboardingSource } from './onboarding/onboardingSource';
 export { onboardingCounts } from './onboarding/onboardingProgress';

@@ -56,6 +56,15 @@ describe("E1018's onboarding as the checks load it", () => {
     expect([banners.banners.length, notified]).toEqual([0, 0]);
   });
 
+  it('reports a configuration that is no JSON and keeps the sections known', async () => {
+    await onboard.getEpersonalConfig();
+    await fault('/ePersonal/GetEpersonalConfig/1018', { body: 'html', times: 1 });
+    const banners = watchBanners();
+    await onboard.getEpersonalConfig();
+    banners.stop();
+    expect([banners.banners.length, onboard.sectionEnabled.get('EDU'), trueCodes(onboard.sectionRequired)]).toEqual([1, false, ['BIN', 'PHN', 'RES', 'EDU']]);
+  });
+
   it('keeps the done marks when the submissions come back empty, and takes "y" flags as enabled', async () => {
     await loadProgress();
     await fault('/Onboard/GetEPersonalSubmissionStatus/1018', { body: jsonBody({ status: 'success', submissionList: [] }), times: 1 });

@@ -11,7 +11,7 @@ import { BANNER_GREEN, flushBar } from '../../kit';
 import { fetchServerFile, requestDownloadLater } from '../../kit/downloads';
 import { documentDetailsModalFromJson, documentModalFromJson, type DocumentDetailsRecord, type DocumentListRecord } from '../company-documents';
 import { ePersonalConfigModalFromJson, epersonalStatusModalFromJson, type SubmissionListRecord } from '../epersonal';
-import { askServer, isSuperseded, reportException, reportStandard } from '../home';
+import { askServer, isSuperseded, reportException, reportStandard, unreadableReply } from '../home';
 import { faqDetailsModalFromJson, faqModalFromJson, type FAQDetailRecord, type FAQListRecord } from './records/FaqModal';
 import { welcomeMessageModalFromJson, type WelcomeMessageRecord } from './records/WelcomeMessageModal';
 import type { OnboardProvider, SectionConfig } from './OnboardProvider';
@@ -29,6 +29,11 @@ const language = () => holders.read(LocalizationProvider).getCurrentLanguage();
 /** A refused reply gives the built-in settings, silently; 401 signs out; a broken reply is reported. */
 export async function fetchConfig(signal: AbortSignal): Promise<SectionConfig | undefined> {
   const outcome = await askServer((api) => api.get(apiPath`/ePersonal/GetEpersonalConfig/${ownEmployeeId()}`), { signal });
+  const unreadable = unreadableReply(outcome);
+  if (unreadable !== undefined) {
+    reportException(apiPath`/ePersonal/GetEpersonalConfig/${ownEmployeeId()}`, unreadable);
+    return undefined;
+  }
   if (outcome.kind === 'refused') return 'builtIn';
   if (outcome.kind !== 'success') {
     if (!isSuperseded(outcome)) reportStandard(outcome);

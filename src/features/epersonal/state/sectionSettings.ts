@@ -1,9 +1,9 @@
 import { apiPath } from '../../../core/api/apiPath';
-import { JsonDecodeError, parseJsonObject } from '../../../core/json';
+import { JsonDecodeError } from '../../../core/json';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import type { LoadSlot } from '../../../core/LoadSlot';
-import { askServer, reportException, reportRefused, type ServerOutcome } from '../../home';
+import { askServer, reportException, reportRefused, unreadableReply, type ServerOutcome } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 import { byTitle, type CodeList } from '../models/CodeEntry';
 import { SECTION_CODES } from '../models/EPersonalCode';
@@ -44,14 +44,8 @@ export async function getEpersonalConfig(provider: EPersonalProvider, slot: Load
 function applyConfig(provider: EPersonalProvider, outcome: ServerOutcome): void {
   if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
   if (outcome.kind === 'refused') {
-    // a 200 reply that cannot be read failed to decode; it is not the server's refusal
-    if (outcome.reply.statusCode === 200) {
-      try {
-        parseJsonObject(outcome.reply.body, 'section settings reply');
-      } catch (error) {
-        return reportException(outcome.api.lastPath, error);
-      }
-    }
+    const unreadable = unreadableReply(outcome);
+    if (unreadable !== undefined) return reportException(outcome.api.lastPath, unreadable);
     for (const code of SECTION_CODES) {
       provider.sectionEnabled[code] = true;
       provider.sectionRequired[code] = FALLBACK_REQUIRED.has(code);

@@ -105,6 +105,8 @@ test('a detail counted in a unit other than days reads in hours, with no part of
   await expect(details.getByText(`REF#${WITH_LETTER}`)).toBeVisible();
   await expect(details.getByText(`4.00 ${t('eLeave.text_hours')}`, { exact: true })).toBeVisible();
   await expect(details.getByText(`${YEAR}-03-01`, { exact: true })).toHaveCount(2);
+  // an empty approval flow has nothing to open
+  await expect(details.getByRole('button', { name: t('eLeave.text_approve_flow') })).toHaveCount(0);
 });
 
 test('a quick rejection of a cancellation sends no cc-to; the team filter narrows the list; a refused decision keeps the screen', async ({ page, request }) => {

@@ -64,6 +64,19 @@ test('a leave group named twice still counts in the ring total, and each slice t
   for (const [index, colour] of markers.entries()) await expect(legend.nth(index).locator('.kit-ring-chart__marker')).toHaveCSS('background-color', colour);
 });
 
+test("the team summary's ring likewise counts a leave group named twice and colours its slices one per group in order", async ({ page }) => {
+  const group = (lvGroupCode: string, lvGroupDesc: string, lvColor: string, taken: number) => ({ lvGroupCode, lvGroupDesc, lvColor, taken, unit: 'D' });
+  const summary = [group('ANNUAL', 'Annual', '#ff0000', 1), group('SICK', 'Sick', '#00ff00', 2), group('ANNUAL2', 'Annual', '#0000ff', 3), group('OTHER', 'Other', '#ffff00', 4)];
+  await signInAs(page, 'E1003');
+  await page.request.post('/__control/fault', jsonFault('/eLeave/EmployeeLeaveSummaryTotal/1003/*', { status: 'success', summary, records: [] }));
+  await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
+  const chart = page.getByTestId('team-leave-summary').getByTestId('ring-chart');
+  await expect(chart.getByTestId('ring-centre').locator('tspan')).toHaveText([textOf('eLeave.text_total', 'zhHK'), '10.00', textOf('eLeave.text_day_s', 'zhHK')]);
+  const legend = chart.locator('li');
+  await expect(legend).toHaveText(['Annual', 'Sick', 'Other']);
+  await expect(legend.nth(2).locator('.kit-ring-chart__marker')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
+});
+
 test('the team summary picks team and group, sorts, totals and opens a member', async ({ page }) => {
   // the manager reads Traditional Chinese
   await signInAs(page, 'E1003');

@@ -109,6 +109,11 @@ test('the HR manager creates a view-only delegation to two colleagues, hands one
   await search.getByTestId('delegate-suggestions').getByText('Cheung Siu Fung', { exact: true }).click();
   await search.getByRole('button', { name: en('global.button_apply'), exact: true }).click();
   await expect(details.getByRole('button', { name: field(en('delegation.delegation_to')) })).toHaveText('Cheung Siu Fung');
+  // opened again and applied unchanged, the search keeps the delegate
+  await details.getByRole('button', { name: field(en('delegation.delegation_to')) }).click();
+  await expect(search.getByTestId('picked-chip')).toHaveText('Cheung Siu Fung');
+  await search.getByRole('button', { name: en('global.button_apply'), exact: true }).click();
+  await expect(details.getByRole('button', { name: field(en('delegation.delegation_to')) })).toHaveText('Cheung Siu Fung');
   await details.getByRole('combobox', { name: en('delegation.access_right') }).selectOption('N');
   await details.getByRole('button', { name: en('delegation.save_changes'), exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: en('delegation.save_changed') })).toBeVisible();

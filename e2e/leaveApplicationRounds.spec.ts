@@ -90,6 +90,16 @@ test('maternity leave ends where the balance says, and the three Disable setting
   await expect(form.getByTestId('leave-duration')).toHaveText('98.00');
   await expect(form.getByRole('textbox', { name: 'Duration' })).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'Expected delivery date' })).toHaveText(format(addDays(first, 28), 'yyyy-MM-dd'));
+  // the delivery-date picker opens on today's month, whatever date the row holds
+  const later = addDays(new Date(), 62);
+  await form.getByRole('button', { name: 'Expected delivery date' }).click();
+  await pickDay(page, later);
+  await expect(form.getByRole('button', { name: 'Expected delivery date' })).toHaveText(format(later, 'yyyy-MM-dd'));
+  await form.getByRole('button', { name: 'Expected delivery date' }).click();
+  await expect(page.locator('.kit-calendar-dialog .rdp-caption_label').first()).toHaveText(format(new Date(), 'MMMM yyyy'));
+  await page.locator('.kit-calendar-dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.locator('.kit-calendar-dialog')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Expected delivery date' })).toHaveText(format(later, 'yyyy-MM-dd'));
 
   for (const row of ['leave-submit-to', 'leave-cc']) {
     await expect(form.getByTestId(row).locator('svg')).toHaveCount(0);

@@ -93,6 +93,22 @@ test('the approver opens a request, sees its flow and letter, names another next
   expect(sent!.url).toContain('remark=ok%20%26%20enjoy');
 });
 
+test('a detail counted in a unit other than days reads in hours, with no part of day after its dates', async ({ page, request }) => {
+  const day = `${YEAR}-03-01T00:00:00`;
+  const detail = { employeeName: 'Lau Chi Ming', e_lv_id: WITH_LETTER, requestID: 'RQ1', lvDesc: 'Annual Leave', lvFromDT: day, lvToDT: day, lvFromAMPM: 'AM', lvToAMPM: 'PM', lvFromTime: '09:00', lvToTime: '13:00', lvDayNo: 0.5, lvHourNo: 4, taken: 4, unit: 'B', approvalFlow: [] };
+  const body = Buffer.from(JSON.stringify({ status: 'success', apprList: [detail] })).toString('base64');
+  await request.post('/__control/fault', { data: { path: `/eLeave/GetLeaveApprovalDetail/1003/zh-HK/${WITH_LETTER}`, body: { raw: body, contentType: 'application/json' }, times: 1 } });
+  await signInAs(page, 'E1003');
+  const list = await openPendingList(page);
+  await list.locator(`[data-reference="${WITH_LETTER}"]`).getByText('Lau Chi Ming').click();
+  const details = page.getByTestId('leave-approval-details');
+  await expect(details.getByText(`REF#${WITH_LETTER}`)).toBeVisible();
+  await expect(details.getByText(`4.00 ${t('eLeave.text_hours')}`, { exact: true })).toBeVisible();
+  await expect(details.getByText(`${YEAR}-03-01`, { exact: true })).toHaveCount(2);
+  // an empty approval flow has nothing to open
+  await expect(details.getByRole('button', { name: t('eLeave.text_approve_flow') })).toHaveCount(0);
+});
+
 test('a quick rejection of a cancellation sends no cc-to; the team filter narrows the list; a refused decision keeps the screen', async ({ page, request }) => {
   await signInAs(page, 'E1003');
   const list = await openPendingList(page);
@@ -131,6 +147,31 @@ test('a quick rejection of a cancellation sends no cc-to; the team filter narrow
   await expect(details).toBeVisible();
   await expect(details.getByRole('textbox', { name: t('leave.approval_addyourRemarks') })).toHaveValue('checked');
 });
+
+const longListDay = `${YEAR}-03-01T00:00:00`;
+const longList = Array.from({ length: 60 }, (_, index) => ({ employeeName: `Applicant ${index + 1}`, e_lv_id: `LONG-${index + 1}`, requestID: `RQ${index + 1}`, lvColor: '', lvDesc: 'Annual Leave', lvFromDT: longListDay, lvToDT: longListDay, lvFromAMPM: 'AM', lvToAMPM: 'PM', lvDayNo: 1, lvHourNo: 8, taken: 1, unit: 'D' }));
+for (const list of [
+  { name: 'pending', menuKey: 'menu.item_leave_approval', path: '/eLeave/GetLeaveApprovalByID/1003/zh-HK/1/10', reply: { apprList: longList }, screen: 'leave-approval-approver', row: 'pending-request' },
+  { name: 'decided', menuKey: 'menu.item_leave_approval_history', path: '/eLeave/GetLeaveApprovalHistoryList/1003/zh-HK/1/10', reply: { apprHistList: longList.map((row) => ({ ...row, lvStatus: '已批准', lvStatusCode: 'Approved', lvActionDate: longListDay })) }, screen: 'leave-approval-history', row: 'decided-request' },
+]) {
+  test(`a long ${list.name} list draws only the rows near view, and its last row once scrolled to`, async ({ page, request }) => {
+    const body = { raw: Buffer.from(JSON.stringify({ status: 'success', ...list.reply })).toString('base64'), contentType: 'application/json' };
+    await request.post('/__control/fault', { data: { path: list.path, body, times: 1 } });
+    await signInAs(page, 'E1003');
+    await openFromMenu(page, list.menuKey);
+    const screen = page.getByTestId(list.screen);
+    const rows = screen.getByTestId(list.row);
+    await expect(rows.first()).toHaveAttribute('data-reference', 'LONG-1');
+    expect(await rows.count()).toBeLessThan(40);
+    await screen.getByTestId('approval-list-rows').evaluate((rowsBox) => {
+      let scroller = rowsBox.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      scroller!.scrollTop = scroller!.scrollHeight;
+    });
+    await expect(screen.locator('[data-reference="LONG-60"]')).toBeVisible();
+    expect(await rows.count()).toBeLessThan(40);
+  });
+}
 
 test('the decided list shows each outcome in its colour', async ({ page }) => {
   await signInAs(page, 'E1003');

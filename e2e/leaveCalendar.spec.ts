@@ -67,6 +67,30 @@ test("the own month: labels, a day's list, show all, the pickers' bounds, swipe 
   await expect(list.getByRole('button', { name: 'Show all' })).toBeVisible();
 });
 
+test("a tap on a neighbouring month's day leaves the picker on the month shown before it; a tablet ignores a tap on the selected day", async ({ page }, info) => {
+  await signInAs(page, 'E1001');
+  const calendar = await openLeaveCalendar(page);
+  const month = calendar.getByTestId('calendar-month');
+  const title = calendar.getByTestId('calendar-title');
+  const today = new Date();
+  const year = today.getFullYear();
+  await expect(month).toHaveAttribute('aria-busy', 'false');
+  await calendar.getByRole('button', { name: dayCell(today) }).click();
+  // a phone lists the selected day alone; a tablet, where it is already selected, does nothing
+  await expect(title).toHaveText(info.project.name === 'tablet' ? monthTitle(today) : dayTitle(today));
+
+  // another month of this year whose page begins with days of the month before
+  const shown = [...Array(11).keys()].map((index) => index + 1).find((index) => index !== today.getMonth() && new Date(year, index, 1).getDay() !== 0)!;
+  await calendar.getByLabel('Month').selectOption(String(shown + 1));
+  await expect(month).toHaveAttribute('aria-busy', 'false');
+  const dayBefore = new Date(year, shown, 0);
+  await calendar.getByRole('button', { name: dayCell(dayBefore) }).click();
+  await expect(title).toHaveText(dayTitle(dayBefore));
+  // the year picked goes with the month shown before the tap
+  await calendar.getByLabel('Year').selectOption(String(year + 1));
+  await expect(title).toHaveText(dayTitle(new Date(year + 1, shown, 1)));
+});
+
 test("a shared group shows a colleague's leave without its type, and a refused load shows an empty month", async ({ page, request }) => {
   await signInAs(page, 'E1001');
   const calendar = await openLeaveCalendar(page);

@@ -49,6 +49,34 @@ test('a summary reply missing a figure keeps the placeholders', async ({ page })
   await expect(summary.getByTestId('summary-table').getByRole('row').nth(1)).toHaveText(/---.*---.*---.*---/);
 });
 
+test('a leave group named twice still counts in the ring total, and each slice takes the colour of the record at its place', async ({ page }) => {
+  const figures = { entitlement: 10, carriedForward: 0, TakeNasOfToday: 0, adjustment: 0, balance: 5, approvedButNoTaken: 0, pendingForApproval: 0, unit: 'D' };
+  const group = (lvGroupCode: string, lvGroupDesc: string, lvColor: string, lvDayTaken: number) => ({ ...figures, lvGroupCode, lvGroupDesc, lvColor, lvDayTaken });
+  const records = [group('ANNUAL', 'Annual', '#ff0000', 1), group('SICK', 'Sick', '#00ff00', 2), group('ANNUAL2', 'Annual', '#0000ff', 3), group('OTHER', 'Other', '#ffff00', 4)];
+  await signInAs(page, 'E1001');
+  await page.request.post('/__control/fault', jsonFault(`/eLeave/LeaveSummaryByID/1001/en-US/${YEAR}`, { status: 'success', records }));
+  await openFromMenu(page, 'menu.item_leave_summary');
+  const chart = page.getByTestId('leave-summary').last().getByTestId('ring-chart');
+  await expect(chart.getByTestId('ring-centre').locator('tspan')).toHaveText([textOf('eLeave.text_total'), '10.00', textOf('eLeave.text_day_s')]);
+  const legend = chart.locator('li');
+  await expect(legend).toHaveText(['Annual', 'Sick', 'Other']);
+  const markers = ['rgb(255, 0, 0)', 'rgb(0, 255, 0)', 'rgb(0, 0, 255)'];
+  for (const [index, colour] of markers.entries()) await expect(legend.nth(index).locator('.kit-ring-chart__marker')).toHaveCSS('background-color', colour);
+});
+
+test("the team summary's ring likewise counts a leave group named twice and colours its slices one per group in order", async ({ page }) => {
+  const group = (lvGroupCode: string, lvGroupDesc: string, lvColor: string, taken: number) => ({ lvGroupCode, lvGroupDesc, lvColor, taken, unit: 'D' });
+  const summary = [group('ANNUAL', 'Annual', '#ff0000', 1), group('SICK', 'Sick', '#00ff00', 2), group('ANNUAL2', 'Annual', '#0000ff', 3), group('OTHER', 'Other', '#ffff00', 4)];
+  await signInAs(page, 'E1003');
+  await page.request.post('/__control/fault', jsonFault('/eLeave/EmployeeLeaveSummaryTotal/1003/*', { status: 'success', summary, records: [] }));
+  await openFromMenu(page, 'menu.item_employee_leave_summary', 'zhHK');
+  const chart = page.getByTestId('team-leave-summary').getByTestId('ring-chart');
+  await expect(chart.getByTestId('ring-centre').locator('tspan')).toHaveText([textOf('eLeave.text_total', 'zhHK'), '10.00', textOf('eLeave.text_day_s', 'zhHK')]);
+  const legend = chart.locator('li');
+  await expect(legend).toHaveText(['Annual', 'Sick', 'Other']);
+  await expect(legend.nth(2).locator('.kit-ring-chart__marker')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
+});
+
 test('the team summary picks team and group, sorts, totals and opens a member', async ({ page }) => {
   // the manager reads Traditional Chinese
   await signInAs(page, 'E1003');

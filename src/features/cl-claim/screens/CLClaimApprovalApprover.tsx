@@ -45,7 +45,8 @@ export function CLClaimApprovalApprover() {
       }}
       requests={(approval) => approval.approvalList}
       open={openDetails}
-      row={(claim, index, controller) => <PendingClaimRow key={`${claim.e_lv_claim_id ?? ''}-${index}`} claim={claim} controller={controller} />}
+      row={(claim, controller) => <PendingClaimRow claim={claim} controller={controller} />}
+      keyOf={(claim, index) => `${claim.e_lv_claim_id ?? ''}-${index}`}
       // the leave approver's team sheet; the claims' own request carries no team
       trailing={(controller) => <ApprovalFilterButton controller={controller} color="#2491ff" />}
     />

@@ -45,7 +45,8 @@ export function CLClaimApprovalHistory() {
       }}
       requests={(approval) => approval.approvalHistoryList}
       open={openDetails}
-      row={(claim, index, controller) => <DecidedClaimRow key={`${claim.e_lv_claim_id ?? ''}-${index}`} claim={claim} controller={controller} />}
+      row={(claim, controller) => <DecidedClaimRow claim={claim} controller={controller} />}
+      keyOf={(claim, index) => `${claim.e_lv_claim_id ?? ''}-${index}`}
     />
   );
 }

@@ -46,6 +46,9 @@ export function Calendar() {
   const tablet = navigation.isTabletLayout(context);
   const [today] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => new Date());
+  // the picker's handlers read these; a tap on a day of a neighbouring month leaves them
+  const [selectedYear, setSelectedYear] = useState(() => today.getFullYear());
+  const [selectedMonth, setSelectedMonth] = useState(() => today.getMonth() + 1);
   const [range, setRange] = useState(() => reference.leaveDateRange());
   const [initLoad, setInitLoad] = useState(true);
   const [calendarName, setCalendarName] = useState(() => getTranslated('calendar.label_my_leave'));
@@ -97,12 +100,18 @@ export function Calendar() {
     return entries;
   };
 
+  const takeYearAndMonth = (day: Date) => {
+    setSelectedYear(day.getFullYear());
+    setSelectedMonth(day.getMonth() + 1);
+  };
+
   const pickMonth = (year: number, month: number) => {
     const candidate = firstOfMonth(year, month);
     if (!range || candidate < range.first || candidate > range.last) {
       flushBar(context, getTranslated('calendar.text_out_of_range'), getTranslated('global.label_alert'), { bgColor: BANNER_RED, durationInSeconds: 2 });
       return;
     }
+    takeYearAndMonth(candidate);
     setSelectedDate(candidate);
     void loadMonthOf(candidate);
   };
@@ -110,6 +119,7 @@ export function Calendar() {
   const showPage = async (focused: Date) => {
     if (!sameDay(focused, selectedDate)) provider.setShowSingleDay(false);
     setSelectedDate(focused);
+    takeYearAndMonth(focused);
     const entries = await loadMonthOf(focused);
     if (provider.showSingleDay && shown.current) setListRecords(entries.filter((entry) => entry.calendarDate === calendarDayText(focused)));
   };
@@ -125,6 +135,7 @@ export function Calendar() {
   };
 
   const goToday = async () => {
+    takeYearAndMonth(today);
     setSelectedDate(today);
     provider.setShowSingleDay(true);
     const entries = await loadMonthOf(today);
@@ -133,7 +144,7 @@ export function Calendar() {
 
   const tapDay = (day: Date) => {
     if (busy) return;
-    if (tablet && sameDay(day, selectedDate) && provider.showSingleDay) return;
+    if (tablet && sameDay(day, selectedDate)) return;
     setSelectedDate(day);
     provider.setShowSingleDay(true);
     setListRecords(monthRecords.filter((entry) => entry.calendarDate === calendarDayText(day)));
@@ -232,8 +243,8 @@ export function Calendar() {
           language={language}
           disabled={busy}
           boxStyle={{ background: tablet ? '#eeeeee' : '#ededed' }}
-          onYearChanged={(year) => pickMonth(Number(year), selectedDate.getMonth() + 1)}
-          onMonthChanged={(month) => pickMonth(selectedDate.getFullYear(), Number(month))}
+          onYearChanged={(year) => pickMonth(Number(year), selectedMonth)}
+          onMonthChanged={(month) => pickMonth(selectedYear, Number(month))}
         />
         <button type="button" className="calendar-month__today" aria-label={getTranslated('calendar.label_today')} disabled={busy} onClick={() => void goToday()}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">

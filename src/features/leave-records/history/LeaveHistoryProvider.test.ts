@@ -175,6 +175,16 @@ describe('cancellation', () => {
     expect(banners).toEqual([]);
   });
 
+  it('an offered row without a leave type to book is reported, and nothing is resent', async () => {
+    const rows = [{ LvID: 'LV1', LvDate: '20270105', LvFromTime: '09:00', LvToTime: '18:00', LvDayNo: '1.0', LvCode: [], LvDesc: [] }];
+    await fault('/eLeave/CancelLeaveApplication/1001/X', { body: jsonBody({ status: 'fail', Extra_Record_No: '1', Extra_Record_String: JSON.stringify(rows) }), times: 1 });
+    cancellationDialog.ask = async () => true;
+    const { banners, stop } = watchBanners();
+    expect(await history.onSubmitCancelLeave(controller, '', 'X')).toBe(false);
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual(['"LvDesc" has no entry to send']);
+  });
+
   it.each([
     ['a zero count', { Extra_Record_No: '0', Extra_Record_String: '[]' }],
     ['a count that is no number', { Extra_Record_No: 'two', Extra_Record_String: '[]' }],

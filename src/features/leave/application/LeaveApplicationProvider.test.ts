@@ -104,6 +104,17 @@ describe('the default approver', () => {
     expect(ccTo().submitToFinalized.emp_id).toBeNull();
   });
 
+  it('fails, reported, for a type whose approver id is a number: the submit-to stays as it was and busy', async () => {
+    await form.setLeaveType(type('SL', 'D'));
+    await form.setDefaultSubmitTo();
+    const { banners, stop } = watchBanners();
+    await form.setLeaveType(type('NPL', 'D', 1002, 'Leung Kwok Wah'));
+    await form.setDefaultSubmitTo();
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual(['"approverID" is not a text']);
+    expect([ccTo().submitToFinalized.emp_id, form.isSubmitToLoading]).toEqual(['1003', true]);
+  });
+
   it.each([
     ['an employee with a head', '1001', 1, '1003', 'Ho Wing Kei'],
     ['a long leave, which goes to the director', '1001', 6, '1002', 'Leung Kwok Wah'],

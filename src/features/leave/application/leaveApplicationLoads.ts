@@ -4,7 +4,6 @@ import { failureText } from '../../../core/api/ApiErrors';
 import { callServer } from '../../../core/api/callServer';
 import { optText, parseJsonObject } from '../../../core/json';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import { textOfAny } from '../../../core/replyFields';
 import { userDataBox } from '../../../platform';
 import { EmployeeListElement } from '../../employee-directory';
 import { CcToListProvider } from '../ccTo/CcToListProvider';
@@ -118,7 +117,15 @@ export async function setDefaultSubmitTo(form: LeaveApplicationProvider, { isCLC
     const { empId, fullName } = leaveReferenceData().reportTo();
     ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: empId, full_Name: fullName }));
   } else {
-    ccTo.setSubmitToFinalized(new EmployeeListElement({ emp_id: textOfAny(form.leaveType.approverID), full_Name: textOfAny(form.leaveType.approverName) }));
+    let approver: { emp_id: string | null; full_Name: string | null };
+    try {
+      approver = form.leaveType.defaultApprover();
+    } catch (error) {
+      // the submit-to keeps its busy mark, as after any failed proposal
+      reportFailure(`leave type ${form.leaveType.lvCode ?? ''} approver`, { msg: failureText(error) });
+      return;
+    }
+    ccTo.setSubmitToFinalized(new EmployeeListElement(approver));
   }
   submitToFound(form);
 }

@@ -158,6 +158,22 @@ describe('the extra-record round', () => {
     expect(dialogs.successes).toHaveLength(1);
   });
 
+  it('a row offering no leave type cannot be booked: the failure is reported and nothing is resent', async () => {
+    const { banners, stop } = watchBanners();
+    await fillForm();
+    const rows = [{ LvID: null, LvDate: '20270105', LvFromTime: '09:00', LvToTime: '18:00', LvDayNo: '1.0', LvCode: [], LvDesc: [] }];
+    await repliesOnce(server.origin, SUBMIT, { status: 'fail', errCode: 'E-LV-211', result_ID: 'RULE-X-01', Extra_Record_No: '1', Extra_Record_String: JSON.stringify(rows) });
+    dialogs.stop();
+    dialogs = answerDialogs(true);
+    await form.submitApp();
+    expect(dialogs.questions).toHaveLength(1);
+    // the refused first try was the control's answer; the server saw nothing resent
+    expect(await requestsTo(server.origin, SUBMIT)).toEqual([]);
+    expect(banners.map((banner) => banner.message)).toEqual(['"LvDesc" has no entry to send']);
+    expect(form.remarkController.text).toBe('fever & cough');
+    stop();
+  });
+
   it('an offer whose day count is no number is a plain failure', async () => {
     const { banners, stop } = watchBanners();
     await fillForm();

@@ -19,9 +19,8 @@ export const requestAmount = ({ taken, lvDayNo, lvHourNo }: Figures) => (taken !
 /** The sent unit; without one, hours when only hours are given, else days. */
 export const requestUnit = ({ unit, lvDayNo, lvHourNo }: Figures) => unit ?? (lvDayNo === 0 && lvHourNo !== 0 ? 'H' : 'D');
 
-/** "day"/"days" or "hour"/"hours" by the unit, singular for exactly one. */
-export function unitText(amount: number, unit: string): string {
-  const hours = unit === 'H';
+/** "day"/"days" or "hour"/"hours", singular for exactly one. */
+export function unitText(amount: number, hours: boolean): string {
   if (amount === 1) return getTranslated(hours ? 'eLeave.text_hour' : 'eLeave.text_day');
   return getTranslated(hours ? 'eLeave.text_hours' : 'eLeave.text_days');
 }

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { useBuildContext, useHolder, useWatchHolder, type BuildContext, type ChangeNotifier, type HolderType } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { LoadingList, MyTextStyle, Refresh, TitleBar, useListOpening, useTextScale, type RefreshController } from '../../../kit';
+import { LoadingList, MyTextStyle, TitleBar, useListOpening, useTextScale, VirtualRefreshList, type RefreshController } from '../../../kit';
 import '../screens/LeaveApprovalLists.css';
+
+/** The height a request's row is first taken to have; rows are measured once drawn. */
+const ROW_ESTIMATE = 84;
 
 /** What a list screen asks of its holder: the pull-down and pull-up loads of the pending or decided list. */
 export interface PagedApprovals extends ChangeNotifier {
@@ -23,12 +26,17 @@ interface ApprovalListScreenProps<H extends PagedApprovals, T> {
   requests: (approval: H) => readonly T[];
   /** Opens one request; a tablet opens the first beside the list. */
   open: (context: BuildContext, request: T, controller: RefreshController) => void;
-  row: (request: T, index: number, controller: RefreshController) => ReactNode;
+  row: (request: T, controller: RefreshController) => ReactNode;
+  /** A row's key among the list's rows. */
+  keyOf: (request: T, index: number) => string;
   trailing?: (controller: RefreshController) => ReactNode;
 }
 
-/** Either approver list: title bar, placeholders on the first load, the no-data text, or the rows with pull to refresh and load more. */
-export function ApprovalListScreen<H extends PagedApprovals, T>({ holder, testId, title, history, load, requests, open, row, trailing }: ApprovalListScreenProps<H, T>) {
+/**
+ * Either approver list: title bar, placeholders on the first load, the no-data text, or the rows with
+ * pull to refresh and load more, drawn only in and near view however many pages are loaded.
+ */
+export function ApprovalListScreen<H extends PagedApprovals, T>({ holder, testId, title, history, load, requests, open, row, keyOf, trailing }: ApprovalListScreenProps<H, T>) {
   useTextScale();
   const context = useBuildContext();
   const approval = useWatchHolder(holder);
@@ -41,12 +49,15 @@ export function ApprovalListScreen<H extends PagedApprovals, T>({ holder, testId
   else if (rows.length === 0) body = <p className="approval-list__empty" style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>;
   else
     body = (
-      <Refresh
+      <VirtualRefreshList
+        items={rows}
         refreshController={controller}
         onRefresh={() => approval.onRefresh(controller, history)}
         onLoading={() => approval.onLoadMore(controller, history)}
-        physics="clamping"
-        child={<div className="approval-list__rows">{rows.map((request, index) => row(request, index, controller))}</div>}
+        rowEstimate={ROW_ESTIMATE}
+        testId="approval-list-rows"
+        keyOf={keyOf}
+        renderRow={(request) => row(request, controller)}
       />
     );
 

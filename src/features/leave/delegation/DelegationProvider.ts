@@ -47,6 +47,12 @@ export class DelegationProvider extends ChangeNotifier {
   submitToIds: string[] = [];
   submitToIdText = '';
   flagTypes: string[] = [];
+  /**
+   * The route arguments of the edit form opened last: the tablet's re-push of that form (into the left
+   * pane, as the delegate search opens) keeps them and is the same opening, which resets nothing. Any
+   * reset of the forms forgets them.
+   */
+  openedDetails: object | null = null;
   /** The list, the delegate searches of the create and the edit form, the edited delegate's look-up. */
   readonly loads = {
     list: new LoadSlot('delegations', { empty: () => (this.delegationList = []) }),
@@ -78,6 +84,7 @@ export class DelegationProvider extends ChangeNotifier {
     this.searchController.clear();
     this.submitToIds = [];
     this.flagTypes = [];
+    this.openedDetails = null;
   }
 
   /** Sign-out: the form reset and everything else of this approver's, with replies still under way dropped. */

@@ -20,6 +20,12 @@ export function setDefault(holder: DelegationProvider): void {
   holder.notifyListeners();
 }
 
+/** Edit mode opens on the delegate applied so far, so Apply without a change keeps him. */
+export function setEditDefault(holder: DelegationProvider): void {
+  holder.editChip = holder.editDelegate;
+  holder.notifyListeners();
+}
+
 export function onAddSubmitToListChips(holder: DelegationProvider, employee: EmployeeListElement): void {
   holder.submitToChips = [...holder.submitToChips, employee];
   holder.submitToSuggestions = holder.submitToSuggestions.filter((candidate) => candidate !== employee);

@@ -58,9 +58,12 @@ export class ExtraRecord {
     };
   }
 
-  /** A copy booked under the alternative at `position` (values that are no list stay as they are). */
+  /**
+   * A copy booked under the alternative at `position` (values that are no list stay as they are). A
+   * list without that entry becomes empty, so writing the row fails rather than leaving its key out.
+   */
   chosen(position: number): ExtraRecord {
-    const pick = (value: Alternatives) => (Array.isArray(value) ? [value[position] as string] : value);
+    const pick = (value: Alternatives) => (Array.isArray(value) ? (position < value.length ? [value[position] as string] : []) : value);
     return new ExtraRecord(this.LvID, this.LvDate, this.LvFromTime, this.LvToTime, this.LvDayNo, pick(this.LvCode), pick(this.LvDesc));
   }
 }

@@ -29,6 +29,12 @@ export class TypeList {
     );
   }
 
+  /** The type's default approver; a value that is no text (a number, say) fails as a reply of the wrong shape. */
+  defaultApprover(): { emp_id: string | null; full_Name: string | null } {
+    const sent: JsonObject = { approverID: this.approverID, approverName: this.approverName };
+    return { emp_id: optText(sent, 'approverID') ?? null, full_Name: optText(sent, 'approverName') ?? null };
+  }
+
   toJson(): JsonObject {
     const { lvCode, lvDesc, lvNotes, maternityFlag, paternityFlag, minUnit, approverID, approverName } = this;
     return { lvCode, lvDesc, lvNotes, maternityFlag, paternityFlag, minUnit, approverID, approverName };

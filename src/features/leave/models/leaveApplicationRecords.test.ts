@@ -73,6 +73,10 @@ describe('an extra record', () => {
     expect(row(['AL', 'SL'], ['Annual', 'Sick']).chosen(1).toJson()).toMatchObject({ LvCode: 'SL', LvDesc: 'Sick' });
     expect(row('AL', 'Annual').chosen(1).toJson()).toMatchObject({ LvCode: 'AL', LvDesc: 'Annual' });
     expect(() => row(['AL'], []).toJson()).toThrow(/LvDesc/);
+    // booked, an empty list (or one without the chosen entry) still cannot be written
+    expect(() => row(['AL'], []).chosen(0).toJson()).toThrow(/LvDesc/);
+    expect(() => row([], ['Annual']).chosen(0).toJson()).toThrow(/LvCode/);
+    expect(() => row(['AL'], ['Annual']).chosen(1).toJson()).toThrow(/LvDesc/);
     expect(() => row(['AL', 3])).toThrow(/LvCode/);
     expect(extraRecordsFromText(JSON.stringify([{ LvCode: ['AL'] }, { LvCode: 'SL' }])).map((record) => record.LvCode)).toEqual([['AL'], 'SL']);
     expect(() => extraRecordsFromText('{"LvCode":"AL"}')).toThrow(/not a list/);

@@ -26,7 +26,8 @@ export function DelegationDetailsNew() {
   const context = useBuildContext();
   const navigation = useHolder(NavigationProvider);
   const delegation = useWatchHolder(DelegationProvider);
-  const { record, isViewOnly, refreshController } = useRequiredRouteArguments(DelegationDetailsNewArguments);
+  const args = useRequiredRouteArguments(DelegationDetailsNewArguments);
+  const { record, isViewOnly, refreshController } = args;
   const [firstBuild, setFirstBuild] = useState(true);
   const [viewOnly, setViewOnly] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -36,16 +37,20 @@ export function DelegationDetailsNew() {
     shown.current = true;
     let cancelled = false;
     const timer = setTimeout(async () => {
-      delegation.clearAllVariables();
-      delegation.init();
-      delegation.editDelegate = new EmployeeListElement();
-      delegation.editChip = new EmployeeListElement();
-      delegation.notifyListeners();
-      // a record without a readable first day opens on today rather than not at all
-      delegation.setFromDateEdit(readIsoDate(record.effectiveFrom) ?? new Date());
-      const end = hasEnd(record) ? readIsoDate(record.effectiveTo) : null;
-      if (end) delegation.setToDateEdit(end);
-      await delegation.linkRecWithFin(record);
+      // on a tablet the delegate search moves this form to the left pane: the same opening, nothing to reset
+      if (delegation.openedDetails !== args) {
+        delegation.clearAllVariables();
+        delegation.openedDetails = args;
+        delegation.init();
+        delegation.editDelegate = new EmployeeListElement();
+        delegation.editChip = new EmployeeListElement();
+        delegation.notifyListeners();
+        // a record without a readable first day opens on today rather than not at all
+        delegation.setFromDateEdit(readIsoDate(record.effectiveFrom) ?? new Date());
+        const end = hasEnd(record) ? readIsoDate(record.effectiveTo) : null;
+        if (end) delegation.setToDateEdit(end);
+        await delegation.linkRecWithFin(record);
+      }
       if (cancelled) return;
       setViewOnly(isViewOnly);
       setFirstBuild(false);
@@ -55,7 +60,7 @@ export function DelegationDetailsNew() {
       shown.current = false;
       clearTimeout(timer);
     };
-  }, [delegation, record, isViewOnly]);
+  }, [delegation, args, record, isViewOnly]);
 
   const openSearch = () => {
     delegation.setShouldSetDefault(true);

@@ -37,6 +37,7 @@ export function DelegationSearchNew() {
       let ids: string[] = [];
       if (delegation.shouldSetDefault) {
         choices.setDefault(delegation);
+        if (!isSubmitTo) choices.setEditDefault(delegation);
         const start = isSubmitTo ? [...delegation.submitToList] : [delegation.editDelegate];
         ids = start.map((employee) => employee.emp_id ?? '');
         setChips(start);

@@ -121,8 +121,9 @@ export function LeaveApplication() {
     else if (unit === 'H') void pickOneDay();
     void form.setDefaultSubmitTo();
   };
-  const pickDeliveryDate = async (store: (date: Date) => void, current: Date | null) => {
-    const picked = await showDatePicker(context, current ?? new Date(), calendar());
+  // opens on today, whatever date the row holds
+  const pickDeliveryDate = async (store: (date: Date) => void) => {
+    const picked = await showDatePicker(context, new Date(), calendar());
     if (picked) store(picked);
   };
   const changeDuration = () => {
@@ -192,7 +193,7 @@ export function LeaveApplication() {
   );
   const deliveryRow = (label: string, date: Date | null, store: (date: Date) => void) => (
     <FormRow label={label}>
-      <button type="button" className="leave-form__date" aria-label={label} style={MyTextStyle.bodyText()} onClick={() => void pickDeliveryDate(store, date)}>
+      <button type="button" className="leave-form__date" aria-label={label} style={MyTextStyle.bodyText()} onClick={() => void pickDeliveryDate(store)}>
         {date ? CDateFormat.getDateText(date) : '---'}
       </button>
     </FormRow>

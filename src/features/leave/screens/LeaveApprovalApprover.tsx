@@ -33,7 +33,7 @@ function PendingRow({ request, controller }: { request: LeaveApprovalElement; co
       <ListTileComponent
         circleColor={circleColorOf(request.lvColor)}
         circleTitle={amount.toFixed(1)}
-        circleSubtitle={unitText(amount, requestUnit(request))}
+        circleSubtitle={unitText(amount, requestUnit(request) === 'H')}
         title={request.employeeName ?? ''}
         subtitle={subtitle}
         {...(flagged ? { subtitleColor: RED, subtitleIcon: <ApprovalMark name="error" size={20} color="#eb5a46" /> } : {})}
@@ -59,7 +59,8 @@ export function LeaveApprovalApprover() {
       }}
       requests={(approval) => approval.leaveApprovalList}
       open={openDetails}
-      row={(request, index, controller) => <PendingRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} controller={controller} />}
+      row={(request, controller) => <PendingRow request={request} controller={controller} />}
+      keyOf={(request, index) => `${request.e_lv_id ?? ''}-${index}`}
       trailing={(controller) => <ApprovalFilterButton controller={controller} />}
     />
   );

@@ -130,7 +130,8 @@ export function LeaveApprovalApproverDetails() {
           <Row label={getTranslated('eLeave.label_leave_type')} value={detail.lvDesc ?? ''} />
           <Row label={getTranslated('eLeave.label_from')} value={dayWithPart(detail.lvFromDT, detail.unit, detail.lvFromAMPM, detail.lvFromTime)} />
           <Row label={getTranslated('eLeave.text_to')} value={dayWithPart(detail.lvToDT, detail.unit, detail.lvToAMPM, detail.lvToTime)} />
-          <Row label={getTranslated('duration')} value={`${amount.toFixed(2)} ${unitText(amount, unit)}`} />
+          {/* the details count in days only for "D"; the lists count in hours only for "H" */}
+          <Row label={getTranslated('duration')} value={`${amount.toFixed(2)} ${unitText(amount, unit !== 'D')}`} />
           {approval.projectCode === ZEMRO && <Row label={getTranslated('eLeave.casual_leave')} value={getTranslated(detail.isCasualLeave === 'Y' ? 'yes' : 'no')} />}
           {args.isLessInterval && (
             <section className="approval-details__block" data-testid="less-interval-alert">

@@ -22,7 +22,7 @@ function DecidedRow({ request }: { request: ApprovalHistoryElement }) {
       <ListTileComponent
         circleColor={circleColorOf(request.lvColor)}
         circleTitle={request.taken.toFixed(1)}
-        circleSubtitle={unitText(request.taken, request.unit === 'H' ? 'H' : 'D')}
+        circleSubtitle={unitText(request.taken, request.unit === 'H')}
         title={request.employeeName ?? ''}
         {...(request.lvStatus !== null ? { badgeText: request.lvStatus, badgeColor: decidedBadgeColor(request.lvStatusCode) } : {})}
         subtitle={request.lvDesc ?? ''}
@@ -47,7 +47,8 @@ export function LeaveApprovalHistory() {
       }}
       requests={(approval) => approval.approvalHistoryList}
       open={(context, request) => openDetails(context, request)}
-      row={(request, index) => <DecidedRow key={`${request.e_lv_id ?? ''}-${index}`} request={request} />}
+      row={(request) => <DecidedRow request={request} />}
+      keyOf={(request, index) => `${request.e_lv_id ?? ''}-${index}`}
     />
   );
 }

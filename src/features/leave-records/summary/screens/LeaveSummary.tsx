@@ -18,7 +18,7 @@ import { CalendarIcon, SortIcon, YearIcon } from '../../components/summaryIcons'
 import { LeaveSummaryArguments } from '../LeaveSummaryArguments';
 import { LeaveSummaryProvider, SORT_BY_FROM_DATE, SUMMARY_SORT_KEYS } from '../LeaveSummaryProvider';
 import { SummaryHeader } from '../SummaryHeader';
-import { chartCentre, chartEntries, chartRadius } from '../summaryChart';
+import { chartCentre, chartData, chartRadius } from '../summaryChart';
 import { approvedOrPendingText, openingOf, twoDecimals } from '../summaryFigures';
 import { AS_OF_DATE_PROJECT, asOfDateBounds, defaultYearOf } from '../summaryPeriod';
 import './LeaveSummary.css';
@@ -98,7 +98,7 @@ function SummaryCard({ busy, args }: { busy: boolean; args: LeaveSummaryArgument
   const records = busy ? undefined : summary.leaveSummary?.records;
   const name = args.fullName ?? referenceData.ownFullName();
   const heading = `${getTranslated('eLeave.heading_leave_approved')} -${args.employeeId !== null ? ` ${args.employeeId}:` : ''} ${name}`;
-  const entries = records ? chartEntries(records, (record) => record.lvGroupDesc, (record) => record.lvDayTaken, (record) => record.lvColor) : [];
+  const chart = chartData(records ?? [], (record) => record.lvGroupDesc, (record) => record.lvDayTaken, (record) => record.lvColor);
   return (
     <AppCard>
       <h2 className="leave-summary__heading" style={MyTextStyle.bodyTextBold()}>
@@ -106,7 +106,7 @@ function SummaryCard({ busy, args }: { busy: boolean; args: LeaveSummaryArgument
       </h2>
       {!asOfDateProject &&
         (records ? (
-          records.length > 0 && <RingChart entries={entries} centreLines={chartCentre(entries)} radius={chartRadius(context.metrics.width)} label={getTranslated('eLeave.heading_leave_approved')} />
+          records.length > 0 && <RingChart entries={chart.entries} centreLines={chartCentre(chart.total)} radius={chartRadius(context.metrics.width)} label={getTranslated('eLeave.heading_leave_approved')} />
         ) : (
           <div className="leave-summary__chart-wait" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
         ))}

@@ -14,7 +14,7 @@ import { CalendarIcon, YearIcon } from '../../components/summaryIcons';
 import { LeaveSummaryArguments } from '../LeaveSummaryArguments';
 import { SummaryHeader } from '../SummaryHeader';
 import { TeamLeaveSummaryProvider } from '../TeamLeaveSummaryProvider';
-import { chartCentre, chartEntries, chartRadius } from '../summaryChart';
+import { chartCentre, chartData, chartRadius } from '../summaryChart';
 import { approvedOrPendingText, openingOf, twoDecimals } from '../summaryFigures';
 import { AS_OF_DATE_PROJECT, asOfDateBounds, defaultYearOf } from '../summaryPeriod';
 import './LeaveSummary.css';
@@ -146,7 +146,7 @@ export function TeamLeaveSummary() {
   };
 
   const waiting = firstLoad || busy;
-  const entries = chartEntries(team.leaveGroups, (group) => group.lvGroupDesc, (group) => group.taken, (group) => group.lvColor);
+  const chart = chartData(team.leaveGroups, (group) => group.lvGroupDesc, (group) => group.taken, (group) => group.lvColor);
   const firstGroupCode = team.leaveGroups[0]?.lvGroupCode ?? '';
   return (
     <div className="team-summary" data-testid="team-leave-summary">
@@ -187,7 +187,7 @@ export function TeamLeaveSummary() {
               </span>
             </div>
             {!asOfDateProject &&
-              (waiting ? <Spinner height={180} /> : <RingChart entries={entries} centreLines={chartCentre(entries)} radius={chartRadius(context.metrics.width)} label={getTranslated('eLeave.heading_leave_approved_team')} />)}
+              (waiting ? <Spinner height={180} /> : <RingChart entries={chart.entries} centreLines={chartCentre(chart.total)} radius={chartRadius(context.metrics.width)} label={getTranslated('eLeave.heading_leave_approved_team')} />)}
           </div>
         </AppCard>
         <div className="team-summary__group">

@@ -1,4 +1,4 @@
-import { FakeBiometricPort, WebBiometricPort, type BiometricPort } from './device/biometricPort';
+import { FakeBiometricPort, type BiometricPort } from './device/biometricPort';
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 import { FakeDownloadPort, WebDownloadPort, type DownloadPort } from './device/downloadPort';
@@ -7,11 +7,11 @@ import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './devic
 import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
 import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
-import { FakeGeolocationPort, WebGeolocationPort, type GeolocationPort } from './device/geolocationPort';
+import { FakeGeolocationPort, type GeolocationPort } from './device/geolocationPort';
 import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
 import type { ChatDatabase } from './chatDatabase/chatDatabase';
 import { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
-import { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
+import { portOnFirstUse } from './portOnFirstUse';
 
 /** Every device service the app uses, so start-up and tests can hand in one bundle. */
 export interface PlatformPorts {
@@ -47,6 +47,34 @@ export interface FakePlatformPorts extends PlatformPorts {
   chatDatabase: MemoryChatDatabase;
 }
 
+/**
+ * The web adapters the sign-in page never calls come with their first call (the biometric check is
+ * asked only at a biometric sign-in or its set-up).
+ */
+export const webBiometricPort = (): BiometricPort =>
+  portOnFirstUse(() => import('./device/webBiometricPort').then((module) => new module.WebBiometricPort()), {
+    canCheckBiometrics: 'answer',
+    isDeviceSupported: 'answer',
+    getAvailableBiometrics: 'answer',
+    authenticate: 'answer',
+  });
+
+const webGeolocationPort = (): GeolocationPort =>
+  portOnFirstUse(() => import('./device/webGeolocationPort').then((module) => new module.WebGeolocationPort()), {
+    checkPermission: 'answer',
+    requestPermission: 'answer',
+    isLocationServiceEnabled: 'answer',
+    requestLocationService: 'answer',
+    getCurrentPosition: 'answer',
+    watchPosition: 'subscription',
+  });
+
+const workerChatDatabase = (): ChatDatabase =>
+  portOnFirstUse(() => import('./chatDatabase/workerChatDatabase').then((module) => new module.WorkerChatDatabase()), {
+    databasesDirectory: 'answer',
+    open: 'answer',
+  });
+
 /** Make once per page: the link source takes the start-up link out of the address bar. */
 export function createWebPorts(): PlatformPorts {
   return {
@@ -56,12 +84,12 @@ export function createWebPorts(): PlatformPorts {
     orientation: new WebOrientationPort(),
     screen: new WebScreenPort(),
     deviceId: new WebDeviceIdPort(),
-    biometric: new WebBiometricPort(),
+    biometric: webBiometricPort(),
     downloads: new WebDownloadPort(),
-    geolocation: new WebGeolocationPort(),
+    geolocation: webGeolocationPort(),
     beacons: new WebBeaconRanger(),
     launcher: new WebLauncherPort(),
-    chatDatabase: new WorkerChatDatabase(),
+    chatDatabase: workerChatDatabase(),
   };
 }
 

@@ -89,7 +89,7 @@ export {
   type BluetoothState,
   type RangingResult,
 } from './device/beaconRanger';
-export { createFakePorts, createWebPorts, webBiometricPort, type FakePlatformPorts, type PlatformPorts } from './ports';
+export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
 export { portOnFirstUse, type PortCalls } from './portOnFirstUse';
 
 // Test helpers

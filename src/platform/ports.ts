@@ -1,4 +1,5 @@
 import { FakeBiometricPort, type BiometricPort } from './device/biometricPort';
+import { WebBiometricPort } from './device/webBiometricPort';
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 import { FakeDownloadPort, WebDownloadPort, type DownloadPort } from './device/downloadPort';
@@ -47,18 +48,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   chatDatabase: MemoryChatDatabase;
 }
 
-/**
- * The web adapters the sign-in page never calls come with their first call (the biometric check is
- * asked only at a biometric sign-in or its set-up).
- */
-export const webBiometricPort = (): BiometricPort =>
-  portOnFirstUse(() => import('./device/webBiometricPort').then((module) => new module.WebBiometricPort()), {
-    canCheckBiometrics: 'answer',
-    isDeviceSupported: 'answer',
-    getAvailableBiometrics: 'answer',
-    authenticate: 'answer',
-  });
-
+// the web adapters the sign-in page never calls come with their first call
 const webGeolocationPort = (): GeolocationPort =>
   portOnFirstUse(() => import('./device/webGeolocationPort').then((module) => new module.WebGeolocationPort()), {
     checkPermission: 'answer',
@@ -84,7 +74,7 @@ export function createWebPorts(): PlatformPorts {
     orientation: new WebOrientationPort(),
     screen: new WebScreenPort(),
     deviceId: new WebDeviceIdPort(),
-    biometric: webBiometricPort(),
+    biometric: new WebBiometricPort(),
     downloads: new WebDownloadPort(),
     geolocation: webGeolocationPort(),
     beacons: new WebBeaconRanger(),

@@ -1,4 +1,4 @@
-import { webBiometricPort, WebDeviceIdPort, type BiometricPort, type DeviceIdPort } from '../../platform';
+import { WebBiometricPort, WebDeviceIdPort, type BiometricPort, type DeviceIdPort } from '../../platform';
 
 export type { BiometricType } from '../../platform';
 
@@ -19,7 +19,7 @@ export interface AuthDevicePorts {
 /** Without a push service the device has no token; the web's own biometric check and device id. */
 function webDevice(): AuthDevicePorts {
   return {
-    biometric: webBiometricPort(),
+    biometric: new WebBiometricPort(),
     deviceId: new WebDeviceIdPort(),
     pushTokens: { getToken: async () => null, onTokenRefresh: () => () => undefined },
   };

@@ -12,6 +12,7 @@ import { FakeGeolocationPort, type GeolocationPort } from './device/geolocationP
 import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
 import type { ChatDatabase } from './chatDatabase/chatDatabase';
 import { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
+import { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
 import { portOnFirstUse } from './portOnFirstUse';
 
 /** Every device service the app uses, so start-up and tests can hand in one bundle. */
@@ -48,7 +49,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   chatDatabase: MemoryChatDatabase;
 }
 
-// the web adapters the sign-in page never calls come with their first call
+// the position is asked only by the clock screen: its web adapter comes with the first call
 const webGeolocationPort = (): GeolocationPort =>
   portOnFirstUse(() => import('./device/webGeolocationPort').then((module) => new module.WebGeolocationPort()), {
     checkPermission: 'answer',
@@ -57,12 +58,6 @@ const webGeolocationPort = (): GeolocationPort =>
     requestLocationService: 'answer',
     getCurrentPosition: 'answer',
     watchPosition: 'subscription',
-  });
-
-const workerChatDatabase = (): ChatDatabase =>
-  portOnFirstUse(() => import('./chatDatabase/workerChatDatabase').then((module) => new module.WorkerChatDatabase()), {
-    databasesDirectory: 'answer',
-    open: 'answer',
   });
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
@@ -79,7 +74,7 @@ export function createWebPorts(): PlatformPorts {
     geolocation: webGeolocationPort(),
     beacons: new WebBeaconRanger(),
     launcher: new WebLauncherPort(),
-    chatDatabase: workerChatDatabase(),
+    chatDatabase: new WorkerChatDatabase(),
   };
 }
 

@@ -2,16 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useHolder } from '../../../toolkit';
 import { AppIconButton } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { debugLog } from '../../../core/debug';
 import { AuthProvider } from '../AuthProvider';
+import { showPopUpQRCode } from './PopUpQRCode';
+import { shareServerSettingCode } from './shareServerSettingCode';
 import { editorServerSettingCode } from './writeServerSettingCode';
-
-type CodeActions = typeof import('./serverSettingCodeActions');
-
-/** Runs one of the code's actions once its chunk is there; the sign-in page is usable without it. */
-function withCodeActions(action: (actions: CodeActions) => Promise<unknown>): void {
-  import('./serverSettingCodeActions').then(action).catch((error: unknown) => debugLog('the server setting code could not be shown or shared', error));
-}
 
 function QrCodeIcon() {
   return (
@@ -42,25 +36,13 @@ export function ServerSettingQrButtons() {
 
   return (
     <>
-      <AppIconButton
-        icon={<QrCodeIcon />}
-        size="lg"
-        variant="secondary"
-        label={getTranslated('serverSetting.show_qr_code')}
-        onTap={() => {
-          const code = editorServerSettingCode(auth);
-          withCodeActions(({ showPopUpQRCode }) => showPopUpQRCode(code));
-        }}
-      />
+      <AppIconButton icon={<QrCodeIcon />} size="lg" variant="secondary" label={getTranslated('serverSetting.show_qr_code')} onTap={() => void showPopUpQRCode(editorServerSettingCode(auth))} />
       <AppIconButton
         icon={<ShareIcon />}
         size="lg"
         variant="secondary"
         label={getTranslated('serverSetting.share_qr_code')}
-        onTap={() => {
-          const code = editorServerSettingCode(auth);
-          withCodeActions(({ shareServerSettingCode }) => shareServerSettingCode(code, () => shown.current));
-        }}
+        onTap={() => void shareServerSettingCode(editorServerSettingCode(auth), () => shown.current)}
       />
     </>
   );

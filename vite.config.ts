@@ -62,6 +62,8 @@ export default defineConfig({
         moduleSideEffects: [
           { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
           { test: /[\\/]src[\\/]kit[\\/](?:[a-z]+[\\/])?index\.ts$/, sideEffects: false },
+          // the platform's index only re-exports too: the sign-in page takes its ports, not every adapter
+          { test: /[\\/]src[\\/]platform[\\/]index\.ts$/, sideEffects: false },
           // a feature's public face only re-exports: a screen importing it pulls in only what it uses
           { test: /[\\/]src[\\/]features[\\/][a-z-]+[\\/]index\.ts$/, sideEffects: false },
         ],

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { signInAs, signInButton } from './support/signIn';
+import { expectSignedIn, signIn, signInAs, signInButton } from './support/signIn';
+import { openMenu } from './support/menu';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -35,4 +36,20 @@ test('the home page shows the overview and the latest news; the menu signs out b
   await drawer.getByRole('button', { name: 'Log Out' }).click();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+});
+
+test('after the sign-out a second employee signs in and sees only his own home', async ({ page }) => {
+  // the director's home holds an approval card and his name; the holders made for him are reset at sign-out
+  await signInAs(page, 'E1002');
+  const home = page.locator('[data-route="/"]').last();
+  await expect(home.locator('[data-code="APPROVAL"]')).toBeVisible();
+  await expect((await openMenu(page)).getByTestId('drawer-name')).toHaveText('Leung Kwok Wah');
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Log Out' }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+
+  await signIn(page, { userName: 'E1001' });
+  await expectSignedIn(page);
+  await expect(home.getByTestId('overview-card').first()).toContainText('Annual Leave');
+  await expect(home.locator('[data-code="APPROVAL"]')).toHaveCount(0);
+  await expect((await openMenu(page)).getByTestId('drawer-name')).toHaveText('Chan Tai Man');
 });

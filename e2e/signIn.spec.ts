@@ -58,3 +58,17 @@ test('the saved connections and the chosen one survive a reload', async ({ page 
   await signIn(page);
   await expectSignedIn(page);
 });
+
+test('server settings whose code cannot be fetched say the network is unreachable; the next tap opens them', async ({ page }) => {
+  await openSignInPage(page);
+  // the sheet's code comes with its first opening; the server stops answering for the client's code
+  await page.route('**/assets/*.js', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Server Settings', exact: true }).click();
+  await expect(page.getByText('Cannot reach the server. Check your network connection and try again.')).toBeVisible();
+  await expect(page.locator('.server-sheet')).toHaveCount(0);
+
+  await page.unroute('**/assets/*.js');
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+  await expectSignedIn(page);
+});

@@ -26,7 +26,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 
 const BUDGET = {
-  signInPageJsBytes: 120 * 1024,
+  signInPageJsBytes: 90 * 1024,
   /** Sign-in to home may take this share of the direct requests' time, plus the fixed allowance. */
   signInShare: 1.1,
   signInAllowanceMs: 100,

@@ -9,13 +9,12 @@ const entry = [...staticClosure(importGraph(root), 'src/main.tsx')];
 const SIGN_IN_HOLDERS = ['src/core/localization/LocalizationProvider.ts', 'src/features/session/AuthProvider.ts'];
 
 /**
- * What the entry still holds of other features: the home's hook table, through which sign-out asks a
- * chat that may still be loading to sign out. This list only shrinks, and a new static import into the
- * entry chunk fails here.
+ * What the entry still holds beyond those: nothing. This list only shrinks, and a new static import
+ * into the entry chunk fails here.
  */
 const STILL_IN_ENTRY = {
   holders: [] as string[],
-  features: ['home'],
+  features: [] as string[],
 };
 
 describe("the entry chunk's static import closure", () => {

@@ -1,7 +1,6 @@
 import { holders, type HolderRegistry } from '../toolkit';
 import { setSessionSetUpHooks } from '../features/session';
 import { sessionSetUpHooks } from '../features/session/sessionSetUpHooks';
-import { homeHooks, setHomeHooks } from '../features/home/homeHooks';
 import { debugLog } from '../core/debug';
 
 let signInSteps: Promise<void> | undefined;
@@ -42,6 +41,6 @@ export function installSignInStepsOnDemand(registry: HolderRegistry = holders): 
       ),
     employeeEmail: (empId) => loadSignInSteps(registry).then(() => sessionSetUpHooks().employeeEmail(empId)),
   });
-  // a chat never loaded has signed nobody in
-  setHomeHooks({ chatSignOut: async () => (signInSteps ? signInSteps.then(() => homeHooks().chatSignOut?.()) : undefined) });
+  // the menu's chat sign-out needs no stand-in: the layout, and with it the menu, shows only once these
+  // steps are in, and they install it
 }

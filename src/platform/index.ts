@@ -28,6 +28,7 @@ export type { FileStore, FileStoreEntry } from './files/fileStore';
 export { MemoryFileStore } from './files/memoryFileStore';
 export { OpfsFileStore } from './files/opfsFileStore';
 export { getApplicationDocumentsDirectory } from './files/documentsDirectory';
+export { originFolder } from './files/originFolder';
 export { safeBaseName } from './files/safeBaseName';
 
 // Chat database
@@ -58,13 +59,8 @@ export { FakeOrientationPort, WebOrientationPort, type DeviceOrientation, type O
 export { FakeLauncherPort, WebLauncherPort, type LauncherPort } from './device/launcherPort';
 export { FakeScreenPort, WebScreenPort, type ScreenPort, type ViewSize } from './device/screenPort';
 export { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
-export {
-  FakeBiometricPort,
-  WebBiometricPort,
-  type BiometricCheckOptions,
-  type BiometricPort,
-  type BiometricType,
-} from './device/biometricPort';
+export { FakeBiometricPort, type BiometricCheckOptions, type BiometricPort, type BiometricType } from './device/biometricPort';
+export { WebBiometricPort } from './device/webBiometricPort';
 export {
   BROWSER_DOWNLOADS,
   DEFAULT_CONNECT_TIMEOUT_MS,
@@ -72,9 +68,6 @@ export {
   DownloadTaskStore,
   FakeDownloadPort,
   WebDownloadPort,
-  downloadFileName,
-  fileNameFromContentDisposition,
-  saveThroughBrowser,
   type DownloadCallback,
   type DownloadPort,
   type DownloadRequest,
@@ -82,8 +75,10 @@ export {
   type DownloadTaskStatusValue,
   type WebDownloadPortOptions,
 } from './device/downloadPort';
+export { downloadFileName, fileNameFromContentDisposition, saveThroughBrowser } from './device/downloadInPage';
 export type { PermissionStatus } from './device/permissionStatus';
-export { FakeGeolocationPort, PositionError, WebGeolocationPort, type GeoPosition, type GeolocationPort } from './device/geolocationPort';
+export { FakeGeolocationPort, PositionError, type GeoPosition, type GeolocationPort } from './device/geolocationPort';
+export { WebGeolocationPort } from './device/webGeolocationPort';
 export {
   FakeBeaconRanger,
   WebBeaconRanger,
@@ -95,6 +90,7 @@ export {
   type RangingResult,
 } from './device/beaconRanger';
 export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
+export { portOnFirstUse, type PortCalls } from './portOnFirstUse';
 
 // Test helpers
 export { useMemoryStorageForTests, type MemoryStorageForTests, type MemoryStorageOptions } from './fakes/memoryStorage';

@@ -1,4 +1,5 @@
-import { FakeBiometricPort, WebBiometricPort, type BiometricPort } from './device/biometricPort';
+import { FakeBiometricPort, type BiometricPort } from './device/biometricPort';
+import { WebBiometricPort } from './device/webBiometricPort';
 import { FakeBadgePort, WebBadgePort, type BadgePort } from './device/badgePort';
 import { FakeDeviceIdPort, WebDeviceIdPort, type DeviceIdPort } from './device/deviceIdPort';
 import { FakeDownloadPort, WebDownloadPort, type DownloadPort } from './device/downloadPort';
@@ -7,11 +8,12 @@ import { FakeLifecyclePort, WebLifecyclePort, type LifecyclePort } from './devic
 import { FakeLinkSource, WebLinkSource, type LinkSource } from './device/linkSource';
 import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from './device/orientationPort';
 import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
-import { FakeGeolocationPort, WebGeolocationPort, type GeolocationPort } from './device/geolocationPort';
+import { FakeGeolocationPort, type GeolocationPort } from './device/geolocationPort';
 import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
 import type { ChatDatabase } from './chatDatabase/chatDatabase';
 import { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
 import { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
+import { portOnFirstUse } from './portOnFirstUse';
 
 /** Every device service the app uses, so start-up and tests can hand in one bundle. */
 export interface PlatformPorts {
@@ -47,6 +49,17 @@ export interface FakePlatformPorts extends PlatformPorts {
   chatDatabase: MemoryChatDatabase;
 }
 
+// the position is asked only by the clock screen: its web adapter comes with the first call
+const webGeolocationPort = (): GeolocationPort =>
+  portOnFirstUse(() => import('./device/webGeolocationPort').then((module) => new module.WebGeolocationPort()), {
+    checkPermission: 'answer',
+    requestPermission: 'answer',
+    isLocationServiceEnabled: 'answer',
+    requestLocationService: 'answer',
+    getCurrentPosition: 'answer',
+    watchPosition: 'subscription',
+  });
+
 /** Make once per page: the link source takes the start-up link out of the address bar. */
 export function createWebPorts(): PlatformPorts {
   return {
@@ -58,7 +71,7 @@ export function createWebPorts(): PlatformPorts {
     deviceId: new WebDeviceIdPort(),
     biometric: new WebBiometricPort(),
     downloads: new WebDownloadPort(),
-    geolocation: new WebGeolocationPort(),
+    geolocation: webGeolocationPort(),
     beacons: new WebBeaconRanger(),
     launcher: new WebLauncherPort(),
     chatDatabase: new WorkerChatDatabase(),

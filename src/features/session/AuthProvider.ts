@@ -10,7 +10,7 @@ import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setShowsEmployeePhotos, showsEmployeePhotos } from '../../shell/session/signedInSession';
 import { authDevicePorts, type BiometricType } from './authDevicePorts';
-import { checkBiometric, checkFingerprintEnabled, enableFingerprint, fingerprintLogin, readAvailableBiometrics } from './biometricSignIn';
+import { checkBiometric, checkFingerprintEnabled, fingerprintLogin, readAvailableBiometrics } from './biometricSignIn';
 import { showBusyOnce } from './busyOverlay';
 import { tokenLogin, verifyToken } from './linkTokenSignIn';
 import { encryptedPass as transportForm } from './encryptedPass';
@@ -27,9 +27,9 @@ import { startLanguageDownload } from './startLanguageDownload';
 import { logOut as endSession } from './logOut';
 import { forgotPassword as requestPasswordMail } from './forgotPassword';
 import { refreshToken as refreshSessionToken } from './tokenRefresh';
-import { authenticate as reauthenticateWithPassword } from './payslipCheck/passwordReauthentication';
-import { fingerprintAuthenticate as reauthenticateWithBiometric } from './payslipCheck/biometricReauthentication';
-import { getPayslipPassword as matchPayslipPassword } from './payslipCheck/payslipPasswordCheck';
+
+/** The checks before the payslips come with the first of them. */
+const reauthentication = () => import('./payslipCheck/reauthentication');
 
 /** The four text fields of the connection editor that carry an error mark. */
 export type EditorField = 'profileName' | 'baseUrl' | 'port' | 'serverUsername';
@@ -490,8 +490,9 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** The settings switch: off forgets this device's biometric sign-in, on asks the server to enable it. */
-  enableFingerprint(value: boolean): Promise<void> {
-    return enableFingerprint(this, value);
+  async enableFingerprint(value: boolean): Promise<void> {
+    // the set-up comes with the settings switch's first use, never with the sign-in page
+    return (await import('./biometricSetUp')).enableFingerprint(this, value);
   }
 
   /** Signs in with the device's biometric check and the stored biometric sign-in key. */
@@ -502,18 +503,18 @@ export class AuthProvider extends ChangeNotifier {
   // ---- re-authentication before the payslips ---------------------------------------------------
 
   /** True when the server accepted the password typed into the re-authentication dialog. */
-  authenticate(): Promise<boolean> {
-    return reauthenticateWithPassword(this);
+  async authenticate(): Promise<boolean> {
+    return (await reauthentication()).authenticate(this);
   }
 
   /** True when the device's biometric check and the server accepted the employee. */
-  fingerprintAuthenticate(): Promise<boolean> {
-    return reauthenticateWithBiometric(this);
+  async fingerprintAuthenticate(): Promise<boolean> {
+    return (await reauthentication()).fingerprintAuthenticate(this);
   }
 
   /** True when the dialog's text, exactly as typed, is the employee's payslip password. */
-  getPayslipPassword(): Promise<boolean> {
-    return matchPayslipPassword(this);
+  async getPayslipPassword(): Promise<boolean> {
+    return (await reauthentication()).getPayslipPassword(this);
   }
 
   // ---- link-token sign-in -----------------------------------------------------------------------

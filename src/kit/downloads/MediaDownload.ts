@@ -1,37 +1,18 @@
 import { appPorts } from '../../shell/appPorts';
-import { Api } from '../../core/api/Api';
 import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { getApplicationDocumentsDirectory, safeBaseName, type DownloadPort, type DownloadTask } from '../../platform';
+import { getApplicationDocumentsDirectory, type DownloadPort, type DownloadTask } from '../../platform';
 import { flushBar } from '../../core/flushBar';
-import {
-  ATTACHMENT_DEFAULT_EXTENSION,
-  ATTACHMENT_EXTENSIONS,
-  IMAGE_DEFAULT_EXTENSION,
-  IMAGE_EXTENSIONS,
-  extensionFromHeaders,
-  type ExtensionTable,
-} from './contentTypeExtensions';
 import { downloadCallback } from './downloadReports';
-import { Media } from './Media';
+import type { Media } from './Media';
 import type { TaskInfo } from './TaskInfo';
-import { getTemporaryDirectory } from './temporaryDirectory';
 
-export const IMAGES_FOLDER = 'images';
-export const ATTACHMENTS_FOLDER = 'attachments';
 /** The folder downloads are filed under where the device has no downloads folder. */
 export const DOCUMENTS_FALLBACK_FOLDER = 'documents';
 export const DOWNLOAD_CONNECT_TIMEOUT_MS = 15_000;
 
-interface FetchKind {
-  folder: string;
-  table: ExtensionTable;
-  fallback: string;
-  isDocument: boolean;
-}
-
-const PICTURE: FetchKind = { folder: IMAGES_FOLDER, table: IMAGE_EXTENSIONS, fallback: IMAGE_DEFAULT_EXTENSION, isDocument: false };
-const ATTACHMENT: FetchKind = { folder: ATTACHMENTS_FOLDER, table: ATTACHMENT_EXTENSIONS, fallback: ATTACHMENT_DEFAULT_EXTENSION, isDocument: true };
+/** The direct fetches come with the first of them: start-up sets up only the download manager. */
+const fetchingCode = () => import('./fetchIntoFolder');
 
 /**
  * Files from the firm's server: background downloads the employee keeps (through the device's
@@ -114,25 +95,14 @@ export class MediaDownload {
   }
 
   /** A picture from the server path into "images", under `name` with the extension of its type. */
-  ImageDownload(path: string, name: string, { signal }: { signal?: AbortSignal } = {}): Promise<Media> {
+  async ImageDownload(path: string, name: string, { signal }: { signal?: AbortSignal } = {}): Promise<Media> {
+    const { fetchInto, PICTURE } = await fetchingCode();
     return fetchInto(path, name, PICTURE, signal);
   }
 
   /** An attachment from the server path into "attachments", under `name` with the extension of its type. */
-  attachmentDownload(path: string, name: string): Promise<Media> {
+  async attachmentDownload(path: string, name: string): Promise<Media> {
+    const { fetchInto, ATTACHMENT } = await fetchingCode();
     return fetchInto(path, name, ATTACHMENT);
   }
-}
-
-/** Fails only when no reply comes (no connection, time-out); any status but 200 gives no file. */
-async function fetchInto(path: string, name: string, kind: FetchKind, signal?: AbortSignal): Promise<Media> {
-  const reply = await new Api({ signal }).get(path);
-  if (reply.statusCode !== 200) return new Media(undefined, undefined, kind.isDocument);
-  const { extension, mediaType } = extensionFromHeaders(reply.headers, kind.table, kind.fallback);
-  const fileName = `${safeBaseName(name)}.${extension}`;
-  const filePath = `${kind.folder}/${fileName}`;
-  const store = await getTemporaryDirectory();
-  await store.writeBytes(filePath, reply.bytes);
-  const file = new File([new Uint8Array(reply.bytes)], fileName, { type: mediaType ?? '' });
-  return new Media(filePath, file, kind.isDocument);
 }

@@ -1,4 +1,5 @@
-export { MediaDownload, IMAGES_FOLDER, ATTACHMENTS_FOLDER, DOCUMENTS_FALLBACK_FOLDER, DOWNLOAD_CONNECT_TIMEOUT_MS } from './MediaDownload';
+export { MediaDownload, DOCUMENTS_FALLBACK_FOLDER, DOWNLOAD_CONNECT_TIMEOUT_MS } from './MediaDownload';
+export { IMAGES_FOLDER, ATTACHMENTS_FOLDER } from './fetchIntoFolder';
 export { Media } from './Media';
 export { TaskInfo } from './TaskInfo';
 export { getTemporaryDirectory } from './temporaryDirectory';

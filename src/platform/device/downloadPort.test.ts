@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DownloadTaskStatus, DownloadTaskStore, WebDownloadPort, downloadFileName, fileNameFromContentDisposition, type DownloadTask } from './downloadPort';
+import { DownloadTaskStatus, DownloadTaskStore, WebDownloadPort, type DownloadTask } from './downloadPort';
+import { downloadFileName, fileNameFromContentDisposition } from './downloadInPage';
 
 describe('DownloadTaskStore', () => {
   const task: DownloadTask = { taskId: 't1', status: DownloadTaskStatus.enqueued, progress: 0, url: 'http://h/a', fileName: 'a.pdf', savedDir: 'Downloads' };

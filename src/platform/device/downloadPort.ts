@@ -1,5 +1,3 @@
-import { safeBaseName } from '../files/safeBaseName';
-
 /** Task states, numbered as the home screen's download reports carry them. */
 export const DownloadTaskStatus = {
   undefined: 0,
@@ -85,76 +83,28 @@ export class DownloadTaskStore {
   }
 }
 
-/** The file name of a Content-Disposition header (RFC 6266: filename* wins over filename). */
-export function fileNameFromContentDisposition(header: string | null): string | undefined {
-  if (!header) return undefined;
-  const extended = /filename\*\s*=\s*([^']*)'[^']*'([^;]+)/i.exec(header);
-  if (extended) {
-    try {
-      return decodeURIComponent(extended[2]!.trim().replace(/^"|"$/g, ''));
-    } catch {
-      // a broken encoding: fall back to the plain parameter
-    }
-  }
-  const plain = /(?:^|;)\s*filename\s*=\s*("((?:[^"\\]|\\.)*)"|[^;]+)/i.exec(header);
-  if (!plain) return undefined;
-  return plain[2] !== undefined ? plain[2].replace(/\\(.)/g, '$1') : plain[1]!.trim();
-}
-
-/** The name a download is saved under: the asked one, else the server's, else the address's; always a safe base name. */
-export function downloadFileName(requested: string | undefined, contentDisposition: string | null, url: string): string {
-  if (requested) return safeBaseName(requested, 'download');
-  const fromServer = fileNameFromContentDisposition(contentDisposition);
-  if (fromServer) return safeBaseName(fromServer, 'download');
-  return safeBaseName(lastSegmentOf(url), 'download');
-}
-
-function lastSegmentOf(url: string): string {
-  try {
-    return decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
-  } catch {
-    return '';
-  }
-}
-
-/** Hands the file to the browser, which saves it in the user's downloads. */
-export function saveThroughBrowser(file: Blob, fileName: string): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // the browser reads the blob after the click returns
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
-}
-
 /** The folder name web downloads are filed under: the browser's own downloads. */
 export const BROWSER_DOWNLOADS = 'Downloads';
 
 export interface WebDownloadPortOptions {
   fetch?: typeof fetch;
+  /** Where the fetched file goes; the browser's own download unless a test says otherwise. */
   save?: (file: Blob, fileName: string) => void;
 }
 
 /**
  * Downloads inside the page: fetched with the caller's headers (a plain link could not carry the
- * bearer token), progress read from the stream, then saved through the browser's download.
+ * bearer token), progress read from the stream, then saved through the browser's download. The
+ * fetching code (`downloadInPage`) comes with the first download.
  */
 export class WebDownloadPort implements DownloadPort {
   readonly tasks = new DownloadTaskStore();
   private callback: DownloadCallback | undefined;
   private step = 1;
   private readonly fetch: typeof fetch;
-  private readonly save: (file: Blob, fileName: string) => void;
+  private readonly save: ((file: Blob, fileName: string) => void) | undefined;
 
-  constructor({ fetch: fetchFunction = (input, init) => globalThis.fetch(input, init), save = saveThroughBrowser }: WebDownloadPortOptions = {}) {
+  constructor({ fetch: fetchFunction = (input, init) => globalThis.fetch(input, init), save }: WebDownloadPortOptions = {}) {
     this.fetch = fetchFunction;
     this.save = save;
   }
@@ -169,7 +119,16 @@ export class WebDownloadPort implements DownloadPort {
     const taskId = crypto.randomUUID();
     this.tasks.put({ taskId, status: DownloadTaskStatus.enqueued, progress: 0, url: request.url, fileName: request.fileName || null, savedDir: request.savedDir });
     this.report(taskId, DownloadTaskStatus.enqueued, 0);
-    void this.run(taskId, request);
+    void import('./downloadInPage')
+      .then(({ downloadInPage }) =>
+        downloadInPage(request, {
+          fetch: this.fetch,
+          save: this.save,
+          step: this.step,
+          change: (change) => this.change(taskId, change),
+        }),
+      )
+      .catch(() => this.change(taskId, { status: DownloadTaskStatus.failed }));
     return taskId;
   }
 
@@ -184,45 +143,6 @@ export class WebDownloadPort implements DownloadPort {
   registerCallback(callback: DownloadCallback, step = 1): void {
     this.callback = callback;
     this.step = Math.max(1, Math.floor(step));
-  }
-
-  private async run(taskId: string, request: DownloadRequest): Promise<void> {
-    let progress = 0;
-    try {
-      const reply = await this.connect(request);
-      if (!reply.ok || !reply.body) throw new Error(`The server answered the download with HTTP ${reply.status}`);
-      const fileName = downloadFileName(request.fileName, reply.headers.get('content-disposition'), request.url);
-      this.change(taskId, { status: DownloadTaskStatus.running, progress, fileName });
-      const total = Number(reply.headers.get('content-length')) || 0;
-      const chunks: Uint8Array<ArrayBuffer>[] = [];
-      let received = 0;
-      const reader = reply.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.byteLength;
-        const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : progress;
-        if (percent - progress >= this.step) {
-          progress = percent;
-          this.change(taskId, { progress });
-        }
-      }
-      this.save(new Blob(chunks, { type: reply.headers.get('content-type') ?? '' }), fileName);
-      this.change(taskId, { status: DownloadTaskStatus.complete, progress: 100 });
-    } catch {
-      this.change(taskId, { status: DownloadTaskStatus.failed, progress });
-    }
-  }
-
-  private async connect(request: DownloadRequest): Promise<Response> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), request.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS);
-    try {
-      return await this.fetch(request.url, { headers: request.headers, signal: controller.signal });
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   private change(taskId: string, change: Partial<Omit<DownloadTask, 'taskId'>>): void {

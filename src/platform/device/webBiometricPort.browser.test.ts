@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
-import { WebBiometricPort } from './biometricPort';
+import { WebBiometricPort } from './webBiometricPort';
 
 interface VirtualCredential {
   credentialId: string;

@@ -1,4 +1,4 @@
-import { JsonDecodeError, optList, type JsonObject } from './json';
+import { JsonDecodeError, optList, quotedValue, type JsonObject } from './json';
 import { readIsoDate } from './isoDate';
 
 /*
@@ -25,7 +25,7 @@ export function requiredDate(map: JsonObject, key: string): Date {
   if (value === undefined || value === null) throw new JsonDecodeError(`"${key}" is missing`);
   if (typeof value !== 'string') throw new JsonDecodeError(`"${key}" is not a text`);
   const date = readIsoDate(value);
-  if (!date) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${JSON.stringify(value)}`);
+  if (!date) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${quotedValue(value)}`);
   return date;
 }
 

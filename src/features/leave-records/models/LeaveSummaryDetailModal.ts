@@ -1,4 +1,4 @@
-import { asObject, JsonDecodeError, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, JsonDecodeError, optText, parseJsonObject, quotedValue, type JsonObject } from '../../../core/json';
 import { recordsOf, summaryEnvelope, type SummaryEnvelope } from './LeaveSummaryModal';
 import { textOrNull } from './replyValues';
 
@@ -8,7 +8,7 @@ type Text = string | null;
 function takenAmount(map: JsonObject): number {
   const value = optText(map, 'lv_taken');
   const amount = value === undefined || value.trim() === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(amount)) throw new JsonDecodeError(`"lv_taken" is not a decimal text: ${JSON.stringify(value ?? null)}`);
+  if (!Number.isFinite(amount)) throw new JsonDecodeError(`"lv_taken" is not a decimal text: ${quotedValue(value ?? null)}`);
   return amount;
 }
 

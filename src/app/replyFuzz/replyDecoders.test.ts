@@ -1,0 +1,174 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { readIsoDate } from '../../core/isoDate';
+import { fieldOf, memberName, namesOf, type FieldTable } from './fieldTable';
+import { MADE_UP_TEXTS, replyTextOf } from './hostileReplies';
+import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
+
+const SRC = join(import.meta.dirname, '..', '..');
+const SEED = 38;
+const RUNS = 200;
+/** A failure's text is shown in a banner: it names the fault, it does not repeat the reply. */
+const LONGEST_FAILURE_TEXT = 300;
+const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?$/;
+
+/** The decoders the source declares: exported `...FromJson` functions and constants, `static fromJson` of classes. */
+function declaredDecoders(): string[] {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.(?:test|browser\.test|contract)\.tsx?$/.test(entry.name)) {
+        const file = relative(SRC, path).replace(/\.tsx?$/, '');
+        const source = readFileSync(path, 'utf8');
+        if (!/fromJson/i.test(source)) continue;
+        let owner = '';
+        for (const line of source.split('\n')) {
+          const decoder = /^export (?:async )?(?:function|const) (\w+FromJson)\b/.exec(line);
+          if (decoder) found.push(`${file}#${decoder[1]}`);
+          owner = /^(?:export )?(?:abstract )?class (\w+)/.exec(line)?.[1] ?? owner;
+          if (/^\s+static (?:override )?(?:async )?fromJson\(/.test(line)) found.push(`${file}#${owner}.fromJson`);
+        }
+      }
+    }
+  };
+  for (const layer of ['features', 'kit', 'shell', 'core']) walk(join(SRC, layer));
+  return found.sort();
+}
+
+const rowNames = new Map<DecoderRow, ReturnType<typeof namesOf>>();
+function namesOfRow(row: DecoderRow): ReturnType<typeof namesOf> {
+  if (!rowNames.has(row)) rowNames.set(row, namesOf(row.fields));
+  return rowNames.get(row)!;
+}
+
+/** What is wrong with the record a decoder made of a reply, empty when nothing is. */
+function recordFaults(row: DecoderRow, record: unknown): string[] {
+  const names = namesOfRow(row);
+  const faults: string[] = [];
+  const seen = new Set<unknown>();
+  const visit = (value: unknown, path: string, member: string) => {
+    const name = memberName(member);
+    if (value === undefined) {
+      if (!names.optional.has(name)) faults.push(`${path} is undefined`);
+    } else if (typeof value === 'number') {
+      if (!Number.isFinite(value)) faults.push(`${path} is ${value}`);
+    } else if (typeof value === 'string') {
+      if (MADE_UP_TEXTS.has(value.trim())) faults.push(`${path} is the text ${JSON.stringify(value)}`);
+      if (names.dates.has(name) && value.trim() !== '' && !readIsoDate(value)) faults.push(`${path} holds no real day: ${JSON.stringify(value.slice(0, 40))}`);
+      if (names.times.has(name) && value.trim() !== '' && !TIME_OF_DAY.test(value.trim())) faults.push(`${path} holds no time of day: ${JSON.stringify(value.slice(0, 40))}`);
+    } else if (value instanceof Date) {
+      if (Number.isNaN(value.getTime())) faults.push(`${path} is an invalid date`);
+    } else if (typeof value === 'object' && value !== null && !seen.has(value)) {
+      seen.add(value);
+      if (Array.isArray(value)) value.forEach((item, index) => visit(item, `${path}[${index}]`, member));
+      else for (const [key, item] of Object.entries(value)) visit(item, `${path}.${key}`, key);
+    }
+  };
+  visit(record, 'record', '');
+  return faults;
+}
+
+/** The keys a decoder reads of a reply's objects, nested ones included. */
+function keysRead(row: DecoderRow, text: string): Set<string> {
+  const read = new Set<string>();
+  const watched = (value: unknown): unknown =>
+    typeof value !== 'object' || value === null
+      ? value
+      : new Proxy(value, {
+          get(target, key, receiver) {
+            if (typeof key === 'string' && !Array.isArray(target)) read.add(key);
+            return watched(Reflect.get(target, key, receiver));
+          },
+        });
+  const parse = JSON.parse;
+  JSON.parse = (source: string) => watched(parse(source));
+  try {
+    decodeReply(row, text);
+  } catch {
+    // a decoder that refuses the reply has read what it needed to
+  } finally {
+    JSON.parse = parse;
+  }
+  return read;
+}
+
+function tableKeys(table: FieldTable, keys = new Set<string>()): Set<string> {
+  for (const [key, spec] of Object.entries(table)) {
+    keys.add(key);
+    const { nested } = fieldOf(spec);
+    if (nested) tableKeys(nested.table, keys);
+  }
+  return keys;
+}
+
+function decodeReply(row: DecoderRow, text: string): unknown {
+  return row.reads === 'text' ? (row.decode as (reply: string) => unknown)(text) : (row.decode as (reply: unknown) => unknown)(JSON.parse(text));
+}
+
+/** What is wrong with the outcome of a decoder given a reply: a sound record, or a failure callServer can show. */
+function outcomeFaults(row: DecoderRow, text: string): string[] {
+  let record: unknown;
+  try {
+    record = decodeReply(row, text);
+  } catch (error) {
+    // callServer shows the failure's text in the shared red banner
+    if (!(error instanceof Error)) return [`threw ${String(error)}, not an error`];
+    return error.message.length > LONGEST_FAILURE_TEXT ? [`failed with a text of ${error.message.length} characters`] : [];
+  }
+  return recordFaults(row, record);
+}
+
+describe('reply decoders', () => {
+  it('lists every decoder the source declares', () => {
+    const listed = REPLY_DECODERS.map((row) => `${row.file}#${row.name}`).sort();
+    expect(new Set(listed).size).toBe(listed.length);
+    const declared = declaredDecoders();
+    expect(declared.filter((name) => !listed.includes(name))).toEqual([]);
+    expect(listed.filter((name) => !declared.includes(name))).toEqual([]);
+  });
+
+  // what the fuzzing found, each kept as the reply that showed it
+  const FINDINGS: Array<{ finding: string; decoder: string; reply: unknown }> = [
+    { finding: 'a payslip date of 20 000 characters was quoted whole in the banner', decoder: 'PayslipListRecord.fromJson', reply: { payslipDate: 'x'.repeat(20_000) } },
+    { finding: 'a join date of 20 000 characters was quoted whole in the banner', decoder: 'EmployeeListElement.fromJson', reply: { join_date: 'x'.repeat(20_000) } },
+    { finding: 'a taken amount of 20 000 characters was quoted whole in the banner', decoder: 'LeaveSummaryDtlRecord.fromJson', reply: { lv_taken: 'x'.repeat(20_000) } },
+  ];
+  it.each(FINDINGS)('$finding', ({ decoder, reply }) => {
+    const row = REPLY_DECODERS.find((candidate) => candidate.name === decoder)!;
+    expect(outcomeFaults(row, JSON.stringify(reply))).toEqual([]);
+  });
+
+  describe.each(REPLY_DECODERS.map((row) => [`${row.file} ${row.name}`, row] as const))('%s', (_, row) => {
+    it('has a field table that names every key it reads', () => {
+      const known = tableKeys(row.fields);
+      fc.assert(
+        fc.property(replyTextOf(row.fields, { hostile: false, full: true }), ({ text }) => {
+          expect([...keysRead(row, text)].filter((key) => !known.has(key))).toEqual([]);
+        }),
+        { seed: SEED, numRuns: 10 },
+      );
+    });
+
+    it('decodes every reply its field table calls good', () => {
+      fc.assert(
+        fc.property(replyTextOf(row.fields, { hostile: false }), ({ text }) => {
+          expect(recordFaults(row, decodeReply(row, text))).toEqual([]);
+        }),
+        { seed: SEED, numRuns: RUNS / 4 },
+      );
+    });
+
+    it('makes a sound record of a hostile reply, or fails with a short text', () => {
+      fc.assert(
+        fc.property(replyTextOf(row.fields), ({ text }) => {
+          expect(outcomeFaults(row, text)).toEqual([]);
+        }),
+        { seed: SEED, numRuns: RUNS },
+      );
+    });
+  });
+});

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readIsoDate } from '../../core/isoDate';
 import { fieldOf, memberName, namesOf, type FieldTable } from './fieldTable';
-import { MADE_UP_TEXTS, replyTextOf } from './hostileReplies';
+import { MADE_UP_TEXTS, replyOf, replyTextOf } from './hostileReplies';
 import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
 
 const SRC = join(import.meta.dirname, '..', '..');
@@ -131,15 +131,33 @@ describe('reply decoders', () => {
     expect(listed.filter((name) => !declared.includes(name))).toEqual([]);
   });
 
-  // what the fuzzing found, each kept as the reply that showed it
-  const FINDINGS: Array<{ finding: string; decoder: string; reply: unknown }> = [
-    { finding: 'a payslip date of 20 000 characters was quoted whole in the banner', decoder: 'PayslipListRecord.fromJson', reply: { payslipDate: 'x'.repeat(20_000) } },
-    { finding: 'a join date of 20 000 characters was quoted whole in the banner', decoder: 'EmployeeListElement.fromJson', reply: { join_date: 'x'.repeat(20_000) } },
-    { finding: 'a taken amount of 20 000 characters was quoted whole in the banner', decoder: 'LeaveSummaryDtlRecord.fromJson', reply: { lv_taken: 'x'.repeat(20_000) } },
+  // What the fuzzing found, each kept as the fields that showed it, over a good reply of the decoder's table.
+  // The failure texts quoted a whole field; the dates and times kept as texts reached the screens unchecked.
+  const FINDINGS: Array<{ finding: string; decoder: string; fields: Record<string, unknown> }> = [
+    { finding: 'a payslip date of 20 000 characters was quoted whole in the banner', decoder: 'PayslipListRecord.fromJson', fields: { payslipDate: 'x'.repeat(20_000) } },
+    { finding: 'a join date of 20 000 characters was quoted whole in the banner', decoder: 'EmployeeListElement.fromJson', fields: { join_date: 'x'.repeat(20_000) } },
+    { finding: 'a taken amount of 20 000 characters was quoted whole in the banner', decoder: 'LeaveSummaryDtlRecord.fromJson', fields: { lv_taken: 'x'.repeat(20_000) } },
+    { finding: 'the leave history listed a request from 29 February 2023', decoder: 'LeaveHistoryRecord.fromJson', fields: { lvFromDT: '2023-02-29' } },
+    { finding: 'a request of the leave history ended at 24:00', decoder: 'LeaveHistoryRecord.fromJson', fields: { lvToTime: '24:00' } },
+    { finding: "a request's details began at 12:60", decoder: 'LvRec.fromJson', fields: { lvFromTime: '12:60' } },
+    { finding: "a summary's application began in month 13", decoder: 'LeaveSummaryDtlRecord.fromJson', fields: { lv_from_date: '2024-13-01' } },
+    { finding: 'a delegation ran until 31 April', decoder: 'RecordsList.fromJson', fields: { effectiveTo: '2024-04-31' } },
+    { finding: 'a pending request began at 99:99', decoder: 'LeaveApprovalElement.fromJson', fields: { lvFromTime: '99:99' } },
+    { finding: 'an approval step was taken on "tomorrow"', decoder: 'CLClaimApprovalFlow.fromJson', fields: { actionDate: 'tomorrow' } },
+    { finding: 'a claim was valid until 30 February', decoder: 'CLClaimRecords.fromJson', fields: { validDate: '2024-02-30' } },
+    { finding: "a claim's valid-until day was 0000-00-00", decoder: 'CLClaimValidUntilDateModal.fromJson', fields: { ValidUntilDate: '0000-00-00' } },
+    { finding: "a claim waiting for approval ended at 7", decoder: 'CLClaimApprovalElement.fromJson', fields: { lvToTime: '7' } },
+    { finding: 'an announcement expired on 2024-3-7x', decoder: 'AnnouncementRecord.fromJson', fields: { annExpiryDate: '2024-3-7x' } },
+    { finding: "an announcement's details were last changed at 25 o'clock", decoder: 'NewsRecord.fromJson', fields: { lastModifiedDate: '2024-03-07T25:00:00' } },
+    { finding: 'an extra record of a leave application began at noon, in words', decoder: 'ExtraRecord.fromJson', fields: { LvFromTime: 'noon' } },
+    { finding: 'the leave years reached to 2023-02-29', decoder: 'LeaveYearModal.fromJson', fields: { maxDate: '2023-02-29' } },
+    { finding: 'a change request of the personal record was sent on 31/02/2024', decoder: 'PersonalProcessStatusRecords.fromJson', fields: { submit_date: '31/02/2024' } },
+    { finding: 'an attendance day was clocked out at 24:00', decoder: 'attendanceRowFromJson', fields: { clockOutTime: '24:00' } },
   ];
-  it.each(FINDINGS)('$finding', ({ decoder, reply }) => {
+  it.each(FINDINGS)('$finding', ({ decoder, fields }) => {
     const row = REPLY_DECODERS.find((candidate) => candidate.name === decoder)!;
-    expect(outcomeFaults(row, JSON.stringify(reply))).toEqual([]);
+    const [good] = fc.sample(replyOf(row.fields, { hostile: false, full: true }), { seed: SEED, numRuns: 1 });
+    expect(outcomeFaults(row, JSON.stringify({ ...good, ...fields }))).toEqual([]);
   });
 
   describe.each(REPLY_DECODERS.map((row) => [`${row.file} ${row.name}`, row] as const))('%s', (_, row) => {

@@ -113,8 +113,8 @@ const checkAttendanceStatusModalFields: FieldTable = { status: 'text?', resultIn
 const clockInOutModalFields: FieldTable = { status: 'text?', procStatus: 'int?', errCode: 'any', errMsg: 'any', errMsg_param: 'any', err_DB_msg: 'any' };
 
 // features/attendance/models/PunchRecord.ts
-const punchRecordFields: FieldTable = { clockDate: 'text?', attTcId: 'text?', clockTime: 'text?', empID: 'text?', gpsCo: 'text?', gpsInRange: 'text?', major: 'text?', minor: 'text?', recDtlId: 'text?', schColor: 'text?', schGps: 'text?', schName: 'text?', schWorkLoc: 'text?', schWorkLocId: 'text?', uuid: 'text?', withPhoto: 'text?', workLoc: 'text?' };
-const attendanceRowFields: FieldTable = { empID: 'text?', employeeID: 'text?', employeeName: 'text?', position: 'text?', calendarDate: 'text?', clockInTime: 'text?', clockOutTime: 'text?', attendanceStatus: 'text?', lvReason: 'text?', IsLate: 'text?', IsEarlyOut: 'text?', IsAbsent: 'text?', IsOutOffice: 'text?', IsLeave: 'text?' };
+const punchRecordFields: FieldTable = { clockDate: 'date?', attTcId: 'text?', clockTime: 'text?', empID: 'text?', gpsCo: 'text?', gpsInRange: 'text?', major: 'text?', minor: 'text?', recDtlId: 'text?', schColor: 'text?', schGps: 'text?', schName: 'text?', schWorkLoc: 'text?', schWorkLocId: 'text?', uuid: 'text?', withPhoto: 'text?', workLoc: 'text?' };
+const attendanceRowFields: FieldTable = { empID: 'text?', employeeID: 'text?', employeeName: 'text?', position: 'text?', calendarDate: 'date?', clockInTime: 'time?', clockOutTime: 'time?', attendanceStatus: 'text?', lvReason: 'text?', IsLate: 'text?', IsEarlyOut: 'text?', IsAbsent: 'text?', IsOutOffice: 'text?', IsLeave: 'text?' };
 
 // features/leave-records/models/GanttChartInfoModal.ts
 const ganttDayFields: FieldTable = { calendarDate: 'text?', lv_id: 'text?', e_lv_id: 'text?', color: 'text?', l_AMPMFlag: 'text?', lv_status: 'text?' };
@@ -123,19 +123,19 @@ const daysHeadingInfoModalFields: FieldTable = { ...ENVELOPE, ganttChartDayInfo:
 const subordinatesFields: FieldTable = { status: 'text?', procStatus: 'int?', errMsg: 'any', SubordinateList: optList({ emp_id: 'text?', employee_id: 'text?', employeeFullName: 'text?', empPosition: 'text?', enableFlag: 'text?', reporterID: 'text?', level: 'text?' }) };
 
 // features/leave-records/models/MyLeaveHistoryModal.ts
-const leaveHistoryRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', lvFromDT: 'text?', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToDT: 'text?', lvToAMPM: 'text?', lvToTime: 'text?', lvDayNo: 'figure?', lvHourNo: 'figure?', taken: 'figure?', unit: 'text?', lvColor: 'text?', lvCode: 'text?', lvExpDelDate: 'any', lvActDelDate: 'any', lvDesc: 'text?', lvStatusCode: 'text?', lvStatus: 'text?', lvRemark: 'text?', hasAttachment: 'text?', allowCancel: 'text?', nextApprover: 'any', isCasualLeave: 'text?', deleteAttachmentFlag: 'text?', uploadAttachmentFlag: 'text?', needAttachmentUpload: 'text?' };
+const leaveHistoryRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', lvFromDT: 'date?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToDT: 'date?', lvToAMPM: 'text?', lvToTime: 'time?', lvDayNo: 'figure?', lvHourNo: 'figure?', taken: 'figure?', unit: 'text?', lvColor: 'text?', lvCode: 'text?', lvExpDelDate: 'any', lvActDelDate: 'any', lvDesc: 'text?', lvStatusCode: 'text?', lvStatus: 'text?', lvRemark: 'text?', hasAttachment: 'text?', allowCancel: 'text?', nextApprover: 'any', isCasualLeave: 'text?', deleteAttachmentFlag: 'text?', uploadAttachmentFlag: 'text?', needAttachmentUpload: 'text?' };
 const myLeaveHistoryModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(leaveHistoryRecordFields) };
 
 // features/leave-records/models/LeaveYearModal.ts
 const yearListFields: FieldTable = { yearCode: 'text?', yearDesc: 'text?', isDefault: 'text?', fromDate: 'date', toDate: 'date' };
-const leaveYearModalFields: FieldTable = { status: 'text?', minDate: 'text?', maxDate: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', yearList: list(yearListFields) };
+const leaveYearModalFields: FieldTable = { status: 'text?', minDate: 'date?', maxDate: 'date?', errInt: 'int?', errCode: 'any', errMsg: 'any', yearList: list(yearListFields) };
 
 // features/leave-records/models/LeaveTeamsModal.ts
 const ganttChartListFields: FieldTable = { ganttChartID: 'text?', empID: 'text?', ganttChartName: 'text?', isShare: 'any', isDefault: 'text' };
 const leaveTeamsModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', ganttChartList: optList(ganttChartListFields) };
 
 // features/leave-records/models/LeaveSummaryDetailModal.ts
-const leaveSummaryDtlRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', emp_id: 'text?', emp_full_name: 'text?', lv_from_date: 'text?', lv_from_time: 'text?', lv_to_date: 'text?', lv_to_time: 'text?', lve_code: 'text?', lve_desc: 'text?', lv_taken: 'decimal', min_unit: 'text?', description: 'text?', color: 'text?', lvStatusCode: 'text?', lvStatusDesc: 'text?' };
+const leaveSummaryDtlRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', emp_id: 'text?', emp_full_name: 'text?', lv_from_date: 'date?', lv_from_time: 'text?', lv_to_date: 'date?', lv_to_time: 'text?', lve_code: 'text?', lve_desc: 'text?', lv_taken: 'decimal', min_unit: 'text?', description: 'text?', color: 'text?', lvStatusCode: 'text?', lvStatusDesc: 'text?' };
 const leaveSummaryDetailModalFields: FieldTable = { ...ENVELOPE, records: optList(leaveSummaryDtlRecordFields) };
 
 // features/leave-records/models/GanttLegentModal.ts
@@ -162,8 +162,8 @@ const calendarRecFields: FieldTable = {
 const employeeLeaveCalendarModalFields: FieldTable = { ...ENVELOPE, calendarInfo: 'text?', calendarRec: list(calendarRecFields) };
 
 // features/leave-records/models/LeaveHistoryDetailModal.ts
-const lvRecFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', lvFromDT: 'date', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToDT: 'date', lvToAMPM: 'text?', lvToTime: 'text?', lvDayNo: 'figure?', lvHourNo: 'figure?', taken: 'figure?', unit: 'text?', lvDesc: 'text?', isCasualLeave: 'text?', allowCancel: 'text?', hasAttachment: 'text?', lvActDelDate: 'text?', lvExpDelDate: 'text?' };
-const leaveRecordsApprovalFlowFields: FieldTable = { actionDate: 'text?', actionName: 'text?', delegateName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
+const lvRecFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', lvFromDT: 'date', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToDT: 'date', lvToAMPM: 'text?', lvToTime: 'time?', lvDayNo: 'figure?', lvHourNo: 'figure?', taken: 'figure?', unit: 'text?', lvDesc: 'text?', isCasualLeave: 'text?', allowCancel: 'text?', hasAttachment: 'text?', lvActDelDate: 'text?', lvExpDelDate: 'text?' };
+const leaveRecordsApprovalFlowFields: FieldTable = { actionDate: 'date?', actionName: 'text?', delegateName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
 
 // features/leave/models/ApprovalLeaveDetailModal.ts
 const lvRemarkFields: FieldTable = { ccList: 'text?', e_lv_id: 'text?', lv_id: 'text?', remarker: 'text?', remarks: 'text?', remarksType: 'text?', request_id: 'text?' };
@@ -185,24 +185,24 @@ const irFormListRecordFields: FieldTable = { formID: 'text?', empID: 'text?', ir
 const irFormModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', irFormList: optList(irFormListRecordFields) };
 
 // features/cl-claim/records/CLClaimApprovalHistoryModal.ts
-const cLClaimApprovalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_claim_id: 'text?', otFromDT: 'date', otFromAMPM: 'text?', otFromTime: 'text?', otToDT: 'date', otToAMPM: 'text?', otToTime: 'text?', taken: 'number', unit: 'text?', vaildUntil: 'date', lvStatus: 'text?', lvStatusCode: 'text?', otAction: 'text?', otActionDate: 'date', ApproverRemark: 'text?' };
+const cLClaimApprovalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_claim_id: 'text?', otFromDT: 'date', otFromAMPM: 'text?', otFromTime: 'time?', otToDT: 'date', otToAMPM: 'text?', otToTime: 'time?', taken: 'number', unit: 'text?', vaildUntil: 'date', lvStatus: 'text?', lvStatusCode: 'text?', otAction: 'text?', otActionDate: 'date', ApproverRemark: 'text?' };
 const cLClaimApprovalHistoryModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', apprHistList: optList(cLClaimApprovalHistoryElementFields) };
 
 // features/cl-claim/records/CLClaimLvRemarks.ts
 const cLClaimLvRemarksFields: FieldTable = { ccList: 'text?', e_lv_id: 'text?', lv_id: 'text?', remarker: 'text?', remarks: 'text?', remarksType: 'text?', request_id: 'text?' };
 
 // features/cl-claim/records/CLClaimRecords.ts
-const cLClaimRecordsFields: FieldTable = { lvDayNo: 'number', otHourNo: 'number', taken: 'number', allowCancel: 'text?', e_lv_claim_id: 'text?', emp_id: 'text?', lvRemark: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', otFromAMPM: 'text?', otFromDT: 'text?', otFromTime: 'text?', otToAMPM: 'text?', otToDT: 'text?', otToTime: 'text?', unit: 'text?', validDate: 'text?' };
+const cLClaimRecordsFields: FieldTable = { lvDayNo: 'number', otHourNo: 'number', taken: 'number', allowCancel: 'text?', e_lv_claim_id: 'text?', emp_id: 'text?', lvRemark: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', otFromAMPM: 'text?', otFromDT: 'date?', otFromTime: 'text?', otToAMPM: 'text?', otToDT: 'date?', otToTime: 'text?', unit: 'text?', validDate: 'date?' };
 
 // features/cl-claim/records/CLClaimValidUntilDateModal.ts
-const cLClaimValidUntilDateModalFields: FieldTable = { status: 'text?', errMsg: 'any', ValidUntilDate: 'text?' };
+const cLClaimValidUntilDateModalFields: FieldTable = { status: 'text?', errMsg: 'any', ValidUntilDate: 'date?' };
 
 // features/cl-claim/records/CLClaimApprovalModal.ts
-const cLClaimApprovalElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', requestID: 'text?', e_lv_claim_id: 'text?', lvFromDT: 'date', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToDT: 'date', lvToAMPM: 'text?', lvToTime: 'text?', taken: 'number', unit: 'text?', validDate: 'date', nextApproverID: 'text?', nextApproverName: 'text?', lvRemarks: optList(cLClaimLvRemarksFields) };
+const cLClaimApprovalElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', requestID: 'text?', e_lv_claim_id: 'text?', lvFromDT: 'date', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToDT: 'date', lvToAMPM: 'text?', lvToTime: 'time?', taken: 'number', unit: 'text?', validDate: 'date', nextApproverID: 'text?', nextApproverName: 'text?', lvRemarks: optList(cLClaimLvRemarksFields) };
 const cLClaimApprovalModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', apprList: list(cLClaimApprovalElementFields) };
 
 // features/cl-claim/records/CLClaimApprovalFlow.ts
-const cLClaimApprovalFlowFields: FieldTable = { actionDate: 'text?', actionName: 'text?', delegateName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
+const cLClaimApprovalFlowFields: FieldTable = { actionDate: 'date?', actionName: 'text?', delegateName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
 
 // features/cl-claim/records/CLClaimHistoryDetailsModal.ts
 const cLClaimHistoryDetailsModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?', lvRec: optObject(cLClaimRecordsFields), lvRemarks: optList(cLClaimLvRemarksFields), approvalFlow: optList(cLClaimApprovalFlowFields) };
@@ -236,7 +236,7 @@ const newsListItemsModelFields: FieldTable = { itemCode: 'text?', itemDesc: 'tex
 const newsAttachmentFields: FieldTable = { seqNo: 'text?', attachFileType: 'text?', attachFileName: 'text?' };
 
 // features/news/models/NewsRecord.ts
-const newsRecordFields: FieldTable = { annListItems: optList(newsListItemsModelFields), attachments: optList(newsAttachmentFields), requireAcknowledge: 'any', acknowledged: 'text?', annAcknowledgeType: 'text?', annExpiryDate: 'text?', annId: 'text?', annPostDate: 'text?', annType: 'text?', assignCode: 'text?', content: 'text?', lastModifiedDate: 'text?', title: 'text?' };
+const newsRecordFields: FieldTable = { annListItems: optList(newsListItemsModelFields), attachments: optList(newsAttachmentFields), requireAcknowledge: 'any', acknowledged: 'text?', annAcknowledgeType: 'text?', annExpiryDate: 'date?', annId: 'text?', annPostDate: 'date?', annType: 'text?', assignCode: 'text?', content: 'text?', lastModifiedDate: 'date?', title: 'text?' };
 
 // features/news/models/NewsTypeListModal.ts
 const announcementTypeRecordFields: FieldTable = { annType: 'text?', annTypeDesc: 'text?' };
@@ -249,7 +249,7 @@ const newsAssignListModalFields: FieldTable = { status: 'text?', errInt: 'int?',
 const attachmentFields: FieldTable = { seqNo: 'text?', attachFileType: 'any', attachFileName: 'any' };
 
 // features/news/models/AnnouncementRecord.ts
-const announcementRecordFields: FieldTable = { annId: 'text?', annType: 'text?', annPostDate: 'date', annExpiryDate: 'text?', annAcknowledgeType: 'text?', title: 'text?', content: 'text?', attachments: optList(attachmentFields), requireAcknowledge: 'any', acknowledged: 'text?', assignCode: 'text?', lastModifiedDate: 'date?', lastModifiedBy: 'text?', annListItems: optList(newsListItemsModelFields) };
+const announcementRecordFields: FieldTable = { annId: 'text?', annType: 'text?', annPostDate: 'date', annExpiryDate: 'date?', annAcknowledgeType: 'text?', title: 'text?', content: 'text?', attachments: optList(attachmentFields), requireAcknowledge: 'any', acknowledged: 'text?', assignCode: 'text?', lastModifiedDate: 'date?', lastModifiedBy: 'text?', annListItems: optList(newsListItemsModelFields) };
 
 // features/news/models/AnnounceStatisticListRecord.ts
 const announceStatisticListRecordFields: FieldTable = { ackResult: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', level1_desc: 'text?', level2_desc: 'text?' };
@@ -306,20 +306,20 @@ const typeListFields: FieldTable = { lvCode: 'text?', lvDesc: 'text?', lvNotes: 
 const leaveTypeListModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', typeList: list(typeListFields) };
 
 // features/leave/models/LeaveApprovalHistoryModal.ts
-const approvalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToAMPM: 'text?', lvToTime: 'text?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lvAction: 'text?', lvActionDate: 'date', ApproverRemark: 'text?', allowCancel: 'text?' };
+const approvalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToAMPM: 'text?', lvToTime: 'time?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lvAction: 'text?', lvActionDate: 'date', ApproverRemark: 'text?', allowCancel: 'text?' };
 const leaveApprovalHistoryModalFields: FieldTable = { ...ENVELOPE, apprHistList: optList(approvalHistoryElementFields) };
 
 // features/leave/models/CcToListModal.ts
 const ccToListModalFields: FieldTable = { status: 'text?', errInt: 'int?', employeeList: optList(employeeListElementFields) };
 
 // features/leave/models/DelegationHistoryModal.ts
-const recordsListFields: FieldTable = { approverFlag: 'text?', approver_id: 'text?', deleg_to_Employee_Id: 'text?', delegate_id: 'text?', delegate_to_full_name: 'text?', delegate_to_id: 'text?', effectiveFrom: 'text?', effectiveTo: 'text?' };
+const recordsListFields: FieldTable = { approverFlag: 'text?', approver_id: 'text?', deleg_to_Employee_Id: 'text?', delegate_id: 'text?', delegate_to_full_name: 'text?', delegate_to_id: 'text?', effectiveFrom: 'date?', effectiveTo: 'date?' };
 
 // features/leave/models/ExtraRecord.ts
-const extraRecordFields: FieldTable = { LvID: 'text?', LvDate: 'text?', LvFromTime: 'text?', LvToTime: 'text?', LvDayNo: 'text?', LvCode: 'any', LvDesc: 'any' };
+const extraRecordFields: FieldTable = { LvID: 'text?', LvDate: 'text?', LvFromTime: 'time?', LvToTime: 'time?', LvDayNo: 'text?', LvCode: 'any', LvDesc: 'any' };
 
 // features/leave/models/LeaveApprovalModal.ts
-const leaveApprovalElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToAMPM: 'text?', lvToTime: 'text?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', requestID: 'text?', nextApproverID: 'text?', nextApproverName: 'text?', isForCancel: 'text?', lvExpectDeliverDate: 'text?', lvActualDeliverDate: 'text?', lvNoteID: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'figure', lvHourNo: 'figure', taken: 'figure', lvColor: 'text?', lessInterval: 'text?', lvRemarks: 'any' };
+const leaveApprovalElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToAMPM: 'text?', lvToTime: 'time?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', requestID: 'text?', nextApproverID: 'text?', nextApproverName: 'text?', isForCancel: 'text?', lvExpectDeliverDate: 'text?', lvActualDeliverDate: 'text?', lvNoteID: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'figure', lvHourNo: 'figure', taken: 'figure', lvColor: 'text?', lessInterval: 'text?', lvRemarks: 'any' };
 const leaveApprovalModalFields: FieldTable = { ...ENVELOPE, apprList: optList(leaveApprovalElementFields) };
 
 // features/leave/models/ApplicationModalDart.ts
@@ -338,8 +338,8 @@ const leaveEstimateModalFields: FieldTable = { status: 'text?', errInt: 'int?', 
 const hourToDayModelFields: FieldTable = { status: 'text?', errInt: 'int?', unit: 'text?', holidayInfo: 'text?', lvDayNo: 'number', lvHourNo: 'number', hoursPerDay: 'number' };
 
 // features/leave/models/ApprovalLeaveDetailModal.ts
-const leaveApprovalFlowFields: FieldTable = { actionDate: 'text?', actionName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
-const apprListFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'text?', lvToAMPM: 'text?', lvToTime: 'text?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', requestID: 'text?', nextApproverID: 'text?', nextApproverName: 'text?', isForCancel: 'text?', lvExpectDeliverDate: 'text?', lvActualDeliverDate: 'text?', lvNoteID: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', needAttachmentUpload: 'text?', lvRemarks: optList(lvRemarkFields), approvalFlow: optList(leaveApprovalFlowFields) };
+const leaveApprovalFlowFields: FieldTable = { actionDate: 'date?', actionName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
+const apprListFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToAMPM: 'text?', lvToTime: 'time?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', requestID: 'text?', nextApproverID: 'text?', nextApproverName: 'text?', isForCancel: 'text?', lvExpectDeliverDate: 'text?', lvActualDeliverDate: 'text?', lvNoteID: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', needAttachmentUpload: 'text?', lvRemarks: optList(lvRemarkFields), approvalFlow: optList(leaveApprovalFlowFields) };
 const approvalLeaveDetailModalFields: FieldTable = { ...ENVELOPE, apprList: optList(apprListFields) };
 
 // features/epersonal/models/SectionReply.ts: every value of a record is a text or absent
@@ -355,7 +355,7 @@ const submissionListRecordFields: FieldTable = { last_update_date: 'date', empID
 const ePersonalStatusModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', submissionList: optList(submissionListRecordFields) };
 
 // features/epersonal/models/PersonalProcessStatusModal.ts
-const personalProcessStatusRecordsFields: FieldTable = { emp_request_id: 'text?', request_category: 'text?', request_key: 'text?', request_status: 'text?', request_type: 'text?', submit_date: 'text?' };
+const personalProcessStatusRecordsFields: FieldTable = { emp_request_id: 'text?', request_category: 'text?', request_key: 'text?', request_status: 'text?', request_type: 'text?', submit_date: 'date?' };
 const personalProcessStatusModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(personalProcessStatusRecordsFields) };
 
 // features/epersonal/models/BenefitsModal.ts

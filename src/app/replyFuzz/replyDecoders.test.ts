@@ -14,7 +14,10 @@ const RUNS = 200;
 const LONGEST_FAILURE_TEXT = 300;
 const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?$/;
 
-/** The decoders the source declares: exported `...FromJson` functions and constants, `static fromJson` of classes. */
+/**
+ * The decoders the source declares: exported `...FromJson` functions and constants, `static fromJson` of
+ * classes, and exported `read...(map: JsonObject)` readers of a reply's envelope.
+ */
 function declaredDecoders(): string[] {
   const found: string[] = [];
   const walk = (folder: string) => {
@@ -24,10 +27,11 @@ function declaredDecoders(): string[] {
       else if (/\.tsx?$/.test(entry.name) && !/\.(?:test|browser\.test|contract)\.tsx?$/.test(entry.name)) {
         const file = relative(SRC, path).replace(/\.tsx?$/, '');
         const source = readFileSync(path, 'utf8');
-        if (!/fromJson/i.test(source)) continue;
+        if (!/fromJson|export function read/i.test(source)) continue;
         let owner = '';
         for (const line of source.split('\n')) {
-          const decoder = /^export (?:async )?(?:function|const) (\w+FromJson)\b/.exec(line);
+          // the record decoders, and the readers of a reply's envelope
+          const decoder = /^export (?:async )?(?:function|const) (\w+FromJson)\b/.exec(line) ?? /^export function (read\w+)\(\w+: JsonObject\)/.exec(line);
           if (decoder) found.push(`${file}#${decoder[1]}`);
           owner = /^(?:export )?(?:abstract )?class (\w+)/.exec(line)?.[1] ?? owner;
           if (/^\s+static (?:override )?(?:async )?fromJson\(/.test(line)) found.push(`${file}#${owner}.fromJson`);

@@ -3,6 +3,8 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
+import { readReplyStatus } from '../../core/replyStatus';
+import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
 import { ENVELOPE, list, object, optList, optObject, type FieldTable } from './fieldTable';
 import { LocationRecords } from '../../features/attendance/models/LocationRecords';
 import { workLocationDetailModalFromJson } from '../../features/attendance/models/WorkLocationDetailModal';
@@ -102,6 +104,16 @@ export interface DecoderRow {
 const objectRow = (file: string, name: string, decode: (reply: never) => unknown, fields: FieldTable): DecoderRow => ({ file, name, reads: 'object', decode, fields });
 const textRow = (file: string, name: string, decode: (reply: string) => unknown, fields: FieldTable): DecoderRow => ({ file, name, reads: 'text', decode, fields });
 
+/** Keys whose values are all texts or absent. */
+const texts = (...keys: string[]): FieldTable => Object.fromEntries(keys.map((key) => [key, 'text?']));
+
+/** A personal-record section's reply: its record's keys beside the envelope, under `record` or under `records`. */
+const sectionReply = (kind: 'flat' | 'single' | 'list', keys: readonly string[]): FieldTable => {
+  const record = texts(...keys);
+  const envelope: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' };
+  if (kind === 'flat') return { ...envelope, ...record };
+  return { ...envelope, ...(kind === 'single' ? { record: optObject(record) } : { records: optList(record) }) };
+};
 
 // features/attendance/models/LocationRecords.ts
 const locationRecordsFields: FieldTable = { workLocId: 'text?', workAddress: 'text?', workName: 'text?', uuid: 'text?', major: 'int?', minor: 'int?', color: 'text?', gps: 'text?' };
@@ -113,10 +125,14 @@ const checkAttendanceStatusModalFields: FieldTable = { status: 'text?', resultIn
 const clockInOutModalFields: FieldTable = { status: 'text?', procStatus: 'int?', errCode: 'any', errMsg: 'any', errMsg_param: 'any', err_DB_msg: 'any' };
 
 // features/attendance/models/PunchRecord.ts
+// clockTime stays a text: the history computes a work hour only from two times of the form HH:mm:ss
 const punchRecordFields: FieldTable = { clockDate: 'date?', attTcId: 'text?', clockTime: 'text?', empID: 'text?', gpsCo: 'text?', gpsInRange: 'text?', major: 'text?', minor: 'text?', recDtlId: 'text?', schColor: 'text?', schGps: 'text?', schName: 'text?', schWorkLoc: 'text?', schWorkLocId: 'text?', uuid: 'text?', withPhoto: 'text?', workLoc: 'text?' };
+
+// features/attendance/models/AttendanceRow.ts
 const attendanceRowFields: FieldTable = { empID: 'text?', employeeID: 'text?', employeeName: 'text?', position: 'text?', calendarDate: 'date?', clockInTime: 'time?', clockOutTime: 'time?', attendanceStatus: 'text?', lvReason: 'text?', IsLate: 'text?', IsEarlyOut: 'text?', IsAbsent: 'text?', IsOutOffice: 'text?', IsLeave: 'text?' };
 
 // features/leave-records/models/GanttChartInfoModal.ts
+// calendarDate "N" marks a day without leave
 const ganttDayFields: FieldTable = { calendarDate: 'text?', lv_id: 'text?', e_lv_id: 'text?', color: 'text?', l_AMPMFlag: 'text?', lv_status: 'text?' };
 const ganttChartInfoModalFields: FieldTable = { status: 'text?', procStatus: 'int?', GanttChartAllInfo: optList({ emp_id: 'text?', employee_id: 'text?', empName: 'text?', records: optList(ganttDayFields) }), errMsg: 'any' };
 const daysHeadingInfoModalFields: FieldTable = { ...ENVELOPE, ganttChartDayInfo: optList({ calendarDate: 'text?', Day: 'text?', WeekDay: 'text?', TrueWeekDay: 'text?', color: 'text?' }) };
@@ -124,7 +140,7 @@ const subordinatesFields: FieldTable = { status: 'text?', procStatus: 'int?', er
 
 // features/leave-records/models/MyLeaveHistoryModal.ts
 const leaveHistoryRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', lvFromDT: 'date?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToDT: 'date?', lvToAMPM: 'text?', lvToTime: 'time?', lvDayNo: 'figure?', lvHourNo: 'figure?', taken: 'figure?', unit: 'text?', lvColor: 'text?', lvCode: 'text?', lvExpDelDate: 'any', lvActDelDate: 'any', lvDesc: 'text?', lvStatusCode: 'text?', lvStatus: 'text?', lvRemark: 'text?', hasAttachment: 'text?', allowCancel: 'text?', nextApprover: 'any', isCasualLeave: 'text?', deleteAttachmentFlag: 'text?', uploadAttachmentFlag: 'text?', needAttachmentUpload: 'text?' };
-const myLeaveHistoryModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(leaveHistoryRecordFields) };
+const myLeaveHistoryModalFields: FieldTable = { ...ENVELOPE, records: optList(leaveHistoryRecordFields) };
 
 // features/leave-records/models/LeaveYearModal.ts
 const yearListFields: FieldTable = { yearCode: 'text?', yearDesc: 'text?', isDefault: 'text?', fromDate: 'date', toDate: 'date' };
@@ -132,15 +148,16 @@ const leaveYearModalFields: FieldTable = { status: 'text?', minDate: 'date?', ma
 
 // features/leave-records/models/LeaveTeamsModal.ts
 const ganttChartListFields: FieldTable = { ganttChartID: 'text?', empID: 'text?', ganttChartName: 'text?', isShare: 'any', isDefault: 'text' };
-const leaveTeamsModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', ganttChartList: optList(ganttChartListFields) };
+const leaveTeamsModalFields: FieldTable = { ...ENVELOPE, ganttChartList: optList(ganttChartListFields) };
 
 // features/leave-records/models/LeaveSummaryDetailModal.ts
+// lv_from_time and lv_to_time hold AM or PM for a leave in days
 const leaveSummaryDtlRecordFields: FieldTable = { lv_id: 'text?', e_lv_id: 'text?', emp_id: 'text?', emp_full_name: 'text?', lv_from_date: 'date?', lv_from_time: 'text?', lv_to_date: 'date?', lv_to_time: 'text?', lve_code: 'text?', lve_desc: 'text?', lv_taken: 'decimal', min_unit: 'text?', description: 'text?', color: 'text?', lvStatusCode: 'text?', lvStatusDesc: 'text?' };
 const leaveSummaryDetailModalFields: FieldTable = { ...ENVELOPE, records: optList(leaveSummaryDtlRecordFields) };
 
 // features/leave-records/models/GanttLegentModal.ts
 const legendFields: FieldTable = { lv_group_code: 'text?', lv_group_desc: 'text?', color: 'text?', displayOrder: 'int?' };
-const ganttLegentModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', legend: optList(legendFields) };
+const ganttLegentModalFields: FieldTable = { ...ENVELOPE, legend: optList(legendFields) };
 
 // features/leave-records/models/LeaveSummaryModal.ts
 const summaryRecordFields: FieldTable = { yearCode: 'text?', lvGroupCode: 'text?', lvGroupDesc: 'text?', lvColor: 'any', entitlement: 'number', carriedForward: 'number', TakeNasOfToday: 'number', adjustment: 'number', forfeit: 'number?', balance: 'number', approvedButNoTaken: 'number', pendingForApproval: 'number', lvDayTaken: 'number', unit: 'text?', displayOrder: 'int?' };
@@ -152,7 +169,6 @@ const teamLeaveSummaryModalFields: FieldTable = { empID: 'text?', employeeID: 't
 const employeeLeaveSummaryTotalModalFields: FieldTable = { summary: optList(pieChartSummaryFields), records: optList(teamLeaveSummaryModalFields), ...ENVELOPE };
 
 // features/leave-records/models/EmployeeLeaveCalendarModal.ts
-const texts = (...keys: string[]): FieldTable => Object.fromEntries(keys.map((key) => [key, 'text?']));
 const calendarRecFields: FieldTable = {
   ...texts('calendarDate', 'color', 'description', 'drillDownLevel', 'e_lv_id', 'lv_id', 'emp_id', 'employee_id', 'lvStatusCode', 'showDetails', 'lve_code', 'lve_desc'),
   details: list(texts('LV_ID', 'LV_FROM', 'LV_TO', 'TAKEN', 'UNIT', 'LVE_CODE', 'LVE_DESC', 'EXPECTED_DELIVERY_DATE', 'ACTUAL_DELIVERY_DATE', 'HASATTACHMENT', 'MATERNITY_FLAG', 'PATERNITY_FLAG', 'h_date1', 'h_date2', 'LV_STATUS', 'EMP_NAME')),
@@ -178,20 +194,21 @@ const payslipDetailsModalFields: FieldTable = { ...ENVELOPE, payslipInfo: optObj
 
 // features/payslip/records/PayslipModal.ts
 const payslipListRecordFields: FieldTable = { payslipDate: 'date', payslipID: 'text?', empID: 'text?', postDate: 'date?', payFromDate: 'date?', payToDate: 'date?', totalAmount: 'text?' };
-const payslipModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', payslipList: optList(payslipListRecordFields) };
+const payslipModalFields: FieldTable = { ...ENVELOPE, payslipList: optList(payslipListRecordFields) };
 
 // features/payslip/records/IrFormModal.ts
 const irFormListRecordFields: FieldTable = { formID: 'text?', empID: 'text?', irCode: 'text?', payFrom: 'date', payTo: 'date' };
-const irFormModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', irFormList: optList(irFormListRecordFields) };
+const irFormModalFields: FieldTable = { ...ENVELOPE, irFormList: optList(irFormListRecordFields) };
 
 // features/cl-claim/records/CLClaimApprovalHistoryModal.ts
 const cLClaimApprovalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_claim_id: 'text?', otFromDT: 'date', otFromAMPM: 'text?', otFromTime: 'time?', otToDT: 'date', otToAMPM: 'text?', otToTime: 'time?', taken: 'number', unit: 'text?', vaildUntil: 'date', lvStatus: 'text?', lvStatusCode: 'text?', otAction: 'text?', otActionDate: 'date', ApproverRemark: 'text?' };
-const cLClaimApprovalHistoryModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', apprHistList: optList(cLClaimApprovalHistoryElementFields) };
+const cLClaimApprovalHistoryModalFields: FieldTable = { ...ENVELOPE, apprHistList: optList(cLClaimApprovalHistoryElementFields) };
 
 // features/cl-claim/records/CLClaimLvRemarks.ts
 const cLClaimLvRemarksFields: FieldTable = { ccList: 'text?', e_lv_id: 'text?', lv_id: 'text?', remarker: 'text?', remarks: 'text?', remarksType: 'text?', request_id: 'text?' };
 
 // features/cl-claim/records/CLClaimRecords.ts
+// otFromTime and otToTime hold AM or PM for a claim in days
 const cLClaimRecordsFields: FieldTable = { lvDayNo: 'number', otHourNo: 'number', taken: 'number', allowCancel: 'text?', e_lv_claim_id: 'text?', emp_id: 'text?', lvRemark: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', otFromAMPM: 'text?', otFromDT: 'date?', otFromTime: 'text?', otToAMPM: 'text?', otToDT: 'date?', otToTime: 'text?', unit: 'text?', validDate: 'date?' };
 
 // features/cl-claim/records/CLClaimValidUntilDateModal.ts
@@ -199,7 +216,7 @@ const cLClaimValidUntilDateModalFields: FieldTable = { status: 'text?', errMsg: 
 
 // features/cl-claim/records/CLClaimApprovalModal.ts
 const cLClaimApprovalElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', requestID: 'text?', e_lv_claim_id: 'text?', lvFromDT: 'date', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToDT: 'date', lvToAMPM: 'text?', lvToTime: 'time?', taken: 'number', unit: 'text?', validDate: 'date', nextApproverID: 'text?', nextApproverName: 'text?', lvRemarks: optList(cLClaimLvRemarksFields) };
-const cLClaimApprovalModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', apprList: list(cLClaimApprovalElementFields) };
+const cLClaimApprovalModalFields: FieldTable = { ...ENVELOPE, apprList: list(cLClaimApprovalElementFields) };
 
 // features/cl-claim/records/CLClaimApprovalFlow.ts
 const cLClaimApprovalFlowFields: FieldTable = { actionDate: 'date?', actionName: 'text?', delegateName: 'text?', e_lv_id: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lv_id: 'text?' };
@@ -214,7 +231,7 @@ const cLClaimHistoryModalFields: FieldTable = { records: optList(cLClaimRecordsF
 const employeeListElementFields: FieldTable = { selected: 'int?', join_date: 'date?', emp_id: 'text?', employee_id: 'text?', full_Name: 'text?', level1_code: 'text?', level1_desc: 'text?', level2_code: 'text?', level2_desc: 'text?', position: 'any', count_emp: 'any', reportTo_EID: 'any', reportTo: 'any', email: 'any', office: 'any', mobile: 'any', home: 'any', sms: 'any' };
 
 // features/employee-directory/models/EmployeeList.ts
-const employeeListFields: FieldTable = { employeeList: list(employeeListElementFields), status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any' };
+const employeeListFields: FieldTable = { employeeList: list(employeeListElementFields), ...ENVELOPE };
 
 // features/employee-directory/models/EmployeeDetail.ts
 const employeeDetailFields: FieldTable = { ...ENVELOPE, empInfo: optObject(employeeListElementFields) };
@@ -243,7 +260,7 @@ const announcementTypeRecordFields: FieldTable = { annType: 'text?', annTypeDesc
 
 // features/news/models/NewsAssignListModal.ts
 const announceAssignRecordFields: FieldTable = { assignType: 'text?', assignCode: 'text?', assignDesc: 'text?' };
-const newsAssignListModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(announceAssignRecordFields) };
+const newsAssignListModalFields: FieldTable = { ...ENVELOPE, records: optList(announceAssignRecordFields) };
 
 // features/news/models/Attachment.ts
 const attachmentFields: FieldTable = { seqNo: 'text?', attachFileType: 'any', attachFileName: 'any' };
@@ -258,7 +275,7 @@ const announceStatisticListRecordFields: FieldTable = { ackResult: 'text?', empI
 const newsStatModalFields: FieldTable = { ...ENVELOPE, annId: 'text?', annType: 'text?', yesCount: 'int?', noCount: 'int?', ackCount: 'int?', pendingCount: 'int?', yesList: optList(announceStatisticListRecordFields), noList: optList(announceStatisticListRecordFields), ackList: optList(announceStatisticListRecordFields), pendingList: optList(announceStatisticListRecordFields), annListItems: optList(newsListItemsModelFields) };
 
 // features/news/models/NewsModal.ts
-const newsModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(announcementRecordFields) };
+const newsModalFields: FieldTable = { ...ENVELOPE, records: optList(announcementRecordFields) };
 
 // features/news/models/AckTypeTypeListModal.ts
 const ackTypeRecordFields: FieldTable = { ackType: 'text?', ackTypeDesc: 'text?' };
@@ -268,7 +285,7 @@ const newsDetailsModalFields: FieldTable = { ...ENVELOPE, record: object(newsRec
 
 // features/news/models/NewsTemplateModal.ts
 const templateRecordFields: FieldTable = { attachments: optList(attachmentFields), requireAcknowledge: 'any', acknowledged: 'text?', annAcknowledgeType: 'text?', annId: 'text?', assignCode: 'text?', content: 'text?', lastModifiedDate: 'text?', title: 'text?' };
-const newsTemplateModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(templateRecordFields) };
+const newsTemplateModalFields: FieldTable = { ...ENVELOPE, records: optList(templateRecordFields) };
 
 // features/news/models/NewsTemplateDetailsModal.ts
 const newsTemplateDetailsModalFields: FieldTable = { ...ENVELOPE, record: object(newsRecordFields) };
@@ -281,11 +298,11 @@ const shareChartModalFields: FieldTable = { status: 'text?', resultInt: 'int?', 
 
 // features/home/models/DashboardModal.ts
 const dashboardRecordFields: FieldTable = { itemCode: 'text', itemDesc: 'text?', balance: 'number', taken: 'number', pending: 'number', leave: 'number', claim: 'number', other: 'number', onTime: 'number', late: 'number', absent: 'number' };
-const dashboardModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(dashboardRecordFields) };
+const dashboardModalFields: FieldTable = { ...ENVELOPE, records: optList(dashboardRecordFields) };
 
 // features/home/models/LevelCodeModal.ts
 const organizationListFields: FieldTable = { org_code: 'text?', org_desc: 'text?', level: 'int?' };
-const levelCodeModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', organizationList: optList(organizationListFields) };
+const levelCodeModalFields: FieldTable = { ...ENVELOPE, organizationList: optList(organizationListFields) };
 
 // features/company-documents/records/DocumentDetailsModal.ts
 const documentDetailsRecordFields: FieldTable = { releaseDate: 'date?', reviewDate: 'date?', acknowledged: 'text?', content_1: 'text?', content_2: 'text?', content_3: 'text?', documentID: 'text?', documentOwner: 'text?', documentType: 'text?', fileID: 'text?', fileName: 'text?', fileType: 'text?', requireSignature: 'text?', seq: 'text?', title_1: 'text?', title_2: 'text?', title_3: 'text?' };
@@ -293,17 +310,17 @@ const documentDetailsModalFields: FieldTable = { ...ENVELOPE, documentInfo: obje
 
 // features/company-documents/records/DocumentModal.ts
 const documentListRecordFields: FieldTable = { documentReleaseDate: 'date?', acknowledged: 'text?', documentID: 'text?', documentOwner: 'text?', documentTitle: 'text?', documentTitleSc: 'text?', documentTitleTc: 'text?', documentType: 'text?', empID: 'text?', fileID: 'text?', fileType: 'text?' };
-const documentModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', documentList: optList(documentListRecordFields) };
+const documentModalFields: FieldTable = { ...ENVELOPE, documentList: optList(documentListRecordFields) };
 
 // features/company-documents/records/DocumentType.ts
 const documentTypeFields: FieldTable = { documentTypeCode: 'text?', documentTypeDesc: 'text?' };
-const documentTypeListModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', documentTypeList: optList(documentTypeFields) };
+const documentTypeListModalFields: FieldTable = { ...ENVELOPE, documentTypeList: optList(documentTypeFields) };
 
 // features/leave/models/TypeList.ts
 const typeListFields: FieldTable = { lvCode: 'text?', lvDesc: 'text?', lvNotes: 'text?', maternityFlag: 'text?', paternityFlag: 'text?', minUnit: 'text?', approverID: 'any', approverName: 'any' };
 
 // features/leave/models/LeaveTypeListModal.ts
-const leaveTypeListModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', typeList: list(typeListFields) };
+const leaveTypeListModalFields: FieldTable = { ...ENVELOPE, typeList: list(typeListFields) };
 
 // features/leave/models/LeaveApprovalHistoryModal.ts
 const approvalHistoryElementFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToAMPM: 'text?', lvToTime: 'time?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', lvStatus: 'text?', lvStatusCode: 'text?', lvAction: 'text?', lvActionDate: 'date', ApproverRemark: 'text?', allowCancel: 'text?' };
@@ -316,6 +333,7 @@ const ccToListModalFields: FieldTable = { status: 'text?', errInt: 'int?', emplo
 const recordsListFields: FieldTable = { approverFlag: 'text?', approver_id: 'text?', deleg_to_Employee_Id: 'text?', delegate_id: 'text?', delegate_to_full_name: 'text?', delegate_to_id: 'text?', effectiveFrom: 'date?', effectiveTo: 'date?' };
 
 // features/leave/models/ExtraRecord.ts
+// LvDate is the compact yyyyMMdd, sent back as it came
 const extraRecordFields: FieldTable = { LvID: 'text?', LvDate: 'text?', LvFromTime: 'time?', LvToTime: 'time?', LvDayNo: 'text?', LvCode: 'any', LvDesc: 'any' };
 
 // features/leave/models/LeaveApprovalModal.ts
@@ -342,43 +360,35 @@ const leaveApprovalFlowFields: FieldTable = { actionDate: 'date?', actionName: '
 const apprListFields: FieldTable = { approverID: 'text?', empID: 'text?', employeeID: 'text?', employeeName: 'text?', e_lv_id: 'text?', lvCode: 'text?', lvDesc: 'text?', lvFromAMPM: 'text?', lvFromTime: 'time?', lvToAMPM: 'text?', lvToTime: 'time?', unit: 'text?', hasAttachment: 'text?', isCasualLeave: 'text?', requestID: 'text?', nextApproverID: 'text?', nextApproverName: 'text?', isForCancel: 'text?', lvExpectDeliverDate: 'text?', lvActualDeliverDate: 'text?', lvNoteID: 'text?', lvFromDT: 'date', lvToDT: 'date', lvDayNo: 'number', lvHourNo: 'number', taken: 'number', lvColor: 'text?', needAttachmentUpload: 'text?', lvRemarks: optList(lvRemarkFields), approvalFlow: optList(leaveApprovalFlowFields) };
 const approvalLeaveDetailModalFields: FieldTable = { ...ENVELOPE, apprList: optList(apprListFields) };
 
-// features/epersonal/models/SectionReply.ts: every value of a record is a text or absent
-const sectionReply = (kind: 'flat' | 'single' | 'list', keys: readonly string[]): FieldTable => {
-  const record = texts(...keys);
-  const envelope: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' };
-  if (kind === 'flat') return { ...envelope, ...record };
-  return { ...envelope, ...(kind === 'single' ? { record: optObject(record) } : { records: optList(record) }) };
-};
-
 // features/epersonal/models/EPersonalStatusModal.ts
 const submissionListRecordFields: FieldTable = { last_update_date: 'date', empID: 'text?', type: 'text?', category: 'text?', status: 'text?' };
-const ePersonalStatusModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', submissionList: optList(submissionListRecordFields) };
+const ePersonalStatusModalFields: FieldTable = { ...ENVELOPE, submissionList: optList(submissionListRecordFields) };
 
 // features/epersonal/models/PersonalProcessStatusModal.ts
 const personalProcessStatusRecordsFields: FieldTable = { emp_request_id: 'text?', request_category: 'text?', request_key: 'text?', request_status: 'text?', request_type: 'text?', submit_date: 'date?' };
-const personalProcessStatusModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(personalProcessStatusRecordsFields) };
+const personalProcessStatusModalFields: FieldTable = { ...ENVELOPE, records: optList(personalProcessStatusRecordsFields) };
 
 // features/epersonal/models/BenefitsModal.ts
 const benefitsRecordsFields: FieldTable = { group: 'text?', total: 'text?', remain: 'text?' };
 const benefitsTypeListFields: FieldTable = { type: 'text?', records: optList(benefitsRecordsFields) };
-const benefitsModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(benefitsTypeListFields) };
+const benefitsModalFields: FieldTable = { ...ENVELOPE, records: optList(benefitsTypeListFields) };
 
 // features/epersonal/models/EPersonalConfigModal.ts
 const ePersonalConfigRecordsFields: FieldTable = { epersonal_code: 'text?', epersonal_desc: 'text?', enable_flag: 'text?', require_flag: 'text?' };
-const ePersonalConfigModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(ePersonalConfigRecordsFields) };
+const ePersonalConfigModalFields: FieldTable = { ...ENVELOPE, records: optList(ePersonalConfigRecordsFields) };
 
 // features/epersonal/models/MiscTypeModal.ts
 const miscCodeRecordFields: FieldTable = { active_flag: 'text?', attribute_1: 'text?', attribute_2: 'text?', attribute_3: 'text?', attribute_4: 'text?', misc_code_detail_id: 'text?', misc_detail_code: 'text?', misc_detail_desc: 'text?', misc_type_id: 'text?', system_user_flag: 'text?' };
-const miscTypeModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(miscCodeRecordFields) };
+const miscTypeModalFields: FieldTable = { ...ENVELOPE, records: optList(miscCodeRecordFields) };
 
 // features/eletter/records/ELetterItem.ts
 const eLetterItemFields: FieldTable = { letterDtlId: 'text?', letterName: 'text?', letterDesc: 'text?', effectiveDate: 'date?', acknowledged: 'bool?', acknowledgedDate: 'date?', requireAck: 'text?', fileExt: 'text?', filename: 'text?' };
-const eLetterListModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', letterList: optList(eLetterItemFields) };
+const eLetterListModalFields: FieldTable = { ...ENVELOPE, letterList: optList(eLetterItemFields) };
 const eLetterDetailModalFields: FieldTable = { ...ENVELOPE, letterDetail: object(eLetterItemFields) };
 
 // features/onboard/records/FaqModal.ts
 const fAQListRecordFields: FieldTable = { faqID: 'text?', seq: 'text?', title: 'text?', content: 'text?' };
-const faqModalFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', faqList: optList(fAQListRecordFields) };
+const faqModalFields: FieldTable = { ...ENVELOPE, faqList: optList(fAQListRecordFields) };
 const fAQDetailRecordFields: FieldTable = { content_1: 'text?', content_2: 'text?', content_3: 'text?', faqID: 'text?', faqType: 'text?', seq: 'text?', title_1: 'text?', title_2: 'text?', title_3: 'text?' };
 const faqDetailsModalFields: FieldTable = { ...ENVELOPE, faqInfo: object(fAQDetailRecordFields) };
 
@@ -388,14 +398,16 @@ const welcomeMessageModalFields: FieldTable = { ...ENVELOPE, welcomeMessageRecor
 
 // features/seating-plan/models/SeatingPlanGetEmpLocation.ts
 const seatingPlanLocationRecordFields: FieldTable = { seatPlanId: 'text?', seatSiteName: 'text?', seatPlanName: 'text?', emp_id: 'text?', emp_full_name: 'text?', x: 'number?', y: 'number?', ratio: 'number?', level_1_desc: 'text?' };
-const seatingPlanGetEmpLocationFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(seatingPlanLocationRecordFields) };
+const seatingPlanGetEmpLocationFields: FieldTable = { ...ENVELOPE, records: optList(seatingPlanLocationRecordFields) };
 
 // features/seating-plan/models/SeatingPlanList.ts
 const seatPlanRecordFields: FieldTable = { seatPlanId: 'text?', seatPlanName: 'text?', ratio: 'number?' };
 const seatSiteRecordFields: FieldTable = { seatSiteId: 'text?', seatSiteName: 'text?', records: optList(seatPlanRecordFields) };
-const seatingPlanListFields: FieldTable = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: optList(seatSiteRecordFields) };
+const seatingPlanListFields: FieldTable = { ...ENVELOPE, records: optList(seatSiteRecordFields) };
 
 export const REPLY_DECODERS: readonly DecoderRow[] = [
+  objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
+  objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
   textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }),
   objectRow('features/attendance/models/CheckAttendanceStatusModal', 'CheckAttendanceStatusModal.fromJson', CheckAttendanceStatusModal.fromJson, checkAttendanceStatusModalFields),
@@ -403,7 +415,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/attendance/models/ClockInOutModal', 'ClockInOutModal.fromJson', ClockInOutModal.fromJson, clockInOutModalFields),
   textRow('features/attendance/models/ClockInOutModal', 'clockInOutModalFromJson', clockInOutModalFromJson, clockInOutModalFields),
   textRow('features/attendance/models/ClockInOutModal', 'clockInOutPhotoModalFromJson', clockInOutPhotoModalFromJson, clockInOutModalFields),
-  textRow('features/attendance/models/ClockInOutHistoryModal', 'clockInOutHistoryModalFromJson', clockInOutHistoryModalFromJson, { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: list(punchRecordFields) }),
+  textRow('features/attendance/models/ClockInOutHistoryModal', 'clockInOutHistoryModalFromJson', clockInOutHistoryModalFromJson, { ...ENVELOPE, records: list(punchRecordFields) }),
   textRow('features/attendance/models/EmployeeAttendanceRecordModal', 'employeeAttendanceRecordModalFromJson', employeeAttendanceRecordModalFromJson, { status: 'text?', errInt: 'int?', records: list(attendanceRowFields) }),
   objectRow('features/attendance/models/AttendanceRow', 'attendanceRowFromJson', attendanceRowFromJson, attendanceRowFields),
   objectRow('features/attendance/models/PunchRecord', 'PunchRecord.fromJson', PunchRecord.fromJson, punchRecordFields),
@@ -519,7 +531,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/company-documents/records/DocumentType', 'DocumentType.fromJson', DocumentType.fromJson, documentTypeFields),
   objectRow('features/company-documents/records/DocumentType', 'DocumentTypeListModal.fromJson', DocumentTypeListModal.fromJson, documentTypeListModalFields),
   textRow('features/company-documents/records/DocumentType', 'documentTypeListModalFromJson', documentTypeListModalFromJson, documentTypeListModalFields),
-  textRow('features/leave/models/DelegationSearchModal', 'delegationSearchModalFromJson', delegationSearchModalFromJson, { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', employeeList: optList(employeeListElementFields) }),
+  textRow('features/leave/models/DelegationSearchModal', 'delegationSearchModalFromJson', delegationSearchModalFromJson, { ...ENVELOPE, employeeList: optList(employeeListElementFields) }),
   objectRow('features/leave/models/LeaveTypeListModal', 'LeaveTypeListModal.fromJson', LeaveTypeListModal.fromJson, leaveTypeListModalFields),
   textRow('features/leave/models/LeaveTypeListModal', 'leaveTypeListModalFromJson', leaveTypeListModalFromJson, leaveTypeListModalFields),
   objectRow('features/leave/models/LeaveApprovalHistoryModal', 'ApprovalHistoryElement.fromJson', ApprovalHistoryElement.fromJson, approvalHistoryElementFields),
@@ -528,7 +540,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/leave/models/CcToListModal', 'CcToListModal.fromJson', CcToListModal.fromJson, ccToListModalFields),
   textRow('features/leave/models/CcToListModal', 'ccToListModalFromJson', ccToListModalFromJson, ccToListModalFields),
   objectRow('features/leave/models/DelegationHistoryModal', 'RecordsList.fromJson', RecordsList.fromJson, recordsListFields),
-  textRow('features/leave/models/DelegationHistoryModal', 'delegationHistoryModalFromJson', delegationHistoryModalFromJson, { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', records: list(recordsListFields) }),
+  textRow('features/leave/models/DelegationHistoryModal', 'delegationHistoryModalFromJson', delegationHistoryModalFromJson, { ...ENVELOPE, records: list(recordsListFields) }),
   objectRow('features/leave/models/ExtraRecord', 'ExtraRecord.fromJson', ExtraRecord.fromJson, extraRecordFields),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalElement.fromJson', LeaveApprovalElement.fromJson, leaveApprovalElementFields),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalModal.fromJson', LeaveApprovalModal.fromJson, leaveApprovalModalFields),

@@ -1,8 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer } from '../../../demo-server/testServer';
+import { callServer } from '../../core/api/callServer';
+import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { readIsoDate } from '../../core/isoDate';
+import { JsonDecodeError } from '../../core/json';
 import { fieldOf, memberName, namesOf, type FieldTable } from './fieldTable';
 import { MADE_UP_TEXTS, replyOf, replyTextOf } from './hostileReplies';
 import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
@@ -68,11 +72,14 @@ function recordFaults(row: DecoderRow, record: unknown): string[] {
       if (Number.isNaN(value.getTime())) faults.push(`${path} is an invalid date`);
     } else if (typeof value === 'object' && value !== null && !seen.has(value)) {
       seen.add(value);
+      // the hostile replies' own "__proto__" key holds { polluted: "yes" }
+      if ('polluted' in value) faults.push(`${path} took the reply's __proto__ as its prototype`);
       if (Array.isArray(value)) value.forEach((item, index) => visit(item, `${path}[${index}]`, member));
       else for (const [key, item] of Object.entries(value)) visit(item, `${path}.${key}`, key);
     }
   };
   visit(record, 'record', '');
+  if ('polluted' in Object.prototype) faults.push('the reply polluted Object.prototype');
   return faults;
 }
 
@@ -119,8 +126,9 @@ function outcomeFaults(row: DecoderRow, text: string): string[] {
   try {
     record = decodeReply(row, text);
   } catch (error) {
+    // a decoder refuses a reply by naming the key; anything else is a decoder that broke on it
+    if (!(error instanceof JsonDecodeError)) return [`broke on the reply: ${String(error)}`];
     // callServer shows the failure's text in the shared red banner
-    if (!(error instanceof Error)) return [`threw ${String(error)}, not an error`];
     return error.message.length > LONGEST_FAILURE_TEXT ? [`failed with a text of ${error.message.length} characters`] : [];
   }
   return recordFaults(row, record);
@@ -192,5 +200,41 @@ describe('reply decoders', () => {
         { seed: SEED, numRuns: RUNS },
       );
     });
+  });
+});
+
+describe('a refused reply through callServer', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer();
+    await setUpNodeClient();
+    await selectConnectionTo(server.origin);
+  });
+  afterAll(async () => {
+    await fetch(`${server.origin}/__control/clear-faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await server.close();
+  });
+
+  it.each([
+    ['myLeaveHistoryModalFromJson', { records: [{ lvFromDT: '2023-02-29' }] }, /"lvFromDT"/],
+    ['delegationHistoryModalFromJson', { records: [{ effectiveTo: '2024-04-31' }] }, /"effectiveTo"/],
+    ['payslipModalFromJson', { payslipList: [{ payslipDate: 'x'.repeat(20_000) }] }, /"payslipDate"/],
+  ] as const)('%s: resolves undefined and shows one short red banner naming the key', async (decoder, payload, named) => {
+    const row = REPLY_DECODERS.find((candidate) => candidate.name === decoder)!;
+    const body = JSON.stringify({ status: 'success', ...payload });
+    await fetch(`${server.origin}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/__echo', body: { raw: Buffer.from(body).toString('base64'), contentType: 'application/json' } }),
+    });
+    const watch = watchBanners();
+    try {
+      await expect(callServer((api) => api.get('/__echo'), (_envelope, reply) => decodeReply(row, reply.body))).resolves.toBeUndefined();
+      expect(watch.banners).toHaveLength(1);
+      expect(watch.banners[0]!.message).toMatch(named);
+      expect(watch.banners[0]!.message.length).toBeLessThanOrEqual(LONGEST_FAILURE_TEXT);
+    } finally {
+      watch.stop();
+    }
   });
 });

@@ -8,6 +8,12 @@ export class JsonDecodeError extends Error {
   override name = 'JsonDecodeError';
 }
 
+/** A reply value as a failure text quotes it: cut short, since the failure is shown in a banner. */
+export function quotedValue(value: unknown, longest = 40): string {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > longest ? `${text.slice(0, longest)}…` : text;
+}
+
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

@@ -1,4 +1,4 @@
-import { JsonDecodeError, optList, type JsonObject } from './json';
+import { JsonDecodeError, optList, optText, quotedValue, type JsonObject } from './json';
 import { readIsoDate } from './isoDate';
 
 /*
@@ -25,8 +25,27 @@ export function requiredDate(map: JsonObject, key: string): Date {
   if (value === undefined || value === null) throw new JsonDecodeError(`"${key}" is missing`);
   if (typeof value !== 'string') throw new JsonDecodeError(`"${key}" is not a text`);
   const date = readIsoDate(value);
-  if (!date) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${JSON.stringify(value)}`);
+  if (!date) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${quotedValue(value)}`);
   return date;
+}
+
+const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?$/;
+
+/**
+ * A date the record keeps as the server wrote it (ISO 8601, a time may follow): absent or empty gives
+ * none, a text that names no real day fails the reply rather than reach a screen.
+ */
+export function optDateText(map: JsonObject, key: string): string | undefined {
+  const value = optText(map, key);
+  if (value !== undefined && value.trim() !== '' && !readIsoDate(value)) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${quotedValue(value)}`);
+  return value;
+}
+
+/** A time of day kept as written, "09:30" or "09:30:00" from 00:00 to 23:59; absent or empty gives none, anything else fails the reply. */
+export function optTimeText(map: JsonObject, key: string): string | undefined {
+  const value = optText(map, key);
+  if (value !== undefined && value.trim() !== '' && !TIME_OF_DAY.test(value.trim())) throw new JsonDecodeError(`"${key}" is not a time of day: ${quotedValue(value)}`);
+  return value;
 }
 
 /** Text values pass unchanged; numbers and truth values become their text; anything else is null. */

@@ -1,4 +1,5 @@
 import { optText, type JsonObject } from '../../../core/json';
+import { optDateText, optTimeText } from '../../../core/replyFields';
 
 const KEYS = [
   'empID',
@@ -25,10 +26,13 @@ export type AttendanceRowKey = (typeof KEYS)[number];
  */
 export type AttendanceRow = { readonly [Key in AttendanceRowKey]?: string };
 
+/** The keys whose text must be a real day or a time of day, else the page fails. */
+const READERS: Partial<Record<AttendanceRowKey, (map: JsonObject, key: string) => string | undefined>> = { calendarDate: optDateText, clockInTime: optTimeText, clockOutTime: optTimeText };
+
 export function attendanceRowFromJson(map: JsonObject): AttendanceRow {
   const row: { [Key in AttendanceRowKey]?: string } = {};
   for (const key of KEYS) {
-    const value = optText(map, key);
+    const value = (READERS[key] ?? optText)(map, key);
     if (value !== undefined) row[key] = value;
   }
   return row;

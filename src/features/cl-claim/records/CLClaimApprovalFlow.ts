@@ -1,4 +1,5 @@
 import { asObject, optText } from '../../../core/json';
+import { optDateText } from '../../../core/replyFields';
 
 type Text = string | null;
 
@@ -17,7 +18,7 @@ export class CLClaimApprovalFlow {
   static fromJson(json: unknown): CLClaimApprovalFlow {
     const map = asObject(json, 'approval flow step');
     const at = (key: string) => optText(map, key) ?? null;
-    return new CLClaimApprovalFlow(at('lv_id'), at('e_lv_id'), at('actionDate'), at('actionName'), at('lvStatusCode'), at('lvStatus'), at('delegateName'));
+    return new CLClaimApprovalFlow(at('lv_id'), at('e_lv_id'), optDateText(map, 'actionDate') ?? null, at('actionName'), at('lvStatusCode'), at('lvStatus'), at('delegateName'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
-import { requiredDate, requiredNumber } from '../../../core/replyFields';
+import { optTimeText, requiredDate, requiredNumber } from '../../../core/replyFields';
 import { claimText } from './claimText';
 
 type Text = string | null;
@@ -41,10 +41,10 @@ export class CLClaimApprovalHistoryElement {
       claimText(map, 'e_lv_claim_id'),
       requiredDate(map, 'otFromDT'),
       claimText(map, 'otFromAMPM'),
-      claimText(map, 'otFromTime'),
+      optTimeText(map, 'otFromTime') ?? null,
       requiredDate(map, 'otToDT'),
       claimText(map, 'otToAMPM'),
-      claimText(map, 'otToTime'),
+      optTimeText(map, 'otToTime') ?? null,
       requiredNumber(map, 'taken'),
       claimText(map, 'unit'),
       requiredDate(map, 'vaildUntil'),

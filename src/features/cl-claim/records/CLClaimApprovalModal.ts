@@ -1,7 +1,7 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
-import { requiredDate, requiredList, requiredNumber } from '../../../core/replyFields';
+import { optTimeText, requiredDate, requiredList, requiredNumber } from '../../../core/replyFields';
 import { claimText } from './claimText';
 import { CLClaimLvRemarks } from './CLClaimLvRemarks';
 
@@ -41,10 +41,10 @@ export class CLClaimApprovalElement {
       claimText(map, 'e_lv_claim_id'),
       requiredDate(map, 'lvFromDT'),
       claimText(map, 'lvFromAMPM'),
-      claimText(map, 'lvFromTime'),
+      optTimeText(map, 'lvFromTime') ?? null,
       requiredDate(map, 'lvToDT'),
       claimText(map, 'lvToAMPM'),
-      claimText(map, 'lvToTime'),
+      optTimeText(map, 'lvToTime') ?? null,
       requiredNumber(map, 'taken'),
       claimText(map, 'unit'),
       requiredDate(map, 'validDate'),

@@ -1,5 +1,5 @@
 import { asObject, optText } from '../../../core/json';
-import { requiredNumber } from '../../../core/replyFields';
+import { optDateText, requiredNumber } from '../../../core/replyFields';
 
 type Text = string | null;
 
@@ -31,17 +31,17 @@ export class CLClaimRecords {
     return new CLClaimRecords(
       at('e_lv_claim_id'),
       at('emp_id'),
-      at('otFromDT'),
+      optDateText(map, 'otFromDT') ?? null,
       at('otFromAMPM'),
       at('otFromTime'),
-      at('otToDT'),
+      optDateText(map, 'otToDT') ?? null,
       at('otToAMPM'),
       at('otToTime'),
       requiredNumber(map, 'lvDayNo'),
       requiredNumber(map, 'otHourNo'),
       requiredNumber(map, 'taken'),
       at('unit'),
-      at('validDate'),
+      optDateText(map, 'validDate') ?? null,
       at('lvStatusCode'),
       at('lvStatus'),
       at('lvRemark'),

@@ -1,4 +1,5 @@
 import { optText, parseJsonObject } from '../../../core/json';
+import { optDateText } from '../../../core/replyFields';
 
 /** The reply of the valid-until call. */
 export class CLClaimValidUntilDateModal {
@@ -9,7 +10,7 @@ export class CLClaimValidUntilDateModal {
   ) {}
 
   static fromJson(json: Record<string, unknown>): CLClaimValidUntilDateModal {
-    return new CLClaimValidUntilDateModal(optText(json, 'status') ?? null, json.errMsg ?? null, optText(json, 'ValidUntilDate') ?? null);
+    return new CLClaimValidUntilDateModal(optText(json, 'status') ?? null, json.errMsg ?? null, optDateText(json, 'ValidUntilDate') ?? null);
   }
 
   toJson(): Record<string, unknown> {

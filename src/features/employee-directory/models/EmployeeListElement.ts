@@ -1,4 +1,4 @@
-import { JsonDecodeError, asObject, optInt, optText, type JsonObject } from '../../../core/json';
+import { JsonDecodeError, asObject, optInt, optText, quotedValue, type JsonObject } from '../../../core/json';
 import { isoDateText, readCalendarDate } from '../../../core/isoDate';
 
 /** Missing, null or empty gives no date; any other text must be an ISO 8601 date, of which the day counts. */
@@ -6,7 +6,7 @@ function joinDateOf(map: JsonObject): Date | null {
   const value = optText(map, 'join_date');
   if (value === undefined || value === '') return null;
   const date = readCalendarDate(value);
-  if (!date) throw new JsonDecodeError(`"join_date" is not an ISO 8601 date: ${JSON.stringify(value)}`);
+  if (!date) throw new JsonDecodeError(`"join_date" is not an ISO 8601 date: ${quotedValue(value)}`);
   return date;
 }
 

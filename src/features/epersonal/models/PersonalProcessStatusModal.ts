@@ -1,4 +1,5 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
+import { optDateText } from '../../../core/replyFields';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 import { readTextMembers, writeTextMembers } from './textMembers';
 
@@ -11,6 +12,8 @@ export class PersonalProcessStatusRecords {
   constructor(readonly members: Readonly<Partial<Record<Member, string>>>) {}
 
   static fromJson(map: JsonObject): PersonalProcessStatusRecords {
+    // the submission date is shown: a text that names no real day fails the list
+    optDateText(map, 'submit_date');
     return new PersonalProcessStatusRecords(readTextMembers(map, MEMBERS));
   }
 

@@ -1,6 +1,6 @@
 import { asObject, JsonDecodeError, optInt, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
 import { ApprovalFlow as ApprovalStep, LvRemark } from '../../leave';
-import { requiredDate } from '../../../core/replyFields';
+import { optTimeText, requiredDate } from '../../../core/replyFields';
 import { anyValue, numberFromText, textOrNull } from './replyValues';
 
 type Text = string | null;
@@ -33,10 +33,10 @@ export class LvRec {
       textOrNull(map, 'e_lv_id'),
       requiredDate(map, 'lvFromDT'),
       textOrNull(map, 'lvFromAMPM'),
-      textOrNull(map, 'lvFromTime'),
+      optTimeText(map, 'lvFromTime') ?? null,
       requiredDate(map, 'lvToDT'),
       textOrNull(map, 'lvToAMPM'),
-      textOrNull(map, 'lvToTime'),
+      optTimeText(map, 'lvToTime') ?? null,
       numberFromText(map, 'lvDayNo'),
       numberFromText(map, 'lvHourNo'),
       numberFromText(map, 'taken'),

@@ -1,4 +1,5 @@
-import { asObject, JsonDecodeError, optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { asObject, JsonDecodeError, optText, parseJsonObject, quotedValue, type JsonObject } from '../../../core/json';
+import { optDateText } from '../../../core/replyFields';
 import { recordsOf, summaryEnvelope, type SummaryEnvelope } from './LeaveSummaryModal';
 import { textOrNull } from './replyValues';
 
@@ -8,7 +9,7 @@ type Text = string | null;
 function takenAmount(map: JsonObject): number {
   const value = optText(map, 'lv_taken');
   const amount = value === undefined || value.trim() === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(amount)) throw new JsonDecodeError(`"lv_taken" is not a decimal text: ${JSON.stringify(value ?? null)}`);
+  if (!Number.isFinite(amount)) throw new JsonDecodeError(`"lv_taken" is not a decimal text: ${quotedValue(value ?? null)}`);
   return amount;
 }
 
@@ -40,9 +41,9 @@ export class LeaveSummaryDtlRecord {
       textOrNull(map, 'e_lv_id'),
       textOrNull(map, 'emp_id'),
       textOrNull(map, 'emp_full_name'),
-      textOrNull(map, 'lv_from_date'),
+      optDateText(map, 'lv_from_date') ?? null,
       textOrNull(map, 'lv_from_time'),
-      textOrNull(map, 'lv_to_date'),
+      optDateText(map, 'lv_to_date') ?? null,
       textOrNull(map, 'lv_to_time'),
       textOrNull(map, 'lve_code'),
       textOrNull(map, 'lve_desc'),

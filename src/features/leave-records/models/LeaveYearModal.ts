@@ -1,6 +1,6 @@
 import { asObject, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
-import { requiredDate, requiredList } from '../../../core/replyFields';
+import { optDateText, requiredDate, requiredList } from '../../../core/replyFields';
 
 /** One leave year; `isDefault` "Y" marks the current one. */
 export class YearList {
@@ -50,8 +50,8 @@ export class LeaveYearModal {
     const map = asObject(json, 'leave year reply');
     return new LeaveYearModal(
       optText(map, 'status') ?? null,
-      optText(map, 'minDate') ?? null,
-      optText(map, 'maxDate') ?? null,
+      optDateText(map, 'minDate') ?? null,
+      optDateText(map, 'maxDate') ?? null,
       optInt(map, 'errInt') ?? null,
       map.errCode ?? null,
       map.errMsg ?? null,

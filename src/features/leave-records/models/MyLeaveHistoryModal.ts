@@ -1,4 +1,5 @@
 import { asObject, list, optInt, parseJsonObject } from '../../../core/json';
+import { optDateText, optTimeText } from '../../../core/replyFields';
 import { anyValue, numberFromText, textOrNull } from './replyValues';
 
 type Text = string | null;
@@ -106,12 +107,12 @@ export class LeaveHistoryRecord implements LeaveHistoryRecordFields {
     return new LeaveHistoryRecord({
       lv_id: textOrNull(map, 'lv_id'),
       e_lv_id: textOrNull(map, 'e_lv_id'),
-      lvFromDT: textOrNull(map, 'lvFromDT'),
+      lvFromDT: optDateText(map, 'lvFromDT') ?? null,
       lvFromAMPM: textOrNull(map, 'lvFromAMPM'),
-      lvFromTime: textOrNull(map, 'lvFromTime'),
-      lvToDT: textOrNull(map, 'lvToDT'),
+      lvFromTime: optTimeText(map, 'lvFromTime') ?? null,
+      lvToDT: optDateText(map, 'lvToDT') ?? null,
       lvToAMPM: textOrNull(map, 'lvToAMPM'),
-      lvToTime: textOrNull(map, 'lvToTime'),
+      lvToTime: optTimeText(map, 'lvToTime') ?? null,
       lvDayNo: numberFromText(map, 'lvDayNo'),
       lvHourNo: numberFromText(map, 'lvHourNo'),
       taken: numberFromText(map, 'taken'),

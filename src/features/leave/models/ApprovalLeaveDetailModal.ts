@@ -1,5 +1,5 @@
 import { asObject, optList, parseJsonObject, type JsonObject } from '../../../core/json';
-import { requiredNumber } from '../../../core/replyFields';
+import { optDateText, requiredNumber } from '../../../core/replyFields';
 import { ReplyHead } from './ReplyHead';
 import { PendingRequestFields } from './approvalRequestFields';
 import { textOrNull } from './leaveReplyFields';
@@ -18,7 +18,7 @@ export class ApprovalFlow {
   constructor(map: JsonObject) {
     this.lv_id = textOrNull(map, 'lv_id');
     this.e_lv_id = textOrNull(map, 'e_lv_id');
-    this.actionDate = textOrNull(map, 'actionDate');
+    this.actionDate = optDateText(map, 'actionDate') ?? null;
     this.actionName = textOrNull(map, 'actionName');
     this.lvStatusCode = textOrNull(map, 'lvStatusCode');
     this.lvStatus = textOrNull(map, 'lvStatus');

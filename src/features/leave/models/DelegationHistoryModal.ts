@@ -1,5 +1,5 @@
 import { asObject, parseJsonObject, type JsonObject } from '../../../core/json';
-import { requiredList } from '../../../core/replyFields';
+import { optDateText, requiredList } from '../../../core/replyFields';
 import { textOrNull } from './leaveReplyFields';
 import { ReplyHead } from './ReplyHead';
 
@@ -25,8 +25,8 @@ export class RecordsList {
     this.delegate_to_id = textOrNull(map, 'delegate_to_id');
     this.deleg_to_Employee_Id = textOrNull(map, 'deleg_to_Employee_Id');
     this.delegate_to_full_name = textOrNull(map, 'delegate_to_full_name');
-    this.effectiveFrom = textOrNull(map, 'effectiveFrom');
-    this.effectiveTo = textOrNull(map, 'effectiveTo');
+    this.effectiveFrom = optDateText(map, 'effectiveFrom') ?? null;
+    this.effectiveTo = optDateText(map, 'effectiveTo') ?? null;
     this.approverFlag = textOrNull(map, 'approverFlag');
   }
 

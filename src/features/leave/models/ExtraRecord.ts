@@ -1,4 +1,5 @@
 import { JsonDecodeError, asObject, type JsonObject } from '../../../core/json';
+import { optTimeText } from '../../../core/replyFields';
 import { textOrNull } from './leaveReplyFields';
 
 /** A list of texts, or whatever else the server put there (a single text, null), kept as it came. */
@@ -37,8 +38,8 @@ export class ExtraRecord {
     return new ExtraRecord(
       textOrNull(map, 'LvID'),
       textOrNull(map, 'LvDate'),
-      textOrNull(map, 'LvFromTime'),
-      textOrNull(map, 'LvToTime'),
+      optTimeText(map, 'LvFromTime') ?? null,
+      optTimeText(map, 'LvToTime') ?? null,
       textOrNull(map, 'LvDayNo'),
       alternatives(map, 'LvCode'),
       alternatives(map, 'LvDesc'),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json';
-import { requiredDate } from '../../../core/replyFields';
+import { optTimeText, requiredDate } from '../../../core/replyFields';
 import { textOrNull } from './leaveReplyFields';
 
 type Text = string | null;
@@ -40,10 +40,10 @@ export class ApprovalRequestFields<D> {
     this.lvDesc = textOrNull(map, 'lvDesc');
     this.lvFromDT = date(map, 'lvFromDT');
     this.lvFromAMPM = textOrNull(map, 'lvFromAMPM');
-    this.lvFromTime = textOrNull(map, 'lvFromTime');
+    this.lvFromTime = optTimeText(map, 'lvFromTime') ?? null;
     this.lvToDT = date(map, 'lvToDT');
     this.lvToAMPM = textOrNull(map, 'lvToAMPM');
-    this.lvToTime = textOrNull(map, 'lvToTime');
+    this.lvToTime = optTimeText(map, 'lvToTime') ?? null;
     this.lvDayNo = figure(map, 'lvDayNo');
     this.lvHourNo = figure(map, 'lvHourNo');
     this.taken = figure(map, 'taken');

@@ -1,6 +1,6 @@
 import { asObject, optList, optText, type JsonObject } from '../../../core/json';
 import { readIsoDate } from '../../../core/isoDate';
-import { requiredDate } from '../../../core/replyFields';
+import { optDateText, requiredDate } from '../../../core/replyFields';
 import { Attachment } from './Attachment';
 import { NewsListItemsModel } from './NewsListItemsModel';
 
@@ -44,7 +44,7 @@ export class AnnouncementRecord {
     return new AnnouncementRecord(annPostDate, {
       annId,
       annType,
-      annExpiryDate: optText(map, 'annExpiryDate') ?? null,
+      annExpiryDate: optDateText(map, 'annExpiryDate') ?? null,
       annAcknowledgeType: optText(map, 'annAcknowledgeType') ?? null,
       title: optText(map, 'title') ?? null,
       content: optText(map, 'content') ?? null,

@@ -1,4 +1,5 @@
 import { asObject, list, optText, type JsonObject } from '../../../core/json';
+import { optDateText } from '../../../core/replyFields';
 import { NewsAttachment } from './NewsAttachment';
 import { NewsListItemsModel } from './NewsListItemsModel';
 
@@ -28,8 +29,8 @@ export class NewsRecord {
     return new NewsRecord({
       annId: textOf('annId'),
       annType: textOf('annType'),
-      annPostDate: textOf('annPostDate'),
-      annExpiryDate: textOf('annExpiryDate'),
+      annPostDate: optDateText(map, 'annPostDate') ?? null,
+      annExpiryDate: optDateText(map, 'annExpiryDate') ?? null,
       annAcknowledgeType: textOf('annAcknowledgeType'),
       title: textOf('title'),
       content: textOf('content'),
@@ -38,7 +39,7 @@ export class NewsRecord {
       requireAcknowledge: map.requireAcknowledge ?? null,
       acknowledged: textOf('acknowledged'),
       assignCode: textOf('assignCode'),
-      lastModifiedDate: textOf('lastModifiedDate'),
+      lastModifiedDate: optDateText(map, 'lastModifiedDate') ?? null,
     });
   }
 

@@ -138,7 +138,9 @@ test('failures: a refused answer keeps the card, a late or broken list keeps the
   const lists = { asked: 0, settled: 0 };
   const isList = (sent: Request) => sent.url().includes('GetAnnouncementList');
   page.on('request', (sent) => { if (isList(sent)) lists.asked += 1; });
-  for (const settled of ['requestfinished', 'requestfailed'] as const) page.on(settled, (sent) => { if (isList(sent)) lists.settled += 1; });
+  const settle = (sent: Request) => { if (isList(sent)) lists.settled += 1; };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   await newsList(page).getByRole('button', { name: 'Back' }).click();
   await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
   // the time limit runs from the news screen's own request, so every list request must be out first

@@ -150,3 +150,17 @@ test('a refused template save keeps the editor open with what was typed; sent ag
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('news-template-create')).toHaveCount(0);
 });
+
+test("an editor whose code cannot be fetched says so and fetches it again on Retry; the title stays", async ({ page }) => {
+  await signInAs(page, 'E1014');
+  // the editor's code cannot be had (its preload and its import alike) until the network is back
+  let offline = true;
+  await page.route(/\/assets\/NewsHtmlEditor-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await openCreateForm(page);
+  await form(page).locator('textarea').fill('Offline for a moment');
+  await expect(form(page).getByText('Cannot reach the server. Check your network connection and try again.')).toBeVisible();
+  offline = false;
+  await form(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(editable(page)).toBeVisible();
+  await expect(form(page).locator('textarea')).toHaveValue('Offline for a moment');
+});

@@ -1,6 +1,6 @@
-import { Suspense, useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { MyCssStyle, MyTextStyle, ProgressRing } from '../../../kit';
+import { MyCssStyle, MyTextStyle } from '../../../kit';
 import { LazyNewsHtmlEditor } from '../editor/LazyNewsHtmlEditor';
 import type { NewsProvider } from '../NewsProvider';
 import './newsForm.css';
@@ -12,9 +12,7 @@ export function NewsContentBox({ holder, initialContent, titleBox }: { holder: N
   return (
     <div className="news-create__box">
       <span style={MyTextStyle.bodyText()}>{getTranslated('news.label_content')}</span>
-      <Suspense fallback={<ProgressRing />}>
-        <LazyNewsHtmlEditor holder={holder} initialContent={initialContent} styleBlock={MyCssStyle.newsEditorStyle()} onFocus={() => titleBox.current?.querySelector('textarea')?.blur()} />
-      </Suspense>
+      <LazyNewsHtmlEditor holder={holder} initialContent={initialContent} styleBlock={MyCssStyle.newsEditorStyle()} onFocus={() => titleBox.current?.querySelector('textarea')?.blur()} />
     </div>
   );
 }

@@ -164,3 +164,32 @@ test("an editor whose code cannot be fetched says so and fetches it again on Ret
   await expect(editable(page)).toBeVisible();
   await expect(form(page).locator('textarea')).toHaveValue('Offline for a moment');
 });
+
+test('a template stored for "[]" opens in its editor with no group, but used for an announcement it goes to all; two groups are ticked', async ({ page }) => {
+  await signInAs(page, 'E1014');
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
+  await newsList(page).getByRole('button', { name: '+' }).click();
+  await newsList(page).getByText('From a template').click();
+  const templates = page.getByTestId('news-template').last();
+  const card = (title: string) => templates.getByTestId('news-item').filter({ hasText: title });
+
+  await card('Pick a session').getByTestId('news-template-edit').click();
+  const editor = page.getByTestId('news-template-create').last();
+  await expect(editor.locator('textarea')).toHaveValue('Pick a session');
+  await expect(editor.getByTestId('news-groups')).toContainText('Choose the groups');
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('news-template-create')).toHaveCount(0);
+
+  await card('Pick a session').getByRole('button', { name: 'Use' }).click();
+  await expect(form(page).locator('textarea')).toHaveValue('Pick a session');
+  await expect(form(page).getByTestId('news-groups')).toContainText('All');
+  await expect(form(page).getByTestId('news-list-items').getByRole('textbox', { name: 'Code' })).toHaveCount(2);
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+
+  await card('Will you join?').getByRole('button', { name: 'Use' }).click();
+  await expect(form(page).getByTestId('news-groups')).toContainText('Several groups (2)');
+  await form(page).getByTestId('news-groups').click();
+  await expect(form(page).getByRole('menuitemcheckbox', { checked: true })).toHaveText(['Information Technology', 'Finance']);
+});

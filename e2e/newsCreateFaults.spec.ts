@@ -10,13 +10,16 @@ const newsList = (page: Page) => page.getByTestId('news-list').last();
 const form = (page: Page) => page.getByTestId('news-create').last();
 const editable = (page: Page) => form(page).locator('.news-editor__editable');
 
-/** E1014 on a new announcement's form, from the news list's action button. */
-async function openCreateForm(page: Page): Promise<void> {
+/** From home to the news list, and on to the item of its action button. */
+async function openFromActionButton(page: Page, item: string): Promise<void> {
   await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
   await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
   await newsList(page).getByRole('button', { name: '+' }).click();
-  await newsList(page).getByText('New announcement').click();
+  await newsList(page).getByText(item).click();
 }
+
+/** E1014 on a new announcement's form. */
+const openCreateForm = (page: Page) => openFromActionButton(page, 'New announcement');
 
 async function writeTitleAndBody(page: Page, title: string): Promise<void> {
   await expect(editable(page)).toBeVisible();
@@ -133,10 +136,7 @@ test('a send while the editor is still loading waits 5 s, then says so and keeps
 
 test('a refused template save keeps the editor open with what was typed; sent again, it closes', async ({ page }) => {
   await signInAs(page, 'E1014');
-  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
-  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
-  await newsList(page).getByRole('button', { name: '+' }).click();
-  await newsList(page).getByText('New template').click();
+  await openFromActionButton(page, 'New template');
   const editor = page.getByTestId('news-template-create').last();
   await expect(editor.locator('.news-editor__editable')).toBeVisible();
   await editor.locator('textarea').fill('Kept template');
@@ -167,10 +167,7 @@ test("an editor whose code cannot be fetched says so and fetches it again on Ret
 
 test('a template stored for "[]" opens in its editor with no group, but used for an announcement it goes to all; two groups are ticked', async ({ page }) => {
   await signInAs(page, 'E1014');
-  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
-  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
-  await newsList(page).getByRole('button', { name: '+' }).click();
-  await newsList(page).getByText('From a template').click();
+  await openFromActionButton(page, 'From a template');
   const templates = page.getByTestId('news-template').last();
   const card = (title: string) => templates.getByTestId('news-item').filter({ hasText: title });
 

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { pickDay } from './support/calendarDialog';
 import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -7,6 +8,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 const LETTER = fileURLToPath(new URL('./fixtures/letter.pdf', import.meta.url));
+const PHOTO = fileURLToPath(new URL('./fixtures/profile-photo.png', import.meta.url));
+const inDays = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day;
+};
+const dayText = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const newsList = (page: Page) => page.getByTestId('news-list').last();
 const form = (page: Page) => page.getByTestId('news-create').last();
 
@@ -42,15 +50,41 @@ async function writeAnnouncement(page: Page, title: string): Promise<void> {
   await expect(editor.locator('a[href="https://example.com/plan"]')).toHaveText('the plan');
 }
 
-test('an author writes an announcement for IT and finance with a PDF; IT reads it, HR does not', async ({ page, browser }) => {
+test('an author writes an announcement for IT and finance with a picture and a PDF; IT reads it, HR does not', async ({ page, browser, request }) => {
   await signInAs(page, 'E1014');
   await openCreateForm(page);
   await writeAnnouncement(page, 'Office move');
+
+  // a picture at the cursor, through the app's own dialog
+  await page.keyboard.type('The new floor:');
+  await form(page).getByRole('button', { name: 'Insert a picture' }).click();
+  const dialog = page.locator('.tk-popup').last();
+  const pictureChooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Choose a picture' }).click();
+  await (await pictureChooser).setFiles(PHOTO);
+  await dialog.getByRole('button', { name: 'profile-photo.png' }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(form(page).locator('.news-editor__editable img[alt="profile-photo.png"]')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
   const chooser = page.waitForEvent('filechooser');
   await form(page).getByRole('button', { name: 'Choose a file' }).click();
   await (await chooser).setFiles(LETTER);
   await expect(form(page).getByTestId('news-attachment-file')).toHaveText(['letter.pdf']);
+  // the picked PDF opens full screen from its row, and back leads to the form as it was
+  await form(page).getByTestId('news-attachment-file').getByText('letter.pdf').click();
+  const preview = page.getByTestId('full-screen-preview').last();
+  await expect(preview.getByText('Preview: letter.pdf')).toBeVisible();
+  await expect(preview.locator('.kit-pdf-page').first()).toBeVisible();
+  await preview.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('full-screen-preview')).toHaveCount(0);
+  await expect(form(page).locator('textarea')).toHaveValue('Office move');
+
+  await form(page).getByRole('combobox', { name: 'Answer' }).selectOption({ label: 'Acknowledge' });
+  const expiry = inDays(10);
+  await form(page).getByRole('button', { name: 'Expiry date' }).click();
+  await pickDay(page, expiry);
+  await expect(form(page).getByTestId('news-expiry-date')).toContainText(dayText(expiry));
+  await expect(form(page).getByTestId('news-expiry-date')).toHaveAttribute('data-valid', 'true');
 
   await form(page).getByTestId('news-groups').click();
   await form(page).getByRole('menuitemcheckbox', { name: 'Information Technology' }).click();
@@ -61,6 +95,9 @@ test('an author writes an announcement for IT and finance with a PDF; IT reads i
   await expect(page.getByText('Successfully')).toBeVisible();
   await expect(page.getByTestId('news-create')).toHaveCount(0);
   await expect(newsList(page).getByText('Office move')).toBeVisible();
+  const received = (await (await request.get('/__control/announcements/received')).json()) as { received: Array<{ fields: Array<[string, string]> }> };
+  const fields = new Map(received.received.at(-1)!.fields);
+  expect([fields.get('annAcknowledgeType'), fields.get('annExpiryDate'), fields.get('assignType')]).toEqual(['ACK', dayText(expiry).replaceAll('-', ''), 'IT, FIN']);
 
   for (const [employee, sees] of [['E1001', true], ['E1019', false]] as const) {
     const reader = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
@@ -68,7 +105,12 @@ test('an author writes an announcement for IT and finance with a PDF; IT reads i
     await reader.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
     await expect(newsList(reader).getByTestId('news-item').first()).toBeVisible();
     await expect(newsList(reader).getByText('Office move')).toHaveCount(sees ? 1 : 0);
-    if (sees) await expect(newsList(reader).getByText('letter.pdf')).toBeVisible();
+    if (sees) {
+      const item = newsList(reader).getByTestId('news-item').filter({ hasText: 'Office move' });
+      await expect(item.getByText('letter.pdf')).toBeVisible();
+      await expect(item.getByText('Moving day')).toBeVisible();
+      await expect(item.locator('a[href="https://example.com/plan"]')).toHaveText('the plan');
+    }
     await reader.close();
   }
 });

@@ -17,6 +17,7 @@ import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
 import { measureGanttRun } from './benchGantt.mjs';
 import { measureNewsScroll, NEWS_COUNT } from './benchNews.mjs';
+import { editorChunks, measureEditorChunkFetches } from './benchEditorChunk.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
 import { printEntryChunkModules } from './benchEntryModules.mjs';
@@ -138,6 +139,22 @@ function newsScrollRows(news) {
     { section: `(3b) scrolling the news list of ${NEWS_COUNT.toLocaleString('en')} announcements, opened from home` },
     { figure: 'frame time p50', summary: of((run) => run.p50), format: ms },
     { figure: 'frame time p95', summary: of((run) => run.p95), format: ms, budget: `≤ ${BUDGET.scrollP95Ms} ms`, verdict: verdict(news.map((run) => run.p95 - BUDGET.scrollP95Ms)) },
+  ];
+}
+
+/** Readers never fetch the announcement editor: a single fetch in any run misses. */
+function editorChunkRows(runs, chunks) {
+  const row = (figure, pick) => ({
+    figure,
+    summary: summarize(runs.map((run) => pick(run).length)),
+    format: count,
+    budget: '= 0',
+    verdict: runs.some((run) => pick(run).length > 0) ? 'MISS' : 'ok',
+  });
+  return [
+    { section: `(3c) the announcement editor's chunks (${chunks.join(', ')}) on reader pages` },
+    row("E1001's home, news list, cards and previews: editor chunks fetched", (run) => run.readerFetches),
+    row("E1014's news list and its action button: editor chunks fetched", (run) => run.authorFetches),
   ];
 }
 
@@ -339,6 +356,9 @@ async function main() {
       const testServer = await startDemoServer(['--test-mode']);
       const news = await repeat('news scroll', () => measureNewsScroll(uncapped, testServer.origin, PHONE)).finally(() => testServer.stop());
       rows.push(...newsScrollRows(news));
+      const chunks = editorChunks(CLIENT_DIR);
+      const fetches = await repeat('editor chunk on reader pages', () => measureEditorChunkFetches(browser, server.origin, PHONE, chunks));
+      rows.push(...editorChunkRows(fetches, chunks));
     }
     const loads = await when('sign-in-load', () => repeat('sign-in load', () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
     if (loads.length > 0) rows.push(...signInLoadRows(loads));

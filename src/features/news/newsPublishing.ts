@@ -14,6 +14,7 @@ import { AnnounceAssignRecord, newsAssignListModalFromJson } from './models/News
 import { newsTemplateDetailsModalFromJson, type NewsTemplateDetailsModal } from './models/NewsTemplateDetailsModal';
 import { newsTemplateModalFromJson } from './models/NewsTemplateModal';
 import { newsTypeListModalFromJson } from './models/NewsTypeListModal';
+import { editorHtmlOrNotice } from './editor/editorBody';
 import { success } from './newsLoads';
 import { defaultAckType, type NewsProvider } from './NewsProvider';
 
@@ -64,14 +65,13 @@ const SEND_PATHS: Readonly<Record<SendKind, string>> = {
 };
 
 /** The body as sent: without the editor's style sheet at its end, percent-encoded; no markup goes as it is. */
-async function sentBody(holder: NewsProvider): Promise<string> {
-  const html = await holder.editorController.getHtml();
+function sentBody(html: string): string {
   return HtmlChecker.isHtml(html) ? encodeURIComponent(MyCssStyle.withoutNewsEditorStyle(html)) : html;
 }
 
 /** The form's fields in the order of the path's form; undefined when a value the server needs is missing. */
-async function formFields(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<Record<string, string> | undefined> {
-  const content = await sentBody(holder);
+function formFields(holder: NewsProvider, html: string, kind: SendKind, annId: string | undefined, withFiles: boolean): Record<string, string> | undefined {
+  const content = sentBody(html);
   const { empId, annType, ackType } = holder;
   if (!empId || !annType || !ackType) return undefined;
   const listItem = ackType === 'LIS' ? JSON.stringify(holder.listItems.map((item) => ({ itemCode: item.itemCode, itemDesc: item.itemDesc }))) : '[]';
@@ -100,11 +100,14 @@ function sent(holder: NewsProvider): true {
 }
 
 /**
- * One of the form's sends. Reading the editor and building the fields come before the overlay; a
- * form without its type, answer type or employee is refused here, never sent with "null" in them.
+ * One of the form's sends. Reading the editor and building the fields come before the overlay; an
+ * editor still loading, or a form without its type, answer type or employee, is refused here with
+ * its banner, never sent (nor with "null" in the fields).
  */
 export async function send(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<boolean> {
-  const fields = await formFields(holder, kind, annId, withFiles);
+  const html = await editorHtmlOrNotice(holder.editorController);
+  if (html === undefined) return false;
+  const fields = formFields(holder, html, kind, annId, withFiles);
   if (!fields) {
     refuseMissingFields();
     return false;

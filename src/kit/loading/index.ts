@@ -9,6 +9,7 @@ export { VirtualRows, type VirtualRowsProps, type VirtualRowsHandle, type Scroll
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { VirtualRefreshList, type VirtualRefreshListProps } from './VirtualRefreshList';
 export { lazyScreen } from './lazyScreen';
+export { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
 export { useOpeningLoad } from './useOpeningLoad';
 export { withBusyOverlay } from './withBusyOverlay';
 export { useListOpening } from './useListOpening';

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { debugLog } from '../../core/debug';
+import type { ComponentType } from 'react';
+import { lazyModule, useLazyModule } from './lazyModule';
 import { ScreenUnavailable } from './ScreenUnavailable';
 
 /** What a page shows while its screen's chunk is still loading: the blank page, marked busy. */
@@ -13,39 +13,12 @@ function ScreenLoading() {
  * (React throttles fallbacks), which would show in every first open of a page.
  */
 export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const fetchScreen = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        // a later open of the route tries again
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screen = lazyModule(load, pick);
 
   function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Screen || failed) return;
-      let shown = true;
-      fetchScreen().then(
-        (arrived) => shown && setScreen(() => arrived),
-        (error: unknown) => {
-          debugLog('screen chunk did not load', error);
-          if (shown) setFailed(true);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, failed]);
+    const { value: Screen, failed, retry } = useLazyModule(screen, 'screen chunk');
     if (Screen) return <Screen />;
-    return failed ? <ScreenUnavailable onRetry={() => setFailed(false)} /> : <ScreenLoading />;
+    return failed ? <ScreenUnavailable onRetry={retry} /> : <ScreenLoading />;
   }
   return LazyScreen;
 }

@@ -23,6 +23,7 @@ const KEEP_RIGHT_PANE_ON_BACK = new Set([
   '/full_screen_preview_image_or_pdf',
   '/message_preview_file',
   '/cl_claim_application',
+  '/news_create',
 ]);
 
 /** Previews that open in the left pane over what the right pane shows; back closes only them. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useOpeningLoad } from '../../../kit';
+import { preloadNewsHtmlEditor } from '../editor/LazyNewsHtmlEditor';
 import type { NewsProvider } from '../NewsProvider';
 
 /**
@@ -11,6 +12,7 @@ export function useNewsFormOpening(holder: NewsProvider, key: unknown, fill: () 
   const shown = useRef(true);
   const loading = useOpeningLoad(
     async () => {
+      preloadNewsHtmlEditor();
       await holder.getAssignList();
       await holder.getAnnouncementTypeList();
       await holder.getAcknowledgementTypeList();

@@ -15,6 +15,17 @@ export interface NewsEditorSurface {
 
 export type BlockTag = 'p' | 'h2' | 'h3';
 
+/** How long `getHtml` waits for an editor that is still loading. */
+export const EDITOR_READY_TIMEOUT_MS = 5000;
+
+/** `getHtml` found an editor still loading after the time limit. */
+export class EditorNotReadyError extends Error {
+  constructor() {
+    super(`The editor was not ready within ${EDITOR_READY_TIMEOUT_MS / 1000} s`);
+    this.name = 'EditorNotReadyError';
+  }
+}
+
 /**
  * The announcement body being written. Until an editor mounts, and after it goes, the controller
  * keeps the body itself, so the form can be filled, reset and sent whatever is on the screen. The
@@ -25,6 +36,9 @@ export class NewsEditorController {
   #body = '';
   #styleSheet = '';
   #surface: NewsEditorSurface | undefined;
+  /** Editors on their way (their code still loading); `getHtml` waits for them. */
+  #coming = 0;
+  #arrived: Array<() => void> = [];
 
   get styleSheet(): string {
     return this.#styleSheet;
@@ -41,10 +55,46 @@ export class NewsEditorController {
     this.load('', this.#styleSheet);
   }
 
-  /** The body followed by the style sheet; an empty body gives the empty text. */
+  /**
+   * The body followed by the style sheet; an empty body gives the empty text. While an editor is on
+   * its way it waits for it, and fails with `EditorNotReadyError` when it has not come in 5 s.
+   */
   async getHtml(): Promise<string> {
+    if (!this.#surface && this.#coming > 0) await this.#editorArrival();
     const body = this.#surface ? this.#surface.body() : this.#body;
     return body === '' ? '' : body + this.#styleSheet;
+  }
+
+  #editorArrival(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const arrived = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.#arrived = this.#arrived.filter((waiting) => waiting !== arrived);
+        reject(new EditorNotReadyError());
+      }, EDITOR_READY_TIMEOUT_MS);
+      this.#arrived.push(arrived);
+    });
+  }
+
+  /** An editor's code is loading; undo with the function returned when it will not come after all. */
+  expectEditor(): () => void {
+    this.#coming += 1;
+    let expected = true;
+    return () => {
+      if (!expected) return;
+      expected = false;
+      this.#coming -= 1;
+      if (this.#coming === 0) this.#release();
+    };
+  }
+
+  #release(): void {
+    const waiting = this.#arrived;
+    this.#arrived = [];
+    for (const arrived of waiting) arrived();
   }
 
   formatBlock(tag: BlockTag): void {
@@ -67,6 +117,7 @@ export class NewsEditorController {
   attach(surface: NewsEditorSurface): void {
     this.#surface = surface;
     surface.setBody(this.#body);
+    this.#release();
   }
 
   /** The editor goes: its last body is kept. */

@@ -70,6 +70,21 @@ describe('a stored body in the editor', () => {
   });
 });
 
+describe("the editor's height", () => {
+  it('follows its content from each change, up to 70% of the screen, beyond which it scrolls inside', async () => {
+    const editable = await mountEditor('<p>One line</p>');
+    const area = document.querySelector<HTMLElement>('[data-testid="news-editor-area"]')!;
+    await waitFor(() => present(area.clientHeight === editable.scrollHeight || undefined, 'the height of one line'));
+    expect(area.clientHeight).toBeLessThan(500);
+    await actOn(() => holder.editorController.load(Array.from({ length: 120 }, (_, line) => `<p>Line ${line}</p>`).join(''), SHEET));
+    await waitFor(() => present(editable.textContent?.includes('Line 119') || undefined, 'the long body'));
+    expect(area.clientHeight).toBeLessThanOrEqual(0.7 * window.innerHeight);
+    expect(area.scrollHeight).toBeGreaterThan(area.clientHeight);
+    await actOn(() => holder.editorController.load('<p>Short again</p>', SHEET));
+    await waitFor(() => present(area.clientHeight === editable.scrollHeight || undefined, 'the height of one line again'));
+  });
+});
+
 describe('the link dialog', () => {
   it('refuses a javascript: address and stays; an https address goes in and a tap on it goes nowhere', async () => {
     const editable = await mountEditor('<p>Text</p>');

@@ -10,6 +10,11 @@ import { showNewsEditorLinkDialog } from './NewsEditorLinkDialog';
 import { ToolbarIconSvg, type ToolbarIcon } from './toolbarIcons';
 import './NewsHtmlEditor.css';
 
+/** The editor's height until its first change is measured. */
+const START_HEIGHT_PX = 500;
+/** It grows with its content up to this share of the screen's height, then scrolls inside. */
+const MAX_SCREEN_SHARE = 0.7;
+
 const HEADING_CHIPS: ReadonlyArray<{ value: BlockTag; label: string }> = [
   { value: 'h2', label: 'H1' },
   { value: 'h3', label: 'H2' },
@@ -94,6 +99,7 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
   const frame = useRef<HTMLDivElement>(null);
   const [selectedChip, setSelectedChip] = useState<BlockTag>('p');
   const [, redraw] = useState(0);
+  const [editorHeight, setEditorHeight] = useState(START_HEIGHT_PX);
   const surface = useRef<NewsEditorSurface | undefined>(undefined);
   const editor = useEditor({
     extensions: NEWS_EDITOR_EXTENSIONS,
@@ -115,7 +121,9 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
       if (surface.current) controller.detach(surface.current);
       surface.current = undefined;
     },
-    onUpdate: () => {
+    onUpdate: ({ editor: changed }) => {
+      const height = changed.view.dom.scrollHeight;
+      if (frame.current?.isConnected && height <= MAX_SCREEN_SHARE * window.innerHeight) setEditorHeight(height);
       if (holder.isResettingForm) holder.setIsResettingForm(false);
       else frame.current?.scrollIntoView({ block: 'end' });
     },
@@ -178,7 +186,7 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
           </button>
         </div>
       </div>
-      <div className="news-editor__area">
+      <div className="news-editor__area" style={{ height: editorHeight }} data-testid="news-editor-area">
         <EditorContent editor={editor} />
       </div>
     </div>

@@ -17,6 +17,7 @@ import { NewsGroupsMenu } from '../create/NewsGroupsMenu';
 import { NewsListItemsBox } from '../create/NewsListItemsBox';
 import { NewsTitleBox } from '../create/NewsTitleBox';
 import type { AnnounceAssignRecord } from '../models/NewsAssignListModal';
+import { editorHtmlOrNotice } from '../editor/editorBody';
 import { NewsCreateArguments } from '../models/newsRouteArguments';
 import { newsReferenceData } from '../newsReferenceData';
 import { NewsProvider } from '../NewsProvider';
@@ -60,7 +61,8 @@ export function NewsCreate() {
   const submit = async () => {
     if (!news.checkValidDateRange()) return alert('global.invalid_date_range', 2);
     if (!news.checkValidListItems()) return alert('news.invalid_list_item', 2);
-    const body = await news.editorController.getHtml();
+    const body = await editorHtmlOrNotice(news.editorController);
+    if (body === undefined) return;
     if (!news.annType || news.titleController.text === '' || body === '' || news.assignGroup.length === 0) {
       if (shown.current) alert('news.label_missing_fields', 3);
       return;
@@ -78,7 +80,7 @@ export function NewsCreate() {
   const dateColour = dateValid ? AppColors.black : AppColors.red;
 
   return (
-    <NewsFormFrame testId="news-create" titleKey={args.isEdit ? 'menu.item_edit_announcement' : 'menu.item_create_announcement'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_submit" onSend={() => void submit()}>
+    <NewsFormFrame testId="news-create" titleKey={args.isEdit ? 'menu.item_edit_announcement' : 'menu.item_create_announcement'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_submit" editor={news.editorController} onSend={() => void submit()}>
       <button type="button" className="news-create__row-button" onClick={() => void pickDate(true)} data-testid="news-post-date">
         <FieldContainerRoundCorner start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_post_date')}</span>} end={<span style={MyTextStyle.bodyText()}>{CDateFormat.getDateText(news.postDate)}</span>} />
       </button>

@@ -17,7 +17,7 @@ import { NewsTemplateCreateArguments } from '../models/newsRouteArguments';
 import { NewsProvider } from '../NewsProvider';
 import '../create/newsForm.css';
 
-/** Creates or changes a template; it closes after a save whether the server took it or not. */
+/** Creates or changes a template; it closes once the server took the save. */
 export function NewsTemplateCreate() {
   useTextScale();
   const context = useBuildContext();
@@ -47,13 +47,15 @@ export function NewsTemplateCreate() {
       flushBar(null, getTranslated('news.label_missing_title'), getTranslated('global.label_alert'), { bgColor: BANNER_RED, durationInSeconds: 3 });
       return;
     }
-    await (annId === undefined ? news.submit(true) : news.editTemplate(annId));
+    const taken = await (annId === undefined ? news.submit(true) : news.editTemplate(annId));
+    // a refused save keeps the template as typed, to send again
+    if (!taken) return;
     await news.getNewsTemplateList();
     if (shown.current) navigation.pop(context);
   };
 
   return (
-    <NewsFormFrame testId="news-template-create" titleKey={annId !== undefined ? 'menu.item_edit_announcement_template' : 'menu.item_create_announcement_template'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_save" onSend={() => void save()}>
+    <NewsFormFrame testId="news-template-create" titleKey={annId !== undefined ? 'menu.item_edit_announcement_template' : 'menu.item_create_announcement_template'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_save" editor={news.editorController} onSend={() => void save()}>
       <NewsTitleBox holder={news} boxRef={titleBox} />
       <NewsContentBox holder={news} initialContent={annId !== undefined ? news.content : undefined} titleBox={titleBox} />
       <NewsGroupsMenu holder={news} chosen={chosen} onChosen={setChosen} compact={false} />

@@ -120,9 +120,13 @@ export async function setListener(chat: MessageProvider): Promise<void> {
   const from = chat.syncPoint();
   const room = chat.chatRoomId;
   chat.roomListener?.();
+  // one delivery at a time: a message's quick changes (its id, then its reading) must not both find no row and store it twice
+  let taken = Promise.resolve();
   chat.roomListener = chat.services.cloud.listen(
     { collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
-    (changes) => void takeChanges(chat, room, changes),
+    (changes) => {
+      taken = taken.then(() => takeChanges(chat, room, changes));
+    },
     (error) => debugLog('room stream ended:', error.name),
   );
   debugLog('created stream');

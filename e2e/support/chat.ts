@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { transportForm } from '../../demo-server/transportForm';
 import { signInAs } from './signIn';
 
 /** The chat's server key of the test's demo server: its host, then its port. */
@@ -49,3 +50,24 @@ export const chatRoom = (page: Page) => page.getByTestId('chat-room');
 
 /** The room's messages drawn, each as "text" with its status mark when it is an own one. */
 export const roomMessages = (page: Page) => chatRoom(page).getByTestId('chat-message');
+
+/** E1003's chat device without a page, over the chat cloud's own calls: she writes and reads her room with E1001. */
+export async function hoOverTheCloud(request: APIRequestContext, testInfo: TestInfo) {
+  const signedIn = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
+  const headers = { Authorization: `Bearer ${signedIn.idToken}` };
+  const room = `server/${serverKeyOf(testInfo)}/chat_rooms/uid1001_uid1003`;
+  return {
+    /** Sends a text as the client does: the document, then its id in it. */
+    async send(text: string) {
+      const sent = Date.now();
+      const message = { senderId: 'uid1003', receiverId: 'uid1001', message: text, type: 'text', fileName: null, fileExtension: null, timestamp: { seconds: Math.floor(sent / 1000), nanoseconds: (sent % 1000) * 1_000_000 }, duration: null, sent: String(sent), read: '', status: 'SENT', attachment: null, downloaded: 'N' };
+      const { id } = (await (await request.post('/chat-cloud/documents/add', { headers, data: { collection: `${room}/message`, data: message } })).json()) as { id: string };
+      await request.post('/chat-cloud/documents/update', { headers, data: { path: `${room}/message/${id}`, data: { messageId: id } } });
+    },
+    /** The texts of the room's messages in the cloud. */
+    async texts(): Promise<string[]> {
+      const reply = (await (await request.post('/chat-cloud/documents/query', { headers, data: { query: { collection: `${room}/message` } } })).json()) as { docs: Array<{ data: { message: string } }> };
+      return reply.docs.map((doc) => doc.data.message);
+    },
+  };
+}

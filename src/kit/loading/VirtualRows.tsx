@@ -132,20 +132,29 @@ function useKeptPlace<T>(virtualizer: Virtualizer, scroller: HTMLElement | null,
 
 const AT_END_SLACK_PX = 2;
 
-/** Keeps the scroller at its end while it is there: a list that opens stands at its end too. */
+/**
+ * Keeps the scroller at its end while it is there: a list that opens stands at its end too. Where it
+ * was put stays its end while rows below grow, until the reader scrolls up past it.
+ */
 function useBottomAnchor(virtualizer: Virtualizer, scroller: HTMLElement | null, enabled: boolean): void {
   const atEnd = useRef(true);
+  const anchoredTop = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!enabled || !scroller) return;
     const check = () => {
-      atEnd.current = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= AT_END_SLACK_PX;
+      const end = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= AT_END_SLACK_PX;
+      const stillAnchored = anchoredTop.current !== undefined && scroller.scrollTop >= anchoredTop.current - AT_END_SLACK_PX;
+      atEnd.current = end || stillAnchored;
+      if (!atEnd.current) anchoredTop.current = undefined;
     };
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
   }, [scroller, enabled]);
   const total = virtualizer.getTotalSize();
   useLayoutEffect(() => {
-    if (enabled && scroller && atEnd.current) scroller.scrollTop = scroller.scrollHeight;
+    if (!enabled || !scroller || !atEnd.current) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    anchoredTop.current = scroller.scrollTop;
   }, [enabled, scroller, total]);
 }
 

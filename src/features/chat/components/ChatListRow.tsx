@@ -32,7 +32,7 @@ export function ChatListRow({ chat, partner, ownUid, lastMessage, onTap }: ChatL
   const unread = summary?.unread ?? 0;
   const trailing = (
     <span className="chat-list-row__trailing">
-      {lastMessage !== 0 && <span style={MyTextStyle.smallText({ color: AppColors.grey })}>{chatListTime(lastMessage)}</span>}
+      {lastMessage !== 0 && <span data-testid="chat-time" style={MyTextStyle.smallText({ color: AppColors.grey })}>{chatListTime(lastMessage)}</span>}
       {unread !== 0 && (
         <span className="chat-list-row__unread" data-testid="chat-unread" style={{ ...MyTextStyle.smallText({ color: AppColors.white }), backgroundColor: argbToCss(AppColors.primary) }}>
           {unread}

@@ -97,3 +97,16 @@ test('when the room cannot open from the cloud it shows the messages on this dev
   await expect(page.getByText('Alert')).toBeVisible();
   await expect(roomMessages(page).filter({ hasText: 'Message 41' })).toHaveCount(1);
 });
+
+test('reopening a conversation restores its scroll offset instead of jumping to the newest message', async ({ page }, testInfo) => {
+  await signInAs(page, 'E1001');
+  const room = await openRoomWithHo(page);
+  await expect(roomMessages(page).last()).toBeInViewport();
+  const list = room.locator('.kit-refresh');
+  await list.evaluate((scroller) => scroller.scrollTo(0, 150));
+  if (testInfo.project.name === 'phone') await room.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
+  await expect(chatRoom(page).getByRole('textbox', { name: 'Type a message' })).toBeVisible();
+  await expect(rowAt(page, 0)).toBeAttached();
+  await expect.poll(() => chatRoom(page).locator('.kit-refresh').evaluate((scroller) => scroller.scrollTop)).toBe(150);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chatRoom, openChatList, openPicker, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
 import { signInAs, signInButton } from './support/signIn';
+import { loadedRowCount } from './support/virtualRows';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -114,4 +115,14 @@ test('a 401 of the directory in the picker signs the employee out', async ({ pag
   await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 401 } });
   await page.getByTestId('chat-list').getByRole('button', { name: 'New Chat', exact: true }).click();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('the chat list shows 20 rooms a page and loads the next 20 on a pull-up', async ({ page, request }, testInfo) => {
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'manyRooms' } });
+  await signInAs(page, 'E1001');
+  const list = await openChatList(page);
+  const rows = list.getByTestId('chat-list-rows');
+  await expect.poll(() => loadedRowCount(rows), { timeout: 20_000 }).toBe(20);
+  await list.getByRole('button', { name: 'Pull up to load more' }).dispatchEvent('click');
+  await expect.poll(() => loadedRowCount(rows)).toBe(40);
 });

@@ -34,7 +34,7 @@ export async function openChatList(page: Page, language: Language = 'en_US') {
   await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('menu.item_message', language), exact: true }).click();
   const list = page.getByTestId('chat-list');
   await expect(list).toBeVisible();
-  await expect(list.getByRole('progressbar')).toHaveCount(0);
+  await expect(list.locator('.chat-list__centre [role="progressbar"]')).toHaveCount(0);
   return list;
 }
 

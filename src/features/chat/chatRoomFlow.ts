@@ -101,10 +101,14 @@ async function takeDocument(chat: MessageProvider, doc: CloudDocument, { ownMatc
   const room = chat.chatRoomId ?? '';
   const rowKey = 'chatRoomId = ? AND messageId = ?';
   const exists = ((await chat.database.getCounts('chats', rowKey, [room, doc.id])) ?? 0) > 0;
-  // the sender's own message still matched by its send time gets its id from sendMessage; an own
-  // message with no local row at all (sent from another device, or before a reinstall) is stored
+  // the sender's own message still matched by its send time takes its id and state here, as a change
+  // (the partner's reading) may come before sendMessage has given the row its id; an own message with
+  // no local row at all (sent from another device, or before a reinstall) is stored
   const ownRowWaiting = async () => ownMatchedLater && data.senderId === own && ((await chat.database.getCounts('chats', 'chatRoomId = ? AND timestamp = ?', [room, boundText(data.sent)])) ?? 0) > 0;
-  if (!exists && (await ownRowWaiting())) return;
+  if (!exists && (await ownRowWaiting())) {
+    await chat.database.updateDB('chats', 'messageId = ?, read = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [doc.id, boundText(data.read), boundText(data.status), room, boundText(data.sent)]);
+    return;
+  }
   if (exists) {
     await chat.database.updateDB('chats', 'message = ?, read = ?, status = ?', rowKey, [boundText(data.message), boundText(data.read), boundText(data.status), room, doc.id]);
     debugLog('updated message');
@@ -171,7 +175,8 @@ export async function sendMessageAt(chat: MessageProvider, sent: string, receive
     await cloud.updateDocument(chat.path('chat_rooms', room ?? '', 'message', id), { messageId: id });
     const written = await cloud.getDocument(chat.path('chat_rooms', room ?? '', 'message', id));
     if (written.data) {
-      await chat.database.updateDB('chats', 'messageId = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [id, boundText(written.data.status), room ?? '', sent]);
+      // a row the live listener has already given its id and a later state keeps that state
+      await chat.database.updateDB('chats', 'messageId = ?, status = ?', "chatRoomId = ? AND timestamp = ? AND status = 'PENDING'", [id, boundText(written.data.status), room ?? '', sent]);
       await chat.database.updateDB('chat_list', 'lastMessage = ?', 'empId = ? AND uid = ? AND usrId = ?', [sent, chat.peerEmpId ?? '', chat.peerUid ?? receiverUid, chat.ownEmpId]);
       void chat.sendPushNotification(pushBodyText(message, type), type);
     }

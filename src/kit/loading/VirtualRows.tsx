@@ -136,25 +136,35 @@ const AT_END_SLACK_PX = 2;
  * Keeps the scroller at its end while it is there: a list that opens stands at its end too. Where it
  * was put stays its end while rows below grow, until the reader scrolls up past it.
  */
+interface EndAnchor {
+  /** Where the list was last put at its end; rows below that grow move its end, not the reader. */
+  top: number | undefined;
+  /** The reader scrolled away from the end. */
+  released: boolean;
+}
+
+/** Whether the list still holds its end; read at each scroll and before each stick, so a scroll set in code counts before its event. */
+function followsEnd(anchor: EndAnchor, element: HTMLElement): boolean {
+  const atEnd = element.scrollHeight - element.clientHeight - element.scrollTop <= AT_END_SLACK_PX;
+  const holds = atEnd || (anchor.top === undefined ? !anchor.released : element.scrollTop >= anchor.top - AT_END_SLACK_PX);
+  anchor.released = !holds;
+  if (!holds) anchor.top = undefined;
+  return holds;
+}
+
 function useBottomAnchor(virtualizer: Virtualizer, scroller: HTMLElement | null, enabled: boolean): void {
-  const atEnd = useRef(true);
-  const anchoredTop = useRef<number | undefined>(undefined);
+  const anchor = useRef<EndAnchor>({ top: undefined, released: false });
   useEffect(() => {
     if (!enabled || !scroller) return;
-    const check = () => {
-      const end = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= AT_END_SLACK_PX;
-      const stillAnchored = anchoredTop.current !== undefined && scroller.scrollTop >= anchoredTop.current - AT_END_SLACK_PX;
-      atEnd.current = end || stillAnchored;
-      if (!atEnd.current) anchoredTop.current = undefined;
-    };
+    const check = () => void followsEnd(anchor.current, scroller);
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
   }, [scroller, enabled]);
   const total = virtualizer.getTotalSize();
   useLayoutEffect(() => {
-    if (!enabled || !scroller || !atEnd.current) return;
+    if (!enabled || !scroller || !followsEnd(anchor.current, scroller)) return;
     scroller.scrollTop = scroller.scrollHeight;
-    anchoredTop.current = scroller.scrollTop;
+    anchor.current.top = scroller.scrollTop;
   }, [enabled, scroller, total]);
 }
 

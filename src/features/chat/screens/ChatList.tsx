@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { holders, useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, ProgressRing, Refresh, RefreshController, TitleBar, VirtualRows, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import type { SqlValue } from '../../../platform';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { ChatRoomArguments } from '../arguments/ChatRoomArguments';
 import { MessageEmployeeArguments } from '../arguments/MessageEmployeeArguments';
@@ -10,12 +9,11 @@ import { ChatListRow } from '../components/ChatListRow';
 import { TitleRefreshButton } from '../components/TitleRefreshButton';
 import { MessageProvider } from '../MessageProvider';
 import { MessageUserModal } from '../records/MessageUserModal';
+import { useLocalRead } from '../room/useLocalRead';
 import './ChatList.css';
 
 const PAGE_ROWS = 20;
 const ROW_HEIGHT_ESTIMATE = 86;
-
-type ChatListRead = { rows: Array<Record<string, SqlValue>> } | { failed: true } | undefined;
 
 /**
  * The recent chats from the local copy, newest first, 20 a page: each row follows its room live for
@@ -29,55 +27,28 @@ export function ChatList() {
   useDisposeOnUnmount(refreshController);
   const [initLoad, setInitLoad] = useState(true);
   const [page, setPage] = useState(1);
-  const [read, setRead] = useState<ChatListRead>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const shown = useRef(true);
-  const latestRead = useRef(0);
+  const { read, readPages: readList, isShown } = useLocalRead(chat, (pages) => chat.fetchChatListFromDB(pages), !initLoad, page);
 
-  useEffect(() => {
-    shown.current = true;
-    setInitLoad(false);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const readList = async (pages: number) => {
-    const ticket = ++latestRead.current;
-    try {
-      const rows = await chat.fetchChatListFromDB(pages);
-      if (shown.current && ticket === latestRead.current) setRead({ rows });
-      return rows;
-    } catch {
-      if (shown.current && ticket === latestRead.current) setRead({ failed: true });
-      return [];
-    }
-  };
-
-  const version = chat.changeVersion;
-  useEffect(() => {
-    if (!initLoad) void readList(page);
-    // every change of the chat reads the list again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initLoad, page, version]);
+  useEffect(() => setInitLoad(false), []);
 
   const navigation = () => holders.read(NavigationProvider);
   const ownUid = chat.ownUidOrSignedIn ?? '';
 
   const pullDown = async () => {
     await chat.syncChatList();
-    if (shown.current) void readList(page);
+    if (isShown()) void readList(page);
   };
   const pullUp = async () => {
     const shownRows = read && 'rows' in read ? read.rows.length : 0;
     const next = page + 1;
     const rows = await readList(next);
     if (rows.length === shownRows) refreshController.loadNoData();
-    if (shown.current) setPage(next);
+    if (isShown()) setPage(next);
   };
   const rebuild = async () => {
     await chat.resetChatListTable();
-    if (shown.current) void readList(page);
+    if (isShown()) void readList(page);
   };
 
   let body;

@@ -4,7 +4,6 @@ import { ActionSheet, flushBar, Keyboard, MyTextStyle, ProgressRing, Refresh, Re
 import { EmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import type { SqlValue } from '../../../platform';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
@@ -18,11 +17,10 @@ import { Message } from '../records/Message';
 import type { RoomScroller } from '../roomScrolling';
 import { roomRowLabels } from '../room/roomRowLabels';
 import { roomScrollOffsets } from '../room/roomScrollOffsets';
+import { useLocalRead } from '../room/useLocalRead';
 import './ChatRoom.css';
 
 const ROW_HEIGHT_ESTIMATE = 64;
-
-type RoomRead = { rows: Array<Record<string, SqlValue>> } | { failed: true } | undefined;
 
 /**
  * One conversation from the local copy, the newest 20 × page messages: every change of the chat reads
@@ -38,13 +36,11 @@ export function ChatRoom() {
   const textController = useTextController();
   const [initLoad, setInitLoad] = useState(true);
   const [page, setPage] = useState(1);
-  const [read, setRead] = useState<RoomRead>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const handle = useRef<VirtualRowsHandle>(null);
   const scrollerElement = useRef<HTMLDivElement | null>(null);
   const rowCount = useRef(0);
   const shown = useRef(true);
-  const latestRead = useRef(0);
   const opened = useRef(false);
 
   const [roomScroller] = useState<RoomScroller>(() => ({
@@ -87,24 +83,7 @@ export function ChatRoom() {
     })();
   }, [chat, peer, roomScroller, context]);
 
-  const readPage = async (pages: number): Promise<boolean> => {
-    const ticket = ++latestRead.current;
-    try {
-      const rows = await chat.fetchChatsFromDB(pages);
-      if (shown.current && ticket === latestRead.current) setRead({ rows });
-      return true;
-    } catch {
-      if (shown.current && ticket === latestRead.current) setRead({ failed: true });
-      return false;
-    }
-  };
-
-  const version = chat.changeVersion;
-  useEffect(() => {
-    if (!initLoad) void readPage(page);
-    // every change of the chat reads the shown page again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initLoad, page, version]);
+  const { read, readPages } = useLocalRead(chat, (pages) => chat.fetchChatsFromDB(pages), !initLoad, page);
 
   // the scroll offset this conversation had when it was last left comes back once its rows are drawn
   const restored = useRef(false);
@@ -128,8 +107,8 @@ export function ChatRoom() {
 
   const loadOlder = async () => {
     const next = page + 1;
-    const done = await readPage(next);
-    if (!shown.current || chat.peerUid !== peer.uid || !done) throw new Error('the room was left');
+    await readPages(next);
+    if (!shown.current || chat.peerUid !== peer.uid) throw new Error('the room was left');
     setPage(next);
   };
 
@@ -227,7 +206,7 @@ export function ChatRoom() {
           <TitleRefreshButton
             onTap={() =>
               void chat.resetChatTable().then(() => {
-                if (shown.current) void readPage(page);
+                if (shown.current) void readPages(page);
               })
             }
           />

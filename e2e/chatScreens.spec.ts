@@ -109,9 +109,10 @@ test('the picker: a colleague deleted from the chat after sign-in is "User not a
   await expect(again.getByText('No employee found')).toHaveCount(0);
 });
 
-test('a 401 of the directory in the picker signs the employee out', async ({ page, request }) => {
+test("home's Messages quick item opens the chat list; a 401 of the directory in the picker signs the employee out", async ({ page, request }) => {
   await signInAs(page, 'E1001');
-  await openChatList(page);
+  await page.locator('[data-route="/"]').last().getByTestId('quick-access-grid').getByText('Messages', { exact: true }).click();
+  await expect(page.getByTestId('chat-list').getByText('No chats yet')).toBeVisible();
   await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 401 } });
   await page.getByTestId('chat-list').getByRole('button', { name: 'New Chat', exact: true }).click();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import { AppColors } from '../../core/colors/AppColors';
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
-import type { CloudChange, CloudData, CloudDocument, SqlValue } from '../../platform';
+import type { CloudChange, CloudData, CloudDocument, SqlStatement, SqlValue } from '../../platform';
 import { boundText, type MessageProvider } from './MessageProvider';
 import { getChatRoomId } from './records/chatRoomId';
 import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
@@ -60,7 +60,7 @@ export async function syncMessage(chat: MessageProvider): Promise<void> {
     try {
       const docs = await chat.services.cloud.query({ collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
       if (signal.aborted) return undefined;
-      for (const doc of docs) await takeDocument(chat, doc);
+      await takeDocuments(chat, docs);
       const last = docs.at(-1)?.data;
       const lastMillis = last ? millisOf(last) : undefined;
       if (lastMillis !== undefined && !signal.aborted) {
@@ -84,6 +84,52 @@ export async function syncMessage(chat: MessageProvider): Promise<void> {
     clearTimeout(timer);
   }
   chat.notifyListeners();
+}
+
+const ID_CHUNK = 500;
+
+/** A document that holds a message: its text and both users. */
+function holdsMessage(data: CloudData | undefined): data is CloudData {
+  return !!data && data.message != null && data.senderId != null && data.receiverId != null;
+}
+
+/** The values of a new `chats` row from a cloud message, in the column order. */
+function rowValues(chat: MessageProvider, id: string, data: CloudData): string[] {
+  const millis = millisOf(data) ?? 0;
+  return [id, chat.chatRoomId, String(data.senderId), String(data.receiverId), String(data.message), boundText(data.type), '', boundText(data.fileName), boundText(data.fileExtension), boundText(data.sent), boundText(data.read), String(millis), data.status == null ? '' : String(data.status), ''].map(boundText);
+}
+
+/**
+ * Stores a sync's messages as takeDocument does one by one, but with the readings told to the cloud
+ * at once and the rows written in one transaction, so a room of many new messages opens quickly.
+ */
+async function takeDocuments(chat: MessageProvider, docs: readonly CloudDocument[]): Promise<void> {
+  const own = chat.ownUidOrSignedIn;
+  const room = chat.chatRoomId ?? '';
+  const messages = docs.filter((doc) => holdsMessage(doc.data)).map((doc) => ({ id: doc.id, before: { ...doc.data! }, data: doc.data! }));
+  const read = String(chat.services.now());
+  await Promise.all(
+    messages
+      .filter(({ data }) => data.receiverId === own && data.read === '')
+      .map(async ({ id, data }) => {
+        await chat.services.cloud.updateDocument(chat.roomPath('message', id), { read, status: 'SEEN' });
+        Object.assign(data, { read, status: 'SEEN' });
+      }),
+  );
+  const stored = new Set<string>();
+  for (let start = 0; start < messages.length; start += ID_CHUNK) {
+    const ids = messages.slice(start, start + ID_CHUNK).map(({ id }) => id);
+    const rows = await chat.database.readFromDB('chats', `WHERE chatRoomId = ? AND messageId IN (${ids.map(() => '?').join(', ')})`, [room, ...ids]);
+    for (const row of rows) stored.add(String(row.messageId));
+  }
+  // a new row keeps the message as it came; a stored one takes its latest text, reading and state
+  const statements: SqlStatement[] = messages.map(({ id, before, data }) =>
+    stored.has(id)
+      ? { sql: 'UPDATE chats SET message = ?, read = ?, status = ? WHERE chatRoomId = ? AND messageId = ?', params: [boundText(data.message), boundText(data.read), boundText(data.status), room, id] }
+      : { sql: `INSERT INTO chats (${CHAT_COLUMNS_IN_ORDER}) VALUES (${CHAT_COLUMNS_IN_ORDER.split(',').map(() => '?').join(', ')})`, params: rowValues(chat, id, before) },
+  );
+  await chat.database.runInTransaction(statements);
+  debugLog(`synced ${messages.length} messages`);
 }
 
 /** Stores one cloud message locally (or refreshes its row), marking it seen when it is for us. */

@@ -257,6 +257,8 @@ async function measureScreens(browser, server, screens) {
       process.stdout.write(`${screen.route} run ${run}/${RUNS} ... `);
       if (server.testMode) await control('reset', {});
       if (screen.serverFlags) await control('flags', screen.serverFlags);
+      // the chat's rooms live under the server key: the connection's host, then its port
+      if (screen.chatSeed) await control('chat-cloud/seed', { serverKey: new URL(server.origin).host.replace(':', ''), seed: screen.chatSeed });
       runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
       console.log('done');
     }

@@ -147,6 +147,10 @@ export const SCREENS = [
     reach: (page) => reachNewsActionItem(page, 'New template'),
     drawn: '[data-testid="news-template-create"] .news-editor__editable[contenteditable="true"]',
   },
+  // the chats of E1001's room with E1003 (`chatSeed`, seeded before the sign-in): the list from the menu, the room from its row, the picker from the add button
+  { route: '/message_chat_list', entry: '#Message', chatSeed: 'recentRoom', drawn: '[data-testid="chat-list-row"]' },
+  { route: '/message_chat_room', entry: '#Message', chatSeed: 'recentRoom', before: '[data-testid="chat-list-row"]', tap: '[data-testid="chat-list-row"] .kit-list-tile-tap', drawn: '[data-testid="chat-room-rows"] [data-testid="chat-message"]' },
+  { route: '/message_employee_directory', entry: '#Message', chatSeed: 'recentRoom', before: '[data-testid="chat-list-row"]', tap: '.chat-list__add', drawn: '[data-testid="message-employee-rows"] .kit-list-tile' },
   // the new hire's onboarding: the welcome page from the sign-in's Log In, the steps from its cards
   { route: '/onboard_welcome', user: 'E1018', tapsSignIn: true, drawn: '[data-testid="onboard-welcome"] [data-testid="onboard-cards"]' },
   { route: '/onboard_epersonal', user: 'E1018', reach: async (page) => (await welcomePage(page)).getByRole('button', { name: "Let's start" }), drawn: '[data-testid="onboard-epersonal"] [data-testid="epersonal-record"]' },

@@ -107,6 +107,14 @@ export class ChatDocuments {
     return id;
   }
 
+  /** Deletes a document; its listeners see it removed. */
+  remove(path: string): void {
+    const doc = this.get(path);
+    if (!doc) return;
+    this.documents.delete(path);
+    this.announce(path, 'removed', doc);
+  }
+
   /** The documents right below a collection, filtered, ordered and cut as asked. */
   query({ collection, where = [], orderBy, limit }: ChatQuery): StoredDocument[] {
     const prefix = `${collection}/`;
@@ -140,9 +148,8 @@ export class ChatDocuments {
     this.documents.clear();
   }
 
-  private announce(path: string, type: DocumentChange['type']): void {
+  private announce(path: string, type: DocumentChange['type'], doc: StoredDocument = this.get(path)!): void {
     const collection = path.slice(0, path.lastIndexOf('/'));
-    const doc = this.get(path)!;
     for (const listener of this.listeners.get(collection) ?? []) listener([{ type, doc }]);
   }
 }

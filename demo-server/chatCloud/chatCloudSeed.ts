@@ -30,16 +30,15 @@ export function seedChatCloud(accounts: ChatAccounts, documents: ChatDocuments):
 const MESSAGE_TYPES = ['text', 'image', 'video', 'document', 'audio'] as const;
 const SEED_START_MS = Date.UTC(2026, 11, 1, 1, 0, 0);
 
-export type RoomSeed = 'e1001Rooms' | 'bigRoom' | 'manyRooms';
+export type RoomSeed = 'e1001Rooms' | 'recentRoom' | 'bigRoom' | 'manyRooms';
 
 function userDocument(uid: string, empId: string, displayName: string, email: string): DocumentData {
   return { uid, email, displayName, empId, fcmToken: '', lang: 'en-US' };
 }
 
 /** A message of the room between `from` and `to`; files point at the demo storage's file of that name. */
-function seedMessage(index: number, from: string, to: string, seen: boolean): DocumentData {
+function seedMessage(index: number, from: string, to: string, seen: boolean, sent: number = SEED_START_MS + index * 60_000): DocumentData {
   const type = MESSAGE_TYPES[index % MESSAGE_TYPES.length]!;
-  const sent = SEED_START_MS + index * 60_000;
   const fileName = type === 'text' ? null : `${type}${index}.${{ image: 'jpg', video: 'mp4', document: 'pdf', audio: 'm4a' }[type]}`;
   return {
     senderId: from,
@@ -58,21 +57,34 @@ function seedMessage(index: number, from: string, to: string, seen: boolean): Do
   };
 }
 
-function seedRoom(documents: ChatDocuments, serverKey: string, own: string, partner: string, count: number): void {
+const DAY_MS = 86_400_000;
+
+/** Times within the last week: a third of the messages two days ago, a third yesterday, the rest in the last hour. */
+function recentTimes(count: number, now: number): number[] {
+  const third = Math.ceil(count / 3);
+  return Array.from({ length: count }, (_, index) => {
+    if (index < third) return now - 2 * DAY_MS + index * 60_000;
+    if (index < 2 * third) return now - DAY_MS + index * 60_000;
+    return now - (count - index) * 60_000;
+  });
+}
+
+function seedRoom(documents: ChatDocuments, serverKey: string, own: string, partner: string, count: number, times?: readonly number[]): void {
   const roomId = [own, partner].sort().join('_');
   const room = `server/${serverKey}/chat_rooms/${roomId}`;
   documents.set(room, { users: [partner, own] }, { merge: false });
   for (let index = 0; index < count; index++) {
     const fromPartner = index % 2 === 0;
     // the older half is seen, the newest messages wait to be read
-    const id = documents.add(`${room}/message`, seedMessage(index, fromPartner ? partner : own, fromPartner ? own : partner, index < count / 2));
+    const id = documents.add(`${room}/message`, seedMessage(index, fromPartner ? partner : own, fromPartner ? own : partner, index < count / 2, times?.[index]));
     documents.set(`${room}/message/${id}`, { messageId: id }, { merge: true });
   }
 }
 
 /**
  * Rooms of E1001 (uid1001) under a server key, for tests and trials: his rooms with three colleagues,
- * each with pages of every message type, seen or not; one room of 10,000 messages; or 500 rooms.
+ * each with pages of every message type, seen or not; his room with E1003 of the last days (two days
+ * ago, yesterday and the last hour); one room of 10,000 messages; or 500 rooms.
  */
 export function seedChatRooms(documents: ChatDocuments, serverKey: string, seed: RoomSeed): void {
   const own = 'uid1001';
@@ -82,6 +94,7 @@ export function seedChatRooms(documents: ChatDocuments, serverKey: string, seed:
     return `uid${empId}`;
   };
   if (seed === 'e1001Rooms') for (const empId of ['1003', '1006', '1008']) seedRoom(documents, serverKey, own, partnerOf(empId), 45);
+  if (seed === 'recentRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 45, recentTimes(45, Date.now()));
   if (seed === 'bigRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 10_000);
   if (seed === 'manyRooms') {
     for (let index = 0; index < 500; index++) {

@@ -3,7 +3,7 @@ import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import type { ChatCloud } from '../chatCloud/ChatCloud';
 import { seedChatRooms, type RoomSeed } from '../chatCloud/chatCloudSeed';
 
-const ROOM_SEEDS: readonly RoomSeed[] = ['e1001Rooms', 'bigRoom', 'manyRooms'];
+const ROOM_SEEDS: readonly RoomSeed[] = ['e1001Rooms', 'recentRoom', 'bigRoom', 'manyRooms'];
 
 /** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries, a refusing relay. */
 export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
@@ -28,10 +28,14 @@ export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCl
     return { status: 'success' };
   });
 
+  /** Removes a chat account and its user documents, as the firm's administrator may: he is no more in the chat's directory. */
   control.post('/chat-cloud/delete-user', async (request) => {
     const { email } = requireObjectBody(request.body);
     if (typeof email !== 'string') throw new BadRequestError('email must be a text');
     cloud.accounts.deleteByEmail(email);
+    for (const user of cloud.documents.matching(/^server\/[^/]+\/users\/[^/]+$/)) {
+      if (String(user.data.email ?? '').toLowerCase() === email.toLowerCase()) cloud.documents.remove(user.path);
+    }
     return { status: 'success' };
   });
 }

@@ -32,6 +32,7 @@ export { Keyboard } from './utils/Keyboard';
 export { AppBadge, BadgeColor, BadgeVariant, type AppBadgeProps } from './standard/AppBadge';
 export { AppCard, DEFAULT_CARD_PADDING, type AppCardProps } from './standard/AppCard';
 export { ForwardIcon } from './standard/ForwardIcon';
+export { useLongPress, LONG_PRESS_MS, type LongPressHandlers } from './standard/useLongPress';
 export { AppIconButton, IconButtonColor, AppIconButtonSize, AppIconButtonVariant, type AppIconButtonProps } from './standard/AppIconButton';
 export { AppTextButton, TextButtonColor, AppTextButtonSize, AppTextButtonVariant, type AppTextButtonProps } from './standard/AppTextButton';
 export { MyElevatedButton, type MyElevatedButtonProps } from './standard/MyElevatedButton';

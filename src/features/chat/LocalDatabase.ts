@@ -72,6 +72,13 @@ export class LocalDatabase {
     }
   }
 
+  /** Statements in one transaction: all take effect, or none, and the file is written once. */
+  async runInTransaction(statements: readonly SqlStatement[]): Promise<void> {
+    if (statements.length === 0) return;
+    const db = await this.initDB();
+    await db.transaction(statements);
+  }
+
   async getCounts(table: string, condition: string, values: readonly SqlValue[] = []): Promise<number | undefined> {
     const db = await this.initDB();
     const { rows } = await db.run(`SELECT COUNT(*) FROM ${table}${condition ? ` WHERE ${condition}` : ''}`, values);

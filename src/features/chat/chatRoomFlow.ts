@@ -2,7 +2,7 @@ import { AppColors } from '../../core/colors/AppColors';
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
-import type { CloudChange, CloudData, CloudDocument, SqlValue } from '../../platform';
+import type { CloudChange, CloudData, CloudDocument, SqlStatement, SqlValue } from '../../platform';
 import { boundText, type MessageProvider } from './MessageProvider';
 import { getChatRoomId } from './records/chatRoomId';
 import { isChatTimestamp, timestampFromMillis, timestampToMillis } from './records/ChatTimestamp';
@@ -60,7 +60,7 @@ export async function syncMessage(chat: MessageProvider): Promise<void> {
     try {
       const docs = await chat.services.cloud.query({ collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } });
       if (signal.aborted) return undefined;
-      for (const doc of docs) await takeDocument(chat, doc);
+      await takeDocuments(chat, docs);
       const last = docs.at(-1)?.data;
       const lastMillis = last ? millisOf(last) : undefined;
       if (lastMillis !== undefined && !signal.aborted) {
@@ -86,6 +86,52 @@ export async function syncMessage(chat: MessageProvider): Promise<void> {
   chat.notifyListeners();
 }
 
+const ID_CHUNK = 500;
+
+/** A document that holds a message: its text and both users. */
+function holdsMessage(data: CloudData | undefined): data is CloudData {
+  return !!data && data.message != null && data.senderId != null && data.receiverId != null;
+}
+
+/** The values of a new `chats` row from a cloud message, in the column order. */
+function rowValues(chat: MessageProvider, id: string, data: CloudData): string[] {
+  const millis = millisOf(data) ?? 0;
+  return [id, chat.chatRoomId, String(data.senderId), String(data.receiverId), String(data.message), boundText(data.type), '', boundText(data.fileName), boundText(data.fileExtension), boundText(data.sent), boundText(data.read), String(millis), data.status == null ? '' : String(data.status), ''].map(boundText);
+}
+
+/**
+ * Stores a sync's messages as takeDocument does one by one, but with the readings told to the cloud
+ * at once and the rows written in one transaction, so a room of many new messages opens quickly.
+ */
+async function takeDocuments(chat: MessageProvider, docs: readonly CloudDocument[]): Promise<void> {
+  const own = chat.ownUidOrSignedIn;
+  const room = chat.chatRoomId ?? '';
+  const messages = docs.filter((doc) => holdsMessage(doc.data)).map((doc) => ({ id: doc.id, before: { ...doc.data! }, data: doc.data! }));
+  const read = String(chat.services.now());
+  await Promise.all(
+    messages
+      .filter(({ data }) => data.receiverId === own && data.read === '')
+      .map(async ({ id, data }) => {
+        await chat.services.cloud.updateDocument(chat.roomPath('message', id), { read, status: 'SEEN' });
+        Object.assign(data, { read, status: 'SEEN' });
+      }),
+  );
+  const stored = new Set<string>();
+  for (let start = 0; start < messages.length; start += ID_CHUNK) {
+    const ids = messages.slice(start, start + ID_CHUNK).map(({ id }) => id);
+    const rows = await chat.database.readFromDB('chats', `WHERE chatRoomId = ? AND messageId IN (${ids.map(() => '?').join(', ')})`, [room, ...ids]);
+    for (const row of rows) stored.add(String(row.messageId));
+  }
+  // a new row keeps the message as it came; a stored one takes its latest text, reading and state
+  const statements: SqlStatement[] = messages.map(({ id, before, data }) =>
+    stored.has(id)
+      ? { sql: 'UPDATE chats SET message = ?, read = ?, status = ? WHERE chatRoomId = ? AND messageId = ?', params: [boundText(data.message), boundText(data.read), boundText(data.status), room, id] }
+      : { sql: `INSERT INTO chats (${CHAT_COLUMNS_IN_ORDER}) VALUES (${CHAT_COLUMNS_IN_ORDER.split(',').map(() => '?').join(', ')})`, params: rowValues(chat, id, before) },
+  );
+  await chat.database.runInTransaction(statements);
+  debugLog(`synced ${messages.length} messages`);
+}
+
 /** Stores one cloud message locally (or refreshes its row), marking it seen when it is for us. */
 async function takeDocument(chat: MessageProvider, doc: CloudDocument, { ownMatchedLater = false } = {}): Promise<void> {
   const data = doc.data;
@@ -101,10 +147,14 @@ async function takeDocument(chat: MessageProvider, doc: CloudDocument, { ownMatc
   const room = chat.chatRoomId ?? '';
   const rowKey = 'chatRoomId = ? AND messageId = ?';
   const exists = ((await chat.database.getCounts('chats', rowKey, [room, doc.id])) ?? 0) > 0;
-  // the sender's own message still matched by its send time gets its id from sendMessage; an own
-  // message with no local row at all (sent from another device, or before a reinstall) is stored
+  // the sender's own message still matched by its send time takes its id and state here, as a change
+  // (the partner's reading) may come before sendMessage has given the row its id; an own message with
+  // no local row at all (sent from another device, or before a reinstall) is stored
   const ownRowWaiting = async () => ownMatchedLater && data.senderId === own && ((await chat.database.getCounts('chats', 'chatRoomId = ? AND timestamp = ?', [room, boundText(data.sent)])) ?? 0) > 0;
-  if (!exists && (await ownRowWaiting())) return;
+  if (!exists && (await ownRowWaiting())) {
+    await chat.database.updateDB('chats', 'messageId = ?, read = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [doc.id, boundText(data.read), boundText(data.status), room, boundText(data.sent)]);
+    return;
+  }
   if (exists) {
     await chat.database.updateDB('chats', 'message = ?, read = ?, status = ?', rowKey, [boundText(data.message), boundText(data.read), boundText(data.status), room, doc.id]);
     debugLog('updated message');
@@ -120,9 +170,13 @@ export async function setListener(chat: MessageProvider): Promise<void> {
   const from = chat.syncPoint();
   const room = chat.chatRoomId;
   chat.roomListener?.();
+  // one delivery at a time: a message's quick changes (its id, then its reading) must not both find no row and store it twice
+  let taken = Promise.resolve();
   chat.roomListener = chat.services.cloud.listen(
     { collection: chat.roomPath('message'), where: [{ field: 'timestamp', op: '>=', value: timestampFromMillis(from) }], orderBy: { field: 'timestamp', direction: 'asc' } },
-    (changes) => void takeChanges(chat, room, changes),
+    (changes) => {
+      taken = taken.then(() => takeChanges(chat, room, changes));
+    },
     (error) => debugLog('room stream ended:', error.name),
   );
   debugLog('created stream');
@@ -167,7 +221,8 @@ export async function sendMessageAt(chat: MessageProvider, sent: string, receive
     await cloud.updateDocument(chat.path('chat_rooms', room ?? '', 'message', id), { messageId: id });
     const written = await cloud.getDocument(chat.path('chat_rooms', room ?? '', 'message', id));
     if (written.data) {
-      await chat.database.updateDB('chats', 'messageId = ?, status = ?', 'chatRoomId = ? AND timestamp = ?', [id, boundText(written.data.status), room ?? '', sent]);
+      // a row the live listener has already given its id and a later state keeps that state
+      await chat.database.updateDB('chats', 'messageId = ?, status = ?', "chatRoomId = ? AND timestamp = ? AND status = 'PENDING'", [id, boundText(written.data.status), room ?? '', sent]);
       await chat.database.updateDB('chat_list', 'lastMessage = ?', 'empId = ? AND uid = ? AND usrId = ?', [sent, chat.peerEmpId ?? '', chat.peerUid ?? receiverUid, chat.ownEmpId]);
       void chat.sendPushNotification(pushBodyText(message, type), type);
     }

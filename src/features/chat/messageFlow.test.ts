@@ -187,6 +187,19 @@ describe('message flow between two devices on the demo cloud', () => {
     await vi.waitFor(async () => expect(await chan.chat.database.getCounts('chats', "status = 'SENT' AND receiverId = 'uid1001'")).toBe(0), WAIT);
   });
 
+  it("a first opening's sync stores the week's messages once, tells the cloud the partner's were read, and a second opening adds none", async () => {
+    await postControl(server.origin, 'chat-cloud/seed', { serverKey, seed: 'recentRoom' });
+    const chan = await signedIn('1001');
+    await openRoomWith(chan, '1003');
+    // the sync alone stores them: the listener starts at the sync point it moved to the newest
+    expect(await chan.chat.database.getCounts('chats', '')).toBe(45);
+    const unreadInCloud = await chan.cloud.query({ collection: `server/${serverKey}/chat_rooms/uid1001_uid1003/message`, where: [{ field: 'receiverId', op: '==', value: 'uid1001' }] });
+    expect(unreadInCloud.filter((doc) => doc.data?.status !== 'SEEN')).toEqual([]);
+    chan.chat.reset();
+    await openRoomWith(chan, '1003');
+    expect(await chan.chat.database.getCounts('chats', '')).toBe(45);
+  });
+
   it('a pending file message is resent with its URL and names; its local copy stays named in img_url', async () => {
     const chan = await signedIn('1001', { documents: async () => new MemoryFileStore() });
     const ho = await signedIn('1003');

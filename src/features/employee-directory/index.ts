@@ -8,3 +8,5 @@ export { useShownGuard } from './useShownGuard';
 export { EmployeeRow } from './components/EmployeeRow';
 export { EmployeeSearchField } from './components/EmployeeSearchField';
 export { ForwardArrow } from './components/ForwardArrow';
+export { EmployeeRefreshList } from './components/EmployeeRefreshList';
+export { useEmployeeList } from './useEmployeeList';

@@ -5,7 +5,7 @@ import { getTranslated } from '../../core/localization/getTranslated';
 import './titleBar.css';
 
 export interface TitleBarProps {
-  title: string;
+  title: ReactNode;
   /** Absent: no back arrow (a page in a tablet's right pane). */
   onBack?: () => void;
   /** The one text action at the right, if the page has one. */

@@ -12,3 +12,4 @@ export { ConfirmAcknowledgeDialog, type ConfirmAcknowledgeDialogProps } from './
 export { SignatureController, type SignaturePoint, type SignatureStroke } from './SignatureController';
 export { SignaturePad, type SignaturePadProps } from './SignaturePad';
 export { InfoIcon, InfoOutlinedIcon, SuccessIcon } from './dialogIcons';
+export { ActionSheet, type ActionSheetProps, type SheetAction } from './ActionSheet';

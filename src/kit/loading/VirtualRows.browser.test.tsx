@@ -58,3 +58,39 @@ describe('VirtualRows', () => {
     expect(document.querySelector('[data-testid="scroller"]')!.scrollTop).toBe(0);
   });
 });
+
+describe('VirtualRows anchored at its end', () => {
+  let addRows: (rows: string[]) => void = () => undefined;
+
+  function Room() {
+    const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+    const [items, setItems] = useState(() => Array.from({ length: 40 }, (_, index) => `message ${index}`));
+    addRows = (more) => setItems((shown) => [...shown, ...more]);
+    return (
+      <div ref={setScroller} data-testid="scroller" style={{ height: 200, overflowY: 'auto' }}>
+        <VirtualRows items={items} scroller={scroller} estimateHeight={20} keyOf={(row) => row} renderRow={(row, index) => <div style={{ height: index % 2 === 0 ? 45 : 25 }}>{row}</div>} sticksToBottom />
+      </div>
+    );
+  }
+
+  const scroller = () => document.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+  const distanceToEnd = () => scroller().scrollHeight - scroller().clientHeight - scroller().scrollTop;
+
+  it('opens at its end and stays there as rows arrive, but leaves a reader who scrolled up where he is', async () => {
+    await render(<Room />);
+    await waitFor(() => expect(rowTop('message 39')).toBeDefined());
+    await waitFor(() => expect(distanceToEnd()).toBeLessThanOrEqual(2));
+
+    addRows(['message 40', 'message 41']);
+    await waitFor(() => expect(rowTop('message 41')).toBeDefined());
+    await waitFor(() => expect(distanceToEnd()).toBeLessThanOrEqual(2));
+
+    scroller().scrollTop = 100;
+    await waitFor(() => expect(rowTop('message 5')).toBeDefined());
+    const reading = rowTop('message 5');
+    addRows(['message 42']);
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    expect(scroller().scrollTop).toBe(100);
+    expect(rowTop('message 5')).toBe(reading);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualRowsProps<T> {
@@ -13,6 +13,10 @@ export interface VirtualRowsProps<T> {
   handleRef?: Ref<VirtualRowsHandle>;
   /** Told the first and last row index in view whenever they change (-1, -1 with no row in view). */
   onVisibleRangeChange?: (first: number, last: number) => void;
+  /** Rows added before the first one leave the rows in view where they are on screen (older pages of a chat). */
+  keepsPlaceOnPrepend?: boolean;
+  /** While the scroller stands at its end, rows added or grown keep it there (the newest message in view). */
+  sticksToBottom?: boolean;
 }
 
 export type ScrollAlign = 'start' | 'center' | 'end' | 'auto';
@@ -39,7 +43,7 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: RowConte
  * A long list that draws only the rows near the visible part of its scroller, so thousands of rows
  * scroll as smoothly as twenty. It may sit below other content of the same scroller.
  */
-export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow, handleRef, onVisibleRangeChange }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderRow, handleRef, onVisibleRangeChange, keepsPlaceOnPrepend = false, sticksToBottom = false }: VirtualRowsProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const latestKeyOf = useRef(keyOf);
@@ -69,6 +73,9 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
     scrollMargin: offset,
     getItemKey: itemKey,
   });
+
+  useKeptPlace(virtualizer, scroller, items, itemKey, keepsPlaceOnPrepend);
+  useBottomAnchor(virtualizer, scroller, sticksToBottom);
 
   useImperativeHandle(handleRef, () => ({
     scrollToIndex(index, options = {}) {
@@ -104,6 +111,62 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
 }
 
 type Virtualizer = ReturnType<typeof useVirtualizer<HTMLElement, Element>>;
+
+/**
+ * When rows arrive above the row that was first, the scroller moves down by their height, so what was
+ * in view stays put; the virtualizer then corrects for rows above the view as they get measured.
+ */
+function useKeptPlace<T>(virtualizer: Virtualizer, scroller: HTMLElement | null, items: readonly T[], itemKey: (index: number) => string, enabled: boolean): void {
+  const previousFirst = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const before = previousFirst.current;
+    previousFirst.current = items.length > 0 ? itemKey(0) : undefined;
+    if (!enabled || !scroller || before === undefined || before === previousFirst.current) return;
+    let shifted = -1;
+    for (let index = 1; index < items.length && shifted < 0; index++) if (itemKey(index) === before) shifted = index;
+    if (shifted < 0) return;
+    const measurements = virtualizer.measurementsCache;
+    scroller.scrollTop += measurements[shifted]!.start - measurements[0]!.start;
+  }, [virtualizer, scroller, items, itemKey, enabled]);
+}
+
+const AT_END_SLACK_PX = 2;
+
+/**
+ * Keeps the scroller at its end while it is there: a list that opens stands at its end too. Where it
+ * was put stays its end while rows below grow, until the reader scrolls up past it.
+ */
+interface EndAnchor {
+  /** Where the list was last put at its end; rows below that grow move its end, not the reader. */
+  top: number | undefined;
+  /** The reader scrolled away from the end. */
+  released: boolean;
+}
+
+/** Whether the list still holds its end; read at each scroll and before each stick, so a scroll set in code counts before its event. */
+function followsEnd(anchor: EndAnchor, element: HTMLElement): boolean {
+  const atEnd = element.scrollHeight - element.clientHeight - element.scrollTop <= AT_END_SLACK_PX;
+  const holds = atEnd || (anchor.top === undefined ? !anchor.released : element.scrollTop >= anchor.top - AT_END_SLACK_PX);
+  anchor.released = !holds;
+  if (!holds) anchor.top = undefined;
+  return holds;
+}
+
+function useBottomAnchor(virtualizer: Virtualizer, scroller: HTMLElement | null, enabled: boolean): void {
+  const anchor = useRef<EndAnchor>({ top: undefined, released: false });
+  useEffect(() => {
+    if (!enabled || !scroller) return;
+    const check = () => void followsEnd(anchor.current, scroller);
+    scroller.addEventListener('scroll', check, { passive: true });
+    return () => scroller.removeEventListener('scroll', check);
+  }, [scroller, enabled]);
+  const total = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    if (!enabled || !scroller || !followsEnd(anchor.current, scroller)) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    anchor.current.top = scroller.scrollTop;
+  }, [enabled, scroller, total]);
+}
 
 /** The rows whose box meets the scroller's visible part, overscanned rows left out. */
 function visibleRange(virtualizer: Virtualizer): [number, number] {

@@ -12,12 +12,14 @@ export interface EmployeeRowProps {
   onDepartmentTap?: (department: string) => void;
   /** The line under the name; the position unless given. */
   subtitle?: string;
+  /** The arrow at the end that says the row opens a page; on unless switched off. */
+  showsForwardArrow?: boolean;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 /** One colleague of a list: photo or initials, name, position, and the department that searches for its people. */
-export function EmployeeRow({ employee, onTap, onDepartmentTap, subtitle }: EmployeeRowProps) {
+export function EmployeeRow({ employee, onTap, onDepartmentTap, subtitle, showsForwardArrow = true }: EmployeeRowProps) {
   const department = employee.level1_desc ?? '';
   const showsDepartment = onDepartmentTap !== undefined && department !== '';
   return (
@@ -28,7 +30,7 @@ export function EmployeeRow({ employee, onTap, onDepartmentTap, subtitle }: Empl
       footnote={showsDepartment ? department : undefined}
       footnoteColor={DEPARTMENT_BLUE}
       onFootnoteTap={showsDepartment ? () => onDepartmentTap(department) : undefined}
-      trailing={<ForwardArrow />}
+      trailing={showsForwardArrow ? <ForwardArrow /> : undefined}
       onTap={onTap}
     />
   );

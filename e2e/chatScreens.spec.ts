@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chatRoom, openChatList, openPicker, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
+import { signInAs, signInButton } from './support/signIn';
+import { loadedRowCount } from './support/virtualRows';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+});
+
+/** Picks a colleague in the open new-chat picker by typing part of his name; the room is titled with his chat name. */
+async function startChatWith(page: Page, typed: string, name: RegExp, chatName: string, language: Language = 'en_US') {
+  const picker = page.getByTestId('message-employee');
+  await picker.getByRole('searchbox', { name: textOf('global.search_hint', language) }).pressSequentially(typed);
+  await picker.getByRole('button', { name }).click();
+  await expect(chatRoom(page).getByRole('button', { name: chatName, exact: true }).last()).toBeVisible();
+  await expect(chatRoom(page).getByRole('textbox', { name: textOf('message.hint_text', language) })).toBeVisible();
+}
+
+test('E1001 finds E1003 in the picker, and his text reaches her room live, seen at once; her chat list counts the next one unread', async ({ page, browser }, testInfo) => {
+  // the chat's directory that E1001's sign-in reads holds E1003 once she has signed in
+  const ho = await secondDevice(browser, testInfo, 'E1003');
+  await signInAs(page, 'E1001');
+
+  const list = await openChatList(page);
+  await expect(list.getByText('No chats yet')).toBeVisible();
+  const picker = await openPicker(page);
+  // only colleagues with a chat account are drawn; a department tap lists its people, three letters find her too
+  await expect(picker.locator('.kit-list-tile')).toHaveCount(1);
+  await picker.getByRole('button', { name: 'Information Technology' }).click();
+  await expect(picker.getByRole('searchbox', { name: 'Search' })).toHaveValue('Information Technology');
+  await expect(picker.getByRole('button', { name: /Ho Wing Kei/ })).toBeVisible();
+  await picker.getByRole('searchbox', { name: 'Search' }).fill('');
+  await startChatWith(page, 'Win', /Ho Wing Kei/, '何詠琪');
+  await expect(chatRoom(page).getByText('No messages yet')).toBeVisible();
+
+  const field = chatRoom(page).getByRole('textbox', { name: 'Type a message' });
+  await field.fill('   ');
+  await chatRoom(page).getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(field).toHaveValue('   ');
+  await field.fill(' Lunch at one? ');
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(roomMessages(page).filter({ hasText: 'Lunch at one?' }).locator('[data-mark="sent"]')).toBeVisible();
+
+  // E1003's chat list, refreshed from the cloud, has the room; she opens it and reads the text
+  const hoList = await openChatList(ho, 'zh_HK');
+  await hoList.locator('.title-bar').getByRole('button', { name: textOf('refresh.refresh', 'zh_HK') }).click();
+  const row = hoList.getByTestId('chat-list-row').filter({ hasText: 'Chan Tai Man' });
+  await expect(row).toContainText('Lunch at one?');
+  await expect(row.getByTestId('chat-unread')).toHaveText('1');
+  await row.getByRole('button', { name: 'Chan Tai Man' }).click();
+  await expect(roomMessages(ho).filter({ hasText: 'Lunch at one?' })).toHaveCount(1);
+  await expect(roomMessages(page).filter({ hasText: 'Lunch at one?' }).locator('[data-mark="seen"]')).toBeVisible();
+
+  // with her room open the next text arrives live, and is seen at once
+  await field.fill('Or at two');
+  await field.press('Enter');
+  await expect(roomMessages(ho).filter({ hasText: 'Or at two' })).toHaveCount(1);
+  await expect(roomMessages(page).filter({ hasText: 'Or at two' }).locator('[data-mark="seen"]')).toBeVisible();
+
+  // back in her list, a third one is counted unread live
+  if (testInfo.project.name === 'phone') await chatRoom(ho).getByRole('button', { name: textOf('global.button_back', 'zh_HK') }).click();
+  await field.fill('Or at three');
+  await field.press('Enter');
+  await expect(row).toContainText('Or at three');
+  // on a tablet her room stays open beside the list and has seen it
+  if (testInfo.project.name === 'phone') await expect(row.getByTestId('chat-unread')).toHaveText('1');
+  else await expect(row.getByTestId('chat-unread')).toHaveCount(0);
+
+  // the room opened over the chat list: back leads there, not to the picker
+  if (testInfo.project.name === 'phone') {
+    await chatRoom(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('chat-list')).toBeVisible();
+    await expect(page.getByTestId('message-employee')).toHaveCount(0);
+  } else {
+    // the tablet's right pane holds the room, without a back arrow
+    await expect(page.locator('[data-route="/message_chat_room"]').getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByTestId('chat-list')).toBeVisible();
+  }
+  await ho.context().close();
+});
+
+test('the picker: a colleague deleted from the chat after sign-in is "User not available"; a failed page says so; a directory 500 leaves it empty', async ({ page, request }, testInfo) => {
+  // E1003 is in the chat's directory from the seed, which the sign-in reads
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'e1001Rooms' } });
+  await signInAs(page, 'E1001');
+  await openChatList(page);
+  await request.post('/__control/chat-cloud/delete-user', { data: { email: 'wingkei.ho@rezu-demo.example' } });
+  const picker = await openPicker(page);
+  await picker.getByRole('searchbox', { name: 'Search' }).pressSequentially('Win');
+  await picker.getByRole('button', { name: /Ho Wing Kei/ }).click();
+  await expect(page.getByText('User not available')).toBeVisible();
+  await expect(picker).toBeVisible();
+
+  await picker.getByRole('searchbox', { name: 'Search' }).fill('');
+  await picker.getByRole('searchbox', { name: 'Search' }).pressSequentially('x');
+  await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 500, times: 1 } });
+  await picker.getByRole('button', { name: 'Pull up to load more' }).click();
+  await expect(picker.getByRole('button', { name: 'Loading failed' })).toBeVisible();
+  // a further pull-up asks for the same page again
+  await picker.getByRole('button', { name: 'Loading failed' }).click();
+  await expect(picker.getByRole('button', { name: 'Pull up to load more' })).toBeVisible();
+
+  await picker.getByRole('button', { name: 'Back' }).click();
+  await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 500, times: 1 } });
+  const again = await openPicker(page);
+  await expect(page.getByText('Alert')).toBeVisible();
+  await expect(again.locator('.kit-list-tile')).toHaveCount(0);
+  await expect(again.getByText('No employee found')).toHaveCount(0);
+});
+
+test("home's Messages quick item opens the chat list; a 401 of the directory in the picker signs the employee out", async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  await page.locator('[data-route="/"]').last().getByTestId('quick-access-grid').getByText('Messages', { exact: true }).click();
+  await expect(page.getByTestId('chat-list').getByText('No chats yet')).toBeVisible();
+  await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/*', status: 401 } });
+  await page.getByTestId('chat-list').getByRole('button', { name: 'New Chat', exact: true }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('the chat list shows 20 rooms a page and loads the next 20 on a pull-up', async ({ page, request }, testInfo) => {
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'manyRooms' } });
+  await signInAs(page, 'E1001');
+  const list = await openChatList(page);
+  const rows = list.getByTestId('chat-list-rows');
+  await expect.poll(() => loadedRowCount(rows), { timeout: 20_000 }).toBe(20);
+  await list.getByRole('button', { name: 'Pull up to load more' }).dispatchEvent('click');
+  await expect.poll(() => loadedRowCount(rows)).toBe(40);
+});

@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { expect, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { transportForm } from '../../demo-server/transportForm';
+import { signInAs } from './signIn';
+
+/** The chat's server key of the test's demo server: its host, then its port. */
+export function serverKeyOf(testInfo: TestInfo): string {
+  const { hostname, port } = new URL(testInfo.project.use.baseURL ?? '');
+  return `${hostname}${port}`;
+}
+
+/** A second device: a browser context of its own, as the test's project sets it up, signed in as `userName`. */
+export async function secondDevice(browser: Browser, testInfo: TestInfo, userName: string): Promise<Page> {
+  const { viewport, isMobile, hasTouch, deviceScaleFactor, baseURL, reducedMotion } = testInfo.project.use;
+  const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor, baseURL, reducedMotion });
+  const page = await context.newPage();
+  await signInAs(page, userName);
+  return page;
+}
+
+export type Language = 'en_US' | 'zh_HK';
+
+const languageFiles = new Map<Language, Record<string, string>>();
+
+/** A key's text in the language a device shows (E1003 signs in to Traditional Chinese). */
+export function textOf(key: string, language: Language = 'en_US'): string {
+  if (!languageFiles.has(language)) languageFiles.set(language, JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8')) as Record<string, string>);
+  return languageFiles.get(language)![key] ?? key;
+}
+
+/** From the home page through the menu's "Messages". */
+export async function openChatList(page: Page, language: Language = 'en_US') {
+  await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('menu.item_message', language), exact: true }).click();
+  const list = page.getByTestId('chat-list');
+  await expect(list).toBeVisible();
+  await expect(list.locator('.chat-list__centre [role="progressbar"]')).toHaveCount(0);
+  return list;
+}
+
+/** From the chat list through its add button. */
+export async function openPicker(page: Page, language: Language = 'en_US') {
+  await page.getByTestId('chat-list').getByRole('button', { name: textOf('message.employee_directory', language), exact: true }).click();
+  const picker = page.getByTestId('message-employee');
+  await expect(picker).toBeVisible();
+  return picker;
+}
+
+export const chatRoom = (page: Page) => page.getByTestId('chat-room');
+
+/** The room's messages drawn, each as "text" with its status mark when it is an own one. */
+export const roomMessages = (page: Page) => chatRoom(page).getByTestId('chat-message');
+
+/** E1003's chat device without a page, over the chat cloud's own calls: she writes and reads her room with E1001. */
+export async function hoOverTheCloud(request: APIRequestContext, testInfo: TestInfo) {
+  const signedIn = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
+  const headers = { Authorization: `Bearer ${signedIn.idToken}` };
+  const room = `server/${serverKeyOf(testInfo)}/chat_rooms/uid1001_uid1003`;
+  return {
+    /** Sends a text as the client does: the document, then its id in it. */
+    async send(text: string) {
+      const sent = Date.now();
+      const message = { senderId: 'uid1003', receiverId: 'uid1001', message: text, type: 'text', fileName: null, fileExtension: null, timestamp: { seconds: Math.floor(sent / 1000), nanoseconds: (sent % 1000) * 1_000_000 }, duration: null, sent: String(sent), read: '', status: 'SENT', attachment: null, downloaded: 'N' };
+      const { id } = (await (await request.post('/chat-cloud/documents/add', { headers, data: { collection: `${room}/message`, data: message } })).json()) as { id: string };
+      await request.post('/chat-cloud/documents/update', { headers, data: { path: `${room}/message/${id}`, data: { messageId: id } } });
+    },
+    /** The texts of the room's messages in the cloud. */
+    async texts(): Promise<string[]> {
+      const reply = (await (await request.post('/chat-cloud/documents/query', { headers, data: { query: { collection: `${room}/message` } } })).json()) as { docs: Array<{ data: { message: string } }> };
+      return reply.docs.map((doc) => doc.data.message);
+    },
+  };
+}

@@ -1,0 +1,219 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { holders, useBuildContext, useDisposeOnUnmount, useTextController, useWatchHolder } from '../../../toolkit';
+import { ActionSheet, flushBar, Keyboard, MyTextStyle, ProgressRing, Refresh, RefreshController, showDialogOn, TitleBar, VirtualRows, useTextScale, type SheetAction, type VirtualRowsHandle } from '../../../kit';
+import { EmployeeIcon } from '../../../kit/photos';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
+import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
+import { showsBackArrow } from '../../../shell/navigation/backArrow';
+import { EmployeeDetailsArguments } from '../../employee-directory';
+import { ChatRoomArguments } from '../arguments/ChatRoomArguments';
+import { MessageInputBar } from '../components/MessageInputBar';
+import { MessageItem } from '../components/MessageItem';
+import { TitleRefreshButton } from '../components/TitleRefreshButton';
+import { MessageProvider } from '../MessageProvider';
+import { Message } from '../records/Message';
+import type { RoomScroller } from '../roomScrolling';
+import { roomRowLabels } from '../room/roomRowLabels';
+import { roomScrollOffsets } from '../room/roomScrollOffsets';
+import { useLocalRead } from '../room/useLocalRead';
+import './ChatRoom.css';
+
+const ROW_HEIGHT_ESTIMATE = 64;
+
+/**
+ * One conversation from the local copy, the newest 20 × page messages: every change of the chat reads
+ * the page again. Pulling down adds 20 older ones above, without moving what is in view.
+ */
+export function ChatRoom() {
+  useTextScale();
+  const context = useBuildContext();
+  const peer = useRequiredRouteArguments(ChatRoomArguments);
+  const chat = useWatchHolder(MessageProvider);
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(refreshController);
+  const textController = useTextController();
+  const [initLoad, setInitLoad] = useState(true);
+  const [page, setPage] = useState(1);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const handle = useRef<VirtualRowsHandle>(null);
+  const scrollerElement = useRef<HTMLDivElement | null>(null);
+  const rowCount = useRef(0);
+  const shown = useRef(true);
+  const opened = useRef(false);
+
+  const [roomScroller] = useState<RoomScroller>(() => ({
+    get handle() {
+      return handle.current;
+    },
+    get rowCount() {
+      return rowCount.current;
+    },
+    get position() {
+      return scrollerElement.current?.scrollTop ?? 0;
+    },
+    get maxExtent() {
+      const element = scrollerElement.current;
+      return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+    },
+  }));
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // leaving the room closes it, unless another room has been opened since
+      if (chat.roomScrollController === roomScroller) chat.reset();
+    };
+  }, [chat, roomScroller]);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void (async () => {
+      try {
+        await chat.init(peer.empId, peer.uid, peer.displayName, peer.email, peer.fcmToken, peer.lang, roomScroller);
+      } catch (error) {
+        // the room still shows what this device holds
+        if (shown.current) flushBar(context, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
+      }
+      requestAnimationFrame(() => chat.jumpToBottom());
+      if (shown.current) setInitLoad(false);
+    })();
+  }, [chat, peer, roomScroller, context]);
+
+  const { read, readPages } = useLocalRead(chat, (pages) => chat.fetchChatsFromDB(pages), !initLoad, page);
+
+  // the scroll offset this conversation had when it was last left comes back once its rows are drawn
+  const restored = useRef(false);
+  const rows = read && 'rows' in read ? read.rows : undefined;
+  rowCount.current = rows?.length ?? 0;
+  useLayoutEffect(() => {
+    if (restored.current || !scroller || !rows || rows.length === 0) return;
+    restored.current = true;
+    const saved = roomScrollOffsets.get(peer.uid);
+    if (saved !== undefined) scroller.scrollTop = saved;
+  }, [scroller, rows, peer.uid]);
+  useEffect(() => {
+    if (!scroller) return;
+    const keep = () => roomScrollOffsets.set(peer.uid, scroller.scrollTop);
+    scroller.addEventListener('scroll', keep, { passive: true });
+    return () => scroller.removeEventListener('scroll', keep);
+  }, [scroller, peer.uid]);
+
+  const navigation = () => holders.read(NavigationProvider);
+  const ownUid = chat.ownUidOrSignedIn;
+
+  const loadOlder = async () => {
+    const next = page + 1;
+    await readPages(next);
+    if (!shown.current || chat.peerUid !== peer.uid) throw new Error('the room was left');
+    setPage(next);
+  };
+
+  const openSheet = (actions: SheetAction[]) => void showDialogOn(context, (close) => <ActionSheet actions={actions} close={() => close()} />, { kind: 'bottomSheet', label: getTranslated('Delete Message') });
+  const deleteAction = (message: Message): SheetAction => ({
+    label: getTranslated('Delete Message'),
+    onPress: async (close) => {
+      await chat.deleteMessage(message.messageId);
+      if (shown.current) close();
+    },
+  });
+  const tapped = (message: Message) => {
+    if (message.status?.toUpperCase() !== 'PENDING') return;
+    openSheet([
+      {
+        label: getTranslated('Send Again'),
+        onPress: async (close) => {
+          await chat.resendMessage(message);
+          if (shown.current) close();
+        },
+      },
+      deleteAction(message),
+    ]);
+  };
+
+  const send = () => {
+    const text = textController.text;
+    if (text.trim() === '') return;
+    void chat.sendMessage(peer.uid, text, 'text');
+    textController.text = '';
+    chat.scrollToBottom();
+  };
+
+  let list;
+  if (initLoad || (read === undefined && chat.roomMessages.length === 0)) list = <div className="chat-room__centre"><ProgressRing /></div>;
+  else if (read !== undefined && 'failed' in read) list = <p className="chat-room__centre" style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</p>;
+  else if (rows?.length === 0) list = <p className="chat-room__centre" style={MyTextStyle.bodyText()}>{getTranslated('message.no_message')}</p>;
+  else if (rows) {
+    const messages = rows.map((row) => Message.fromMap(row));
+    const labels = roomRowLabels(rows.map((row) => String(row.timestamp)), holders.read(LocalizationProvider).getCurrentLanguage());
+    list = (
+      <Refresh
+        refreshController={refreshController}
+        scrollerRef={(element) => {
+          scrollerElement.current = element;
+          setScroller(element);
+        }}
+        physics="bouncing"
+        enablePullUp={false}
+        onRefresh={loadOlder}
+        onLoading={() => undefined}
+        child={
+          <div data-testid="chat-room-rows">
+            <VirtualRows
+              items={messages}
+              scroller={scroller}
+              estimateHeight={ROW_HEIGHT_ESTIMATE}
+              handleRef={handle}
+              keepsPlaceOnPrepend
+              sticksToBottom
+              keyOf={(message) => message.messageId}
+              renderRow={(message, index) => (
+                <MessageItem message={message} isOwn={message.senderId === ownUid} labels={labels[index]!} onTap={() => tapped(message)} onLongPress={() => openSheet([deleteAction(message)])} />
+              )}
+            />
+          </div>
+        }
+      />
+    );
+  }
+
+  const title = (
+    <span className="chat-room__title">
+      <button type="button" className="chat-room__peer" aria-label={peer.displayName} onClick={() => navigation().push(context, '/employee_details', { arguments: new EmployeeDetailsArguments(peer.empId) })}>
+        <EmployeeIcon empId={peer.empId} name={peer.displayName} radius={20} />
+      </button>
+      <button type="button" className="chat-room__name" style={MyTextStyle.heading1()} onClick={() => chat.scrollToTop()}>
+        {peer.displayName}
+      </button>
+    </span>
+  );
+
+  return (
+    <div
+      className="chat-room"
+      data-testid="chat-room"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) Keyboard.hideKeyboard(context);
+      }}
+    >
+      <TitleBar
+        title={title}
+        onBack={showsBackArrow(context) ? () => navigation().pop(context) : undefined}
+        trailing={
+          <TitleRefreshButton
+            onTap={() =>
+              void chat.resetChatTable().then(() => {
+                if (shown.current) void readPages(page);
+              })
+            }
+          />
+        }
+      />
+      <div className="chat-room__list">{list}</div>
+      {!initLoad && <MessageInputBar controller={textController} onSend={send} onFieldTap={() => chat.scrollToBottom()} />}
+    </div>
+  );
+}

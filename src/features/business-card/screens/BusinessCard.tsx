@@ -78,13 +78,8 @@ export function BusinessCard() {
     if (qrLoading) return;
     setQrLoading(true);
     imageMemoryCache.clear();
-    try {
-      await main.getBusinessCardQRImage(!showMobile);
-    } catch (error) {
-      debugLog('QR code not fetched', error);
-      if (isShown()) setQrLoading(false);
-      return;
-    }
+    // a code that did not come shows none, never the last one
+    await main.getBusinessCardQRImage(!showMobile);
     if (!isShown()) return;
     setQrLoading(false);
     setShowMobile((shown) => !shown);

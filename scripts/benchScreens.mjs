@@ -3,6 +3,7 @@
 // The first opening of a screen from the menu drawer, beside the time its server requests take when
 // fired again directly: what the client adds on top of its server's replies.
 import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 /** Opens E1014's news list from home and its action button; answers the button's item named `item`. */
 async function reachNewsActionItem(page, item) {
@@ -227,25 +228,32 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.exposeFunction('__benchMark', timeline.mark);
     const tap = screen.tap ?? (screen.reach ? undefined : `[data-entry="${screen.entry}"]`);
     await page.addInitScript(installProbe, { tap, drawn: screen.drawn });
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    if (screen.tapsSignIn) await page.evaluate(() => (window.__benchArmed = true));
+    if (screen.tapsSignIn) {
+      await withMotion(page);
+      await page.evaluate(() => (window.__benchArmed = true));
+    }
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     // a screen without a menu entry starts on home
     if (screen.entry) {
       await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
       if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
+      if (!screen.before && !screen.reach) await withMotion(page);
       await page.locator(`[data-entry="${screen.entry}"]`).click();
     }
     if (screen.before) {
       await page.locator(screen.before).first().waitFor();
+      await withMotion(page);
       await page.locator(tap).first().click();
     }
     if (screen.reach) {
       const target = await screen.reach(page);
       await target.waitFor();
+      await withMotion(page);
       await page.evaluate(() => (window.__benchArmed = true));
       await target.click();
     }

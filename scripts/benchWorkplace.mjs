@@ -5,6 +5,7 @@
 // search keystroke shows its rows.
 import { addDemoConnection } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const PASSWORD = 'Rezu@1234';
 const DIRECTORY_LIST = '[data-testid="employee-directory"] .kit-refresh';
@@ -81,6 +82,7 @@ export async function measureWorkplaceRun(browser, origin, contextOptions) {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.locator('.login-sign-in-button').waitFor();
     await addDemoConnection(page);
@@ -91,6 +93,7 @@ export async function measureWorkplaceRun(browser, origin, contextOptions) {
     await openFromMenu(page, 'Directory');
     await page.locator(`${DIRECTORY_LIST} .kit-list-tile`).first().waitFor();
     await loadWholeDirectory(page);
+    await withMotion(page);
     // the last pull-up left the list at its end; the frames are taken on the way down from the top
     await page.locator(DIRECTORY_LIST).evaluate((list) => list.scrollTo(0, 0));
     const scroll = await measureScrollFrames(page, DIRECTORY_LIST);

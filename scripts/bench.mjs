@@ -11,7 +11,7 @@ import { chromium } from 'playwright';
 import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
-import { measureScreenRun, SCREENS } from './benchScreens.mjs';
+import { measureScreenRun, openFreshPage, SCREENS } from './benchScreens.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
@@ -236,22 +236,25 @@ function teamReloadRows(reloads) {
 }
 
 /**
- * Each screen's runs. A server in test mode is reset before each run and lets a run set the flags its
- * screen needs; the others are only read from.
+ * Each screen's runs, one after another. A server in test mode is reset before each run and lets a run
+ * set the flags its screen needs; the others are only read from. Each run opens the next run's page
+ * before its measured tap, so the next splash runs out meanwhile.
  */
 async function measureScreens(browser, server, screens, runCount) {
   const control = (path, body) => fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const runsByRoute = new Map();
-  for (const screen of screens) {
-    const runs = [];
-    for (let run = 1; run <= runCount; run += 1) {
-      process.stdout.write(`${screen.route} run ${run}/${runCount} ... `);
-      if (server.testMode) await control('reset', {});
-      if (screen.serverFlags) await control('flags', screen.serverFlags);
-      runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
-      console.log('done');
-    }
-    runsByRoute.set(screen.route, runs);
+  const order = screens.flatMap((screen) => Array.from({ length: runCount }, (_, index) => ({ screen, run: index + 1 })));
+  const runsByRoute = new Map(screens.map((screen) => [screen.route, []]));
+  let opened;
+  for (const [index, { screen, run }] of order.entries()) {
+    process.stdout.write(`${screen.route} run ${run}/${runCount} ... `);
+    if (server.testMode) await control('reset', {});
+    if (screen.serverFlags) await control('flags', screen.serverFlags);
+    const following = order[index + 1];
+    const openNext = following && (() => openFreshPage(browser, server.origin, PHONE, following.screen));
+    const { figures, next } = await measureScreenRun(browser, server.origin, PHONE, screen, { opened, openNext });
+    opened = next;
+    runsByRoute.get(screen.route).push(figures);
+    console.log('done');
   }
   return runsByRoute;
 }

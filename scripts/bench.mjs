@@ -1,8 +1,8 @@
 /* global URL, fetch, setTimeout */
 // npm run bench: builds the client, serves it with the demo server as a deployment would (compressed,
 // cached), drives Chromium as a phone and prints one table of figures beside their budgets.
-// BENCH_RUNS sets the number of runs of every section (default 5, and 3 for the sections of many first
-// openings); CLIENT_DIR the build folder (default dist/).
+// BENCH_RUNS sets the number of runs of every section (default 5, and 3 for the slowest sections);
+// CLIENT_DIR the build folder (default dist/).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -26,10 +26,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS_SET = process.env.BENCH_RUNS;
 const DEFAULT_RUNS = 5;
 /**
- * The sections that open a screen in a fresh sign-in dozens of times take three runs each unless
- * BENCH_RUNS says otherwise, so the whole bench stays within a quarter of an hour.
+ * The sections that open a screen in a fresh sign-in dozens of times, and the picker that loads 500
+ * pages before it scrolls, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
+ * stays within a quarter of an hour.
  */
-const FEWER_RUNS = { screens: 3, workplace: 3 };
+const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3 };
 const runsOf = (section) => Number(RUNS_SET ?? FEWER_RUNS[section] ?? DEFAULT_RUNS);
 const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 

@@ -182,3 +182,17 @@ test('a plan view closed while its picture and seats load aborts both requests',
   expect((await picture).failure()).not.toBeNull();
   expect((await seats).failure()).not.toBeNull();
 });
+
+test('a failed pull-up on the colleague list says so, and the next pull loads the page', async ({ page, request }) => {
+  await signInAs(page, 'E1001');
+  const seating = await openSeatingPlan(page);
+  await request.post('/__control/fault', { data: { path: '/EmployeeDirectoryInfoDisplay/en-US/2/20/ALL/ALL/N/1', status: 500, times: 1 } });
+  await seating.getByRole('button', { name: 'Pull up to load more' }).click();
+  const failed = seating.getByRole('button', { name: 'Loading failed' });
+  await expect(failed).toBeVisible();
+  await failed.click();
+  await seating.locator('.kit-refresh').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(seating.getByText('Yuen Hoi Ching')).toBeVisible();
+  await seating.getByRole('button', { name: 'Pull up to load more' }).click();
+  await expect(seating.getByText('No more data')).toBeVisible();
+});

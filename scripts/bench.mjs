@@ -1,7 +1,8 @@
 /* global URL, fetch, setTimeout */
 // npm run bench: builds the client, serves it with the demo server as a deployment would (compressed,
 // cached), drives Chromium as a phone and prints one table of figures beside their budgets.
-// BENCH_RUNS sets the number of runs (default 5); CLIENT_DIR the build folder (default dist/).
+// BENCH_RUNS sets the number of runs of every section (default 5, and 3 for the slowest sections);
+// CLIENT_DIR the build folder (default dist/).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +11,7 @@ import { chromium } from 'playwright';
 import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
-import { measureScreenRun, SCREENS } from './benchScreens.mjs';
+import { measureScreenRun, openFreshPage, SCREENS } from './benchScreens.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
@@ -23,7 +24,15 @@ import { count, kib, ms, printTable, times } from './benchTable.mjs';
 import { printEntryChunkModules } from './benchEntryModules.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS_SET = process.env.BENCH_RUNS;
+const DEFAULT_RUNS = 5;
+/**
+ * The sections that open a screen in a fresh sign-in dozens of times, and the picker that loads 500
+ * pages before it scrolls, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
+ * stays within a quarter of an hour.
+ */
+const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3 };
+const runsOf = (section) => Number(RUNS_SET ?? FEWER_RUNS[section] ?? DEFAULT_RUNS);
 const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 
 const BUDGET = {
@@ -245,24 +254,27 @@ function teamReloadRows(reloads) {
 }
 
 /**
- * Each screen's runs. A server in test mode is reset before each run and lets a run set the flags its
- * screen needs; the others are only read from.
+ * Each screen's runs, one after another. A server in test mode is reset before each run and lets a run
+ * set the flags its screen needs; the others are only read from. Each run opens the next run's page
+ * before its measured tap, so the next splash runs out meanwhile.
  */
-async function measureScreens(browser, server, screens) {
+async function measureScreens(browser, server, screens, runCount) {
   const control = (path, body) => fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const runsByRoute = new Map();
-  for (const screen of screens) {
-    const runs = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`${screen.route} run ${run}/${RUNS} ... `);
-      if (server.testMode) await control('reset', {});
-      if (screen.serverFlags) await control('flags', screen.serverFlags);
-      // the chat's rooms live under the server key: the connection's host, then its port
-      if (screen.chatSeed) await control('chat-cloud/seed', { serverKey: new URL(server.origin).host.replace(':', ''), seed: screen.chatSeed });
-      runs.push(await measureScreenRun(browser, server.origin, PHONE, screen));
-      console.log('done');
-    }
-    runsByRoute.set(screen.route, runs);
+  const order = screens.flatMap((screen) => Array.from({ length: runCount }, (_, index) => ({ screen, run: index + 1 })));
+  const runsByRoute = new Map(screens.map((screen) => [screen.route, []]));
+  let opened;
+  for (const [index, { screen, run }] of order.entries()) {
+    process.stdout.write(`${screen.route} run ${run}/${runCount} ... `);
+    if (server.testMode) await control('reset', {});
+    if (screen.serverFlags) await control('flags', screen.serverFlags);
+    // the chat's rooms live under the server key: the connection's host, then its port
+    if (screen.chatSeed) await control('chat-cloud/seed', { serverKey: new URL(server.origin).host.replace(':', ''), seed: screen.chatSeed });
+    const following = order[index + 1];
+    const openNext = following && (() => openFreshPage(browser, server.origin, PHONE, following.screen));
+    const { figures, next } = await measureScreenRun(browser, server.origin, PHONE, screen, { opened, openNext });
+    opened = next;
+    runsByRoute.get(screen.route).push(figures);
+    console.log('done');
   }
   return runsByRoute;
 }
@@ -325,11 +337,11 @@ function chosenSections(argv) {
   return new Set(names);
 }
 
-/** Runs a measurement RUNS times, printing progress, when its section was chosen. */
-async function repeat(label, measure) {
+/** Runs a measurement `runCount` times, printing progress. */
+async function repeat(label, runCount, measure) {
   const runs = [];
-  for (let run = 1; run <= RUNS; run += 1) {
-    process.stdout.write(`${label} ${run}/${RUNS} ... `);
+  for (let run = 1; run <= runCount; run += 1) {
+    process.stdout.write(`${label} ${run}/${runCount} ... `);
     runs.push(await measure());
     console.log('done');
   }
@@ -337,8 +349,9 @@ async function repeat(label, measure) {
 }
 
 async function main() {
-  if (!Number.isInteger(RUNS) || RUNS < 3) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${process.env.BENCH_RUNS}`);
+  if (RUNS_SET !== undefined && !(Number.isInteger(Number(RUNS_SET)) && Number(RUNS_SET) >= 3)) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${RUNS_SET}`);
   const sections = chosenSections(process.argv.slice(2));
+  const benchStart = Date.now();
   console.log(`Building the client into ${CLIENT_DIR} ...`);
   // hidden maps: the scripts served stay as they are, and the entry chunk's modules can be read
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: CLIENT_DIR, emptyOutDir: true, sourcemap: 'hidden' } });
@@ -347,38 +360,53 @@ async function main() {
   const largeFirm = await startDemoServer([], { DEMO_FIRM_SIZE: String(LARGE_FIRM_SIZE) });
   const browser = await chromium.launch({ executablePath: requireChromium(), args: BROWSER_ARGS });
   const uncapped = await chromium.launch({ executablePath: requireChromium(), args: [...BROWSER_ARGS, ...UNCAPPED_FRAME_ARGS] });
-  const when = async (section, measure) => (sections.has(section) ? measure() : []);
+  // each section's own time, printed under the table: the whole bench must stay within its quarter hour
+  const took = [];
+  const when = async (section, measure) => {
+    if (!sections.has(section)) return [];
+    const start = Date.now();
+    try {
+      return await measure();
+    } finally {
+      took.push(`${section} ${((Date.now() - start) / 1000).toFixed(0)} s (${runsOf(section)} runs)`);
+    }
+  };
   try {
     const rows = [];
-    const runs = await when('sign-in', () => repeat('sign-in run', () => measureSignInRun(browser, server.origin, PHONE)));
+    const runs = await when('sign-in', () => repeat('sign-in run', runsOf('sign-in'), () => measureSignInRun(browser, server.origin, PHONE)));
     if (runs.length > 0) rows.push(...signInRows(runs));
-    const scroll = await when('scroll', () => repeat('picker scroll run', () => measurePickerScroll(uncapped, largeFirm.origin, PHONE)));
+    const scroll = await when('scroll', () => repeat('picker scroll run', runsOf('scroll'), () => measurePickerScroll(uncapped, largeFirm.origin, PHONE)));
     if (scroll.length > 0) rows.push(...scrollRows(scroll));
-    if (sections.has('news')) {
+    const news = await when('news', async () => {
       const testServer = await startDemoServer(['--test-mode']);
-      const news = await repeat('news scroll', () => measureNewsScroll(uncapped, testServer.origin, PHONE)).finally(() => testServer.stop());
+      return repeat('news scroll', runsOf('news'), () => measureNewsScroll(uncapped, testServer.origin, PHONE)).finally(() => testServer.stop());
+    });
+    if (news.length > 0) {
       rows.push(...newsScrollRows(news));
       const chunks = editorChunks(CLIENT_DIR);
-      const fetches = await repeat('editor chunk on reader pages', () => measureEditorChunkFetches(browser, server.origin, PHONE, chunks));
+      const fetches = await repeat('editor chunk on reader pages', runsOf('news'), () => measureEditorChunkFetches(browser, server.origin, PHONE, chunks));
       rows.push(...editorChunkRows(fetches, chunks));
     }
-    const loads = await when('sign-in-load', () => repeat('sign-in load', () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
+    const loads = await when('sign-in-load', () => repeat('sign-in load', runsOf('sign-in-load'), () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
     if (loads.length > 0) rows.push(...signInLoadRows(loads));
-    if (sections.has('screens')) {
+    const screens = await when('screens', async () => {
       const testServer = await startDemoServer(['--test-mode']);
-      rows.push(...screenRows(await measureScreens(browser, testServer, SCREENS).finally(() => testServer.stop())));
-    }
-    const leave = await when('leave', () => repeat('leave form run', () => measureLeaveRun(browser, largeFirm.origin, PHONE)));
+      return measureScreens(browser, testServer, SCREENS, runsOf('screens')).finally(() => testServer.stop());
+    });
+    if (sections.has('screens')) rows.push(...screenRows(screens));
+    const leave = await when('leave', () => repeat('leave form run', runsOf('leave'), () => measureLeaveRun(browser, largeFirm.origin, PHONE)));
     if (leave.length > 0) rows.push(...(sections.has('screens') ? [] : [{ section: '(5) first opening of a screen' }]), ...firstOpeningRows(leave));
-    const reloads = await when('team-reload', () => repeat('team reload', () => measureTeamReloadRun(browser, server.origin, PHONE)));
+    const reloads = await when('team-reload', () => repeat('team reload', runsOf('team-reload'), () => measureTeamReloadRun(browser, server.origin, PHONE)));
     if (reloads.length > 0) rows.push(...teamReloadRows(reloads));
-    if (sections.has('workplace')) {
-      const workplace = await repeat('workplace run', () => measureWorkplaceRun(uncapped, largeFirm.origin, PHONE));
-      rows.push(...workplaceRows(workplace, await measureScreens(browser, largeFirm, WORKPLACE_SCREENS)));
-    }
-    const gantt = await when('gantt', () => repeat('gantt run', () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));
+    const workplace = await when('workplace', async () => ({
+      runs: await repeat('workplace run', runsOf('workplace'), () => measureWorkplaceRun(uncapped, largeFirm.origin, PHONE)),
+      openings: await measureScreens(browser, largeFirm, WORKPLACE_SCREENS, runsOf('workplace')),
+    }));
+    if (sections.has('workplace')) rows.push(...workplaceRows(workplace.runs, workplace.openings));
+    const gantt = await when('gantt', () => repeat('gantt run', runsOf('gantt'), () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));
     if (gantt.length > 0) rows.push(...ganttRows(gantt));
-    printTable(rows, RUNS);
+    printTable(rows, RUNS_SET ?? `${DEFAULT_RUNS} (${Object.entries(FEWER_RUNS).map(([section, count]) => `${section} ${count}`).join(', ')})`);
+    console.log(`Time per section: ${took.join(', ')}; all ${((Date.now() - benchStart) / 1000).toFixed(0)} s with the build and the servers' start`);
     if (runs.length > 0) printEntryChunkModules(CLIENT_DIR);
     if (rows.some((row) => row.verdict === 'MISS')) process.exitCode = 1;
   } finally {

@@ -5,6 +5,7 @@
 // rows scroll.
 import { addDemoConnection, DEMO_PASSWORD } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const ROWS_PATH = '/eLeave/GetGanttChartAllInfo/';
 const SCROLLER = '[data-testid="gantt-scroller"]';
@@ -30,6 +31,7 @@ export async function measureGanttRun(browser, origin, contextOptions) {
   try {
     const page = await context.newPage();
     await page.addInitScript(installProbe, { rowsPath: ROWS_PATH });
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, 'E1002');
@@ -37,6 +39,7 @@ export async function measureGanttRun(browser, origin, contextOptions) {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
     await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Leave', exact: true }).click();
+    await withMotion(page);
     await page.locator('[data-entry="#EmployeeGanttChart"]').click();
     const moments = await page.waitForFunction(() => window.__ganttMoments.drawn !== undefined && window.__ganttMoments.rowsReply !== undefined && window.__ganttMoments, undefined, { timeout: 30_000 }).then((handle) => handle.jsonValue());
     const members = await page.evaluate(() => Number(document.querySelector('[data-testid="gantt-rows"]')?.getAttribute('data-count')));

@@ -4,6 +4,7 @@
 // adds to the server's replies when a screen first opens and when a keystroke filters the picker,
 // and the picker's frame times with every page of a search loaded.
 import { measureScrollFrames } from './benchScroll.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const DEMO_USER = 'E1001';
 const DEMO_PASSWORD = 'Rezu@1234';
@@ -15,6 +16,7 @@ const SCROLLER = '[data-testid="cc-to-list"] .kit-refresh';
 
 /** Signs in through the sign-in page, with a connection to the page's own server. */
 async function signIn(page, origin) {
+  await withoutMotion(page);
   await page.goto(origin + '/');
   await page.getByRole('button', { name: 'Server Settings', exact: true }).click();
   const sheet = page.locator('.server-sheet');
@@ -109,6 +111,7 @@ export async function measureLeaveRun(browser, origin, contextOptions) {
     const page = await context.newPage();
     await signIn(page, origin);
     await openMenuEntry(page);
+    await withMotion(page);
     const form = await page.evaluate(tapUntilReady, { target: '[data-bench-target="leave"]', ready: '[data-testid="leave-application"] .leave-form__submit[aria-disabled="false"]' });
     // the opening's last load is not awaited by the submit button
     await page.waitForTimeout(300);
@@ -135,6 +138,7 @@ export async function measurePickerScroll(browser, origin, contextOptions) {
     await page.locator(SEARCH_FIELD).fill(EVERYONE);
     await page.locator(SUGGESTIONS).waitFor();
     const pages = await page.evaluate(loadEveryPage);
+    await withMotion(page);
     return { pages, ...(await measureScrollFrames(page, SCROLLER)) };
   } finally {
     await context.close();

@@ -3,6 +3,7 @@
 // from home and scrolled in a browser without the frame limit.
 import { addDemoConnection, DEMO_PASSWORD } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 export const NEWS_COUNT = 2000;
 const SCROLLER = '[data-testid="news-scroller"]';
@@ -13,6 +14,7 @@ export async function measureNewsScroll(browser, origin, contextOptions) {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, 'E1001');
@@ -20,6 +22,7 @@ export async function measureNewsScroll(browser, origin, contextOptions) {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
     await page.locator('[data-testid="news-item"]').first().waitFor();
+    await withMotion(page);
     return await measureScrollFrames(page, SCROLLER);
   } finally {
     await context.close();

@@ -3,6 +3,7 @@
 // The first opening of a screen from the menu drawer, beside the time its server requests take when
 // fired again directly: what the client adds on top of its server's replies.
 import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 /** Opens E1014's news list from home and its action button; answers the button's item named `item`. */
 async function reachNewsActionItem(page, item) {
@@ -220,10 +221,10 @@ function installProbe({ tap, drawn }) {
 const moment = (page, name) => page.waitForFunction((key) => window.__benchMoments?.[key], name, { timeout: 30_000 }).then((handle) => handle.jsonValue());
 
 /**
- * In a fresh phone context: signs in, opens the screen from the menu, waits until it is drawn with
- * its data and fires the requests of the opening again directly. Milliseconds of the page's clock.
+ * A fresh phone context (empty cache and storage) on the client's sign-in page, its probe for `screen`
+ * installed; its splash still runs when this answers.
  */
-export async function measureScreenRun(browser, origin, contextOptions, screen) {
+export async function openFreshPage(browser, origin, contextOptions, screen) {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
@@ -231,25 +232,53 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.exposeFunction('__benchMark', timeline.mark);
     const tap = screen.tap ?? (screen.reach ? undefined : `[data-entry="${screen.entry}"]`);
     await page.addInitScript(installProbe, { tap, drawn: screen.drawn });
+    await withoutMotion(page);
     await page.goto(origin + '/');
+    return { context, page, timeline, tap };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/**
+ * On a fresh page (`opened`, else one opened now): signs in, opens the screen from the menu, waits
+ * until it is drawn with its data and fires the requests of the opening again directly. Milliseconds
+ * of the page's clock. Just before the measured tap it opens the next run's page (`openNext`), whose
+ * splash then runs out while this run measures; it answers that page as `next`.
+ */
+export async function measureScreenRun(browser, origin, contextOptions, screen, { opened, openNext } = {}) {
+  const { context, page, timeline, tap } = opened ?? (await openFreshPage(browser, origin, contextOptions, screen));
+  let next;
+  const readyToTap = async () => {
+    next = await openNext?.();
+    await withMotion(page);
+  };
+  try {
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, screen.user);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    if (screen.tapsSignIn) await page.evaluate(() => (window.__benchArmed = true));
+    if (screen.tapsSignIn) {
+      await readyToTap();
+      await page.evaluate(() => (window.__benchArmed = true));
+    }
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     // a screen without a menu entry starts on home
     if (screen.entry) {
       await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
       if (screen.group) await page.getByTestId('main-menu-drawer').getByRole('button', { name: screen.group, exact: true }).click();
+      if (!screen.before && !screen.reach) await readyToTap();
       await page.locator(`[data-entry="${screen.entry}"]`).click();
     }
     if (screen.before) {
       await page.locator(screen.before).first().waitFor();
+      await readyToTap();
       await page.locator(tap).first().click();
     }
     if (screen.reach) {
       const target = await screen.reach(page);
       await target.waitFor();
+      await readyToTap();
       await page.evaluate(() => (window.__benchArmed = true));
       await target.click();
     }
@@ -259,7 +288,10 @@ export async function measureScreenRun(browser, origin, contextOptions, screen) 
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const plan = await requestsBetween(timeline, origin, 'tap', 'drawn');
     const directMs = await page.evaluate(replayInPage, plan);
-    return { screenMs: drawn - tappedAt, directMs, requests: plan.length, designedMs: screen.designedMs ?? 0 };
+    return { figures: { screenMs: drawn - tappedAt, directMs, requests: plan.length, designedMs: screen.designedMs ?? 0 }, next };
+  } catch (error) {
+    await next?.context.close();
+    throw error;
   } finally {
     await context.close();
   }

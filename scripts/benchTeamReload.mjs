@@ -3,6 +3,7 @@
 // The team attendance screen's full reload of a day (twelve requests one after another), beside the
 // time the same requests take when fired again directly.
 import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const TEAM = '[data-testid="team-attendance"]';
 const SPINNER = '.team-attendance__spinner';
@@ -43,6 +44,7 @@ export async function measureTeamReloadRun(browser, origin, contextOptions) {
     const timeline = recordTimeline(page);
     await page.exposeFunction('__benchMark', timeline.mark);
     await page.addInitScript(installProbe, { team: TEAM, spinner: SPINNER, count: COUNT });
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
     await addDemoConnection(page, 'E1002');
@@ -52,6 +54,7 @@ export async function measureTeamReloadRun(browser, origin, contextOptions) {
     await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Attendance', exact: true }).click();
     await page.locator('[data-entry="#EmployeeAttendance"]').click();
     await page.locator(`${TEAM} [data-testid="attendance-card"]`).first().waitFor({ timeout: 30_000 });
+    await withMotion(page);
     await page.locator(`${TEAM} .rdp-button_previous`).click();
     const tap = await moment(page, 'tap');
     const drawn = await moment(page, 'drawn');

@@ -1,10 +1,11 @@
 // Functions passed to page.evaluate run in the browser, hence its globals here.
-/* global document, performance, requestAnimationFrame, MutationObserver */
+/* global document, performance, requestAnimationFrame, MutationObserver, setTimeout */
 // The workplace screens on a firm of 10 000 colleagues (a demo server with DEMO_FIRM_SIZE): the six
 // routes whose first openings are timed, and one run of the directory's scrolling and of how soon a
 // search keystroke shows its rows.
 import { addDemoConnection } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
+import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const PASSWORD = 'Rezu@1234';
 const DIRECTORY_LIST = '[data-testid="employee-directory"] .kit-refresh';
@@ -62,15 +63,21 @@ async function openFromMenu(page, entry) {
   await page.getByTestId('main-menu-drawer').getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** Pulls up until the directory holds every page of the server's list. */
-async function loadWholeDirectory(page) {
-  const footer = page.locator(`${DIRECTORY_LIST} .kit-refresh__footer`);
-  for (;;) {
-    const state = await footer.getAttribute('data-state');
-    if (state === 'noMore') return;
-    if (state === 'idle') await footer.getByRole('button').click();
-    await page.waitForFunction((list) => document.querySelector(`${list} .kit-refresh__footer`)?.getAttribute('data-state') !== 'loading', DIRECTORY_LIST);
-  }
+/**
+ * Pulls up until the directory holds every page of the server's list; in the page, so no round trip to
+ * the bench lies between two of its 500 pages.
+ */
+function loadWholeDirectory(list) {
+  return new Promise((resolve) => {
+    const step = () => {
+      const footer = document.querySelector(`${list} .kit-refresh__footer`);
+      const state = footer?.getAttribute('data-state');
+      if (state === 'noMore') return resolve();
+      if (state === 'idle') footer.querySelector('button')?.click();
+      setTimeout(step, 2);
+    };
+    step();
+  });
 }
 
 /**
@@ -81,6 +88,7 @@ export async function measureWorkplaceRun(browser, origin, contextOptions) {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
+    await withoutMotion(page);
     await page.goto(origin + '/');
     await page.locator('.login-sign-in-button').waitFor();
     await addDemoConnection(page);
@@ -90,7 +98,8 @@ export async function measureWorkplaceRun(browser, origin, contextOptions) {
 
     await openFromMenu(page, 'Directory');
     await page.locator(`${DIRECTORY_LIST} .kit-list-tile`).first().waitFor();
-    await loadWholeDirectory(page);
+    await page.evaluate(loadWholeDirectory, DIRECTORY_LIST);
+    await withMotion(page);
     // the last pull-up left the list at its end; the frames are taken on the way down from the top
     await page.locator(DIRECTORY_LIST).evaluate((list) => list.scrollTo(0, 0));
     const scroll = await measureScrollFrames(page, DIRECTORY_LIST);

@@ -22,7 +22,7 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
   );
   setSignOutHooks({
     resetEmployeeHolders: () => {
-      registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();
+      void registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();
       AppProvider.disposeAllProviders(registry);
       AppProvider.resetOtherEmployeeData(registry);
     },

@@ -60,6 +60,31 @@ describe('one page of the directory', () => {
     expect(await employees.getEmployeeResult({ onLoadMore: true })).toHaveLength(9);
   });
 
+  it.each([
+    ['a refresh', { onRefresh: true }, 1],
+    ['a load-more', { onLoadMore: true }, 4],
+  ])('%s before any list handed its controller over is a fault shown in the red banner', async (_case, mode, page) => {
+    const bare = new EmployeeProvider(new HolderRegistry().register(LocalizationProvider, () => new LocalizationProvider()));
+    bare.nextPage = 4;
+    const { banners, stop } = watchBanners();
+    expect(await bare.getEmployeeResult(mode)).toEqual([]);
+    stop();
+    expect([bare.nextPage, banners.map((banner) => [banner.title, banner.message])]).toEqual([page, [['Alert', expect.stringContaining('controller')]]]);
+  });
+
+  it('a list with its own controller gets its own marks: a failure, then the end', async () => {
+    const own = new RefreshController();
+    await employees.getEmployeeResult({ initial: true, getAll: true });
+    await fault('/EmployeeDirectoryInfoDisplay/*', { status: 500, times: 1 });
+    own.beginLoading();
+    expect(await employees.getEmployeeResult({ getAll: true, onLoadMore: true, controller: own })).toEqual([]);
+    expect([own.footerState, controller.footerState]).toEqual(['failed', 'idle']);
+    own.beginLoading();
+    expect(await employees.getEmployeeResult({ getAll: true, onLoadMore: true, controller: own })).toHaveLength(9);
+    expect(await employees.getEmployeeResult({ getAll: true, onLoadMore: true, controller: own })).toEqual([]);
+    expect([own.footerState, controller.footerState]).toEqual(['noMore', 'idle']);
+  });
+
   it('a manager\'s list holds his direct subordinates only, filtered too', async () => {
     expect(names(await employees.getEmployeeResult({ initial: true, subEmpID: '1002' }))).toEqual(['Ho Wing Kei', 'Wong Mei Ling', 'Lam Chi Keung']);
     employees.searchController.text = 'Manager';

@@ -1,5 +1,6 @@
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
+import { reportFailure } from '../../core/api/Api';
 import { callServer } from '../../core/api/callServer';
 import { LoadSlot } from '../../core/LoadSlot';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
@@ -9,6 +10,8 @@ import { employeeDetailFromJson } from './models/EmployeeDetail';
 import { employeeListFromJson } from './models/EmployeeList';
 import type { EmployeeListElement } from './models/EmployeeListElement';
 import { directoryFilter } from './searchableText';
+
+const NO_CONTROLLER_TEXT = 'No pull-to-refresh controller was handed over for this list';
 
 /** The directory pages are asked for 20 rows at a time. */
 export const DIRECTORY_PAGE_SIZE = 20;
@@ -22,6 +25,8 @@ export interface EmployeeResultOptions {
   onLoadMore?: boolean;
   /** The manager whose direct subordinates are listed instead of the whole directory. */
   subEmpID?: string | null;
+  /** The paged list's own controller, for a screen with a second list; else the one handed over. */
+  controller?: RefreshController;
 }
 
 /**
@@ -53,9 +58,10 @@ export class EmployeeProvider extends ChangeNotifier {
    */
   async getEmployeeResult(options: EmployeeResultOptions = {}): Promise<EmployeeListElement[]> {
     const { getAll = false, onRefresh = false, onLoadMore = false, subEmpID } = options;
+    const controller = options.controller ?? this.#refreshController;
     if (!onLoadMore) {
       this.nextPage = 1;
-      if (onRefresh) this.#refreshController?.resetNoData();
+      if (onRefresh) controller?.resetNoData();
     } else if (this.loads.list.running) {
       // a page already under way: a pull-up adds nothing rather than supersede it
       return [];
@@ -68,14 +74,19 @@ export class EmployeeProvider extends ChangeNotifier {
         : apiPath`/EmployeeSubordinateInfoDisplay/${subEmpID}/${language}/${page}/${DIRECTORY_PAGE_SIZE}/ALL/ALL/N/1`;
     const path = getAll ? list : list + apiPath`?filter=${directoryFilter(this.searchController.text)}`;
     const key = `${subEmpID ?? ''}|${getAll ? '' : this.searchController.text}`;
+    if ((onRefresh || onLoadMore) && controller === undefined) {
+      // a pull on a list whose screen never handed its controller over is a fault of that screen
+      reportFailure(path, { msg: NO_CONTROLLER_TEXT });
+      return [];
+    }
     let rows: EmployeeListElement[] = [];
     await this.loads.list.run(key, (signal) => callServer((api) => api.get(path), (_envelope, response) => employeeListFromJson(response.body), { signal }), (reply) => {
       this.nextPage = page + 1;
-      if (onLoadMore && reply.employeeList.length === 0) this.#refreshController?.loadNoData();
+      if (onLoadMore && reply.employeeList.length === 0) controller?.loadNoData();
       rows = reply.employeeList;
     }, {
       // the footer says so, and a further pull-up tries the same page again
-      onFail: () => (onLoadMore ? this.#refreshController?.loadFailed() : undefined),
+      onFail: () => (onLoadMore ? controller?.loadFailed() : undefined),
       keepOnFail: onLoadMore,
     });
     return rows;

@@ -261,6 +261,10 @@ describe('clearing at sign-out', () => {
     await main.getData();
     await main.getLeaveYear();
     main.isOnboardComplete = true;
+    main.setLastAccessFunction('ATT_CLOCKINOUT');
+    await fault(`/eLeave/LeaveDefaultGroupCode/ID/${EMP_ID}`, { body: jsonBody({ status: 'success', resultString: 'IT' }), times: 1 });
+    await main.getDefaultLeaveGroup();
+    expect([main.lastAccessFunction, main.defaultLeaveGroupCode]).toEqual(['ATT_CLOCKINOUT', 'IT']);
     expect([main.user, main.profilePic, main.currentLeaveYear, main.minLeaveDate, main.joinDate].every((value) => value !== undefined)).toBe(true);
     expect(main.calendarTeamList.length).toBeGreaterThan(0);
     const { legendList } = main;
@@ -272,6 +276,7 @@ describe('clearing at sign-out', () => {
     expect([main.leaveTeamList, main.ganttTeamList, main.calendarTeamList, main.shareGroupList, main.orgLevelOneList, main.leaveYearList]).toEqual([[], [], [], [], [], []]);
     expect([main.user, main.profilePic, main.dashboard, main.currentLeaveYear, main.minLeaveDate, main.maxLeaveDate, main.joinDate]).toEqual(Array(7).fill(undefined));
     expect([main.reportToEID, main.reportToName, main.level1Desc, main.isOnboardComplete]).toEqual(['', '', '', false]);
+    expect([main.lastAccessFunction, main.defaultLeaveGroupCode]).toEqual(['', '']);
     expect(userDataBox().get('token')).toBeUndefined();
     expect(main.legendList).toBe(legendList);
   });

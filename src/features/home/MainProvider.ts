@@ -13,7 +13,7 @@ import { leaveTypeListModalFromJson, type TypeList } from '../leave';
 import { ganttLegentModalFromJson, type Legend, GanttChartList, leaveTeamsModalFromJson, leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records';
 import { askServer, reportException, reportStandard, type ServerOutcome } from './askServer';
 import { LoadSlots } from '../../core/LoadSlots';
-import { MediaDownload } from '../../kit/downloads';
+import { getTemporaryDirectory, IMAGES_FOLDER, MediaDownload } from '../../kit/downloads';
 import { businessCardInfoModalFromJson, type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
 import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
 import { readIsoDate } from '../../core/isoDate';
@@ -23,6 +23,10 @@ import { shareChartModalFromJson } from './models/ShareChartModal';
 import { fetchOwnPhoto } from './ownPhoto';
 import type { QuickAccessItem } from './quickAccess/QuickAccessItem';
 import { copyOfPair, quickAccessFromSignIn, reorderedPair, saveQuickItemsPath, toggledPair, type QuickAccessPair } from './quickAccess/quickAccessList';
+
+/** The card's two pictures in the temporary "images" folder, under these names with their type's extension. */
+const QR_PICTURE_NAME = 'businessCardQRImage';
+const LOGO_PICTURE_NAME = 'companyLogo';
 
 type LoadKind =
   | 'photo'
@@ -410,24 +414,32 @@ export class MainProvider extends ChangeNotifier {
     });
   }
 
-  /** The QR code the server renders, with or without the mobile number. A request without reply fails to the caller. */
+  /**
+   * The QR code the server renders, with or without the mobile number. A request that fails leaves no
+   * code: the last one may carry the mobile number that the card no longer shows.
+   */
   async getBusinessCardQRImage(showMobile: boolean): Promise<void> {
     const path = apiPath`/Login/EmployeeBusinessCardQRImage/${this.#empId()}?showMobile=${showMobile ? 'y' : 'n'}&lang=${this.#language()}`;
-    await this.#pictureLoad('businessCardQr', path, 'businessCardQRImage', (file) => (this.qrImageFile = file));
+    await this.#pictureLoad('businessCardQr', path, QR_PICTURE_NAME, (file) => (this.qrImageFile = file));
   }
 
-  /** The company logo of the card. A request without reply fails to the caller. */
+  /** The company logo of the card; none after a failed request. */
   async getBusinessCardLogo(): Promise<void> {
     const path = apiPath`/Login/EmployeeBusinessCardLogo/${this.#empId()}`;
-    await this.#pictureLoad('businessCardLogo', path, 'companyLogo', (file) => (this.logoFile = file));
+    await this.#pictureLoad('businessCardLogo', path, LOGO_PICTURE_NAME, (file) => (this.logoFile = file));
   }
 
-  /** Sign-out: empties the lists the next employee must not see and forgets the token. No notification. */
-  clearData(): void {
+  /**
+   * Sign-out: empties the lists the next employee must not see, forgets the token and removes the card's
+   * pictures from the device (settled once they are gone). No notification.
+   */
+  clearData(): Promise<void> {
     this.#forgetEmployee();
     // nothing of the employee who signed out may show if a load of the next sign-in fails
     this.qrImageFile = undefined;
     this.logoFile = undefined;
+    this.lastAccessFunction = '';
+    this.defaultLeaveGroupCode = '';
     this.leaveTypeList.length = 0;
     this.minLeaveDate = undefined;
     this.maxLeaveDate = undefined;
@@ -440,6 +452,7 @@ export class MainProvider extends ChangeNotifier {
     void userDataBox()
       .delete('token')
       .catch((error: unknown) => debugLog('token not removed', error));
+    return removeCardPictures().catch((error: unknown) => debugLog('business card pictures not removed', error));
   }
 
   /** The full reset. No notification. */
@@ -530,12 +543,13 @@ export class MainProvider extends ChangeNotifier {
     });
   }
 
-  /** A picture into the temporary "images" folder; none when the server refused it. */
+  /** A picture into the temporary "images" folder; none when the server refused it or no reply came. */
   async #pictureLoad(kind: LoadKind, path: string, name: string, store: (file: File | undefined) => void): Promise<void> {
-    await this.#inSlot(kind, (signal) => MediaDownload.instance.ImageDownload(path, name, { signal }), (media) => {
-      store(media.file);
+    const take = (file: File | undefined) => {
+      store(file);
       this.notifyListeners();
-    });
+    };
+    await this.loads.slot(kind).run(kind, (signal) => MediaDownload.instance.ImageDownload(path, name, { signal }), (media) => take(media.file), { onFail: () => take(undefined) });
   }
 
   /** Runs a load in its kind's slot; the result's store, when it writes to the device, is awaited too. */
@@ -562,6 +576,15 @@ export class MainProvider extends ChangeNotifier {
   #language(): ServerLanguage {
     return this.registry.read(LocalizationProvider).getCurrentLanguage();
   }
+}
+
+/** The card's pictures of the employee who signed out, whatever their extension. */
+async function removeCardPictures(): Promise<void> {
+  const store = await getTemporaryDirectory();
+  if (!(await store.exists(IMAGES_FOLDER))) return;
+  const isCardPicture = (name: string) => [QR_PICTURE_NAME, LOGO_PICTURE_NAME].some((picture) => name.startsWith(`${picture}.`));
+  const pictures = (await store.list(IMAGES_FOLDER)).filter((entry) => entry.kind === 'file' && isCardPicture(entry.name));
+  await Promise.all(pictures.map((entry) => store.delete(`${IMAGES_FOLDER}/${entry.name}`)));
 }
 
 function withAllUnitFirst(reply: LevelCodeModal): OrganizationList[] {

@@ -7,6 +7,7 @@ import { userDataBox } from '../../platform';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { getTemporaryDirectory } from '../../kit/downloads';
 import { SeatingPlanProvider } from './SeatingPlanProvider';
+import { findCachedPlanPicture } from './planPictureName';
 
 /** The signal of a load nothing aborts. */
 const live = () => new AbortController().signal;
@@ -104,5 +105,37 @@ describe('the plan picture', () => {
     expect(await seating.downloadSeatingPlan('HBR-1F', live())).toBeUndefined();
     stop();
     expect(banners.map((banner) => banner.message)).toEqual(['Download Seating Plan Error']);
+  });
+
+  it('is found again under the name it was written, whatever the id holds', async () => {
+    const jpeg = { raw: Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64'), contentType: 'image/jpeg' };
+    await fault('/User/DownloadSeatingPlanPhoto/*', { body: jpeg });
+    for (const seatPlanId of ['A/1F', 'A//1F', '../1F']) {
+      expect(await findCachedPlanPicture(seatPlanId)).toBeUndefined();
+      const name = await seating.downloadSeatingPlan(seatPlanId, live());
+      expect(await findCachedPlanPicture(seatPlanId)).toBe(`seatingPlan/${name}`);
+    }
+  });
+
+  it.each(['.', '..', ''])('an id "%s" that no address can carry is refused with the failure, asking nothing', async (seatPlanId) => {
+    const { banners, stop } = watchBanners();
+    expect(await findCachedPlanPicture(seatPlanId)).toBeUndefined();
+    expect(await seating.downloadSeatingPlan(seatPlanId, live())).toBeUndefined();
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual(['Download Seating Plan Error']);
+  });
+});
+
+describe('the own seats reloaded after a change', () => {
+  it('refresh the own list and keep the colleague looked up; the looked-up list follows only when it is his own', async () => {
+    await seating.getSeatingPlanEmpLocationByEmpId('1003', { signal: live() });
+    await seating.setSeatingPlanEmpLocation('TWR-5F', 'Tower A', 0.5, 0.5);
+    await seating.reloadOwnSeats(live());
+    expect([seatIds(seating.myLocationRecords), seatIds(seating.empLocationRecords), seating.isLocated]).toEqual([['1001@TWR-3F', '1001@TWR-5F'], ['1003@TWR-3F', '1003@HBR-1F'], true]);
+
+    await seating.getSeatingPlanEmpLocationByEmpId('1001', { signal: live() });
+    await seating.deleteSeatingPlanEmpLocation('TWR-5F');
+    await seating.reloadOwnSeats(live());
+    expect([seatIds(seating.myLocationRecords), seatIds(seating.empLocationRecords)]).toEqual([['1001@TWR-3F'], ['1001@TWR-3F']]);
   });
 });

@@ -9,7 +9,7 @@ import { getTemporaryDirectory } from '../../kit/downloads';
 import { employeeDetailFromJson, type EmployeeListElement } from '../employee-directory';
 import type { SeatingPlanLocationRecord } from './models/SeatingPlanGetEmpLocation';
 import type { SeatSiteRecord } from './models/SeatingPlanList';
-import { planPictureExtension, planPictureFileName, SEATING_PLAN_FOLDER } from './planPictureName';
+import { isUsablePlanId, planPictureExtension, planPictureFileName, planPicturePath } from './planPictureName';
 import { seatingRequest } from './seatingRequest';
 
 // the reply decoders load with the first reply, not with the first chunk
@@ -37,6 +37,8 @@ export class SeatingPlanProvider extends ChangeNotifier {
   seatSiteRecords: SeatSiteRecord[] = [];
   empLocationRecords: SeatingPlanLocationRecord[] = [];
   myLocationRecords: SeatingPlanLocationRecord[] = [];
+  /** Whose seats `empLocationRecords` holds. */
+  #lookedUpEmpId: string | undefined;
   /** The sites with their plans, for the office picker; a failed refresh keeps them. */
   readonly loads = {
     sites: new LoadSlot('seat sites', { empty: () => (this.seatSiteRecords = []) }),
@@ -75,19 +77,28 @@ export class SeatingPlanProvider extends ChangeNotifier {
    * so a screen never takes an earlier employee's seats for this one's.
    */
   async getSeatingPlanEmpLocationByEmpId(empId: string, { isSelf = false, signal }: SeatLookupOptions): Promise<SeatingPlanLocationRecord[] | undefined> {
-    const result = await seatingRequest(
-      (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
-      async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
-      { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true, signal },
-    );
-    const found = result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
+    const found = await this.#seatsOf(empId, signal);
     if (found === undefined || signal.aborted) return undefined;
     this.empLocationRecords = [];
+    this.#lookedUpEmpId = isSelf ? undefined : empId;
     this.isLocated = found.length > 0;
     if (isSelf) this.myLocationRecords = found;
     else if (found.length > 0) this.empLocationRecords = found;
     this.notifyListeners();
     return found;
+  }
+
+  /**
+   * The signed-in employee's seats again after he changed one: his own list, and the looked-up list
+   * only when it is his; a colleague looked up keeps his seats.
+   */
+  async reloadOwnSeats(signal: AbortSignal): Promise<void> {
+    const empId = this.myEmpId;
+    const found = await this.#seatsOf(empId, signal);
+    if (found === undefined || signal.aborted) return;
+    this.myLocationRecords = found;
+    if (this.#lookedUpEmpId === empId) this.empLocationRecords = found;
+    this.notifyListeners();
   }
 
   /** Every seat on one plan; empty after a failure. */
@@ -114,17 +125,19 @@ export class SeatingPlanProvider extends ChangeNotifier {
 
   /**
    * Fetches a plan picture into the temporary folder `seatingPlan` and returns its file name; undefined
-   * after a failure, including a picture that is neither JPEG nor PNG.
+   * after a failure, including a picture that is neither JPEG nor PNG and an id no address can carry.
    */
   async downloadSeatingPlan(seatPlanId: string, signal: AbortSignal): Promise<string | undefined> {
     const result = await seatingRequest(
-      (api) => api.get(apiPath`/User/DownloadSeatingPlanPhoto/${seatPlanId}`),
+      (api) => {
+        if (!isUsablePlanId(seatPlanId)) throw new Error('A plan id that no address can carry');
+        return api.get(apiPath`/User/DownloadSeatingPlanPhoto/${seatPlanId}`);
+      },
       async (reply) => {
         const extension = planPictureExtension(reply.headers);
         if (!extension) throw new Error('The plan picture is neither JPEG nor PNG');
-        const fileName = planPictureFileName(seatPlanId, extension);
-        await (await getTemporaryDirectory()).writeBytes(`${SEATING_PLAN_FOLDER}/${fileName}`, reply.bytes);
-        return fileName;
+        await (await getTemporaryDirectory()).writeBytes(planPicturePath(seatPlanId, extension), reply.bytes);
+        return planPictureFileName(seatPlanId, extension);
       },
       { failureText: 'Download Seating Plan Error', signal },
     );
@@ -153,6 +166,7 @@ export class SeatingPlanProvider extends ChangeNotifier {
     this.seatSiteRecords = [];
     this.empLocationRecords = [];
     this.myLocationRecords = [];
+    this.#lookedUpEmpId = undefined;
   }
 
   /** The screen keeps its busy state until the change's reloads end, so no second change goes meanwhile. */
@@ -163,6 +177,16 @@ export class SeatingPlanProvider extends ChangeNotifier {
     flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
     this.notifyListeners();
     return true;
+  }
+
+  /** An employee's seats; empty when he has none (a 404 too), undefined after any other failure. */
+  async #seatsOf(empId: string, signal: AbortSignal): Promise<SeatingPlanLocationRecord[] | undefined> {
+    const result = await seatingRequest(
+      (api) => api.get(apiPath`/User/GetSeatPlanEmpLocation/${empId}?lang=${this.#language()}`),
+      async (reply) => (await seatsDecoder()).seatingPlanGetEmpLocationFromJson(reply.body).records ?? [],
+      { failureText: 'getSeatingPlanEmpLocationByEmpId', quietNotFound: true, signal },
+    );
+    return result.ok ? result.value : result.statusCode === 404 ? [] : undefined;
   }
 
   #language(): string {

@@ -17,8 +17,13 @@ describe('the cached plan picture name', () => {
     expect(planPictureExtension(headers)).toBe(extension);
   });
 
-  it('is always the plan id, whatever the server names the file', () => {
-    expect(planPictureFileName('TWR-3F', 'png')).toBe('TWR-3F.png');
-    expect(planPictureFileName('../up', 'jpg')).toBe('up.jpg');
+  it.each([
+    ['TWR-3F', 'png', 'TWR-3F.png'],
+    ['A/1F', 'jpg', 'A%2F1F.jpg'],
+    ['B/1F', 'jpg', 'B%2F1F.jpg'],
+    ['../up', 'jpg', '..%2Fup.jpg'],
+    ['..', 'png', '...png'],
+  ] as const)('the id %s gives %s', (seatPlanId, extension, fileName) => {
+    expect(planPictureFileName(seatPlanId, extension)).toBe(fileName);
   });
 });

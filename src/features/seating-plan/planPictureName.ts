@@ -1,9 +1,11 @@
-import { safeBaseName } from '../../platform';
+import { cachedFilePath, getTemporaryDirectory } from '../../kit/downloads';
 
 /** The folder of the temporary directory where floor-plan pictures are kept. */
 export const SEATING_PLAN_FOLDER = 'seatingPlan';
 
 export type PlanPictureExtension = 'jpg' | 'png';
+
+const PLAN_PICTURE_EXTENSIONS: readonly PlanPictureExtension[] = ['jpg', 'png'];
 
 const EXTENSION_OF_TYPE: Readonly<Record<string, PlanPictureExtension>> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
@@ -25,9 +27,30 @@ export function planPictureExtension(headers: Headers): PlanPictureExtension | u
   return EXTENSION_OF_TYPE[mediaType];
 }
 
+/** An id a path can carry as its own segment: not empty, "." or "..", which an address would resolve away. */
+export function isUsablePlanId(seatPlanId: string): boolean {
+  return seatPlanId !== '' && seatPlanId !== '.' && seatPlanId !== '..';
+}
+
 /**
- * The cached picture's name: always the plan's id, so no header text ever becomes part of a path.
+ * Where a plan's picture is cached, looked up and written alike: the plan's id, percent-encoded so that
+ * one with "/" or ".." stays one name in the folder, never a header text.
  */
+export function planPicturePath(seatPlanId: string, extension: PlanPictureExtension): string {
+  return cachedFilePath(SEATING_PLAN_FOLDER, seatPlanId, extension);
+}
+
+/** The cached picture's file name inside the folder. */
 export function planPictureFileName(seatPlanId: string, extension: PlanPictureExtension): string {
-  return `${safeBaseName(seatPlanId, 'plan')}.${extension}`;
+  return planPicturePath(seatPlanId, extension).slice(SEATING_PLAN_FOLDER.length + 1);
+}
+
+/** The path of the plan's picture in the temporary folder when it was fetched before. */
+export async function findCachedPlanPicture(seatPlanId: string): Promise<string | undefined> {
+  const store = await getTemporaryDirectory();
+  for (const extension of PLAN_PICTURE_EXTENSIONS) {
+    const path = planPicturePath(seatPlanId, extension);
+    if (await store.exists(path)) return path;
+  }
+  return undefined;
 }

@@ -3,7 +3,6 @@ import { holders, useBuildContext, useWatchHolder } from '../../../toolkit';
 import { ProgressRing, TitleBar, showDialogOn, useTextScale } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { debugLog } from '../../../core/debug';
 import { appSettingBox } from '../../../platform';
 import { appPorts } from '../../../shell/appPorts';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -44,9 +43,8 @@ export function BusinessCard() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      // the three go out together; a picture that never came leaves the card with what did come
-      const loads = await Promise.allSettled([main.getBusinessCardQRImage(false), main.getBusinessCardLogo(), main.getBusinessCardInfo()]);
-      for (const load of loads) if (load.status === 'rejected') debugLog('business card picture not fetched', load.reason);
+      // the three go out together; each reports its own failure, and a picture that never came is none
+      await Promise.all([main.getBusinessCardQRImage(false), main.getBusinessCardLogo(), main.getBusinessCardInfo()]);
       if (!isShown()) return;
       setCardInfo(main.businessCardInfo);
       setInitLoad(false);
@@ -78,13 +76,8 @@ export function BusinessCard() {
     if (qrLoading) return;
     setQrLoading(true);
     imageMemoryCache.clear();
-    try {
-      await main.getBusinessCardQRImage(!showMobile);
-    } catch (error) {
-      debugLog('QR code not fetched', error);
-      if (isShown()) setQrLoading(false);
-      return;
-    }
+    // a code that did not come shows none, never the last one
+    await main.getBusinessCardQRImage(!showMobile);
     if (!isShown()) return;
     setQrLoading(false);
     setShowMobile((shown) => !shown);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServerForTests } from '../../../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../../../demo-server/controlClient';
-import { storeToken, watchBanners } from '../../../test-support/nodeClient';
+import { selectConnectionTo, storeToken, watchBanners } from '../../../test-support/nodeClient';
+import { getTemporaryDirectory } from '../../../kit/downloads';
 import { HolderRegistry } from '../../../toolkit';
 import { userDataBox } from '../../../platform';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -46,13 +47,29 @@ describe('the business card in the reference data', () => {
     expect(banners.map((banner) => banner.message)).toEqual([message]);
   });
 
-  it('a refused picture leaves none; sign-out clears the card and both pictures', async () => {
-    await main.getBusinessCardInfo();
-    await main.getBusinessCardLogo();
-    await fault('/Login/EmployeeBusinessCardQRImage/1001', { status: 500 });
+  it.each([
+    ['refused', () => fault('/Login/EmployeeBusinessCardQRImage/1001', { status: 500 })],
+    // no reply at all: the server is not there
+    ['unanswered', () => selectConnectionTo('http://127.0.0.1:9')],
+  ])('a %s QR picture leaves none, not the last one with the mobile number', async (_case, breakQr) => {
+    await main.getBusinessCardQRImage(true);
+    expect(main.qrImageFile).toBeDefined();
+    await breakQr();
     await main.getBusinessCardQRImage(false);
     expect(main.qrImageFile).toBeUndefined();
-    main.clearData();
+  });
+
+  it('sign-out clears the card and both pictures, in the holder and on the device', async () => {
+    await main.getBusinessCardInfo();
+    await main.getBusinessCardLogo();
+    await main.getBusinessCardQRImage(false);
+    const images = await getTemporaryDirectory();
+    await images.writeBytes('images/photo.png', new Uint8Array([1]));
+    expect((await images.list('images')).map((entry) => entry.name)).toEqual(expect.arrayContaining(['businessCardQRImage.png', 'companyLogo.png']));
+    await main.clearData();
     expect([main.businessCardInfo, main.qrImageFile, main.logoFile]).toEqual([undefined, undefined, undefined]);
+    const left = (await images.list('images')).map((entry) => entry.name);
+    expect(left).toContain('photo.png');
+    expect(left.filter((name) => /^(businessCardQRImage|companyLogo)\./.test(name))).toEqual([]);
   });
 });

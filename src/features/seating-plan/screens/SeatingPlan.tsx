@@ -153,14 +153,14 @@ export function SeatingPlan() {
         refreshController={allController}
         scrollerRef={setAllScroller}
         physics="bouncing"
+        // the colleague list's end and failure marks are its own, not the search list's
         onRefresh={async () => {
-          const fresh = await employees.getEmployeeResult({ getAll: true, onRefresh: true });
+          const fresh = await employees.getEmployeeResult({ getAll: true, onRefresh: true, controller: allController });
           if (isShown()) setAllEmployees(fresh);
         }}
         onLoading={async () => {
-          const more = await employees.getEmployeeResult({ getAll: true, onLoadMore: true });
-          if (more.length === 0) allController.loadNoData();
-          else if (isShown()) setAllEmployees((shown) => [...shown, ...more]);
+          const more = await employees.getEmployeeResult({ getAll: true, onLoadMore: true, controller: allController });
+          if (more.length > 0 && isShown()) setAllEmployees((shown) => [...shown, ...more]);
         }}
         child={
           <>

@@ -19,7 +19,7 @@ import { keptOnPlan, planRectangle, quarterTurnsOf, seatCentre, seatFractions, s
 import { PlanToast } from '../plan/PlanToast';
 import { SeatPopupLines } from '../plan/SeatPopupLines';
 import { usePlanZoom } from '../plan/usePlanZoom';
-import { SEATING_PLAN_FOLDER } from '../planPictureName';
+import { findCachedPlanPicture, SEATING_PLAN_FOLDER } from '../planPictureName';
 import { SeatingPlanProvider } from '../SeatingPlanProvider';
 import './SeatingPlanDetails.css';
 
@@ -39,13 +39,12 @@ interface LoadedPlan {
 /** The cached picture of the plan, else the one the server sends; undefined when there is none. */
 async function planPicture(seatPlanId: string, seating: SeatingPlanProvider, signal: AbortSignal): Promise<Blob | undefined> {
   const store = await getTemporaryDirectory();
-  for (const extension of ['jpg', 'png']) {
-    const path = `${SEATING_PLAN_FOLDER}/${seatPlanId}.${extension}`;
-    if (await store.exists(path)) return new Blob([new Uint8Array(await store.readBytes(path))]);
-  }
+  const read = async (path: string) => new Blob([new Uint8Array(await store.readBytes(path))]);
+  const cached = await findCachedPlanPicture(seatPlanId);
+  if (cached) return read(cached);
   const name = await seating.downloadSeatingPlan(seatPlanId, signal);
   if (name === undefined) return undefined;
-  return new Blob([new Uint8Array(await store.readBytes(`${SEATING_PLAN_FOLDER}/${name}`))]);
+  return read(`${SEATING_PLAN_FOLDER}/${name}`);
 }
 
 /** The plan's picture with its size, and its seats, which do not wait for the picture; undefined when it cannot be drawn. */
@@ -209,9 +208,8 @@ export function SeatingPlanDetails() {
       args.seatPlanId,
       async (signal) => {
         const found = await seating.getSeatingPlanEmpLocationBySeatingPlanId(args.seatPlanId, signal);
-        // the screens below read both lists, so both are brought up to date
-        await seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { signal });
-        await seating.getSeatingPlanEmpLocationByEmpId(myEmpId, { isSelf: true, signal });
+        // the seating plan below lists the own seats; a colleague's seats looked up stay his
+        await seating.reloadOwnSeats(signal);
         return found;
       },
       (found) => (reloaded = found),

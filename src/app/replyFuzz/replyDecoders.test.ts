@@ -162,7 +162,6 @@ describe('reply decoders', () => {
     { finding: 'an announcement expired on 2024-3-7x', decoder: 'AnnouncementRecord.fromJson', fields: { annExpiryDate: '2024-3-7x' } },
     { finding: "an announcement's details were last changed at 25 o'clock", decoder: 'NewsRecord.fromJson', fields: { lastModifiedDate: '2024-03-07T25:00:00' } },
     { finding: 'an extra record of a leave application began at noon, in words', decoder: 'ExtraRecord.fromJson', fields: { LvFromTime: 'noon' } },
-    { finding: 'the leave years reached to 2023-02-29', decoder: 'LeaveYearModal.fromJson', fields: { maxDate: '2023-02-29' } },
     { finding: 'a change request of the personal record was sent on 31/02/2024', decoder: 'PersonalProcessStatusRecords.fromJson', fields: { submit_date: '31/02/2024' } },
     { finding: 'an attendance day was clocked out at 24:00', decoder: 'attendanceRowFromJson', fields: { clockOutTime: '24:00' } },
   ];

@@ -144,7 +144,8 @@ const myLeaveHistoryModalFields: FieldTable = { ...ENVELOPE, records: optList(le
 
 // features/leave-records/models/LeaveYearModal.ts
 const yearListFields: FieldTable = { yearCode: 'text?', yearDesc: 'text?', isDefault: 'text?', fromDate: 'date', toDate: 'date' };
-const leaveYearModalFields: FieldTable = { status: 'text?', minDate: 'date?', maxDate: 'date?', errInt: 'int?', errCode: 'any', errMsg: 'any', yearList: list(yearListFields) };
+// the bounds are texts read leniently by the home holder: one that is no date gives way to dates around today
+const leaveYearModalFields: FieldTable = { status: 'text?', minDate: 'text?', maxDate: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any', yearList: list(yearListFields) };
 
 // features/leave-records/models/LeaveTeamsModal.ts
 const ganttChartListFields: FieldTable = { ganttChartID: 'text?', empID: 'text?', ganttChartName: 'text?', isShare: 'any', isDefault: 'text' };

@@ -1,6 +1,6 @@
 import { asObject, optInt, optText, parseJsonObject, type JsonObject } from '../../../core/json';
 import { isoDateText } from '../../../core/isoDate';
-import { optDateText, requiredDate, requiredList } from '../../../core/replyFields';
+import { requiredDate, requiredList } from '../../../core/replyFields';
 
 /** One leave year; `isDefault` "Y" marks the current one. */
 export class YearList {
@@ -50,8 +50,9 @@ export class LeaveYearModal {
     const map = asObject(json, 'leave year reply');
     return new LeaveYearModal(
       optText(map, 'status') ?? null,
-      optDateText(map, 'minDate') ?? null,
-      optDateText(map, 'maxDate') ?? null,
+      // the bounds are read leniently: one that is no date gives way to dates around today
+      optText(map, 'minDate') ?? null,
+      optText(map, 'maxDate') ?? null,
       optInt(map, 'errInt') ?? null,
       map.errCode ?? null,
       map.errMsg ?? null,

@@ -31,6 +31,8 @@ async function writeAnnouncement(page: Page, title: string): Promise<void> {
   const editor = form(page).locator('.news-editor__editable');
   await editor.click();
   await form(page).getByRole('radio', { name: 'H1' }).click();
+  // the chip leaves the caret in the text, so typing straight on loses no letter
+  expect(await editor.evaluate((text) => text.contains(document.activeElement))).toBe(true);
   await page.keyboard.type('Moving day');
   await page.keyboard.press('Enter');
   await form(page).getByRole('radio', { name: 'N' }).click();

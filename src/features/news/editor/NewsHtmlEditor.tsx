@@ -146,14 +146,17 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
     <div ref={frame} className="news-editor" data-testid="news-html-editor">
       <style>{sheet}</style>
       <div className="news-editor__toolbar" role="toolbar" aria-label={getTranslated('news.editor_toolbar')}>
-        <SingleChoiceChips
-          chips={chips}
-          selected={selectedChip}
-          onChoose={(tag) => {
-            setSelectedChip(tag);
-            controller.formatBlock(tag);
-          }}
-        />
+        {/* as with the buttons, a press on a chip leaves the focus (and the caret) in the text */}
+        <div className="news-editor__group" onMouseDown={(event) => event.preventDefault()}>
+          <SingleChoiceChips
+            chips={chips}
+            selected={selectedChip}
+            onChoose={(tag) => {
+              setSelectedChip(tag);
+              controller.formatBlock(tag);
+            }}
+          />
+        </div>
         {TOOLBAR_GROUPS.map((group, index) => (
           <div key={index} className="news-editor__group">
             {group.map((button) => (

@@ -16,6 +16,9 @@ test.beforeEach(async ({ request }) => {
 
 const BODY = hostileBody();
 
+/** A screen drawn alike on both: its tablet run would only repeat the phone's. */
+const onePaneOnly = () => test.skip(test.info().project.name === 'tablet', 'one pane: the phone covers it');
+
 /** Puts a reply in place of the server's for one path, as a server would send it. */
 async function replyOnce(request: APIRequestContext, path: string, reply: object, times?: number): Promise<void> {
   const raw = Buffer.from(JSON.stringify(reply)).toString('base64');
@@ -80,17 +83,29 @@ async function expectInert(page: Page, box: Locator, escapes: Escapes, { tapLink
   expect(escapes).toEqual({ requests: [], dialogs: [], popups: [] });
 }
 
-async function newsListWithHostileFirst(request: APIRequestContext): Promise<string> {
-  const { token } = (await (await request.post('/__control/session', { data: { empId: '1001' } })).json()) as { token: string };
-  const reply = (await (await request.get('/REZUServiceAPI/Announcement/GetAnnouncementList/1001?lang=en-US', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
-  const records = Object.values(reply).find((value): value is Array<Record<string, unknown>> => Array.isArray(value))!;
-  records[0]!.content = BODY;
-  await replyOnce(request, '/Announcement/GetAnnouncementList/1001', reply);
-  return String(records[0]!.annId);
+/** The first record with a `content` in the reply, at any depth. */
+function firstWithContent(value: unknown): Record<string, unknown> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (!Array.isArray(value) && 'content' in value) return value as Record<string, unknown>;
+  for (const inner of Object.values(value)) {
+    const found = firstWithContent(inner);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The server's own reply for the path with the hostile table as its first body; gives that record's announcement id. */
+async function withHostileBody(request: APIRequestContext, empId: string, path: string): Promise<string> {
+  const { token } = (await (await request.post('/__control/session', { data: { empId } })).json()) as { token: string };
+  const reply = (await (await request.get(`/REZUServiceAPI${path}?lang=en-US`, { headers: { Authorization: `Bearer ${token}` } })).json()) as object;
+  const record = firstWithContent(reply)!;
+  record.content = BODY;
+  await replyOnce(request, path, reply);
+  return String(record.annId);
 }
 
 test('the news card on home and the opened announcement', async ({ page, request }) => {
-  const annId = await newsListWithHostileFirst(request);
+  const annId = await withHostileBody(request, '1001', '/Announcement/GetAnnouncementList/1001');
   const escapes = await watchEscapes(page);
   await signInAs(page, 'E1001');
   const home = page.locator('[data-route="/"]').last();
@@ -103,6 +118,7 @@ test('the news card on home and the opened announcement', async ({ page, request
 });
 
 test('the company documents bot answer', async ({ page, request }) => {
+  onePaneOnly();
   await replyOnce(request, '/CompanyDocument/QueryDocument/1001', { status: 'success', resultString: BODY }, 1);
   const escapes = await watchEscapes(page);
   await signInAs(page, 'E1001');
@@ -117,6 +133,7 @@ test('the company documents bot answer', async ({ page, request }) => {
 });
 
 test('the onboarding welcome', async ({ page, request }) => {
+  onePaneOnly();
   const record = { empID: '1018', empName: 'Fung Tsz Ching', supervisorID: '1001', supervisorName: 'Chan Tai Man', supervisorPosition: 'Manager', seq: '1', content_1: BODY, content_2: BODY, content_3: BODY };
   await replyOnce(request, '/Onboard/GetWelcomeMessage/1018/en-US', { status: 'success', welcomeMessageRecord: record });
   const escapes = await watchEscapes(page);
@@ -125,6 +142,7 @@ test('the onboarding welcome', async ({ page, request }) => {
 });
 
 test('a leave type\'s note on the leave form', async ({ page, request }) => {
+  onePaneOnly();
   await request.post('/__control/leave-scenario', { data: { notes: { SL: BODY } } });
   const escapes = await watchEscapes(page);
   await signInAs(page, 'E1001');
@@ -146,4 +164,20 @@ test('a colleague\'s chat message: the list\'s preview and the room\'s bubble', 
   await row.getByRole('button', { name: 'Ho Wing Kei' }).click();
   const bubble = chatRoom(page).getByTestId('chat-message').last().locator('.kit-html');
   await expectInert(page, bubble, escapes);
+});
+
+test('an author\'s template and the editor it is loaded into', async ({ page, request }) => {
+  const annId = await withHostileBody(request, '1014', '/Announcement/GetAnnTemplateList/1014');
+  await withHostileBody(request, '1014', `/Announcement/GetAnnTemplateDetail/1014/${annId}`);
+  const escapes = await watchEscapes(page);
+  await signInAs(page, 'E1014');
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  const news = page.getByTestId('news-list').last();
+  await news.getByRole('button', { name: '+' }).click();
+  await news.getByText('From a template').click();
+  const template = page.getByTestId('news-template').last().locator(`[data-testid="news-item"][data-ann-id="${annId}"]`);
+  await expectInert(page, template.locator('.kit-html'), escapes, { tapLinks: false });
+  await template.getByTestId('news-template-edit').click();
+  const editor = page.getByTestId('news-template-create').last().locator('.news-editor__editable');
+  await expectInert(page, editor, escapes);
 });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { actOn, cleanup, render } from '../../test-support/render';
+import { createFakePorts } from '../../platform';
+import { setAppPorts } from '../../shell/appPorts';
 import { ChatBubble } from './ChatBubble';
 
 afterEach(cleanup);
@@ -77,5 +79,14 @@ describe('ChatBubble', () => {
 
     const plain = await render(<ChatBubble text="Hi" isOwn={false} />);
     expect(bubbleIn(plain.container).getAttribute('role')).toBeNull();
+  });
+
+  it('opens a message\'s links only through the launcher\'s checks', async () => {
+    const ports = createFakePorts();
+    setAppPorts(ports);
+    const text = '<p><a href="https://www.example.com/a">web</a> <a href="tel:2888;ext=1">call</a> <a href="mailto:a@b.example?cc=c@d.example">mail</a> <a href="/home">home</a> <a href="tel:2888-1003">ok</a></p>';
+    const { container } = await render(<ChatBubble text={text} isOwn={false} />);
+    for (const link of container.querySelectorAll<HTMLElement>('a')) await actOn(() => link.click());
+    await vi.waitFor(() => expect(ports.launcher.launched).toEqual(['https://www.example.com/a', 'tel:2888-1003']));
   });
 });

@@ -4,7 +4,14 @@ import { AppColors } from '../../core/colors/AppColors';
 import { HtmlChecker } from '../html/HtmlChecker';
 import { HtmlView } from '../html/HtmlView';
 import { MyTextStyle } from '../text/MyTextStyle';
+import { appPorts } from '../../shell/appPorts';
 import './ChatBubble.css';
+
+/** A link in a message opens only as the launcher allows: a colleague's `tel:2888;ext=1` or a relative path opens nothing. */
+async function openMessageLink(address: string): Promise<void> {
+  const launcher = appPorts().launcher;
+  if (await launcher.canLaunch(address)) await launcher.launch(address);
+}
 
 export interface ChatBubbleProps {
   text: string;
@@ -65,7 +72,7 @@ export function ChatBubble({
 
   return (
     <div className={isOwn ? 'kit-chat-bubble kit-chat-bubble-own' : 'kit-chat-bubble'} style={style} {...tap}>
-      {HtmlChecker.isHtml(text) ? <HtmlView html={text} className="kit-chat-bubble-html" /> : <span className="kit-chat-bubble-text">{text}</span>}
+      {HtmlChecker.isHtml(text) ? <HtmlView html={text} className="kit-chat-bubble-html" onLinkTap={(address) => void openMessageLink(address)} /> : <span className="kit-chat-bubble-text">{text}</span>}
     </div>
   );
 }

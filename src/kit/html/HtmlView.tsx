@@ -37,7 +37,9 @@ export function HtmlView({ html, elementStyle, style, className, onLinkTap }: Ht
         const link = (event.target as Element).closest('a');
         if (!link || !event.currentTarget.contains(link)) return;
         event.preventDefault();
-        onLinkTap(link.getAttribute('href') ?? '');
+        // the sanitiser leaves a link of a refused scheme without its address: there is nothing to open
+        const address = link.getAttribute('href');
+        if (address !== null) onLinkTap(address);
       }
     : undefined;
   return <div className={className ? `kit-html ${className}` : 'kit-html'} style={style} onClick={tapped} dangerouslySetInnerHTML={{ __html: markup }} />;

@@ -5,6 +5,7 @@ import '../../toolkit/toolkit.css';
 import { MyCssStyle } from '../text/MyCssStyle';
 import { HtmlView } from './HtmlView';
 import { sanitizeHtml } from './sanitizeHtml';
+import { HOSTILE_HOST, HOSTILE_HTML } from '../../test-support/hostileHtml';
 
 afterEach(cleanup);
 
@@ -27,6 +28,34 @@ describe('sanitizeHtml', () => {
     ['margins that pull it out of its box, dropped; others kept', '<p style="margin-top: -400px; text-indent: -9em; margin-left: 4px">a</p>', '<p style="margin-left: 4px;">a</p>'],
   ])('removes or keeps %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
+/** What any sanitised fragment must be free of, whatever the row. */
+function activeParts(root: ParentNode): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll('*')) {
+    const tag = element.tagName.toLowerCase();
+    if (['script', 'style', 'iframe', 'object', 'embed', 'form', 'button', 'input', 'meta', 'base', 'link', 'svg', 'math', 'area', 'video', 'audio', 'source'].includes(tag)) found.push(tag);
+    for (const { name, value } of element.attributes) {
+      if (name.startsWith('on') || ['srcset', 'ping', 'formaction', 'action', 'data', 'poster'].includes(name)) found.push(`${tag}[${name}]`);
+      if (name === 'href' && !/^(?:https?:|mailto:|tel:|[^a-z:]*$)/i.test(value)) found.push(`${tag}[href=${value}]`);
+      if (value.toLowerCase().includes(HOSTILE_HOST)) found.push(`${tag}[${name}] to ${HOSTILE_HOST}`);
+      if (name === 'style' && /position|transform|url\(|z-index|inset/i.test(value)) found.push(`${tag}[style=${value}]`);
+    }
+  }
+  return found;
+}
+
+describe('the hostile HTML table', () => {
+  it.each(HOSTILE_HTML.map((row) => [row.name, row.html]))('%s is left with nothing active, and nothing of it runs when drawn', async (_name, html) => {
+    const template = document.createElement('template');
+    template.innerHTML = sanitizeHtml(html);
+    expect(activeParts(template.content)).toEqual([]);
+    const { container } = await render(<HtmlView html={html} />);
+    for (const element of container.querySelectorAll<HTMLElement>('.kit-html *')) element.click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect((window as { __pwned?: string }).__pwned).toBeUndefined();
   });
 });
 
@@ -57,9 +86,9 @@ describe('HtmlView', () => {
     expect(container.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });
 
-  it('given a link-tap callback, follows no link and hands over the address as written', async () => {
+  it('given a link-tap callback, follows no link and hands over the address as written, and nothing for a link the sanitiser emptied', async () => {
     const tapped: string[] = [];
-    const { container } = await render(<HtmlView html={'<p><a href="https://www.example.com/a">web</a> <a href="tel:123"><b>call</b></a></p>'} onLinkTap={(address) => tapped.push(address)} />);
+    const { container } = await render(<HtmlView html={'<p><a href="https://www.example.com/a">web</a> <a href="tel:123"><b>call</b></a> <a href="javascript:alert(1)">script</a></p>'} onLinkTap={(address) => tapped.push(address)} />);
     let followed = 0;
     const watch = (event: Event) => (followed += event.defaultPrevented ? 0 : 1);
     window.addEventListener('click', watch);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePorts, type FakePlatformPorts } from '../../../platform';
 import { setAppPorts } from '../../../shell/appPorts';
 import { setUpNodeClient, watchBanners } from '../../../test-support/nodeClient';
+import { CONTACT_VALUE_TRICKS } from '../../../test-support/schemeTricks';
 import { contactAddress } from './contactAddress';
 import { launchContact } from './launchContact';
 
@@ -33,6 +34,11 @@ describe('opening a contact', () => {
     await launchContact('email', '');
     await launchContact('sms', null);
     expect(ports.launcher.launched).toEqual(['tel:+85228881003']);
+  });
+
+  it.each(CONTACT_VALUE_TRICKS)('a field holding %j opens nothing, in any of the four rows', async (value) => {
+    for (const kind of ['office', 'mobile', 'sms', 'email'] as const) await launchContact(kind, value);
+    expect(ports.launcher.launched).toEqual([]);
   });
 
   it.each([

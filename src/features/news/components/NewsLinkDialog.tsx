@@ -1,7 +1,7 @@
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { AlertDialogFrame, AppColors, DialogTextAction, MyTextStyle, showDialogOn, useTextScale } from '../../../kit';
 import { appPorts } from '../../../shell/appPorts';
-import { isOpenableNewsLink } from './newsLinkAddress';
+import { canOpenNewsLink } from './newsLinkAddress';
 import './NewsLinkDialog.css';
 
 interface NewsLinkDialogProps {
@@ -11,11 +11,9 @@ interface NewsLinkDialogProps {
 
 /** Opens the address only when it is one the app hands on and the device can open; else the dialog stays. */
 async function go(address: string, close: () => void): Promise<void> {
-  if (!isOpenableNewsLink(address)) return;
-  const launcher = appPorts().launcher;
-  if (!(await launcher.canLaunch(address))) return;
+  if (!(await canOpenNewsLink(address))) return;
   close();
-  await launcher.launch(address);
+  await appPorts().launcher.launch(address);
 }
 
 function NewsLinkDialog({ address, close }: NewsLinkDialogProps) {

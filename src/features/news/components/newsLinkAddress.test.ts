@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { isOpenableNewsLink } from './newsLinkAddress';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePorts } from '../../../platform';
+import { setAppPorts } from '../../../shell/appPorts';
+import { SCHEME_TRICKS } from '../../../test-support/schemeTricks';
+import { canOpenNewsLink, isOpenableNewsLink } from './newsLinkAddress';
 
 describe('a link of an announcement', () => {
   it.each([
@@ -15,5 +18,13 @@ describe('a link of an announcement', () => {
     ['', false],
   ])('%s is opened: %s', (address, opened) => {
     expect(isOpenableNewsLink(address)).toBe(opened);
+  });
+
+  describe('through the launcher', () => {
+    beforeEach(() => setAppPorts(createFakePorts()));
+    // the news hands on no text messages; every other address is as the launcher judges it
+    it.each(SCHEME_TRICKS)('%j is opened: %s, unless a text message', async (address, launchable) => {
+      expect(await canOpenNewsLink(address)).toBe(launchable && !/^\s*sms:/i.test(address));
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { appPorts } from '../../../shell/appPorts';
+
 const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**
@@ -10,4 +12,9 @@ export function isOpenableNewsLink(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Whether a link of an announcement is opened: one the news hands on and the device's launcher accepts. */
+export async function canOpenNewsLink(address: string): Promise<boolean> {
+  return isOpenableNewsLink(address) && (await appPorts().launcher.canLaunch(address));
 }

@@ -68,10 +68,10 @@ test('the configuration page offers the shortcuts whose screens exist; hidden an
   const arrangement = (screen: Locator) =>
     screen.locator('li[data-code]').evaluateAll((items) => items.map((item) => `${item.getAttribute('data-code')}:${item.getAttribute('data-show')}`));
 
-  // of E1001's shortcuts the leave application, history, summary and calendar, the claim and its history, the personal record, the benefits, the two attendance ones, the workplace ones, the company documents and the payslips have their screens so far
+  // of E1001's shortcuts the leave application, history, summary and calendar, the claim and its history, the personal record, the benefits, the two attendance ones, the workplace ones, the company documents, the payslips and the chat have their screens so far
   let screen = await openConfiguration();
   const before = await arrangement(screen);
-  expect(before.map((item) => item.split(':')[0]).sort()).toEqual(['#BusinessCard', '#ClockInOut', '#ClockRecordHistory', '#CompLeaveClaim', '#CompLeaveClaimHistory', '#CompanyPolicy', '#EPersonal', '#EmployeeBenefit', '#EmployeeDirectory', '#FloorPlan', '#LeaveApplication', '#LeaveHistory', '#LeaveSummary', '#MyCalendar', '#ePayslip']);
+  expect(before.map((item) => item.split(':')[0]).sort()).toEqual(['#BusinessCard', '#ClockInOut', '#ClockRecordHistory', '#CompLeaveClaim', '#CompLeaveClaimHistory', '#CompanyPolicy', '#EPersonal', '#EmployeeBenefit', '#EmployeeDirectory', '#FloorPlan', '#LeaveApplication', '#LeaveHistory', '#LeaveSummary', '#Message', '#MyCalendar', '#ePayslip']);
 
   // the first row dropped on the second becomes the second; the new first is shown or hidden in turn
   const rows = screen.locator('li[data-code]');

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chatRoom, openChatList, roomMessages, secondDevice, serverKeyOf, textOf } from './support/chat';
+import { signInAs } from './support/signIn';
+
+const PNG = 'e2e/fixtures/profile-photo.png';
+const PDF = 'e2e/fixtures/letter.pdf';
+
+test.beforeEach(async ({ request }, testInfo) => {
+  await request.post('/__control/reset', { data: {} });
+  // E1001's room with E1003; its seeded files point outside the chat storage
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'recentRoom' } });
+});
+
+async function openRoomWithHo(page: Page) {
+  const list = await openChatList(page);
+  // her chat name once she has signed in on her own device
+  await list.getByTestId('chat-list-row').getByRole('button', { name: /^(Ho Wing Kei|何詠琪)$/ }).click();
+  await expect(chatRoom(page).getByRole('textbox', { name: 'Type a message' })).toBeVisible();
+  return chatRoom(page);
+}
+
+/** The attachment sheet's entry, then the file the chooser is given. */
+async function attach(page: Page, entry: 'Gallery' | 'File', file: string | { name: string; mimeType: string; buffer: Buffer }) {
+  await chatRoom(page).getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attachment-sheet').getByRole('button', { name: entry }).click();
+  await (await chooser).setFiles(file);
+}
+
+const ownMessages = (page: Page) => roomMessages(page).and(page.locator('[data-own="true"]'));
+/** The room's pictures drawn from a file; the seeded ones, outside the chat storage, are chips. */
+const pictures = (page: Page) => chatRoom(page).getByTestId('chat-image');
+
+/** A drawn picture: loaded, with pixels. */
+async function expectDrawn(picture: ReturnType<Page['locator']>) {
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+}
+
+test('a gallery PNG is cropped in a rectangular frame and sent at once as a picture from the local copy; E1003 sees it from the chat storage', async ({ page, browser }, testInfo) => {
+  const ho = await secondDevice(browser, testInfo, 'E1003');
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await attach(page, 'Gallery', PNG);
+
+  const cropper = page.getByTestId('photo-cropper');
+  await expect(cropper.getByRole('heading', { name: 'Crop Image' })).toBeVisible();
+  await expect(cropper.locator('.reactEasyCrop_CropAreaRound')).toHaveCount(0);
+  await expect(cropper.locator('.reactEasyCrop_CropArea')).toBeVisible();
+  await expect(cropper.locator('.photo-cropper__ratio')).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
+  await cropper.getByRole('button', { name: '16:9' }).click();
+  const frame = (await cropper.locator('.reactEasyCrop_CropArea').boundingBox())!;
+  expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);
+  await cropper.getByRole('button', { name: 'Apply' }).click();
+
+  const sent = ownMessages(page).filter({ has: page.getByTestId('chat-image') });
+  await expect(sent).toHaveCount(1);
+  await expect(sent.locator('[data-mark="sent"]')).toBeVisible();
+  // the sender's row draws the copy on this device, not the storage address
+  await expectDrawn(sent.getByTestId('chat-image').locator('img'));
+  expect(await sent.getByTestId('chat-image').locator('img').getAttribute('src')).toMatch(/^blob:/);
+
+  const hoList = await openChatList(ho, 'zh_HK');
+  await hoList.locator('.title-bar').getByRole('button', { name: textOf('refresh.refresh', 'zh_HK') }).click();
+  await hoList.getByTestId('chat-list-row').getByRole('button', { name: 'Chan Tai Man' }).click();
+  const received = roomMessages(ho).filter({ has: ho.getByTestId('chat-image') });
+  await expect(received).toHaveCount(1);
+  await expect(received).toHaveAttribute('data-own', 'false');
+  await expectDrawn(received.getByTestId('chat-image').locator('img'));
+  expect(await received.getByTestId('chat-image').locator('img').getAttribute('src')).toContain('/chat-cloud/files/');
+  // a peer's picture not yet downloaded offers the download
+  await expect(received.getByRole('button', { name: textOf('global.button_download', 'zh_HK') })).toBeVisible();
+});
+
+test('a cancelled crop opens the preview of the original with a send button, which sends it', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await attach(page, 'Gallery', PNG);
+  await page.getByTestId('photo-cropper').getByRole('button', { name: 'Back' }).click();
+
+  const preview = page.getByTestId('message-attachment-preview');
+  await expectDrawn(preview.locator('img').first());
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(pictures(page)).toHaveCount(1);
+  await expect(ownMessages(page).filter({ has: page.getByTestId('chat-image') })).toHaveCount(1);
+  await expectDrawn(pictures(page).locator('img'));
+});
+
+test('a PDF through the file button is previewed and sent; its message shows it in the viewer and a tap opens it', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await attach(page, 'File', PDF);
+
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+
+  const document = ownMessages(page).last().getByTestId('chat-document');
+  await expect(document.getByTestId('chat-file-container')).toHaveText('letter.pdf');
+  await expect(document.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await document.click();
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await expect(preview.getByRole('button', { name: 'Send' })).toHaveCount(0);
+});
+
+test('attachments whose address is outside the chat storage stay file chips and are never requested', async ({ page }) => {
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'files.invalid') foreign.push(request.url());
+  });
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  // the newest page holds seeded pictures and documents at https://files.invalid/
+  await expect(chatRoom(page).locator('.chat-file-chip').filter({ hasText: /^image\d+\.jpg$/ }).first()).toBeVisible();
+  await expect(chatRoom(page).locator('.chat-file-chip').filter({ hasText: /^document\d+\.pdf$/ }).first()).toBeVisible();
+  await expect(pictures(page)).toHaveCount(0);
+  await expect(chatRoom(page).getByTestId('chat-document')).toHaveCount(0);
+  expect(foreign).toEqual([]);
+});
+
+test('two documents of one name each show their own file at the receiver', async ({ page, browser }, testInfo) => {
+  const ho = await secondDevice(browser, testInfo, 'E1003');
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  const preview = page.getByTestId('message-attachment-preview');
+  for (const file of [PDF, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('not a PDF at all') }]) {
+    await attach(page, 'File', file);
+    await preview.getByRole('button', { name: 'Send' }).click();
+    await expect(preview).toHaveCount(0);
+  }
+  await expect(chatRoom(page).getByTestId('chat-document')).toHaveCount(2);
+
+  const hoList = await openChatList(ho, 'zh_HK');
+  await hoList.locator('.title-bar').getByRole('button', { name: textOf('refresh.refresh', 'zh_HK') }).click();
+  await hoList.getByTestId('chat-list-row').getByRole('button', { name: 'Chan Tai Man' }).click();
+  const documents = chatRoom(ho).getByTestId('chat-document');
+  await expect(documents).toHaveCount(2);
+  // the first is the letter, the second the broken file of the same name: neither shows the other
+  await expect(documents.first().locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await expect(documents.last().getByText(textOf('documentViewer.text_cannot_open', 'zh_HK'))).toBeVisible();
+  await expect(documents.last().locator('canvas')).toHaveCount(0);
+});

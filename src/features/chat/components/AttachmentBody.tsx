@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import type { FileStore } from '../../../platform';
+import { MyTextStyle, ProgressRing } from '../../../kit';
+import { DocumentViewer } from '../../../kit/documents';
+import { DownloadIcon } from '../../../kit/previews/PreviewTopBar';
+import { getTranslated } from '../../../core/localization/getTranslated';
+import { namedFile, VIEWABLE_DOCUMENTS, type FileLocation, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
+import { FileContainer } from './FileContainer';
+import { ImageContainer } from './ImageContainer';
+
+export interface AttachmentBodyProps {
+  row: RoomRow;
+  type: string;
+  isMine: boolean;
+  attachments: RoomAttachments;
+  /** Drawn for a file this room does not open: one not in the chat storage, or a kind without its own body. */
+  chip: ReactNode;
+}
+
+/** A tap on a body opens it and goes no further: the row's own tap offers resending. */
+function opening(open: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    open();
+  };
+}
+
+function DownloadButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="chat-attachment__download" aria-label={getTranslated('global.button_download')} onClick={opening(onTap)}>
+      <DownloadIcon />
+    </button>
+  );
+}
+
+function useDocumentsFolder(attachments: RoomAttachments): FileStore | undefined {
+  const [files, setFiles] = useState<FileStore>();
+  useEffect(() => {
+    let current = true;
+    void attachments.documents().then((store) => current && setFiles(store));
+    return () => {
+      current = false;
+    };
+  }, [attachments]);
+  return files;
+}
+
+function ImageBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip'>) {
+  const { message, localCopy } = row;
+  const documents = useDocumentsFolder(attachments);
+  const local = message.downloaded === 'Y' && !!localCopy;
+  if (local && !documents) return <ProgressRing />;
+  const onDownload = () => attachments.download(message);
+  const open = () => attachments.preview({ path: local ? localCopy : message.message, files: documents, message, isLocal: local, isDocument: false, onDownload: local ? undefined : onDownload });
+  return (
+    <>
+      <button type="button" className="chat-attachment__open" aria-label={namedFile(message) || getTranslated('message.type_image')} onClick={opening(open)}>
+        <ImageContainer path={local ? localCopy : message.message} isMine={isMine} downloaded={local ? 'Y' : 'N'} files={documents} />
+      </button>
+      {!isMine && !local && <DownloadButton onTap={onDownload} />}
+    </>
+  );
+}
+
+type Fetched = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; location: FileLocation };
+
+function DocumentBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip'>) {
+  const { message } = row;
+  const [fetched, setFetched] = useState<Fetched>({ state: 'loading' });
+  // rows are made anew on every read of the room: fetch again only when the file itself changes
+  const latest = useRef(row);
+  latest.current = row;
+  const fileKey = [message.messageId, message.message, message.downloaded, row.localCopy].join('\n');
+  useEffect(() => {
+    let current = true;
+    attachments.getFileFromUrl(latest.current).then(
+      (location) => current && setFetched({ state: 'ready', location }),
+      () => current && setFetched({ state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [attachments, fileKey]);
+  const name = namedFile(message);
+  const viewable = VIEWABLE_DOCUMENTS.has((message.fileExtension ?? '').toLowerCase());
+  let body: ReactNode;
+  if (fetched.state === 'loading') body = <ProgressRing />;
+  else if (fetched.state === 'failed') body = <span style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</span>;
+  else {
+    const { path, files } = fetched.location;
+    const open = () => attachments.preview({ path, files, message, isLocal: false, isDocument: true });
+    body = VIEWABLE_DOCUMENTS.has(path.slice(path.lastIndexOf('.') + 1).toLowerCase()) ? (
+      <button type="button" className={isMine ? 'chat-document chat-document--own' : 'chat-document'} data-testid="chat-document" aria-label={name} onClick={viewable ? opening(open) : undefined}>
+        <span className="chat-document__viewer">
+          <DocumentViewer path={path} files={files} />
+        </span>
+        <FileContainer fileName={name} isMine={isMine} />
+      </button>
+    ) : (
+      <FileContainer fileName={name} isMine={isMine} />
+    );
+  }
+  return (
+    <>
+      {body}
+      {!isMine && <DownloadButton onTap={() => attachments.download(message)} />}
+    </>
+  );
+}
+
+/** The body of a picture or document message; other files, and any file outside the chat storage, stay a chip. */
+export function AttachmentBody({ row, type, isMine, attachments, chip }: AttachmentBodyProps) {
+  const ownCopy = row.message.downloaded === 'Y' && !!row.localCopy;
+  if (!ownCopy && !attachments.isStorageUrl(row.message.message)) return chip;
+  if (type === 'image') return <ImageBody row={row} isMine={isMine} attachments={attachments} />;
+  if (type === 'document') return <DocumentBody row={row} isMine={isMine} attachments={attachments} />;
+  return chip;
+}

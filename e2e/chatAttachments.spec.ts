@@ -142,3 +142,53 @@ test('two documents of one name each show their own file at the receiver', async
   await expect(documents.last().getByText(textOf('documentViewer.text_cannot_open', 'zh_HK'))).toBeVisible();
   await expect(documents.last().locator('canvas')).toHaveCount(0);
 });
+
+/** A short WebM clip, recorded by the browser's own encoder from a canvas. */
+async function recordedWebm(page: Page): Promise<Buffer> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm;codecs=vp8' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 30; frame++) {
+      context.fillStyle = frame % 2 === 0 ? '#2491ff' : '#e91e63';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      await new Promise((resolve) => setTimeout(resolve, 33));
+    }
+    recorder.stop();
+    await stopped;
+    return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
+  });
+  return Buffer.from(bytes);
+}
+
+test('a WebM video from the gallery is previewed and sent; its message shows a thumbnail at most 70% of the room wide and plays', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await attach(page, 'Gallery', { name: 'clip.webm', mimeType: 'video/webm', buffer: await recordedWebm(page) });
+
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.getByTestId('video-player')).toBeVisible();
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+
+  const video = chatRoom(page).getByTestId('chat-video');
+  await expect(video).toHaveCount(1);
+  const thumbnail = video.locator('img');
+  await expectDrawn(thumbnail);
+  const roomWidth = await chatRoom(page).locator('.kit-refresh').evaluate((list) => list.clientWidth);
+  const width = await thumbnail.evaluate((image: HTMLImageElement) => image.naturalWidth);
+  expect(width).toBe(Math.min(640, Math.floor(0.7 * roomWidth)));
+
+  await video.click();
+  const player = preview.locator('video');
+  await expect(player).toHaveAttribute('src', /\/chat-cloud\/files\/.*clip\.webm/);
+  await player.evaluate((element: HTMLVideoElement) => element.play());
+  await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+  await expect(preview.getByRole('button', { name: 'Send' })).toHaveCount(0);
+});

@@ -9,6 +9,8 @@ export interface ImageContainerProps {
   path: string;
   isMine: boolean;
   downloaded: string;
+  /** The picture is a video's thumbnail: fitted to the width, with a play mark over it. */
+  isVideo?: boolean;
   /** Where a local copy lies. */
   files?: FileStore;
 }
@@ -49,7 +51,21 @@ function RemotePicture({ url }: { url: string }) {
 }
 
 /** A picture message in its blue (own) or grey frame: the local copy once downloaded, else the download address. */
-export function ImageContainer({ path, isMine, downloaded, files }: ImageContainerProps) {
+export function ImageContainer({ path, isMine, downloaded, isVideo = false, files }: ImageContainerProps) {
+  if (isVideo) {
+    return (
+      <span className={isMine ? 'chat-image chat-image--own' : 'chat-image'} data-testid="chat-video">
+        <span className="chat-image__thumbnail">
+          <img src={path} alt="" />
+          <span className="chat-image__play" aria-hidden="true">
+            <svg viewBox="0 0 24 24" width="32" height="32">
+              <path fill="rgba(0, 0, 0, 0.54)" d="M8 5v14l11-7z" />
+            </svg>
+          </span>
+        </span>
+      </span>
+    );
+  }
   return (
     <span className={isMine ? 'chat-image chat-image--own' : 'chat-image'} data-testid="chat-image">
       <span className="chat-image__box">{downloaded === 'Y' ? <LocalPicture path={path} files={files} /> : <RemotePicture url={path} />}</span>

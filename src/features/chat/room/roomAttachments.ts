@@ -5,6 +5,7 @@ import { getTemporaryDirectory } from '../../../kit/downloads/temporaryDirectory
 import { localCopyPath } from '../chatAttachments';
 import type { MessageProvider } from '../MessageProvider';
 import type { Message } from '../records/Message';
+import { getVideoThumbnail } from './videoThumbnail';
 
 /** Document kinds the viewer draws, in the room and in the preview. */
 export const VIEWABLE_DOCUMENTS = new Set(['pdf', 'doc', 'docx']);
@@ -32,8 +33,10 @@ export interface RoomAttachments {
   documents(): Promise<FileStore>;
   /** The file of a document message on the device: its local copy, or a fetched copy of its own. */
   getFileFromUrl(row: RoomRow): Promise<FileLocation>;
+  /** A video message's thumbnail as an object URL (the caller revokes it), or undefined when there is none. */
+  videoThumbnail(row: RoomRow): Promise<string | undefined>;
   download(message: Message): void;
-  preview(fields: { path: LocalFile; files?: FileStore; message: Message; isLocal: boolean; isDocument: boolean; onDownload?: () => void }): void;
+  preview(fields: { path: LocalFile; files?: FileStore; message: Message; isLocal: boolean; isDocument: boolean; isVideo?: boolean; onDownload?: () => void }): void;
 }
 
 /**
@@ -56,7 +59,19 @@ export async function fileOfDocument(chat: MessageProvider, row: RoomRow): Promi
   }
 }
 
+/** The thumbnail of a video message: from the copy on the device when there is one, else from the chat storage. */
+export async function thumbnailOfVideo(chat: MessageProvider, row: RoomRow, bodyWidth: number): Promise<string | undefined> {
+  if (!(row.localCopy && row.message.downloaded === 'Y')) return getVideoThumbnail(row.message.message, bodyWidth);
+  const bytes = await (await chat.services.documents()).readBytes(row.localCopy);
+  const source = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+  try {
+    return await getVideoThumbnail(source, bodyWidth);
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
 export function previewArguments(fields: Parameters<RoomAttachments['preview']>[0]): FullScreenPreviewMessageAttachmentArguments {
-  const { path, files, message, isLocal, isDocument, onDownload } = fields;
-  return new FullScreenPreviewMessageAttachmentArguments({ path, files, fileName: namedFile(message), extension: isDocument ? message.fileExtension : undefined, isLocal, isViewing: true, isDocument, isVideo: false, onDownload });
+  const { path, files, message, isLocal, isDocument, isVideo = false, onDownload } = fields;
+  return new FullScreenPreviewMessageAttachmentArguments({ path, files, fileName: namedFile(message), extension: isDocument ? message.fileExtension : undefined, isLocal, isViewing: true, isDocument, isVideo, onDownload });
 }

@@ -17,7 +17,7 @@ import { Message } from '../records/Message';
 import type { RoomScroller } from '../roomScrolling';
 import { AttachmentSheet, CameraSheet } from '../components/AttachmentSheet';
 import { getFile, getMedia, type PickingRoom } from '../room/attachmentPicks';
-import { fileOfDocument, previewArguments, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
+import { fileOfDocument, previewArguments, thumbnailOfVideo, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
 import { roomRowLabels } from '../room/roomRowLabels';
 import { roomScrollOffsets } from '../room/roomScrollOffsets';
 import { useLocalRead } from '../room/useLocalRead';
@@ -141,6 +141,7 @@ export function ChatRoom() {
     isStorageUrl: (url) => chat.services.cloud.isOwnDownloadUrl(url),
     documents: () => chat.services.documents(),
     getFileFromUrl: (row) => fileOfDocument(chat, row),
+    videoThumbnail: (row) => thumbnailOfVideo(chat, row, scrollerElement.current?.clientWidth ?? window.innerWidth),
     download: (message) => void chat.downloadFile(message.messageId, message.message, message.fileName && message.fileName !== 'null' ? message.fileName : ''),
     preview: (fields) => {
       if (shown.current) navigation().push(context, '/message_preview_file', { arguments: previewArguments(fields) });

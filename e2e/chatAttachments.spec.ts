@@ -87,6 +87,29 @@ test('a cancelled crop opens the preview of the original with a send button, whi
   await expectDrawn(pictures(page).locator('img'));
 });
 
+test('a camera photo whose crop is cancelled sends nothing and opens no preview; a text file opens the preview with its name and goes as a document chip', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await chatRoom(page).getByRole('button', { name: 'Attach' }).click();
+  await page.getByTestId('chat-attachment-sheet').getByRole('button', { name: 'Camera' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-camera-sheet').getByRole('button', { name: 'Take a photo' }).click();
+  await (await chooser).setFiles(PNG);
+  await page.getByTestId('photo-cropper').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('photo-cropper')).toHaveCount(0);
+  await expect(page.getByTestId('message-attachment-preview')).toHaveCount(0);
+
+  await attach(page, 'File', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Bring the signed form.') });
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.getByText('notes.txt')).toBeVisible();
+  await expect(preview.locator('canvas')).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(ownMessages(page).getByTestId('chat-file-container').filter({ hasText: 'notes.txt' })).toHaveCount(1);
+  // by now the cancelled photo would have arrived before the text file
+  await expect(pictures(page)).toHaveCount(0);
+});
+
 test('a PDF through the file button is previewed and sent; its message shows it in the viewer and a tap opens it', async ({ page }) => {
   await signInAs(page, 'E1001');
   await openRoomWithHo(page);

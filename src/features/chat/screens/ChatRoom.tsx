@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { holders, useBuildContext, useDisposeOnUnmount, useTextController, useWatchHolder } from '../../../toolkit';
 import { ActionSheet, flushBar, Keyboard, MyTextStyle, ProgressRing, Refresh, RefreshController, showDialogOn, TitleBar, VirtualRows, useTextScale, type SheetAction, type VirtualRowsHandle } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
+import { debugLog } from '../../../core/debug';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -149,9 +150,11 @@ export function ChatRoom() {
   }));
   const picking: PickingRoom = { context, chat, isShown: () => shown.current };
   const sheet = (label: string, body: (close: () => void) => ReactNode) => void showDialogOn(context, (close) => body(() => close()), { kind: 'bottomSheet', label });
-  const openCameraSheet = () => sheet(getTranslated('global.button_camera'), (close) => <CameraSheet close={close} onPhoto={() => void getMedia(picking, true)} onVideo={() => void getMedia(picking, false)} />);
+  // a failed upload has hidden its progress already: the pick just ends
+  const pick = (picked: Promise<void>) => void picked.catch((error: unknown) => debugLog('pick ended:', (error as Error).name));
+  const openCameraSheet = () => sheet(getTranslated('global.button_camera'), (close) => <CameraSheet close={close} onPhoto={() => pick(getMedia(picking, true))} onVideo={() => pick(getMedia(picking, false))} />);
   const openAttachmentSheet = () =>
-    sheet(getTranslated('message.button_attach'), (close) => <AttachmentSheet close={close} onCamera={openCameraSheet} onGallery={() => void getFile(picking, true)} onFile={() => void getFile(picking, false)} />);
+    sheet(getTranslated('message.button_attach'), (close) => <AttachmentSheet close={close} onCamera={openCameraSheet} onGallery={() => pick(getFile(picking, true))} onFile={() => pick(getFile(picking, false))} />);
 
   const send = () => {
     const text = textController.text;

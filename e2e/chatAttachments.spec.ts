@@ -69,7 +69,16 @@ test('a gallery PNG is cropped in a rectangular frame and sent at once as a pict
   await expectDrawn(received.getByTestId('chat-image').locator('img'));
   expect(await received.getByTestId('chat-image').locator('img').getAttribute('src')).toContain('/chat-cloud/files/');
   // a peer's picture not yet downloaded offers the download
-  await expect(received.getByRole('button', { name: textOf('global.button_download', 'zh_HK') })).toBeVisible();
+  const download = received.getByRole('button', { name: textOf('global.button_download', 'zh_HK') });
+  await expect(download).toBeVisible();
+  // once downloaded the row draws the copy on her device, and neither it nor its preview offers the download
+  await download.click();
+  await expect(download).toHaveCount(0);
+  await expect(received.getByTestId('chat-image').locator('img')).toHaveAttribute('src', /^blob:/);
+  await received.getByTestId('chat-image').click();
+  const preview = ho.getByTestId('message-attachment-preview');
+  await expectDrawn(preview.locator('img').first());
+  await expect(preview.getByRole('button', { name: textOf('global.button_download', 'zh_HK') })).toHaveCount(0);
 });
 
 test('a cancelled crop opens the preview of the original with a send button, which sends it', async ({ page }) => {

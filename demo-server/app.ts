@@ -149,7 +149,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   };
 
   installErrorHandler(app);
-  installProtectiveHeaders(app, settings.connectSources);
+  installProtectiveHeaders(app, settings.connectSources, settings.storageSources);
   await allowCrossOrigin(app, settings.allowedOrigins);
   refuseLongAddresses(app);
   await acceptJsonAndMultipart(app);

@@ -6,6 +6,8 @@ export interface DemoSettings extends PushSenderSettings {
   allowedOrigins: string[];
   /** Servers the client's pages may connect to, besides their own origin (Content-Security-Policy source expressions, which have no form for an IPv6 address). */
   connectSources: string[];
+  /** Where the chat's files are served from when not from the server itself (a storage bucket's origin): pictures, videos and voice messages may load from there. */
+  storageSources: string[];
   /** A token unused this long has expired; longer than the client's 300-second renewal. */
   sessionIdleSeconds: number;
   /** How long a renewed token keeps working, for calls that were under way with it. */
@@ -27,6 +29,8 @@ export interface DemoSettings extends PushSenderSettings {
 export const DEFAULT_SETTINGS: DemoSettings = {
   allowedOrigins: [],
   connectSources: ['http://localhost:*', 'http://127.0.0.1:*', 'https://localhost:*', 'https://127.0.0.1:*'],
+  // the demo's chat storage is the server's own /chat-cloud/files
+  storageSources: [],
   sessionIdleSeconds: 30 * 60,
   renewalOverlapSeconds: 60,
   maxFailedSignIns: 5,
@@ -64,6 +68,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Partial<DemoSet
   }
   if (env.DEMO_ALLOWED_ORIGINS) settings.allowedOrigins = listOf(env.DEMO_ALLOWED_ORIGINS);
   if (env.DEMO_CONNECT_SOURCES) settings.connectSources = listOf(env.DEMO_CONNECT_SOURCES);
+  if (env.DEMO_STORAGE_SOURCES) settings.storageSources = listOf(env.DEMO_STORAGE_SOURCES);
   if (env.DEMO_TRUSTED_PROXIES) settings.trustedProxies = listOf(env.DEMO_TRUSTED_PROXIES);
   const sender = env.CHAT_PUSH_SENDER;
   if (sender !== undefined && sender !== '') {

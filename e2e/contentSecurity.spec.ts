@@ -14,6 +14,7 @@ test('the client runs under its Content-Security-Policy: sign-in, home and menu 
   const firstPage = (await page.request.get('/')).headers();
   expect(firstPage['content-security-policy']).toContain("script-src 'self'");
   expect(firstPage['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(firstPage['content-security-policy']).toContain("media-src 'self' blob:");
   expect(firstPage['x-content-type-options']).toBe('nosniff');
 
   await signInAs(page, 'E1001');
@@ -27,6 +28,15 @@ test('the client runs under its Content-Security-Policy: sign-in, home and menu 
     document.head.append(script);
   });
   expect(await page.evaluate(() => (window as { __inlineRan?: boolean }).__inlineRan)).toBeUndefined();
+  // a video or voice message plays from the copy on the device, a blob: address
+  await page.evaluate(async () => {
+    const video = document.createElement('video');
+    const tried = new Promise((resolve) => video.addEventListener('error', resolve, { once: true }));
+    video.src = URL.createObjectURL(new Blob([new Uint8Array(16)], { type: 'video/webm' }));
+    document.body.append(video);
+    await tried;
+    video.remove();
+  });
   expect(violations.filter((text) => !text.includes('script-src'))).toEqual([]);
   expect(violations.some((text) => text.includes('script-src'))).toBe(true);
 });

@@ -10,18 +10,21 @@ export const API_HEADERS = { ...COMMON_HEADERS, 'cache-control': 'no-store' } as
 /**
  * The policy of the client's pages: its own scripts and workers only (no inline script, no eval but
  * WebAssembly's),
- * pictures from itself and from the blob: and data: addresses it makes, connections to itself, to
+ * pictures from itself, from the blob: and data: addresses it makes and from the chat storage, videos
+ * and voice messages from itself, blob: addresses and the chat storage, connections to itself, to
  * those addresses and to the HR servers a deployment names, and no framing by other sites. Inline
  * style attributes are allowed: the screens set sizes and positions through them.
  */
-export function contentSecurityPolicy(connectSources: readonly string[]): string {
+export function contentSecurityPolicy(connectSources: readonly string[], storageSources: readonly string[] = []): string {
   return [
     "default-src 'self'",
     // the chat database compiles SQLite's WebAssembly in its worker
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob: data:",
+    ['img-src', "'self'", 'blob:', 'data:', ...storageSources].join(' '),
+    // chat videos and voice messages play from the storage or from the copy on the device
+    ['media-src', "'self'", 'blob:', ...storageSources].join(' '),
     "font-src 'self'",
     // blob: and data: so that a picture the client drew can be read back as bytes (the QR code)
     ['connect-src', "'self'", 'blob:', 'data:', ...connectSources].join(' '),
@@ -32,8 +35,8 @@ export function contentSecurityPolicy(connectSources: readonly string[]): string
   ].join('; ');
 }
 
-export function installProtectiveHeaders(app: FastifyInstance, connectSources: readonly string[]): void {
-  const policy = contentSecurityPolicy(connectSources);
+export function installProtectiveHeaders(app: FastifyInstance, connectSources: readonly string[], storageSources: readonly string[] = []): void {
+  const policy = contentSecurityPolicy(connectSources, storageSources);
   app.addHook('onSend', async (request, reply, payload) => {
     if (isServicePath(request.url)) reply.headers(API_HEADERS);
     else reply.headers({ ...COMMON_HEADERS, 'content-security-policy': policy });

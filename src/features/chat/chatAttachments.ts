@@ -38,7 +38,8 @@ async function uploadAndSend(chat: MessageProvider, file: Blob, kind: string, fi
       return;
     }
     const localPath = localCopyPath(room, sent, fileName);
-    void chat.services
+    // the copy is in place before the row that draws it
+    await chat.services
       .documents()
       .then((documents) => documents.writeBytes(localPath, bytes))
       .catch(() => debugLog('local copy not written'));

@@ -12,10 +12,14 @@ export interface CircleCropAreaProps {
   /** The framed part, in the picture's own pixels, after every move or zoom. */
   onAreaChange: (area: Area) => void;
   zoomLabel: string;
+  /** The frame's outline: a circle (the default) or the rectangle itself. */
+  shape?: CropFrameShape;
 }
 
-/** The picture under a circular mask on grey, the outside darkened; it can be moved and zoomed. */
-export function CircleCropArea({ imageUrl, aspect, onAreaChange, zoomLabel }: CircleCropAreaProps) {
+export type CropFrameShape = 'round' | 'rect';
+
+/** The picture under a circular (or rectangular) mask on grey, the outside darkened; it can be moved and zoomed. */
+export function CircleCropArea({ imageUrl, aspect, onAreaChange, zoomLabel, shape = 'round' }: CircleCropAreaProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   return (
@@ -26,7 +30,7 @@ export function CircleCropArea({ imageUrl, aspect, onAreaChange, zoomLabel }: Ci
         zoom={zoom}
         maxZoom={MAX_CROP_ZOOM}
         aspect={aspect}
-        cropShape="round"
+        cropShape={shape}
         showGrid={false}
         onCropChange={setCrop}
         onZoomChange={setZoom}

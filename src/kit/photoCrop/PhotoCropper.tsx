@@ -6,7 +6,7 @@ import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { TitleBar } from '../containers/TitleBar';
-import { CircleCropArea } from './CircleCropArea';
+import { CircleCropArea, type CropFrameShape } from './CircleCropArea';
 import { CROP_JPEG_QUALITY, renderCrop } from './renderCrop';
 import './cropPhoto.css';
 
@@ -40,10 +40,11 @@ interface PhotoCropperProps {
   picture: File;
   /** JPEG quality of the result, 0 to 1. */
   quality: number;
+  frame: CropFrameShape;
   close: (cropped?: File) => void;
 }
 
-function PhotoCropper({ picture, quality, close }: PhotoCropperProps) {
+function PhotoCropper({ picture, quality, frame, close }: PhotoCropperProps) {
   useTextScale();
   const imageUrl = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(imageUrl), [imageUrl]);
@@ -72,7 +73,7 @@ function PhotoCropper({ picture, quality, close }: PhotoCropperProps) {
         onAction={() => void apply()}
       />
       <div className="photo-cropper__area">
-        <CircleCropArea imageUrl={imageUrl} aspect={choice.ratio ?? ownRatio} zoomLabel={getTranslated('settings.label_zoom')} onAreaChange={(area) => (framed.current = area)} />
+        <CircleCropArea shape={frame} imageUrl={imageUrl} aspect={choice.ratio ?? ownRatio} zoomLabel={getTranslated('settings.label_zoom')} onAreaChange={(area) => (framed.current = area)} />
       </div>
       <div className="photo-cropper__ratios">
         {ASPECT_CHOICES.map((entry) => (
@@ -86,9 +87,9 @@ function PhotoCropper({ picture, quality, close }: PhotoCropperProps) {
 }
 
 /**
- * The device's cropper over every page, titled "message.crop_image", with a circular frame: the
- * cropped picture as JPEG, or undefined when the employee cancels.
+ * The device's cropper over every page, titled "message.crop_image", with a circular frame unless a
+ * rectangular one is asked for: the cropped picture as JPEG, or undefined when the employee cancels.
  */
-export function cropPicture(picture: File, { quality = CROP_JPEG_QUALITY }: { quality?: number } = {}): Promise<File | undefined> {
-  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} quality={quality} close={close} />, { barrierDismissible: false });
+export function cropPicture(picture: File, { quality = CROP_JPEG_QUALITY, frame = 'round' }: { quality?: number; frame?: CropFrameShape } = {}): Promise<File | undefined> {
+  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} quality={quality} frame={frame} close={close} />, { barrierDismissible: false });
 }

@@ -4,7 +4,7 @@ export { FullScreenPreviewMessageAttachment } from './FullScreenPreviewMessageAt
 export { FullScreenPreviewMessageAttachmentArguments, type FullScreenPreviewMessageAttachmentFields } from './FullScreenPreviewMessageAttachmentArguments';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { VideoPlayerView, videoTime } from './VideoPlayerView';
-export { documentLocation, readLocalFile, type LocalFile } from './localFile';
+export { documentLocation, readLocalFile, useLocalFileUrl, type LocalFile } from './localFile';
 export {
   attachmentUploadTarget,
   messageAttachmentSender,

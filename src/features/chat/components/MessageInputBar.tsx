@@ -8,10 +8,11 @@ export interface MessageInputBarProps {
   controller: TextController;
   onSend: () => void;
   onFieldTap: () => void;
+  onAttach: () => void;
 }
 
-/** The room's input bar: a field of one to eight lines and the send button. */
-export function MessageInputBar({ controller, onSend, onFieldTap }: MessageInputBarProps) {
+/** The room's input bar: the attachment button, a field of one to eight lines and the send button. */
+export function MessageInputBar({ controller, onSend, onFieldTap, onAttach }: MessageInputBarProps) {
   useTextScale();
   const hint = getTranslated('message.hint_text');
   const submitted = (event: KeyboardEvent<HTMLTextAreaElement>) => {
@@ -23,6 +24,11 @@ export function MessageInputBar({ controller, onSend, onFieldTap }: MessageInput
   return (
     <div className="chat-input-bar">
       <div className="chat-input-bar__box">
+        <button type="button" className="chat-input-bar__send" aria-label={getTranslated('message.button_attach')} onClick={onAttach}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path fill={argbToCss(AppColors.primary)} d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6z" />
+          </svg>
+        </button>
         <ControlledTextArea controller={controller} className="chat-input-bar__field" rows={1} placeholder={hint} aria-label={hint} enterKeyHint="send" style={MyTextStyle.bodyText()} onClick={onFieldTap} onKeyDown={submitted} />
         <button type="button" className="chat-input-bar__send" aria-label={getTranslated('global.button_send')} onClick={onSend}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

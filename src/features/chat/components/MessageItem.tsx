@@ -1,13 +1,16 @@
 import { ChatBubble, MyTextStyle, useLongPress } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import type { Message } from '../records/Message';
+import type { RoomAttachments, RoomRow } from '../room/roomAttachments';
 import type { RoomRowLabels } from '../room/roomRowLabels';
+import { AttachmentBody } from './AttachmentBody';
 import { MessageStatusMark } from './MessageStatusMark';
 import './MessageItem.css';
 
 export interface MessageItemProps {
-  message: Message;
+  row: RoomRow;
   isOwn: boolean;
+  attachments: RoomAttachments;
   labels: RoomRowLabels;
   /** A tap anywhere but on an attachment's own controls. */
   onTap: () => void;
@@ -30,7 +33,8 @@ function FileChip({ message }: { message: Message }) {
 }
 
 /** One message: the day's header when it starts a day, the status mark of an own one, its body and time. */
-export function MessageItem({ message, isOwn, labels, onTap, onLongPress }: MessageItemProps) {
+export function MessageItem({ row, isOwn, attachments, labels, onTap, onLongPress }: MessageItemProps) {
+  const { message } = row;
   const press = useLongPress(onLongPress);
   const type = messageTypeOf(message);
   return (
@@ -42,7 +46,7 @@ export function MessageItem({ message, isOwn, labels, onTap, onLongPress }: Mess
       )}
       <div className={isOwn ? 'chat-message__row chat-message__row--own' : 'chat-message__row'} {...press} onClick={onTap}>
         {isOwn && <MessageStatusMark status={message.status} />}
-        {type === 'text' ? <ChatBubble text={message.message} isOwn={isOwn} /> : <FileChip message={message} />}
+        {type === 'text' ? <ChatBubble text={message.message} isOwn={isOwn} /> : <AttachmentBody row={row} type={type} isMine={isOwn} attachments={attachments} chip={<FileChip message={message} />} />}
       </div>
       {labels.time !== undefined && (
         <p className={isOwn ? 'chat-message__time chat-message__time--own' : 'chat-message__time'} style={MyTextStyle.smallText()}>

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { holders, useBuildContext, useDisposeOnUnmount, useTextController, useWatchHolder } from '../../../toolkit';
 import { ActionSheet, flushBar, Keyboard, MyTextStyle, ProgressRing, Refresh, RefreshController, showDialogOn, TitleBar, VirtualRows, useTextScale, type SheetAction, type VirtualRowsHandle } from '../../../kit';
 import { EmployeeIcon } from '../../../kit/photos';
+import { debugLog } from '../../../core/debug';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -15,6 +16,9 @@ import { TitleRefreshButton } from '../components/TitleRefreshButton';
 import { MessageProvider } from '../MessageProvider';
 import { Message } from '../records/Message';
 import type { RoomScroller } from '../roomScrolling';
+import { AttachmentSheet, CameraSheet } from '../components/AttachmentSheet';
+import { getFile, getMedia, type PickingRoom } from '../room/attachmentPicks';
+import { fileOfDocument, previewArguments, thumbnailOfVideo, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
 import { roomRowLabels } from '../room/roomRowLabels';
 import { roomScrollOffsets } from '../room/roomScrollOffsets';
 import { useLocalRead } from '../room/useLocalRead';
@@ -134,6 +138,24 @@ export function ChatRoom() {
     ]);
   };
 
+  const [attachments] = useState<RoomAttachments>(() => ({
+    isStorageUrl: (url) => chat.services.cloud.isOwnDownloadUrl(url),
+    documents: () => chat.services.documents(),
+    getFileFromUrl: (row) => fileOfDocument(chat, row),
+    videoThumbnail: (row) => thumbnailOfVideo(chat, row, scrollerElement.current?.clientWidth ?? window.innerWidth),
+    download: (message) => void chat.downloadFile(message.messageId, message.message, message.fileName && message.fileName !== 'null' ? message.fileName : ''),
+    preview: (fields) => {
+      if (shown.current) navigation().push(context, '/message_preview_file', { arguments: previewArguments(fields) });
+    },
+  }));
+  const picking: PickingRoom = { context, chat, isShown: () => shown.current };
+  const sheet = (label: string, body: (close: () => void) => ReactNode) => void showDialogOn(context, (close) => body(() => close()), { kind: 'bottomSheet', label });
+  // a failed upload has hidden its progress already: the pick just ends
+  const pick = (picked: Promise<void>) => void picked.catch((error: unknown) => debugLog('pick ended:', (error as Error).name));
+  const openCameraSheet = () => sheet(getTranslated('global.button_camera'), (close) => <CameraSheet close={close} onPhoto={() => pick(getMedia(picking, true))} onVideo={() => pick(getMedia(picking, false))} />);
+  const openAttachmentSheet = () =>
+    sheet(getTranslated('message.button_attach'), (close) => <AttachmentSheet close={close} onCamera={openCameraSheet} onGallery={() => pick(getFile(picking, true))} onFile={() => pick(getFile(picking, false))} />);
+
   const send = () => {
     const text = textController.text;
     if (text.trim() === '') return;
@@ -147,7 +169,7 @@ export function ChatRoom() {
   else if (read !== undefined && 'failed' in read) list = <p className="chat-room__centre" style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</p>;
   else if (rows?.length === 0) list = <p className="chat-room__centre" style={MyTextStyle.bodyText()}>{getTranslated('message.no_message')}</p>;
   else if (rows) {
-    const messages = rows.map((row) => Message.fromMap(row));
+    const messages: RoomRow[] = rows.map((row) => ({ message: Message.fromMap(row), localCopy: typeof row.img_url === 'string' && row.img_url !== '' ? row.img_url : undefined }));
     const labels = roomRowLabels(rows.map((row) => String(row.timestamp)), holders.read(LocalizationProvider).getCurrentLanguage());
     list = (
       <Refresh
@@ -169,9 +191,9 @@ export function ChatRoom() {
               handleRef={handle}
               keepsPlaceOnPrepend
               sticksToBottom
-              keyOf={(message) => message.messageId}
-              renderRow={(message, index) => (
-                <MessageItem message={message} isOwn={message.senderId === ownUid} labels={labels[index]!} onTap={() => tapped(message)} onLongPress={() => openSheet([deleteAction(message)])} />
+              keyOf={(row) => row.message.messageId}
+              renderRow={(row, index) => (
+                <MessageItem row={row} isOwn={row.message.senderId === ownUid} attachments={attachments} labels={labels[index]!} onTap={() => tapped(row.message)} onLongPress={() => openSheet([deleteAction(row.message)])} />
               )}
             />
           </div>
@@ -213,7 +235,7 @@ export function ChatRoom() {
         }
       />
       <div className="chat-room__list">{list}</div>
-      {!initLoad && <MessageInputBar controller={textController} onSend={send} onFieldTap={() => chat.scrollToBottom()} />}
+      {!initLoad && <MessageInputBar controller={textController} onSend={send} onFieldTap={() => chat.scrollToBottom()} onAttach={openAttachmentSheet} />}
     </div>
   );
 }

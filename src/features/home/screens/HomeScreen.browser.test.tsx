@@ -46,6 +46,15 @@ function standIn(route: string): void {
   standIns.push(route);
 }
 
+const takenOut = new Map<string, Parameters<typeof routes.set>[1]>();
+
+/** Takes a screen out of the route table for one test, as if its feature were still to come. */
+function withoutScreen(route: string): void {
+  const screen = routes.get(route);
+  if (screen) takenOut.set(route, screen);
+  routes.delete(route);
+}
+
 async function showHome(): Promise<void> {
   await render(
     <GlobalContextHost>
@@ -79,6 +88,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await cleanup();
   for (const route of standIns.splice(0)) routes.delete(route);
+  for (const [route, screen] of takenOut) routes.set(route, screen);
+  takenOut.clear();
 });
 
 describe('the menu drawer', () => {
@@ -87,10 +98,11 @@ describe('the menu drawer', () => {
     standIn('/leave_history');
     standIn('/clock_inout');
     standIn('/policy');
+    withoutScreen('/message_chat_list');
     await signInAs('1001', ['#EPersonal', '#LeaveHistory', '#ClockInOut', '#Message', '#FloorPlan']);
     await showHome();
     const drawer = await openMenu();
-    // no "#CompanyPolicy" although its screen exists; chat has no screen yet; the settings need no
+    // no "#CompanyPolicy" although its screen exists; chat has no screen here; the settings need no
     // access code; the leave group needs "#LeaveApplication" or "#LeaveApproval"
     expect(menuEntries(drawer)).toEqual(['home', '#EPersonal', '#FloorPlan', '#Settings']);
     expect(menuGroups(drawer)).toEqual(['attendance']);
@@ -230,7 +242,8 @@ describe('the quick-access configuration page', () => {
     standIn('/leave_application');
     standIn('/leave_history');
     standIn('/cl_claim_application');
-    // the chat has no screen yet: not listed, and kept as it was
+    // the chat has no screen here: not listed, and kept as it was
+    withoutScreen('/message_chat_list');
     const main = await signInAs('1001', ['#LeaveApplication', '#LeaveHistory', '#CompLeaveClaim', '#Message']);
     await render(
       <GlobalContextHost>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatRoom, openChatList, openPicker, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
+import { chatRoom, hoOverTheCloud, openChatList, openPicker, recordNotifications, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
 import { signInAs, signInButton } from './support/signIn';
 import { loadedRowCount } from './support/virtualRows';
 
@@ -126,4 +126,64 @@ test('the chat list shows 20 rooms a page and loads the next 20 on a pull-up', a
   await expect.poll(() => loadedRowCount(rows), { timeout: 20_000 }).toBe(20);
   await list.getByRole('button', { name: 'Pull up to load more' }).dispatchEvent('click');
   await expect.poll(() => loadedRowCount(rows)).toBe(40);
+});
+
+test('a tap on a chat notification opens the chat list in place of the pages above it', async ({ page, request }, testInfo) => {
+  const notifications = await recordNotifications(page);
+  await signInAs(page, 'E1001');
+  await openChatList(page);
+  await openPicker(page);
+  const ho = await hoOverTheCloud(request, testInfo);
+  // until his sign-in has published his device, the relay reaches nobody
+  await expect.poll(() => ho.push('New message from Ho Wing Kei', 'Lunch?')).toBe(1);
+  await expect.poll(async () => (await notifications.shown()).length).toBeGreaterThan(0);
+  await notifications.tapLast();
+  await expect(page.getByTestId('message-employee')).toHaveCount(0);
+  // every page above the list is gone and a fresh list is on top
+  await expect(page.getByTestId('chat-list').last()).toBeVisible();
+  if (testInfo.project.name === 'phone') await expect(page.locator('[data-navigator="mobile"] > .tk-route').last()).toHaveAttribute('data-route', '/message_chat_list');
+});
+
+test('a chat list whose local table is gone says so on the red banner and is rebuilt from the cloud', async ({ page, request }, testInfo) => {
+  // the page's chat database worker and the file it opened, to break that file's table as a damaged copy would
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    const held = window as unknown as { chatDatabase?: Worker; chatDatabasePath?: string };
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name !== 'chat-database') return;
+        held.chatDatabase = this;
+        const post = this.postMessage.bind(this) as (message: unknown) => void;
+        this.postMessage = (message: { path?: string }) => {
+          if (message.path) held.chatDatabasePath = message.path;
+          post(message);
+        };
+      }
+    };
+  });
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'e1001Rooms' } });
+  await signInAs(page, 'E1001');
+  let list = await openChatList(page);
+  await expect(list.getByTestId('chat-list-row')).toHaveCount(3);
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list).toHaveCount(0);
+
+  const dropped = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const held = window as unknown as { chatDatabase: Worker; chatDatabasePath: string };
+        held.chatDatabase.addEventListener('message', (event: MessageEvent<{ id: number; ok: boolean }>) => {
+          if (event.data.id === -1) resolve(event.data.ok);
+        });
+        held.chatDatabase.postMessage({ id: -1, kind: 'run', path: held.chatDatabasePath, statement: { sql: 'DROP TABLE chat_list' } });
+      }),
+  );
+  expect(dropped).toBe(true);
+
+  list = await openChatList(page);
+  const banner = page.getByRole('alert').filter({ hasText: 'no such table' });
+  await expect(banner).toContainText('Alert');
+  await expect(banner).toHaveCSS('background-color', 'rgb(235, 90, 70)');
+  await expect(list.getByTestId('chat-list-row')).toHaveCount(3);
 });

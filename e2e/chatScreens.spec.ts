@@ -144,8 +144,8 @@ test('a tap on a chat notification opens the chat list in place of the pages abo
   if (testInfo.project.name === 'phone') await expect(page.locator('[data-navigator="mobile"] > .tk-route').last()).toHaveAttribute('data-route', '/message_chat_list');
 });
 
-test('a chat list whose local table is gone says so on the red banner and is rebuilt from the cloud', async ({ page, request }, testInfo) => {
-  // the page's chat database worker and the file it opened, to break that file's table as a damaged copy would
+/** The page's chat database worker, caught as it starts, and the file it opened last. */
+async function holdChatDatabase(page: Page) {
   await page.addInitScript(() => {
     const Original = window.Worker;
     const held = window as unknown as { chatDatabase?: Worker; chatDatabasePath?: string };
@@ -162,28 +162,60 @@ test('a chat list whose local table is gone says so on the red banner and is reb
       }
     };
   });
-  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'e1001Rooms' } });
-  await signInAs(page, 'E1001');
-  let list = await openChatList(page);
-  await expect(list.getByTestId('chat-list-row')).toHaveCount(3);
-  await list.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(list).toHaveCount(0);
+  return {
+    /** Drops a table of the open file, as a damaged copy would lose it; answers whether it went. */
+    drop: (table: string) =>
+      page.evaluate(
+        (name) =>
+          new Promise<boolean>((resolve) => {
+            const held = window as unknown as { chatDatabase: Worker; chatDatabasePath: string };
+            held.chatDatabase.addEventListener('message', (event: MessageEvent<{ id: number; ok: boolean }>) => {
+              if (event.data.id === -1) resolve(event.data.ok);
+            });
+            held.chatDatabase.postMessage({ id: -1, kind: 'run', path: held.chatDatabasePath, statement: { sql: `DROP TABLE ${name}` } });
+          }),
+        table,
+      ),
+  };
+}
 
-  const dropped = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const held = window as unknown as { chatDatabase: Worker; chatDatabasePath: string };
-        held.chatDatabase.addEventListener('message', (event: MessageEvent<{ id: number; ok: boolean }>) => {
-          if (event.data.id === -1) resolve(event.data.ok);
-        });
-        held.chatDatabase.postMessage({ id: -1, kind: 'run', path: held.chatDatabasePath, statement: { sql: 'DROP TABLE chat_list' } });
-      }),
-  );
-  expect(dropped).toBe(true);
+const openFirstRoom = async (page: Page) => {
+  const list = await openChatList(page);
+  await list.getByTestId('chat-list-row').first().getByRole('button').first().click();
+  return chatRoom(page);
+};
 
-  list = await openChatList(page);
-  const banner = page.getByRole('alert').filter({ hasText: 'no such table' });
-  await expect(banner).toContainText('Alert');
-  await expect(banner).toHaveCSS('background-color', 'rgb(235, 90, 70)');
-  await expect(list.getByTestId('chat-list-row')).toHaveCount(3);
-});
+/** Back from the room (a tablet's right pane has no back) and the chat list to home. */
+async function backToHome(page: Page) {
+  for (const screen of [chatRoom(page), page.getByTestId('chat-list')]) {
+    const back = screen.getByRole('button', { name: 'Back', exact: true });
+    if ((await back.count()) > 0) await back.first().click();
+  }
+  await expect(page.getByTestId('chat-list')).toHaveCount(0);
+}
+
+const brokenReads = [
+  { screen: 'chat list', table: 'chat_list', seed: 'e1001Rooms', open: openChatList, rows: (page: Page) => page.getByTestId('chat-list').getByTestId('chat-list-row'), count: 3 },
+  // the room's copy is rebuilt from the cloud's last week, which holds this seed's messages
+  { screen: 'room', table: 'chats', seed: 'recentRoom', open: openFirstRoom, rows: roomMessages, count: undefined },
+];
+
+for (const { screen, table, seed, open, rows, count } of brokenReads) {
+  test(`a ${screen} whose local table is gone says so on the red banner and is rebuilt from the cloud`, async ({ page, request }, testInfo) => {
+    const database = await holdChatDatabase(page);
+    await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed } });
+    await signInAs(page, 'E1001');
+    await open(page);
+    await expect(rows(page).first()).toBeVisible();
+    const before = count ?? (await rows(page).count());
+    await expect(rows(page)).toHaveCount(before);
+    await backToHome(page);
+
+    expect(await database.drop(table)).toBe(true);
+    await open(page);
+    const banner = page.getByRole('alert').filter({ hasText: 'no such table' }).first();
+    await expect(banner).toContainText('Alert');
+    await expect(banner).toHaveCSS('background-color', 'rgb(235, 90, 70)');
+    await expect(rows(page)).toHaveCount(before);
+  });
+}

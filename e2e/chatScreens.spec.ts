@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatRoom, openChatList, openPicker, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
+import { chatRoom, hoOverTheCloud, openChatList, openPicker, recordNotifications, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
 import { signInAs, signInButton } from './support/signIn';
 import { loadedRowCount } from './support/virtualRows';
 
@@ -127,3 +127,95 @@ test('the chat list shows 20 rooms a page and loads the next 20 on a pull-up', a
   await list.getByRole('button', { name: 'Pull up to load more' }).dispatchEvent('click');
   await expect.poll(() => loadedRowCount(rows)).toBe(40);
 });
+
+test('a tap on a chat notification opens the chat list in place of the pages above it', async ({ page, request }, testInfo) => {
+  const notifications = await recordNotifications(page);
+  await signInAs(page, 'E1001');
+  await openChatList(page);
+  await openPicker(page);
+  const ho = await hoOverTheCloud(request, testInfo);
+  // until his sign-in has published his device, the relay reaches nobody
+  await expect.poll(() => ho.push('New message from Ho Wing Kei', 'Lunch?')).toBe(1);
+  await expect.poll(async () => (await notifications.shown()).length).toBeGreaterThan(0);
+  await notifications.tapLast();
+  await expect(page.getByTestId('message-employee')).toHaveCount(0);
+  // every page above the list is gone and a fresh list is on top
+  await expect(page.getByTestId('chat-list').last()).toBeVisible();
+  if (testInfo.project.name === 'phone') await expect(page.locator('[data-navigator="mobile"] > .tk-route').last()).toHaveAttribute('data-route', '/message_chat_list');
+});
+
+/** The page's chat database worker, caught as it starts, and the file it opened last. */
+async function holdChatDatabase(page: Page) {
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    const held = window as unknown as { chatDatabase?: Worker; chatDatabasePath?: string };
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name !== 'chat-database') return;
+        held.chatDatabase = this;
+        const post = this.postMessage.bind(this) as (message: unknown) => void;
+        this.postMessage = (message: { path?: string }) => {
+          if (message.path) held.chatDatabasePath = message.path;
+          post(message);
+        };
+      }
+    };
+  });
+  return {
+    /** Drops a table of the open file, as a damaged copy would lose it; answers whether it went. */
+    drop: (table: string) =>
+      page.evaluate(
+        (name) =>
+          new Promise<boolean>((resolve) => {
+            const held = window as unknown as { chatDatabase: Worker; chatDatabasePath: string };
+            held.chatDatabase.addEventListener('message', (event: MessageEvent<{ id: number; ok: boolean }>) => {
+              if (event.data.id === -1) resolve(event.data.ok);
+            });
+            held.chatDatabase.postMessage({ id: -1, kind: 'run', path: held.chatDatabasePath, statement: { sql: `DROP TABLE ${name}` } });
+          }),
+        table,
+      ),
+  };
+}
+
+const openFirstRoom = async (page: Page) => {
+  const list = await openChatList(page);
+  await list.getByTestId('chat-list-row').first().getByRole('button').first().click();
+  return chatRoom(page);
+};
+
+/** Back from the room (a tablet's right pane has no back) and the chat list to home. */
+async function backToHome(page: Page) {
+  for (const screen of [chatRoom(page), page.getByTestId('chat-list')]) {
+    const back = screen.getByRole('button', { name: 'Back', exact: true });
+    if ((await back.count()) > 0) await back.first().click();
+  }
+  await expect(page.getByTestId('chat-list')).toHaveCount(0);
+}
+
+const brokenReads = [
+  { screen: 'chat list', table: 'chat_list', seed: 'e1001Rooms', open: openChatList, rows: (page: Page) => page.getByTestId('chat-list').getByTestId('chat-list-row'), count: 3 },
+  // the room's copy is rebuilt from the cloud's last week, which holds this seed's messages
+  { screen: 'room', table: 'chats', seed: 'recentRoom', open: openFirstRoom, rows: roomMessages, count: undefined },
+];
+
+for (const { screen, table, seed, open, rows, count } of brokenReads) {
+  test(`a ${screen} whose local table is gone says so on the red banner and is rebuilt from the cloud`, async ({ page, request }, testInfo) => {
+    const database = await holdChatDatabase(page);
+    await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed } });
+    await signInAs(page, 'E1001');
+    await open(page);
+    await expect(rows(page).first()).toBeVisible();
+    const before = count ?? (await rows(page).count());
+    await expect(rows(page)).toHaveCount(before);
+    await backToHome(page);
+
+    expect(await database.drop(table)).toBe(true);
+    await open(page);
+    const banner = page.getByRole('alert').filter({ hasText: 'no such table' }).first();
+    await expect(banner).toContainText('Alert');
+    await expect(banner).toHaveCSS('background-color', 'rgb(235, 90, 70)');
+    await expect(rows(page)).toHaveCount(before);
+  });
+}

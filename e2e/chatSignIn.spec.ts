@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { openMenu } from './support/menu';
-import { transportForm } from '../demo-server/transportForm';
 import { addConnection, expectSignedIn, openSignInPage, signIn, signInAs } from './support/signIn';
+import { hoOverTheCloud, recordNotifications } from './support/chat';
 
 interface ChatUser {
   data: { empId: string; lang: string; lastLoginTime?: { seconds: number }; lastLogoutTime?: { seconds: number } };
@@ -54,30 +54,13 @@ for (const [what, cut] of [
   });
 }
 
-test("a push that E1003 sends through the relay shows a notification on E1001's page", async ({ page, context, request }) => {
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    const shown: Array<{ title: string; body: string | undefined }> = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    const Original = window.Notification;
-    class Recorded extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push({ title, body: options?.body });
-      }
-    }
-    window.Notification = Recorded;
-  });
+test("a push that E1003 sends through the relay shows a notification on E1001's page", async ({ page, request }, testInfo) => {
+  const notifications = await recordNotifications(page);
   await signInAs(page, 'E1001');
   await expect.poll(async () => (await chatUser(request, '1001'))?.lang).toBe('en-US');
 
-  // E1003's device, over the same cloud: his chat sign-in, a room with E1001, then the push
-  const { hostname, port } = new URL(page.url());
-  const serverKey = `${hostname}${port}`;
-  const ho = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
-  const headers = { Authorization: `Bearer ${ho.idToken}` };
-  await request.post('/chat-cloud/documents/set', { headers, data: { path: `server/${serverKey}/chat_rooms/uid1001_uid1003`, data: { users: ['uid1003', 'uid1001'] }, merge: true } });
-  const push = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title: 'New message from Ho Wing Kei', body: 'Lunch?' }, data: { senderId: 'uid1003', type: 'text', uid: 'uid1001', email: '', displayName: '' } } } });
-  expect(await push.json()).toEqual({ delivered: 1 });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications)).toEqual([{ title: 'New message from Ho Wing Kei', body: 'Lunch?' }]);
+  // E1003's device, over the same cloud: her chat sign-in, a room with E1001, then the push
+  const ho = await hoOverTheCloud(request, testInfo);
+  expect(await ho.push('New message from Ho Wing Kei', 'Lunch?')).toBe(1);
+  await expect.poll(notifications.shown).toEqual([{ title: 'New message from Ho Wing Kei', body: 'Lunch?' }]);
 });

@@ -18,6 +18,7 @@ import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
 import { measureWorkplaceRun, WORKPLACE_SCREENS } from './benchWorkplace.mjs';
 import { measureGanttRun } from './benchGantt.mjs';
 import { measureNewsScroll, NEWS_COUNT } from './benchNews.mjs';
+import { LIST_ROOMS, measureBigRoom, measureChatList, ROOM_MESSAGES } from './benchChat.mjs';
 import { editorChunks, measureEditorChunkFetches } from './benchEditorChunk.mjs';
 import { summarize, verdict } from './benchStats.mjs';
 import { count, kib, ms, printTable, times } from './benchTable.mjs';
@@ -27,11 +28,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS_SET = process.env.BENCH_RUNS;
 const DEFAULT_RUNS = 5;
 /**
- * The sections that open a screen in a fresh sign-in dozens of times, and the picker that loads 500
- * pages before it scrolls, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
+ * The sections that open a screen in a fresh sign-in dozens of times, and the picker and the chat room
+ * that load 500 pages before they scroll, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
  * stays within a quarter of an hour.
  */
-const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3 };
+const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3, chat: 3 };
 const runsOf = (section) => Number(RUNS_SET ?? FEWER_RUNS[section] ?? DEFAULT_RUNS);
 const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 
@@ -56,6 +57,10 @@ const BUDGET = {
   /** The Gantt chart's rows reply until its rows are drawn. */
   ganttDrawMs: 300,
   ganttMembers: 300,
+  /** A room of 10,000 messages in the local copy, from the row's tap to its first message drawn. */
+  roomOpenMs: 300,
+  /** The chat list of 500 rooms in the local copy, from the menu entry's tap to its rows drawn. */
+  chatListDrawMs: 200,
 };
 
 /** The demo firm for the long lists: the seeded employees and generated colleagues, 10 000 in all. */
@@ -325,8 +330,38 @@ function ganttRows(runs) {
   ];
 }
 
+function chatRows(rooms, lists) {
+  const of = (runs, pick) => summarize(runs.map(pick));
+  return [
+    { section: `(10) the chat on its local copy: a room of ${ROOM_MESSAGES.toLocaleString('en')} messages, a list of ${LIST_ROOMS} rooms` },
+    {
+      figure: 'the room opened again: tap until its messages are drawn',
+      summary: of(rooms, (run) => run.openMs),
+      format: ms,
+      budget: `≤ ${BUDGET.roomOpenMs} ms`,
+      verdict: verdict(rooms.map((run) => run.openMs - BUDGET.roomOpenMs)),
+    },
+    { figure: 'rows in the room with every page loaded', summary: of(rooms, (run) => run.rows), format: count, budget: `= ${ROOM_MESSAGES}`, verdict: verdict(rooms.map((run) => (run.rows === ROOM_MESSAGES ? 0 : 1))) },
+    { figure: 'the room scrolled from its top: frame time p50', summary: of(rooms, (run) => run.p50), format: ms },
+    {
+      figure: 'the room scrolled from its top: frame time p95',
+      summary: of(rooms, (run) => run.p95),
+      format: ms,
+      budget: `≤ ${BUDGET.scrollP95Ms} ms`,
+      verdict: verdict(rooms.map((run) => run.p95 - BUDGET.scrollP95Ms)),
+    },
+    {
+      figure: 'the chat list opened again from the menu: tap until its rows are drawn',
+      summary: of(lists, (run) => run.drawMs),
+      format: ms,
+      budget: `≤ ${BUDGET.chatListDrawMs} ms`,
+      verdict: verdict(lists.map((run) => run.drawMs - BUDGET.chatListDrawMs)),
+    },
+  ];
+}
+
 /** The bench's sections, each run alone by `npm run bench -- --only=<name>[,<name>]`. */
-const SECTIONS = ['sign-in', 'leave', 'scroll', 'news', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload'];
+const SECTIONS = ['sign-in', 'leave', 'scroll', 'news', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload', 'chat'];
 
 function chosenSections(argv) {
   const only = argv.find((arg) => arg.startsWith('--only='));
@@ -405,6 +440,15 @@ async function main() {
     if (sections.has('workplace')) rows.push(...workplaceRows(workplace.runs, workplace.openings));
     const gantt = await when('gantt', () => repeat('gantt run', runsOf('gantt'), () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));
     if (gantt.length > 0) rows.push(...ganttRows(gantt));
+    const chat = await when('chat', async () => {
+      const testServer = await startDemoServer(['--test-mode']);
+      try {
+        return { rooms: await repeat('chat room', runsOf('chat'), () => measureBigRoom(uncapped, testServer.origin, PHONE)), lists: await repeat('chat list', runsOf('chat'), () => measureChatList(browser, testServer.origin, PHONE)) };
+      } finally {
+        testServer.stop();
+      }
+    });
+    if (sections.has('chat')) rows.push(...chatRows(chat.rooms, chat.lists));
     printTable(rows, RUNS_SET ?? `${DEFAULT_RUNS} (${Object.entries(FEWER_RUNS).map(([section, count]) => `${section} ${count}`).join(', ')})`);
     console.log(`Time per section: ${took.join(', ')}; all ${((Date.now() - benchStart) / 1000).toFixed(0)} s with the build and the servers' start`);
     if (runs.length > 0) printEntryChunkModules(CLIENT_DIR);

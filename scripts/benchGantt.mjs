@@ -3,7 +3,7 @@
 // The team Gantt chart on the large firm: E1002's default group there holds 300 colleagues away all
 // month. How soon the chart is drawn once its rows reply has arrived, then its frame times while the
 // rows scroll.
-import { addDemoConnection, DEMO_PASSWORD } from './benchSignIn.mjs';
+import { signInOnPage } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
 import { withMotion, withoutMotion } from './benchMotion.mjs';
 
@@ -32,11 +32,7 @@ export async function measureGanttRun(browser, origin, contextOptions) {
     const page = await context.newPage();
     await page.addInitScript(installProbe, { rowsPath: ROWS_PATH });
     await withoutMotion(page);
-    await page.goto(origin + '/');
-    await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
-    await addDemoConnection(page, 'E1002');
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInOnPage(page, origin, 'E1002');
     await page.locator('[data-route="/"]').last().getByTestId('home-menu-button').click();
     await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Leave', exact: true }).click();
     await withMotion(page);

@@ -37,7 +37,7 @@ async function signIn(page, origin) {
  * Clicks `target`, waits for `ready` to show, and answers the time between, the time of the server
  * replies received meanwhile (the screen's loads run one after another) and what is left to the client.
  */
-function tapUntilReady({ target, ready }) {
+export function tapUntilReady({ target, ready }) {
   const api = (entry) => entry.name.includes('/REZUServiceAPI/');
   return new Promise((resolve, reject) => {
     const element = document.querySelector(target);

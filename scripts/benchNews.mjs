@@ -1,7 +1,7 @@
 /* global fetch */
 // The news list of a firm that has posted 2 000 announcements (the demo server in test mode), opened
 // from home and scrolled in a browser without the frame limit.
-import { addDemoConnection, DEMO_PASSWORD } from './benchSignIn.mjs';
+import { signInOnPage } from './benchSignIn.mjs';
 import { measureScrollFrames } from './benchScroll.mjs';
 import { withMotion, withoutMotion } from './benchMotion.mjs';
 
@@ -15,11 +15,7 @@ export async function measureNewsScroll(browser, origin, contextOptions) {
   try {
     const page = await context.newPage();
     await withoutMotion(page);
-    await page.goto(origin + '/');
-    await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
-    await addDemoConnection(page, 'E1001');
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInOnPage(page, origin, 'E1001');
     await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
     await page.locator('[data-testid="news-item"]').first().waitFor();
     await withMotion(page);

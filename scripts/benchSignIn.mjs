@@ -117,6 +117,15 @@ export function replayInPage(plan) {
   return Promise.all(answers).then(() => performance.now() - started);
 }
 
+/** Opens the client, adds the demo connection for `userName` and taps Log In, without waiting for home. */
+export async function signInOnPage(page, origin, userName = DEMO_USER) {
+  await page.goto(origin + '/');
+  await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
+  await addDemoConnection(page, userName);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
 export async function addDemoConnection(page, userName = DEMO_USER) {
   const address = new URL(page.url());
   await page.getByRole('button', { name: 'Server Settings', exact: true }).click();

@@ -2,7 +2,7 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver, Element, setTimeout */
 // The team attendance screen's full reload of a day (twelve requests one after another), beside the
 // time the same requests take when fired again directly.
-import { addDemoConnection, DEMO_PASSWORD, recordTimeline, replayInPage, requestsBetween } from './benchSignIn.mjs';
+import { recordTimeline, replayInPage, requestsBetween, signInOnPage } from './benchSignIn.mjs';
 import { withMotion, withoutMotion } from './benchMotion.mjs';
 
 const TEAM = '[data-testid="team-attendance"]';
@@ -45,11 +45,7 @@ export async function measureTeamReloadRun(browser, origin, contextOptions) {
     await page.exposeFunction('__benchMark', timeline.mark);
     await page.addInitScript(installProbe, { team: TEAM, spinner: SPINNER, count: COUNT });
     await withoutMotion(page);
-    await page.goto(origin + '/');
-    await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
-    await addDemoConnection(page, 'E1002');
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInOnPage(page, origin, 'E1002');
     await page.locator('[data-route="/"]').last().getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('main-menu-drawer').getByRole('button', { name: 'Attendance', exact: true }).click();
     await page.locator('[data-entry="#EmployeeAttendance"]').click();

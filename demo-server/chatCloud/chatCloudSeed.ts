@@ -69,14 +69,19 @@ function recentTimes(count: number, now: number): number[] {
   });
 }
 
-function seedRoom(documents: ChatDocuments, serverKey: string, own: string, partner: string, count: number, times?: readonly number[]): void {
+/** One message every 50 s up to now: 10,000 of them span the last six days, within a first opening's week. */
+function timesUntilNow(count: number, now: number): number[] {
+  return Array.from({ length: count }, (_, index) => now - (count - index) * 50_000);
+}
+
+/** `unread` of the newest messages wait to be read, half of them unless told. */
+function seedRoom(documents: ChatDocuments, serverKey: string, own: string, partner: string, count: number, times?: readonly number[], unread = Math.floor(count / 2)): void {
   const roomId = [own, partner].sort().join('_');
   const room = `server/${serverKey}/chat_rooms/${roomId}`;
   documents.set(room, { users: [partner, own] }, { merge: false });
   for (let index = 0; index < count; index++) {
     const fromPartner = index % 2 === 0;
-    // the older half is seen, the newest messages wait to be read
-    const id = documents.add(`${room}/message`, seedMessage(index, fromPartner ? partner : own, fromPartner ? own : partner, index < count / 2, times?.[index]));
+    const id = documents.add(`${room}/message`, seedMessage(index, fromPartner ? partner : own, fromPartner ? own : partner, index < count - unread, times?.[index]));
     documents.set(`${room}/message/${id}`, { messageId: id }, { merge: true });
   }
 }
@@ -84,7 +89,7 @@ function seedRoom(documents: ChatDocuments, serverKey: string, own: string, part
 /**
  * Rooms of E1001 (uid1001) under a server key, for tests and trials: his rooms with three colleagues,
  * each with pages of every message type, seen or not; his room with E1003 of the last days (two days
- * ago, yesterday and the last hour); one room of 10,000 messages; or 500 rooms.
+ * ago, yesterday and the last hour); one room of 10,000 messages of the last six days, its newest 20 unread; or 500 rooms.
  */
 export function seedChatRooms(documents: ChatDocuments, serverKey: string, seed: RoomSeed): void {
   const own = 'uid1001';
@@ -95,7 +100,7 @@ export function seedChatRooms(documents: ChatDocuments, serverKey: string, seed:
   };
   if (seed === 'e1001Rooms') for (const empId of ['1003', '1006', '1008']) seedRoom(documents, serverKey, own, partnerOf(empId), 45);
   if (seed === 'recentRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 45, recentTimes(45, Date.now()));
-  if (seed === 'bigRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 10_000);
+  if (seed === 'bigRoom') seedRoom(documents, serverKey, own, partnerOf('1003'), 10_000, timesUntilNow(10_000, Date.now()), 20);
   if (seed === 'manyRooms') {
     for (let index = 0; index < 500; index++) {
       const uid = `uidbulk${String(index).padStart(3, '0')}`;

@@ -64,10 +64,41 @@ export async function hoOverTheCloud(request: APIRequestContext, testInfo: TestI
       const { id } = (await (await request.post('/chat-cloud/documents/add', { headers, data: { collection: `${room}/message`, data: message } })).json()) as { id: string };
       await request.post('/chat-cloud/documents/update', { headers, data: { path: `${room}/message/${id}`, data: { messageId: id } } });
     },
+    /** Tells E1001's devices of a text through the push relay, as her client does once their room exists; answers how many were reached. */
+    async push(title: string, body: string): Promise<number> {
+      await request.post('/chat-cloud/documents/set', { headers, data: { path: room, data: { users: ['uid1003', 'uid1001'] }, merge: true } });
+      const reply = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title, body }, data: { senderId: 'uid1003', type: 'text', uid: 'uid1001', email: '', displayName: '' } } } });
+      return ((await reply.json()) as { delivered: number }).delivered;
+    },
     /** The texts of the room's messages in the cloud. */
     async texts(): Promise<string[]> {
       const reply = (await (await request.post('/chat-cloud/documents/query', { headers, data: { query: { collection: `${room}/message` } } })).json()) as { docs: Array<{ data: { message: string } }> };
       return reply.docs.map((doc) => doc.data.message);
     },
+  };
+}
+
+/**
+ * Notifications the page shows from now on, granted and recorded: `shown` answers their titles and
+ * bodies, `tapLast` taps the newest as the device would.
+ */
+export async function recordNotifications(page: Page) {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    const shown: Notification[] = [];
+    (window as unknown as { shownNotifications: Notification[] }).shownNotifications = shown;
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    window.Notification = Recorded;
+  });
+  type Recording = { shownNotifications: Notification[] };
+  return {
+    shown: () => page.evaluate(() => (window as unknown as Recording).shownNotifications.map(({ title, body }) => ({ title, body }))),
+    tapLast: () => page.evaluate(() => (window as unknown as Recording).shownNotifications.at(-1)?.dispatchEvent(new Event('click'))),
   };
 }

@@ -83,7 +83,7 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     expect(created).toEqual([]);
   });
 
-  it('sign-out records the logout time; clearing forgets the account and drops a sync still under way', async () => {
+  it('sign-out records the logout time; clearing forgets the account and the rooms\' scroll offsets and drops a sync still under way', async () => {
     const one = await device('1001');
     const other = await device('1003');
     await chatSignInSteps(one.chat, account('1001'));
@@ -96,9 +96,11 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
 
     await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 300 });
     const syncing = other.chat.getAvailableUserList();
+    // how far he had scrolled his rooms is his too: the next employee's rooms open at their end
+    other.chat.roomScrollOffsets.set('uid1001', 480);
     other.chat.clearAllVariables();
     await syncing;
-    expect([other.chat.ownUid, other.chat.serverKey, other.chat.availableUsers]).toEqual([undefined, undefined, []]);
+    expect([other.chat.ownUid, other.chat.serverKey, other.chat.availableUsers, other.chat.roomScrollOffsets.size]).toEqual([undefined, undefined, [], 0]);
   });
 
   it('the sign-in waits for a hanging chat cloud only up to its limit; the chat steps go on behind it', async () => {

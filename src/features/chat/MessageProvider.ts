@@ -90,6 +90,8 @@ export class MessageProvider extends ChangeNotifier {
   /** The file transfer under way: its direction and the fraction done. */
   transfer: { direction: 'upload' | 'download'; fraction: number } | undefined;
   roomMessages: Array<Record<string, SqlValue>> = [];
+  /** Each conversation's last scroll offset, by the peer's uid: reopening a room restores it. One employee's, forgotten at sign-out. */
+  readonly roomScrollOffsets = new Map<string, number>();
   recentChatUids: string[] | undefined;
   availableUsers: CloudData[] = [];
 
@@ -265,6 +267,7 @@ export class MessageProvider extends ChangeNotifier {
     this.roomListener = undefined;
     this.forgetRoom();
     this.roomMessages = [];
+    this.roomScrollOffsets.clear();
     this.lastFileUrl = this.lastAudioUrl = undefined;
     this.ownUid = undefined;
     this.serverKey = undefined;

@@ -87,6 +87,22 @@ export async function syncMessage(chat: MessageProvider): Promise<void> {
 }
 
 const ID_CHUNK = 500;
+/**
+ * Readings told to the cloud at once: thousands of requests at one time exhaust the browser
+ * (ERR_INSUFFICIENT_RESOURCES) and fail the sync; a few keep the connections busy.
+ */
+const READINGS_IN_FLIGHT = 6;
+
+/** Runs `work` on each item, at most `limit` at a time; fails with the first failure once those started have ended. */
+async function inTurns<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await work(items[next++]!);
+  };
+  const outcomes = await Promise.allSettled(Array.from({ length: Math.min(limit, items.length) }, worker));
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
 
 /** A document that holds a message: its text and both users. */
 function holdsMessage(data: CloudData | undefined): data is CloudData {
@@ -108,13 +124,13 @@ async function takeDocuments(chat: MessageProvider, docs: readonly CloudDocument
   const room = chat.chatRoomId ?? '';
   const messages = docs.filter((doc) => holdsMessage(doc.data)).map((doc) => ({ id: doc.id, before: { ...doc.data! }, data: doc.data! }));
   const read = String(chat.services.now());
-  await Promise.all(
-    messages
-      .filter(({ data }) => data.receiverId === own && data.read === '')
-      .map(async ({ id, data }) => {
-        await chat.services.cloud.updateDocument(chat.roomPath('message', id), { read, status: 'SEEN' });
-        Object.assign(data, { read, status: 'SEEN' });
-      }),
+  await inTurns(
+    messages.filter(({ data }) => data.receiverId === own && data.read === ''),
+    READINGS_IN_FLIGHT,
+    async ({ id, data }) => {
+      await chat.services.cloud.updateDocument(chat.roomPath('message', id), { read, status: 'SEEN' });
+      Object.assign(data, { read, status: 'SEEN' });
+    },
   );
   const stored = new Set<string>();
   for (let start = 0; start < messages.length; start += ID_CHUNK) {

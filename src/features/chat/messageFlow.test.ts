@@ -187,10 +187,24 @@ describe('message flow between two devices on the demo cloud', () => {
     await vi.waitFor(async () => expect(await chan.chat.database.getCounts('chats', "status = 'SENT' AND receiverId = 'uid1001'")).toBe(0), WAIT);
   });
 
-  it("a first opening's sync stores the week's messages once, tells the cloud the partner's were read, and a second opening adds none", async () => {
+  it("a first opening's sync stores the week's messages once, tells the cloud the partner's were read a few at a time, and a second opening adds none", async () => {
     await postControl(server.origin, 'chat-cloud/seed', { serverKey, seed: 'recentRoom' });
     const chan = await signedIn('1001');
+    // a room of thousands unread must not fire thousands of requests at once: the browser refuses them
+    const update = chan.cloud.updateDocument.bind(chan.cloud);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    chan.cloud.updateDocument = async (...args) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      try {
+        await update(...args);
+      } finally {
+        inFlight--;
+      }
+    };
     await openRoomWith(chan, '1003');
+    expect(mostInFlight).toBeGreaterThan(1);
+    expect(mostInFlight).toBeLessThanOrEqual(6);
     // the sync alone stores them: the listener starts at the sync point it moved to the newest
     expect(await chan.chat.database.getCounts('chats', '')).toBe(45);
     const unreadInCloud = await chan.cloud.query({ collection: `server/${serverKey}/chat_rooms/uid1001_uid1003/message`, where: [{ field: 'receiverId', op: '==', value: 'uid1001' }] });

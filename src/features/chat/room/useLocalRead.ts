@@ -10,7 +10,8 @@ export type LocalRead = { rows: LocalRows } | { failed: true } | undefined;
 /**
  * A chat screen's rows from the local copy, 20 × `pages` of them, read again at every change of the
  * chat once `started`; a read overtaken by a newer one is not shown. `readPages` reads at once and
- * answers the rows (none after a failure).
+ * answers the rows (none after a failure); the pages it read at the chat's current change are not read
+ * again when the screen then shows that many.
  */
 export function useLocalRead(chat: MessageProvider, fetchPages: (pages: number) => Promise<LocalRows>, started: boolean, pages: number) {
   const [read, setRead] = useState<LocalRead>();
@@ -27,8 +28,12 @@ export function useLocalRead(chat: MessageProvider, fetchPages: (pages: number) 
     };
   }, []);
 
+  // what the last read asked for, at which change of the chat: the redraw it causes need not read it again
+  const lastAsked = useRef<{ pages: number; version: number }>(undefined);
+
   const readPages = async (count: number): Promise<LocalRows> => {
     const ticket = ++latestRead.current;
+    lastAsked.current = { pages: count, version: chat.changeVersion };
     const current = () => shown.current && ticket === latestRead.current;
     try {
       const rows = await latestFetch.current(count);
@@ -42,8 +47,10 @@ export function useLocalRead(chat: MessageProvider, fetchPages: (pages: number) 
 
   const version = chat.changeVersion;
   useEffect(() => {
-    if (started) void readPages(pages);
-    // every change of the chat reads the shown pages again
+    const asked = lastAsked.current;
+    if (started && !(asked?.pages === pages && asked.version === version)) void readPages(pages);
+    // every change of the chat reads the shown pages again; readPages is this render's and needs no rerun
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started, pages, version]);
 
   return { read, readPages, isShown: () => shown.current };

@@ -20,7 +20,6 @@ import { AttachmentSheet, CameraSheet } from '../components/AttachmentSheet';
 import { getFile, getMedia, type PickingRoom } from '../room/attachmentPicks';
 import { fileOfDocument, previewArguments, thumbnailOfVideo, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
 import { roomRowLabels } from '../room/roomRowLabels';
-import { roomScrollOffsets } from '../room/roomScrollOffsets';
 import { useLocalRead } from '../room/useLocalRead';
 import './ChatRoom.css';
 
@@ -96,15 +95,15 @@ export function ChatRoom() {
   useLayoutEffect(() => {
     if (restored.current || !scroller || !rows || rows.length === 0) return;
     restored.current = true;
-    const saved = roomScrollOffsets.get(peer.uid);
+    const saved = chat.roomScrollOffsets.get(peer.uid);
     if (saved !== undefined) scroller.scrollTop = saved;
-  }, [scroller, rows, peer.uid]);
+  }, [scroller, rows, peer.uid, chat]);
   useEffect(() => {
     if (!scroller) return;
-    const keep = () => roomScrollOffsets.set(peer.uid, scroller.scrollTop);
+    const keep = () => chat.roomScrollOffsets.set(peer.uid, scroller.scrollTop);
     scroller.addEventListener('scroll', keep, { passive: true });
     return () => scroller.removeEventListener('scroll', keep);
-  }, [scroller, peer.uid]);
+  }, [scroller, peer.uid, chat]);
 
   const navigation = () => holders.read(NavigationProvider);
   const ownUid = chat.ownUidOrSignedIn;

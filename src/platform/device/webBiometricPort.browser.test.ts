@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { WebBiometricPort } from './webBiometricPort';
 
@@ -28,6 +28,11 @@ const freshPort = () => new WebBiometricPort('REZU', `biometric-test-${crypto.ra
 
 beforeAll(async () => {
   await cdp().send('WebAuthn.enable', { enableUI: false });
+});
+// WebAuthn answers only a focused page, and a file run before (its clicks on links) may have left it unfocused
+beforeEach(async () => {
+  await cdp().send('Page.bringToFront');
+  window.focus();
 });
 afterEach(async () => {
   vi.unstubAllGlobals();

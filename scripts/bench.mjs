@@ -443,7 +443,7 @@ async function main() {
     const chat = await when('chat', async () => {
       const testServer = await startDemoServer(['--test-mode']);
       try {
-        return { rooms: await repeat('chat room', runsOf('chat'), () => measureBigRoom(uncapped, testServer.origin, PHONE)), lists: await repeat('chat list', runsOf('chat'), () => measureChatList(browser, testServer.origin, PHONE)) };
+        return { rooms: await measureBigRoom(uncapped, testServer.origin, PHONE, runsOf('chat')), lists: await measureChatList(browser, testServer.origin, PHONE, runsOf('chat')) };
       } finally {
         testServer.stop();
       }

@@ -51,11 +51,11 @@ async function loadEveryRoomPage({ room, total, limitMs }) {
 }
 
 /**
- * In a fresh phone context: the room's first opening takes the 10,000 messages in; back on the list,
- * the second opening is timed from the row's tap to its first message drawn. Then every page is
- * pulled in and the whole room scrolled from its top.
+ * In one phone context, its first opening takes the 10,000 messages in (once, as it is the slow part);
+ * then each run goes back to the list and times the room's opening from the row's tap to its first
+ * message drawn. At the end every page is pulled in and the whole room scrolled from its top, once a run.
  */
-export async function measureBigRoom(browser, origin, contextOptions) {
+export async function measureBigRoom(browser, origin, contextOptions, runCount) {
   await seed(origin, 'bigRoom');
   const context = await browser.newContext(contextOptions);
   try {
@@ -65,26 +65,36 @@ export async function measureBigRoom(browser, origin, contextOptions) {
     await page.locator(MESSAGE_ENTRY).click();
     await page.locator(LIST_ROW_TAP).first().click();
     await page.locator(ROOM_ROW).first().waitFor({ timeout: SETTLED_MS });
-    await page.locator(ROOM).getByRole('button', { name: 'Back', exact: true }).click();
-    await page.locator(ROOM).waitFor({ state: 'detached' });
-    await withMotion(page);
-    const opening = await page.evaluate(tapUntilReady, { target: LIST_ROW_TAP, ready: ROOM_ROW });
-    await withoutMotion(page);
+    const openings = [];
+    for (let run = 1; run <= runCount; run += 1) {
+      process.stdout.write(`chat room ${run}/${runCount} ... `);
+      await page.locator(ROOM).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator(ROOM).waitFor({ state: 'detached' });
+      await withMotion(page);
+      openings.push((await page.evaluate(tapUntilReady, { target: LIST_ROW_TAP, ready: ROOM_ROW })).totalMs);
+      await withoutMotion(page);
+      console.log('done');
+    }
     const rows = await page.evaluate(loadEveryRoomPage, { room: ROOM, total: ROOM_MESSAGES, limitMs: SETTLED_MS * 3 });
     const scroller = `${ROOM} .kit-refresh`;
-    await page.locator(scroller).evaluate((element) => (element.scrollTop = 0));
     await withMotion(page);
-    return { openMs: opening.totalMs, rows, ...(await measureScrollFrames(page, scroller)) };
+    const runs = [];
+    for (const openMs of openings) {
+      await page.locator(scroller).evaluate((element) => (element.scrollTop = 0));
+      runs.push({ openMs, rows, ...(await measureScrollFrames(page, scroller)) });
+    }
+    return runs;
   } finally {
     await context.close();
   }
 }
 
 /**
- * In a fresh phone context: the sign-in's sync stores the 500 rooms' partners (one read of each);
- * the list opened once and left, its reopening from the menu is timed until its rows are drawn.
+ * In one phone context, the sign-in's sync stores the 500 rooms' partners (one read of each) and the
+ * list is opened once; then each run goes back home and times the list's opening from the menu until
+ * its rows are drawn.
  */
-export async function measureChatList(browser, origin, contextOptions) {
+export async function measureChatList(browser, origin, contextOptions, runCount) {
   await seed(origin, 'manyRooms');
   const context = await browser.newContext(contextOptions);
   try {
@@ -100,12 +110,18 @@ export async function measureChatList(browser, origin, contextOptions) {
     await openMenu(page);
     await page.locator(MESSAGE_ENTRY).click();
     await page.locator(LIST_ROW).first().waitFor();
-    await page.locator('[data-testid="chat-list"]').getByRole('button', { name: 'Back', exact: true }).click();
-    await page.locator('[data-testid="chat-list"]').waitFor({ state: 'detached' });
-    await openMenu(page);
-    await withMotion(page);
-    const opening = await page.evaluate(tapUntilReady, { target: MESSAGE_ENTRY, ready: LIST_ROW });
-    return { drawMs: opening.totalMs };
+    const runs = [];
+    for (let run = 1; run <= runCount; run += 1) {
+      process.stdout.write(`chat list ${run}/${runCount} ... `);
+      await page.locator('[data-testid="chat-list"]').getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator('[data-testid="chat-list"]').waitFor({ state: 'detached' });
+      await openMenu(page);
+      await withMotion(page);
+      runs.push({ drawMs: (await page.evaluate(tapUntilReady, { target: MESSAGE_ENTRY, ready: LIST_ROW })).totalMs });
+      await withoutMotion(page);
+      console.log('done');
+    }
+    return runs;
   } finally {
     await context.close();
   }

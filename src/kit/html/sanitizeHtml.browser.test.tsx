@@ -53,7 +53,15 @@ describe('the hostile HTML table', () => {
     template.innerHTML = sanitizeHtml(html);
     expect(activeParts(template.content)).toEqual([]);
     const { container } = await render(<HtmlView html={html} />);
-    for (const element of container.querySelectorAll<HTMLElement>('.kit-html *')) element.click();
+    // a link that would be followed opens no tab: a tab in front of this page would pause its frames
+    // and its focus for the files after (the handlers of the clicked elements still run)
+    const stayHere = (event: Event) => (event.target instanceof Element && event.target.closest('a') ? event.preventDefault() : undefined);
+    window.addEventListener('click', stayHere, true);
+    try {
+      for (const element of container.querySelectorAll<HTMLElement>('.kit-html *')) element.click();
+    } finally {
+      window.removeEventListener('click', stayHere, true);
+    }
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect((window as { __pwned?: string }).__pwned).toBeUndefined();
   });

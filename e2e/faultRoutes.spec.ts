@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+import { ALL_NOT_CALLED, ALL_SCREENS } from './faults/allScreens';
+
+// the table is the same on both devices
+test.skip(({ isMobile }) => !isMobile, 'checked once, on the phone');
+
+test('every route of the demo server has a row in the fault matrix, or says why no screen calls it', async ({ request }) => {
+  const reply = await request.get('/__control/routes');
+  const { routes } = (await reply.json()) as { routes: Array<{ method: string; url: string }> };
+  const registered = routes
+    .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
+    .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
+  const called = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => row.route));
+  const notCalled = ALL_NOT_CALLED.map((entry) => entry.route);
+  expect(notCalled.filter((route) => called.includes(route)), 'routes both called and listed as not called').toEqual([]);
+  expect(ALL_NOT_CALLED.filter((entry) => entry.reason.trim() === ''), 'routes not called without a reason').toEqual([]);
+  const covered = new Set([...called, ...notCalled]);
+  expect(registered.filter((route) => !covered.has(route)).sort(), 'routes without a row').toEqual([]);
+  expect([...covered].filter((route) => !registered.includes(route)).sort(), 'rows of routes the server does not have').toEqual([]);
+});

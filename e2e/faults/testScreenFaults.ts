@@ -1,0 +1,96 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { addConnection, expectSignedIn, openSignInPage, signIn, signInAs, signInButton } from '../support/signIn';
+import { clearFaults, expectedFailureText, FAULT_KINDS, setFault, type FaultKind } from './faultKinds';
+import type { FaultRow, ScreenFaults } from './faultRow';
+
+const API_PREFIX = '/REZUServiceAPI';
+/** Time for one fault of one row, sign-in again after a 401 included, on a loaded machine. */
+const CASE_BUDGET_MS = 20_000;
+
+const kindsOf = (row: FaultRow): FaultKind[] => FAULT_KINDS.filter((kind) => row.notUnder?.[kind] === undefined);
+
+function isCallOf(row: FaultRow, request: Request): boolean {
+  if (row.method !== undefined && request.method() !== row.method) return false;
+  const path = new URL(request.url()).pathname;
+  if (!path.startsWith(API_PREFIX)) return false;
+  const apiPath = path.slice(API_PREFIX.length);
+  return row.faultPath.endsWith('*') ? apiPath.startsWith(row.faultPath.slice(0, -1)) : apiPath === row.faultPath;
+}
+
+/** Taps every banner away, so the next case sees only its own. */
+async function dismissBanners(page: Page): Promise<void> {
+  const banners = page.locator('.tk-banner:not(.tk-banner-leaving)');
+  for (let shown = await banners.count(); shown > 0; shown = await banners.count()) {
+    await banners.first().click().catch(() => undefined);
+  }
+  await expect(page.locator('.tk-banner')).toHaveCount(0);
+}
+
+async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+  // nothing of the employee stays on the page
+  await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${screen.screen}"]`)).toHaveCount(0);
+  await dismissBanners(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await screen.open(page);
+}
+
+async function runCase(page: Page, request: APIRequestContext, screen: ScreenFaults, row: FaultRow, kind: FaultKind, pageErrors: string[]): Promise<void> {
+  await row.before?.(page);
+  const sent = kind === 'timeout' ? page.waitForRequest((candidate) => isCallOf(row, candidate), { timeout: 15_000 }) : undefined;
+  await setFault(request, kind, row.faultPath, row.method);
+  await row.send(page);
+  if (sent) {
+    await sent;
+    const limitSeconds = row.limitSeconds ?? (row.method === 'POST' ? 60 : 30);
+    await page.clock.fastForward((limitSeconds + 1) * 1000);
+  }
+  const shown = row.shows?.[kind] === undefined ? expectedFailureText(kind) : row.shows[kind];
+  if (shown !== null) await expect(page.getByRole('alert').filter({ hasText: shown }).first()).toBeVisible();
+  await clearFaults(request);
+
+  if (kind === 'unauthorized' && !screen.signedOut) {
+    await signInAgain(page, screen);
+    await row.before?.(page);
+    await row.send(page);
+  } else {
+    // the busy state ended and what the employee had stays as it was
+    await expect(page.locator('.kit-busy-overlay')).toHaveCount(0);
+    await row.failed?.(page, kind);
+    await dismissBanners(page);
+    await (row.retry ?? row.send)(page);
+  }
+  await row.worked(page);
+  await row.after?.(page);
+  expect(pageErrors, 'no unhandled exception on the page').toEqual([]);
+}
+
+/** One test per screen and device: every row of the screen under every fault, then once more without. */
+export function testScreenFaults(screens: readonly ScreenFaults[]): void {
+  for (const screen of screens) {
+    test(`${screen.screen}: every call under every fault`, async ({ page, request }, testInfo) => {
+      test.skip(!screen.devices.includes(testInfo.project.name as 'phone' | 'tablet'), 'one pane on this device: the phone covers it');
+      const cases = screen.rows.reduce((count, row) => count + kindsOf(row).length, 0);
+      test.setTimeout(60_000 + cases * CASE_BUDGET_MS);
+      await request.post('/__control/reset', { data: {} });
+      await screen.setUp?.(page);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.clock.install();
+      if (screen.signedOut) {
+        await openSignInPage(page);
+        await addConnection(page, { profileName: 'Demo', userName: screen.user });
+      } else {
+        await signInAs(page, screen.user);
+      }
+      await screen.open(page);
+      for (const row of screen.rows) {
+        for (const kind of kindsOf(row)) {
+          await test.step(`${row.route} · ${row.action} · ${kind}`, () => runCase(page, request, screen, row, kind, pageErrors));
+        }
+      }
+    });
+  }
+}

@@ -69,6 +69,8 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
 
 /** One test per screen and device: every row of the screen under every fault, then once more without. */
 export function testScreenFaults(screens: readonly ScreenFaults[]): void {
+  // each screen resets its own demo server, so the screens of a group spread over the workers
+  test.describe.configure({ mode: 'parallel' });
   for (const screen of screens) {
     test(`${screen.screen}: every call under every fault`, async ({ page, request }, testInfo) => {
       test.skip(!screen.devices.includes(testInfo.project.name as 'phone' | 'tablet'), 'one pane on this device: the phone covers it');

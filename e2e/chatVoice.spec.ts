@@ -55,6 +55,11 @@ test('a voice message recorded by holding the microphone shows its pending lengt
   const seeded = room.getByTestId('chat-voice');
   await expect(seeded).toHaveCount(4);
   await expect(room.locator('.chat-file-chip').filter({ hasText: /^audio\d+\.m4a$/ })).toHaveCount(0);
+  // at most 70% of a phone's width, 35% of a tablet's
+  const screenWidth = page.viewportSize()!.width;
+  const widest = testInfo.project.name === 'tablet' ? 0.35 * screenWidth : 0.7 * screenWidth;
+  expect((await seeded.last().boundingBox())!.width).toBeLessThanOrEqual(widest + 0.5);
+  expect((await seeded.last().boundingBox())!.width).toBeGreaterThan(widest / 2);
   await expectPlays(page, seeded.last(), played, 'en_US');
 
   const upload = page.waitForRequest((request) => request.method() === 'PUT' && /\/chat-cloud\/storage\/[^/]+\/audio\//.test(request.url()));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sessionSignal } from '../../../core/session/sessionSignal';
 import { AudioController, NO_MESSAGE } from './AudioController';
 import type { PlayerEvents, VoicePlayer } from './AudioPlayerAdapter';
 import { recordingLength } from './recordingLength';
@@ -20,9 +21,14 @@ class RecordedPlayer implements VoicePlayer {
   listen(events: PlayerEvents) {
     this.events = events;
   }
-  async play(url: string) {
+  signal: AbortSignal | undefined;
+  async play(url: string, signal?: AbortSignal) {
     this.calls.push(`play ${url}`);
+    this.signal = signal;
     if (this.fails) throw new Error('not found');
+  }
+  stop() {
+    this.calls.push('stop');
   }
   async pause() {
     this.calls.push('pause');
@@ -72,5 +78,16 @@ describe('AudioController', () => {
     expect(controller.isRecordPlaying).toBe(true);
     await controller.onPressedPlayButton(1, 'gone');
     expect(controller.isRecordPlaying).toBe(false);
+  });
+
+  it('sign-out stops the message playing and lets go of its recording; the next session plays again', async () => {
+    const { player, controller } = controllerWithPlayer();
+    await controller.onPressedPlayButton(2, 'voice');
+    const played = player.signal!;
+    sessionSignal.end();
+    expect(played.aborted).toBe(true);
+    expect([controller.isRecordPlaying, controller.currentId, player.calls.at(-1)]).toEqual([false, NO_MESSAGE, 'stop']);
+    await controller.onPressedPlayButton(2, 'voice');
+    expect([controller.isRecordPlaying, player.signal!.aborted]).toEqual([true, false]);
   });
 });

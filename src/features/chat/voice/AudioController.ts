@@ -1,4 +1,5 @@
 import { ChangeNotifier, holders } from '../../../toolkit';
+import { sessionSignal } from '../../../core/session/sessionSignal';
 import { AudioPlayerAdapter, type VoicePlayer } from './AudioPlayerAdapter';
 import { recordingLength } from './recordingLength';
 
@@ -7,7 +8,8 @@ export const NO_MESSAGE = 999999;
 
 /**
  * The state of recording and playing voice messages, one for the run: the first room makes it and
- * later rooms share it, so a message playing goes on after its room is left. Every change notifies.
+ * later rooms share it, so a message playing goes on after its room is left (not after sign-out,
+ * which stops it and lets go of the recording). Every change notifies.
  */
 export class AudioController extends ChangeNotifier {
   #isRecordPlaying = false;
@@ -21,6 +23,8 @@ export class AudioController extends ChangeNotifier {
   playPosition = 0;
   playLength = 0;
   #audioPlayerService: VoicePlayer | undefined;
+  /** The session whose sign-out this controller already waits for. */
+  #session: number | undefined;
 
   constructor(
     private readonly makePlayer: () => VoicePlayer = () => new AudioPlayerAdapter(),
@@ -98,7 +102,22 @@ export class AudioController extends ChangeNotifier {
     this.#isRecordPlaying = true;
     this.notifyListeners();
     // a recording that cannot be had is not played; the next tap pauses
-    await this.#audioPlayerService?.play(url).catch(() => undefined);
+    await this.#audioPlayerService?.play(url, this.#sessionSignal()).catch(() => undefined);
+  }
+
+  /** The signal of the session playing, whose end stops the player and forgets what it played. */
+  #sessionSignal(): AbortSignal {
+    const { generation, signal } = sessionSignal.mark();
+    if (this.#session !== generation) {
+      this.#session = generation;
+      signal.addEventListener('abort', () => {
+        this.#audioPlayerService?.stop();
+        this.#isRecordPlaying = false;
+        this.#currentId = NO_MESSAGE;
+        this.resetProgress();
+      }, { once: true });
+    }
+    return signal;
   }
 
   /** Before another bubble plays, the shown progress starts from nothing. */

@@ -8,10 +8,12 @@ export interface PlayerEvents {
 /** The one player of voice messages. */
 export interface VoicePlayer {
   listen(events: PlayerEvents): void;
-  /** Fetches the recording again and plays it from its start; fails when it cannot be fetched or played. */
-  play(url: string): Promise<void>;
+  /** Fetches the recording again and plays it from its start; fails when it cannot be fetched or played, or `signal` ends first. */
+  play(url: string, signal?: AbortSignal): Promise<void>;
   pause(): Promise<void>;
   seekToStart(): void;
+  /** Stops and lets go of the recording it holds. */
+  stop(): void;
   dispose(): void;
 }
 
@@ -72,12 +74,13 @@ export class AudioPlayerAdapter implements VoicePlayer {
     audio.addEventListener('ended', onEnded);
   }
 
-  async play(url: string): Promise<void> {
-    const reply = await this.#fetchFile(url);
+  async play(url: string, signal?: AbortSignal): Promise<void> {
+    const reply = await this.#fetchFile(url, { signal });
     if (!reply.ok) throw new Error(`The recording could not be fetched (HTTP ${reply.status})`);
     const type = reply.headers.get('Content-Type') ?? '';
     if (type === '' || this.#audio.canPlayType(type) === '') throw new UnplayableRecordingError(type);
     const recording = new Blob([await reply.arrayBuffer()], { type });
+    signal?.throwIfAborted();
     this.#release();
     this.#address = URL.createObjectURL(recording);
     const audio = this.#audio;
@@ -100,10 +103,14 @@ export class AudioPlayerAdapter implements VoicePlayer {
     this.#audio.currentTime = 0;
   }
 
-  dispose(): void {
+  stop(): void {
     this.#audio.pause();
     this.#audio.removeAttribute('src');
     this.#release();
+  }
+
+  dispose(): void {
+    this.stop();
   }
 
   #release(): void {

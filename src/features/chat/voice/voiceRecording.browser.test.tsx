@@ -10,7 +10,7 @@ import { useVoiceRecording, type VoiceRecordingServices } from './useVoiceRecord
 
 afterEach(cleanup);
 
-const silentPlayer: VoicePlayer = { listen: () => undefined, play: async () => undefined, pause: async () => undefined, seekToStart: () => undefined, dispose: () => undefined };
+const silentPlayer: VoicePlayer = { listen: () => undefined, play: async () => undefined, pause: async () => undefined, seekToStart: () => undefined, stop: () => undefined, dispose: () => undefined };
 
 function InputBar({ services }: { services: VoiceRecordingServices }) {
   const voice = useVoiceRecording(services);

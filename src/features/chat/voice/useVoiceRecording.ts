@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { VOICE_RECORDING_SETTINGS, type FileStore, type Vibrator, type VoiceRecorder } from '../../../platform';
-import { useWatch } from '../../../toolkit';
 import type { AudioController } from './AudioController';
 
 const VIBRATION_MS = 500;
@@ -47,7 +46,16 @@ function recordingFile(folder: string, file: Blob): string {
  */
 export function useVoiceRecording(services: VoiceRecordingServices): VoiceRecording {
   const { controller } = services;
-  useWatch(controller);
+  // the room redraws for the recording's own changes only, not for every step of a message playing
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const recordingState = () => `${controller.isRecording}\n${controller.recordDuration}`;
+  useSyncExternalStore(subscribe, recordingState, recordingState);
   const latest = useRef(services);
   latest.current = services;
   const audioPath = useRef('');

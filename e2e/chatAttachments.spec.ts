@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { chatRoom, openChatList, roomMessages, secondDevice, serverKeyOf, textOf } from './support/chat';
 import { signInAs } from './support/signIn';
@@ -71,6 +72,12 @@ test('a gallery PNG is cropped in a rectangular frame and sent at once as a pict
   // a peer's picture not yet downloaded offers the download
   const download = received.getByRole('button', { name: textOf('global.button_download', 'zh_HK') });
   await expect(download).toBeVisible();
+  // a download that cannot reach the storage says so on the red banner and leaves the row as it was
+  await ho.route('**/chat-cloud/files/**', (route) => route.abort('connectionrefused'));
+  await download.click();
+  await expect(ho.getByText(textOf('global.label_download_error', 'zh_HK'))).toBeVisible();
+  await expect(download).toBeVisible();
+  await ho.unroute('**/chat-cloud/files/**');
   // once downloaded the row draws the copy on her device, and neither it nor its preview offers the download
   await download.click();
   await expect(download).toHaveCount(0);
@@ -222,5 +229,40 @@ test('a WebM video from the gallery is previewed and sent; its message shows a t
   await expect(player).toHaveAttribute('src', /\/chat-cloud\/files\/.*clip\.webm/);
   await player.evaluate((element: HTMLVideoElement) => element.play());
   await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+  await expect(preview.getByRole('button', { name: 'Send' })).toHaveCount(0);
+});
+
+test('the camera sheet\'s video button takes a recorded clip to the preview with a player, and sends it as a video', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  const clip = await recordedWebm(page);
+  await chatRoom(page).getByRole('button', { name: 'Attach' }).click();
+  await page.getByTestId('chat-attachment-sheet').getByRole('button', { name: 'Camera' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-camera-sheet').getByRole('button', { name: 'Record a video' }).click();
+  const taken = await chooser;
+  expect(await taken.element().getAttribute('accept')).toBe('video/*');
+  await taken.setFiles({ name: 'camera.webm', mimeType: 'video/webm', buffer: clip });
+
+  const preview = page.getByTestId('message-attachment-preview');
+  await expect(preview.getByTestId('video-player')).toBeVisible();
+  await expect(page.getByTestId('photo-cropper')).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+  await expectDrawn(ownMessages(page).last().getByTestId('chat-video').locator('img'));
+});
+
+test('a document whose extension is "PDF" in capitals is a document the room opens: a tap on its message opens the preview', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  await openRoomWithHo(page);
+  await attach(page, 'File', { name: 'LETTER.PDF', mimeType: 'application/pdf', buffer: readFileSync(PDF) });
+  const preview = page.getByTestId('message-attachment-preview');
+  await preview.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+
+  const document = ownMessages(page).last().getByTestId('chat-document');
+  await expect(document.getByTestId('chat-file-container')).toHaveText('LETTER.PDF');
+  await document.click();
+  await expect(preview).toBeVisible();
   await expect(preview.getByRole('button', { name: 'Send' })).toHaveCount(0);
 });

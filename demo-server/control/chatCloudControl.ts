@@ -24,7 +24,8 @@ export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCl
     const { serverKey, seed } = requireObjectBody(request.body);
     if (typeof serverKey !== 'string' || serverKey === '' || serverKey.includes('/')) throw new BadRequestError('serverKey must be a text without "/"');
     if (!ROOM_SEEDS.includes(seed as RoomSeed)) throw new BadRequestError(`seed must be one of ${ROOM_SEEDS.join(', ')}`);
-    seedChatRooms(cloud.documents, serverKey, seed as RoomSeed);
+    // the seeded recording's URL starts as the storage's own uploads answer theirs
+    seedChatRooms(cloud.documents, serverKey, seed as RoomSeed, { storage: cloud.storage, origin: `${request.protocol}://${request.host}` });
     return { status: 'success' };
   });
 

@@ -89,6 +89,8 @@ export {
   type BluetoothState,
   type RangingResult,
 } from './device/beaconRanger';
+export { FakeVoiceRecorder, VOICE_FORMATS, VOICE_RECORDING_SETTINGS, type RecordingSettings, type VoiceRecorder } from './device/voiceRecorder';
+export { FakeVibrator, WebVibrator, type Vibrator } from './device/vibrator';
 export { createFakePorts, createWebPorts, type FakePlatformPorts, type PlatformPorts } from './ports';
 export { portOnFirstUse, type PortCalls } from './portOnFirstUse';
 

@@ -10,6 +10,8 @@ import { FakeOrientationPort, WebOrientationPort, type OrientationPort } from '.
 import { FakeScreenPort, WebScreenPort, type ScreenPort } from './device/screenPort';
 import { FakeGeolocationPort, type GeolocationPort } from './device/geolocationPort';
 import { FakeBeaconRanger, WebBeaconRanger, type BeaconRanger } from './device/beaconRanger';
+import { FakeVoiceRecorder, type VoiceRecorder } from './device/voiceRecorder';
+import { FakeVibrator, WebVibrator, type Vibrator } from './device/vibrator';
 import type { ChatDatabase } from './chatDatabase/chatDatabase';
 import { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
 import { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
@@ -31,6 +33,9 @@ export interface PlatformPorts {
   launcher: LauncherPort;
   /** SQLite files of the chat's local copy. */
   chatDatabase: ChatDatabase;
+  /** The microphone, for voice messages. */
+  voiceRecorder: VoiceRecorder;
+  vibrator: Vibrator;
 }
 
 /** The same bundle with the fakes' own types, so a test can push links, resume or resize. */
@@ -47,6 +52,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   beacons: FakeBeaconRanger;
   launcher: FakeLauncherPort;
   chatDatabase: MemoryChatDatabase;
+  voiceRecorder: FakeVoiceRecorder;
+  vibrator: FakeVibrator;
 }
 
 // the position is asked only by the clock screen: its web adapter comes with the first call
@@ -59,6 +66,10 @@ const webGeolocationPort = (): GeolocationPort =>
     getCurrentPosition: 'answer',
     watchPosition: 'subscription',
   });
+
+// only the chat room records: the recorder's code comes with its first use
+const webVoiceRecorder = (): VoiceRecorder =>
+  portOnFirstUse(() => import('./device/webVoiceRecorder').then((module) => new module.WebVoiceRecorder()), { hasPermission: 'answer', start: 'answer', stop: 'answer' });
 
 /** Make once per page: the link source takes the start-up link out of the address bar. */
 export function createWebPorts(): PlatformPorts {
@@ -75,6 +86,8 @@ export function createWebPorts(): PlatformPorts {
     beacons: new WebBeaconRanger(),
     launcher: new WebLauncherPort(),
     chatDatabase: new WorkerChatDatabase(),
+    voiceRecorder: webVoiceRecorder(),
+    vibrator: new WebVibrator(),
   };
 }
 
@@ -92,5 +105,7 @@ export function createFakePorts(): FakePlatformPorts {
     beacons: new FakeBeaconRanger(),
     launcher: new FakeLauncherPort(),
     chatDatabase: new MemoryChatDatabase(),
+    voiceRecorder: new FakeVoiceRecorder(),
+    vibrator: new FakeVibrator(),
   };
 }

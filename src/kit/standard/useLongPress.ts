@@ -17,15 +17,19 @@ export interface LongPressHandlers {
 
 /**
  * A press held still for half a second (or the browser's own context-menu gesture) runs `onLongPress`
- * once; the click that follows it is swallowed.
+ * once; the click that follows it is swallowed. `onRelease` runs when that press ends (lifted,
+ * cancelled or gone off the element).
  */
-export function useLongPress(onLongPress: () => void): LongPressHandlers {
+export function useLongPress(onLongPress: () => void, onRelease?: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
+  const held = useRef(false);
   const latest = useRef(onLongPress);
+  const latestRelease = useRef(onRelease);
   useEffect(() => {
     latest.current = onLongPress;
+    latestRelease.current = onRelease;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -37,7 +41,14 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
   const fire = () => {
     stop();
     fired.current = true;
+    held.current = true;
     latest.current();
+  };
+  const end = () => {
+    stop();
+    if (!held.current) return;
+    held.current = false;
+    latestRelease.current?.();
   };
   return {
     onPointerDown: (event) => {
@@ -51,9 +62,9 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
       const from = start.current;
       if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX) stop();
     },
-    onPointerUp: stop,
-    onPointerCancel: stop,
-    onPointerLeave: stop,
+    onPointerUp: end,
+    onPointerCancel: end,
+    onPointerLeave: end,
     onContextMenu: (event) => {
       event.preventDefault();
       if (timer.current !== undefined || !fired.current) fire();

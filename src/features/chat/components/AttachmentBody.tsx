@@ -7,12 +7,15 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { namedFile, VIEWABLE_DOCUMENTS, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
 import { FileContainer } from './FileContainer';
 import { ImageContainer } from './ImageContainer';
+import { VoiceMessageBubble } from './VoiceMessageBubble';
 
 export interface AttachmentBodyProps {
   row: RoomRow;
   type: string;
   isMine: boolean;
   attachments: RoomAttachments;
+  /** The row's place in the room's list. */
+  index: number;
   /** Drawn for a file this room does not open: one not in the chat storage, or a kind without its own body. */
   chip: ReactNode;
 }
@@ -45,7 +48,7 @@ function useDocumentsFolder(attachments: RoomAttachments): FileStore | undefined
   return files;
 }
 
-function ImageBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip'>) {
+function ImageBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip' | 'index'>) {
   const { message, localCopy } = row;
   const documents = useDocumentsFolder(attachments);
   const local = message.downloaded === 'Y' && !!localCopy;
@@ -94,7 +97,7 @@ function useRowFile<T>(row: RoomRow, load: (row: RoomRow) => Promise<T>, release
   return made;
 }
 
-function DocumentBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip'>) {
+function DocumentBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip' | 'index'>) {
   const { message } = row;
   const fetched = useRowFile(row, attachments.getFileFromUrl);
   const name = namedFile(message);
@@ -124,7 +127,7 @@ function DocumentBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 't
   );
 }
 
-function VideoBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip'>) {
+function VideoBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type' | 'chip' | 'index'>) {
   const { message } = row;
   const thumbnail = useRowFile(row, attachments.videoThumbnail, (url) => url && URL.revokeObjectURL(url));
   const open = () => attachments.preview({ path: message.message, message, isLocal: false, isDocument: false, isVideo: true });
@@ -146,8 +149,14 @@ function VideoBody({ row, isMine, attachments }: Omit<AttachmentBodyProps, 'type
   );
 }
 
-/** The body of a picture, video or document message; other files, and any file outside the chat storage, stay a chip. */
-export function AttachmentBody({ row, type, isMine, attachments, chip }: AttachmentBodyProps) {
+/** The body of a picture, video, document or voice message; other files, and any file outside the chat storage, stay a chip. */
+export function AttachmentBody({ row, type, isMine, attachments, index, chip }: AttachmentBodyProps) {
+  // a recording is played from the chat storage only, never from its copy or an address elsewhere
+  if (type === 'audio') {
+    const { message } = row;
+    if (!attachments.isStorageUrl(message.message)) return chip;
+    return <VoiceMessageBubble audioUrl={message.message} duration={message.duration && message.duration !== 'null' ? message.duration : ''} isMine={isMine} controller={attachments.audio} index={index} />;
+  }
   const ownCopy = row.message.downloaded === 'Y' && !!row.localCopy;
   if (!ownCopy && !attachments.isStorageUrl(row.message.message)) return chip;
   if (type === 'image') return <ImageBody row={row} isMine={isMine} attachments={attachments} />;

@@ -12,6 +12,8 @@ export interface MessageItemProps {
   isOwn: boolean;
   attachments: RoomAttachments;
   labels: RoomRowLabels;
+  /** The row's place in the room's list. */
+  index: number;
   /** A tap anywhere but on an attachment's own controls. */
   onTap: () => void;
   onLongPress: () => void;
@@ -33,7 +35,7 @@ function FileChip({ message }: { message: Message }) {
 }
 
 /** One message: the day's header when it starts a day, the status mark of an own one, its body and time. */
-export function MessageItem({ row, isOwn, attachments, labels, onTap, onLongPress }: MessageItemProps) {
+export function MessageItem({ row, isOwn, attachments, labels, index, onTap, onLongPress }: MessageItemProps) {
   const { message } = row;
   const press = useLongPress(onLongPress);
   const type = messageTypeOf(message);
@@ -46,7 +48,7 @@ export function MessageItem({ row, isOwn, attachments, labels, onTap, onLongPres
       )}
       <div className={isOwn ? 'chat-message__row chat-message__row--own' : 'chat-message__row'} {...press} onClick={onTap}>
         {isOwn && <MessageStatusMark status={message.status} />}
-        {type === 'text' ? <ChatBubble text={message.message} isOwn={isOwn} /> : <AttachmentBody row={row} type={type} isMine={isOwn} attachments={attachments} chip={<FileChip message={message} />} />}
+        {type === 'text' ? <ChatBubble text={message.message} isOwn={isOwn} /> : <AttachmentBody row={row} type={type} isMine={isOwn} attachments={attachments} index={index} chip={<FileChip message={message} />} />}
       </div>
       {labels.time !== undefined && (
         <p className={isOwn ? 'chat-message__time chat-message__time--own' : 'chat-message__time'} style={MyTextStyle.smallText()}>

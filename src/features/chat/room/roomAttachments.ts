@@ -5,6 +5,7 @@ import { getTemporaryDirectory } from '../../../kit/downloads/temporaryDirectory
 import { localCopyPath } from '../chatAttachments';
 import type { MessageProvider } from '../MessageProvider';
 import type { Message } from '../records/Message';
+import type { AudioController } from '../voice/AudioController';
 import { getVideoThumbnail } from './videoThumbnail';
 
 /** Document kinds the viewer draws, in the room and in the preview. */
@@ -36,6 +37,8 @@ export interface RoomAttachments {
   /** A video message's thumbnail as an object URL (the caller revokes it), or undefined when there is none. */
   videoThumbnail(row: RoomRow): Promise<string | undefined>;
   download(message: Message): void;
+  /** The run's player and recorder state, which voice messages play through. */
+  audio: AudioController;
   preview(fields: { path: LocalFile; files?: FileStore; message: Message; isLocal: boolean; isDocument: boolean; isVideo?: boolean; onDownload?: () => void }): void;
 }
 

@@ -21,6 +21,10 @@ import { getFile, getMedia, type PickingRoom } from '../room/attachmentPicks';
 import { fileOfDocument, previewArguments, thumbnailOfVideo, type RoomAttachments, type RoomRow } from '../room/roomAttachments';
 import { roomRowLabels } from '../room/roomRowLabels';
 import { useLocalRead } from '../room/useLocalRead';
+import { appPorts } from '../../../shell/appPorts';
+import { sharedAudioController } from '../voice/AudioController';
+import { playNotificationSound } from '../voice/notificationSound';
+import { useVoiceRecording } from '../voice/useVoiceRecording';
 import './ChatRoom.css';
 
 const ROW_HEIGHT_ESTIMATE = 64;
@@ -82,6 +86,8 @@ export function ChatRoom() {
         if (shown.current) flushBar(context, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
       }
       requestAnimationFrame(() => chat.jumpToBottom());
+      // asks for the microphone while the room opens, but a question left unanswered holds nothing up
+      void appPorts().voiceRecorder.hasPermission().catch(() => false);
       if (shown.current) setInitLoad(false);
     })();
   }, [chat, peer, roomScroller, context]);
@@ -137,7 +143,18 @@ export function ChatRoom() {
     ]);
   };
 
+  const [audio] = useState(sharedAudioController);
+  const voice = useVoiceRecording({
+    recorder: appPorts().voiceRecorder,
+    vibrator: appPorts().vibrator,
+    controller: audio,
+    documents: () => chat.services.documents(),
+    playSound: playNotificationSound,
+    upload: (file, storagePath, fileName) => chat.uploadAudio(file, storagePath, fileName),
+  });
+
   const [attachments] = useState<RoomAttachments>(() => ({
+    audio,
     isStorageUrl: (url) => chat.services.cloud.isOwnDownloadUrl(url),
     documents: () => chat.services.documents(),
     getFileFromUrl: (row) => fileOfDocument(chat, row),
@@ -155,13 +172,19 @@ export function ChatRoom() {
   const openAttachmentSheet = () =>
     sheet(getTranslated('message.button_attach'), (close) => <AttachmentSheet close={close} onCamera={openCameraSheet} onGallery={() => pick(getFile(picking, true))} onFile={() => pick(getFile(picking, false))} />);
 
-  const send = () => {
+  const sendText = () => {
     const text = textController.text;
     if (text.trim() === '') return;
     void chat.sendMessage(peer.uid, text, 'text');
     textController.text = '';
     chat.scrollToBottom();
   };
+  // a failed upload has said so and leaves the recording pending, to send again or discard
+  const sendRecording = () =>
+    void voice.send().then(
+      () => shown.current && chat.scrollToBottom(),
+      (error: unknown) => debugLog('voice upload ended:', (error as Error).name),
+    );
 
   let list;
   if (initLoad || (read === undefined && chat.roomMessages.length === 0)) list = <div className="chat-room__centre"><ProgressRing /></div>;
@@ -192,7 +215,7 @@ export function ChatRoom() {
               sticksToBottom
               keyOf={(row) => row.message.messageId}
               renderRow={(row, index) => (
-                <MessageItem row={row} isOwn={row.message.senderId === ownUid} attachments={attachments} labels={labels[index]!} onTap={() => tapped(row.message)} onLongPress={() => openSheet([deleteAction(row.message)])} />
+                <MessageItem row={row} isOwn={row.message.senderId === ownUid} attachments={attachments} labels={labels[index]!} index={index} onTap={() => tapped(row.message)} onLongPress={() => openSheet([deleteAction(row.message)])} />
               )}
             />
           </div>
@@ -234,7 +257,17 @@ export function ChatRoom() {
         }
       />
       <div className="chat-room__list">{list}</div>
-      {!initLoad && <MessageInputBar controller={textController} onSend={send} onFieldTap={() => chat.scrollToBottom()} onAttach={openAttachmentSheet} />}
+      {!initLoad && (
+        <MessageInputBar
+          controller={textController}
+          onSend={voice.pendingLength === '' ? sendText : sendRecording}
+          onSubmitText={sendText}
+          onFieldTap={() => chat.scrollToBottom()}
+          onAttach={openAttachmentSheet}
+          voice={voice}
+          audio={audio}
+        />
+      )}
     </div>
   );
 }

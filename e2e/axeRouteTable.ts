@@ -14,11 +14,10 @@ export function shippedText(key: string, language: Language): string {
   return text;
 }
 
-/** What a row's steps work with: the page, its language's texts and the layout. */
+/** What a row's steps work with: the page and its language's texts. */
 export interface Visit {
   page: Page;
   text: (key: string) => string;
-  tablet: boolean;
 }
 
 export interface RouteRow {

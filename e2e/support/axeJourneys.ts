@@ -46,7 +46,7 @@ export function axeJourneyTests(part: Journey['part']): void {
           await signInAsNewHire(page, journey.employee);
           await leaveWelcome(page);
         } else await signInAs(page, journey.employee);
-        const visit: Visit = { page, text: (key) => shippedText(key, language), tablet: testInfo.project.name === 'tablet' };
+        const visit: Visit = { page, text: (key) => shippedText(key, language) };
         await showLanguage(visit, language);
         const breaches: string[] = [];
         for (const row of journey.rows) {

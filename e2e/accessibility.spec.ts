@@ -3,7 +3,7 @@ import { axeViolations } from './support/axe';
 import { openMenu, openSettings } from './support/menu';
 import { openSignInPage, signInAs } from './support/signIn';
 import { HEAD_OFFICE, placeDevice } from './support/attendance';
-import { openFromMenu, textOf } from './support/leaveRecords';
+import { textOf } from './support/leaveRecords';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -93,23 +93,6 @@ test('on a Traditional Chinese screen the names the code gives read Chinese: the
   await expect(page.getByTestId('seating-plan-details').last().getByRole('button', { name: textOf('seatPlan.select_floor_plan', 'zhHK'), exact: true })).toBeVisible();
 });
 
-// rows that open something hold one control, their own actions beside it, never inside it
-for (const { screen, employee, open, rows } of [
-  { screen: 'leave history', employee: 'E1001', open: (page: Page) => openFromMenu(page, 'menu.item_leave_history'), rows: (page: Page) => page.getByTestId('leave-history').last().locator('.kit-list-tile') },
-  { screen: 'claim history', employee: 'E1001', open: (page: Page) => openFromMenu(page, 'menu.item_cl_claim_history'), rows: (page: Page) => page.getByTestId('cl-claim-history').last().locator('.kit-list-tile') },
-  { screen: 'pending approvals', employee: 'E1003', open: (page: Page) => openFromMenu(page, 'menu.item_leave_approval', 'zhHK'), rows: (page: Page) => page.getByTestId('pending-request') },
-  { screen: 'pending claims', employee: 'E1003', open: (page: Page) => openFromMenu(page, 'menu.item_cl_claim_approval', 'zhHK'), rows: (page: Page) => page.getByTestId('pending-claim') },
-  { screen: 'directory', employee: 'E1001', open: (page: Page) => openMenu(page).then((menu) => menu.getByRole('button', { name: 'Directory', exact: true }).click()), rows: (page: Page) => page.getByTestId('employee-directory').locator('.kit-list-tile') },
-]) {
-  test(`the ${screen}: no control inside another, and no other serious breach axe finds but the colours`, async ({ page }) => {
-    await signInAs(page, employee);
-    await open(page);
-    await expect(rows(page).first()).toBeVisible();
-    await page.waitForTimeout(600);
-    expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);
-  });
-}
-
 /** The route shown last (on a tablet the right pane's), once it has loaded what it shows. */
 async function settledRoute(page: Page, route: string) {
   const shown = page.locator(`[data-route="${route}"]`).last();
@@ -118,41 +101,15 @@ async function settledRoute(page: Page, route: string) {
   return shown;
 }
 
-const LEAVE = 'drawer_leave';
-const ATTENDANCE = 'drawer.attendence';
-const openFirst = (list: string, row: string) => async (page: Page) => {
-  await page.locator(`[data-route="${list}"]`).last().locator(row).first().locator('button').first().click();
-};
 const openSeatPlan = async (page: Page) => {
   await page.getByTestId('seating-plan').getByText('Tower A - 3/F Open Office').click();
 };
-const openAllPanels = async (page: Page) => {
-  const screen = page.getByTestId('epersonal-screen');
-  await expect(screen.getByTestId('epersonal-record')).toBeVisible();
-  for (const header of await screen.locator('.ep-panel__header').all()) await header.click();
-};
 
-// each screen of leave, claims, attendance, records and the workplace as it opens, with its list or
-// record loaded; the colours aside, which the design sets, no serious or critical breach
-for (const { screen, employee, entry, group, project, then, route } of [
-  { screen: 'leave form', employee: 'E1001', entry: 'menu.item_leave_application', group: LEAVE, route: '/leave_application' },
-  { screen: 'claim form', employee: 'E1001', entry: 'menu.item_cl_claim', group: LEAVE, route: '/cl_claim_application' },
-  { screen: 'leave summary', employee: 'E1001', entry: 'menu.item_leave_summary', group: LEAVE, route: '/leave_summary' },
-  { screen: 'leave details', employee: 'E1001', entry: 'menu.item_leave_history', group: LEAVE, then: openFirst('/leave_history', '.kit-list-tile'), route: '/leave_history_details' },
-  { screen: 'claim details', employee: 'E1001', entry: 'menu.item_cl_claim_history', group: LEAVE, then: openFirst('/cl_claim_history', '.kit-list-tile'), route: '/cl_claim_history_details' },
-  { screen: 'leave decision', employee: 'E1003', entry: 'menu.item_leave_approval', group: LEAVE, then: openFirst('/leave_approval_approver', '[data-testid="pending-request"]'), route: '/leave_approval_approver_details' },
-  { screen: 'claim decision', employee: 'E1003', entry: 'menu.item_cl_claim_approval', group: LEAVE, then: openFirst('/cl_claim_approval_approver', '[data-testid="pending-claim"]'), route: '/cl_claim_approval_approver_details' },
-  { screen: 'leave approval history', employee: 'E1003', entry: 'menu.item_leave_approval_history', group: LEAVE, route: '/leave_approval_history' },
-  { screen: 'claim approval history', employee: 'E1003', entry: 'menu.item_cl_claim_approval_history', group: LEAVE, route: '/cl_claim_approval_history' },
-  { screen: 'delegations', employee: 'E1003', entry: 'menu.item_delegation', group: LEAVE, route: '/delegation' },
-  { screen: 'attendance history', employee: 'E1001', entry: 'menu.item_clockrecord_history', group: ATTENDANCE, route: '/attendance_history' },
-  { screen: 'team attendance', employee: 'E1003', entry: 'menu.item_team_attendance', group: ATTENDANCE, route: '/employee_attendance_record' },
-  { screen: 'clock screen', employee: 'E1003', entry: 'menu.item_clockinout', group: ATTENDANCE, route: '/clock_inout' },
-  { screen: 'seat list', employee: 'E1001', entry: 'menu.item_seating_plan', route: '/seating_plan' },
-  { screen: 'seating plan', employee: 'E1001', entry: 'menu.item_seating_plan', then: openSeatPlan, route: '/seating_plan_details' },
+// states beyond a route's first view (the axe journeys scan every route as it opens): a picker open
+// over the seating plan, and the records' change requests; the colours aside, no serious breach
+for (const { screen, entry, then, route } of [
   {
     screen: 'floor-plan picker',
-    employee: 'E1001',
     entry: 'menu.item_seating_plan',
     then: async (page: Page) => {
       await openSeatPlan(page);
@@ -162,67 +119,16 @@ for (const { screen, employee, entry, group, project, then, route } of [
     route: '/seating_plan_details',
   },
   {
-    screen: 'choice of a colleague\'s seats',
-    employee: 'E1001',
-    entry: 'menu.item_seating_plan',
-    then: async (page: Page) => {
-      const seating = page.getByTestId('seating-plan');
-      await seating.getByRole('searchbox', { name: 'Search' }).fill('Ho Wing');
-      await seating.getByRole('button', { name: /Ho Wing Kei/ }).click();
-    },
-    route: '/seating_plan_selection',
-  },
-  { screen: 'business card', employee: 'E1001', entry: 'menu.item_business_card', route: '/business_card' },
-  { screen: 'employee details', employee: 'E1001', entry: 'menu.item_employee_directory', then: openFirst('/employee_directory', '.kit-list-tile'), route: '/employee_details' },
-  { screen: 'personal records with every section open', employee: 'E1001', entry: 'menu.item_epersonal', then: openAllPanels, route: '/epersonal' },
-  {
     screen: 'change-request status',
-    employee: 'E1001',
     entry: 'menu.item_epersonal',
     then: (page: Page) => page.getByTestId('epersonal-screen').getByRole('button', { name: 'Change Requests' }).click(),
     route: '/epersonal',
   },
-  { screen: 'benefits', employee: 'E1001', project: 'BRANMOX', entry: 'menu.item_employee_benefit', route: '/emp_benefit' },
-  {
-    screen: 'submit-to picker',
-    employee: 'E1001',
-    entry: 'menu.item_leave_application',
-    group: LEAVE,
-    then: (page: Page) => page.getByTestId('leave-submit-to').last().click(),
-    route: '/cc_to_list',
-  },
-  {
-    screen: 'delegate search',
-    employee: 'E1003',
-    entry: 'menu.item_delegation',
-    group: LEAVE,
-    then: async (page: Page) => {
-      await page.locator('.delegation-list__add').last().click();
-      await page.locator('[data-testid="delegation-new"] .delegation-form__value').first().click();
-    },
-    route: '/delegation_search_new',
-  },
-  {
-    screen: 'Gantt group editor',
-    employee: 'E1002',
-    entry: 'menu.item_gantt_chart',
-    group: LEAVE,
-    then: async (page: Page) => {
-      const chart = page.getByTestId('gantt-chart');
-      await expect(chart.getByTestId('gantt-row').first()).toBeVisible();
-      await chart.getByRole('button', { name: textOf('gantt.label_group_menu') }).click();
-      await page.getByTestId('gantt-group-menu').getByRole('button', { name: textOf('group.label_add_new_group') }).click();
-    },
-    route: '/gantt_chart_edit_group',
-  },
-] as Array<{ screen: string; employee: string; entry: string; group?: string; project?: string; then?: (page: Page) => Promise<void>; route: string }>) {
-  test(`the ${screen}: no serious breach axe finds but the colours`, async ({ page, context, request }) => {
-    if (project) expect((await request.post('/__control/flags', { data: { ProjectCode: project } })).ok()).toBe(true);
-    await placeDevice(context, HEAD_OFFICE);
-    await signInAs(page, employee);
-    // employee 1003 reads Traditional Chinese
-    await openEntry(page, entry, group, employee === 'E1003' ? 'zhHK' : 'en');
-    await then?.(page);
+]) {
+  test(`the ${screen}: no serious breach axe finds but the colours`, async ({ page }) => {
+    await signInAs(page, 'E1001');
+    await openEntry(page, entry);
+    await then(page);
     await settledRoute(page, route);
     await page.waitForTimeout(600);
     expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
+import { dayButtonLabels } from './dayButtonLabels';
 import { enUS, zhCN, zhHK } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { getTranslated } from '../../core/localization/getTranslated';
@@ -60,6 +61,7 @@ export function CalendarDialog(props: CalendarDialogProps) {
     endMonth: lastDate,
     today: currentDate,
     disabled: [{ before: firstDate }, { after: lastDate }],
+    labels: dayButtonLabels,
     style: { ['--rdp-accent-color' as string]: argbToCss(AppColors.primary), ...MyTextStyle.bodyText() },
   };
   const confirmText = props.confirmText ?? getTranslated('global.button_ok');

@@ -102,7 +102,8 @@ export function PdfView({ bytes }: PdfViewProps) {
 
   const fitWidth = Math.max(0, viewWidth - 2 * PAGE_GAP);
   return (
-    <div ref={scroller} className="kit-pdf-view">
+    // focusable, so a keyboard scrolls the pages too
+    <div ref={scroller} className="kit-pdf-view" tabIndex={0}>
       {failed && <p style={MyTextStyle.bodyText()} className="kit-document-message">{getTranslated('documentViewer.text_cannot_open')}</p>}
       {opened && viewWidth > 0 && (
         <div className="kit-pdf-pages" style={{ gap: PAGE_GAP, padding: PAGE_GAP }}>

@@ -63,7 +63,7 @@ function PhotoCropper({ picture, quality, frame, close }: PhotoCropperProps) {
   };
 
   return (
-    <div className="photo-cropper" data-testid="photo-cropper" role="dialog" aria-label={getTranslated('message.crop_image')}>
+    <div className="photo-cropper" data-testid="photo-cropper">
       <TitleBar
         title={getTranslated('message.crop_image')}
         onBack={() => close()}
@@ -91,5 +91,6 @@ function PhotoCropper({ picture, quality, frame, close }: PhotoCropperProps) {
  * rectangular one is asked for: the cropped picture as JPEG, or undefined when the employee cancels.
  */
 export function cropPicture(picture: File, { quality = CROP_JPEG_QUALITY, frame = 'round' }: { quality?: number; frame?: CropFrameShape } = {}): Promise<File | undefined> {
-  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} quality={quality} frame={frame} close={close} />, { barrierDismissible: false });
+  // the popup is the dialog and carries the name; the cropper inside is its content
+  return globalContext.showDialog<File>((close) => <PhotoCropper picture={picture} quality={quality} frame={frame} close={close} />, { barrierDismissible: false, label: getTranslated('message.crop_image') });
 }

@@ -1,7 +1,7 @@
 import { DayPicker } from 'react-day-picker';
 import { enUS, zhCN, zhHK } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { AppIconButton, AppIconButtonSize, AppIconButtonVariant } from '../../../kit';
+import { AppIconButton, AppIconButtonSize, AppIconButtonVariant, dayButtonLabels } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { formatInLanguage } from '../dateLocale';
 import './monthCalendar.css';
@@ -62,6 +62,7 @@ export function MonthCalendar({ first, last, selected, languageTag, onSelect, on
         weekStartsOn={0}
         locale={LOCALES[languageTag as keyof typeof LOCALES] ?? enUS}
         formatters={{ formatWeekdayName: (date) => weekdayLabel(date, languageTag) }}
+        labels={dayButtonLabels}
       />
     </div>
   );

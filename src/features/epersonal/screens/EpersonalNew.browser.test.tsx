@@ -346,7 +346,8 @@ describe('the date row', () => {
     expect(provider.resEffectDate).toEqual(new Date(2023, 0, 31));
     let calendar = await shown('.kit-calendar-dialog');
     const today = new Date();
-    expect(dayButton(calendar, today).getAttribute('aria-label')).toMatch(/^Today/);
+    // the name starts with the number drawn, then the picker's own "Today, ..."
+    expect(dayButton(calendar, today).getAttribute('aria-label')).toMatch(new RegExp(`^${today.getDate()}, Today`));
     await click(button('Cancel', calendar));
     await closed();
     expect(provider.resEffectDate).toEqual(new Date(2023, 0, 31));

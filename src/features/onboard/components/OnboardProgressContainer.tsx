@@ -34,7 +34,8 @@ export function OnboardProgressContainer({ title, onTap, requiredDone, requiredT
       {hasRequired && <CountRow labelKey="global.label_required" done={requiredDone} total={requiredTotal} />}
       {hasRequired && optionalDone !== undefined && optionalTotal !== undefined && <CountRow labelKey="global.label_optional" done={optionalDone} total={optionalTotal} />}
       {hasRequired && (
-        <span className="onboard-card__track" role="progressbar" aria-valuenow={Math.round(fraction * 100)} aria-valuemin={0} aria-valuemax={100}>
+        // named by what it measures; the card's title names the button around it
+        <span className="onboard-card__track" role="progressbar" aria-label={getTranslated('global.label_required')} aria-valuenow={Math.round(fraction * 100)} aria-valuemin={0} aria-valuemax={100}>
           <span className="onboard-card__fill" style={{ width: `${fraction * 100}%` }} />
         </span>
       )}

@@ -71,7 +71,7 @@ function PhotoDialog({ close }: { close: () => void }) {
     ));
   };
   return (
-    <div className="photo-dialog" role="dialog" aria-label={getTranslated('settings.heading_profile')} data-testid="photo-dialog">
+    <div className="photo-dialog" data-testid="photo-dialog">
       {option('settings.select_photo', () => void newPhoto(context, 'gallery', close))}
       {option('settings.take_photo', () => void newPhoto(context, 'camera', close))}
       {main.profilePic && option('settings.remove_photo', remove, AppColors.red)}
@@ -81,5 +81,6 @@ function PhotoDialog({ close }: { close: () => void }) {
 
 /** The photo dialog of the settings screen's edit badge. */
 export function showPhotoDialog(context: BuildContext): void {
-  void showDialogOn(context, (close) => <PhotoDialog close={() => close()} />);
+  // the popup is the dialog, named here; its content is only the choices
+  void showDialogOn(context, (close) => <PhotoDialog close={() => close()} />, { label: getTranslated('settings.heading_profile') });
 }

@@ -1,0 +1,3 @@
+import { axeJourneyTests } from './support/axeJourneys';
+
+axeJourneyTests(3);

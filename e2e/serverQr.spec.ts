@@ -45,7 +45,7 @@ async function openSheet(page: Page) {
   return sheet;
 }
 
-/** Opens the scanner from the sheet; without a camera in headless Chromium it must still offer the gallery. */
+/** Opens the scanner from the sheet; with a camera or without, it must offer the gallery. */
 async function openScanner(page: Page) {
   const sheet = await openSheet(page);
   await sheet.getByRole('button', { name: 'Scan QR code' }).click();
@@ -69,8 +69,9 @@ async function expectEditor(page: Page, values: { name: string; host: string; po
 test('the qrencode fixture imported from the gallery opens the editor on a new row with its values', async ({ page }) => {
   await openSignInPage(page);
   const { scanner } = await openScanner(page);
-  // headless Chromium has no camera: the page says so and the gallery stays usable
-  await expect(scanner.getByRole('alert')).toHaveText(/No camera is available|Camera access was refused/);
+  // the flows' Chromium has a fake camera: its picture plays behind the frame and the gallery stays usable
+  await expect.poll(() => scanner.locator('video.qr-scanner__camera').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(1);
+  await expect(scanner.getByRole('alert')).toHaveCount(0);
 
   await scanner.locator('input[type="file"]').setInputFiles(FIXTURE);
   await expect(scanner).toHaveCount(0);
@@ -79,6 +80,18 @@ test('the qrencode fixture imported from the gallery opens the editor on a new r
   // nothing is stored until Save: Cancel removes the new row again
   await page.locator('.server-sheet').getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.locator('.server-sheet [data-row-index]')).toHaveCount(0);
+});
+
+test('a device without a camera: the scanner says so and the gallery stays usable', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
+  await openSignInPage(page);
+  const { scanner } = await openScanner(page);
+  await expect(scanner.getByRole('alert')).toHaveText(/No camera is available/);
+  await scanner.locator('input[type="file"]').setInputFiles(FIXTURE);
+  await expect(scanner).toHaveCount(0);
+  await expectEditor(page, { name: 'R&D 測試', host: 'localhost', port: '8080', user: 'E1001', ssl: false });
 });
 
 test('a qrencode code with a Chinese name is imported from a picture file and saved', async ({ page }) => {

@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const basePort = Number(process.env.E2E_PORT ?? 8181);
-const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 5));
 /** Each worker drives a demo server of its own, 100 ports apart, so one flow's reset never cuts into another's data. */
 const serverPort = (index: number) => basePort + 100 * index;
 // Playwright loads this file again in each worker with the worker's index set.

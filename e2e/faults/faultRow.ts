@@ -42,6 +42,8 @@ export interface ScreenFaults {
   screen: string;
   /** The demo user who signs in, e.g. "E1001". */
   user: string;
+  /** The language the user reads, which the sign-in page keeps after a 401; English by default. */
+  language?: 'en' | 'zhHK';
   /** The phone always; the tablet too for screens with two panes. */
   devices: ReadonlyArray<'phone' | 'tablet'>;
   /** Opens the screen from the signed-in home (again after each 401). */

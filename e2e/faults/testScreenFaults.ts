@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { addConnection, expectSignedIn, openSignInPage, signIn, signInAs, signInButton } from '../support/signIn';
+import { textOf } from '../support/leaveRecords';
+import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signInAs } from '../support/signIn';
 import { clearFaults, expectedFailureText, FAULT_KINDS, setFault, type FaultKind } from './faultKinds';
 import type { FaultRow, ScreenFaults } from './faultRow';
 
@@ -27,12 +28,15 @@ async function dismissBanners(page: Page): Promise<void> {
 }
 
 async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
-  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+  const language = screen.language ?? 'en';
+  const signInButton = page.getByRole('button', { name: textOf('global.button_log_in', language), exact: true });
+  await expect(signInButton).toBeVisible({ timeout: 10_000 });
   // nothing of the employee stays on the page
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
   await expect(page.locator(`[data-route="${screen.screen}"]`)).toHaveCount(0);
   await dismissBanners(page);
-  await signIn(page);
+  await page.getByPlaceholder(textOf('login.placeholder_password', language)).fill(DEMO_PASSWORD);
+  await signInButton.click();
   await expectSignedIn(page);
   await screen.open(page);
 }

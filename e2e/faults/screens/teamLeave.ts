@@ -196,17 +196,37 @@ async function onClaimHistory(page: Page): Promise<void> {
   }
 }
 
-/** The details of the first claim still pending approval, which its claimant may cancel. */
+let cancelFrom = 0;
+
+/** The details of the next claim of the first page its claimant may still cancel. */
 async function openCancellableClaim(page: Page): Promise<void> {
   await onClaimHistory(page);
-  await claimHistory(page).getByTestId('cl-claim-history-rows').locator('.kit-list-tile').filter({ has: page.locator('.kit-badge', { hasText: /^Pending Approval$/ }) }).first().click();
-  await expect(cancelClaimButton(page)).toBeVisible();
+  for (; cancelFrom < 20; cancelFrom += 1) {
+    await (await claimRow(page, cancelFrom)).click();
+    await expect(claimDetails(page).getByTestId('approval-flow-step').first()).toBeVisible();
+    if (await cancelClaimButton(page).isVisible()) return;
+    await goBack(page);
+  }
+  throw new Error('no claim of the first page may be cancelled');
+}
+
+/** Six claims pending approval in the last days of the year, at the top of the history: one to cancel for each fault. */
+async function submitClaimsToCancel(page: Page): Promise<void> {
+  const { token } = (await (await page.request.post('/__control/session', { data: { empId: '1001' } })).json()) as { token: string };
+  const year = new Date().getFullYear();
+  for (const [day, hour] of [[31, 20], [31, 22], [30, 22], [29, 22], [28, 22], [27, 22]] as const) {
+    const date = `${year}12${day}`;
+    const query = `lvYear=YR${year}&fmDate=${date}&toDate=${date}&fmTime=${hour}00&toTime=${hour + 1}00&validUntil=${year + 1}0331&lvDayNo=0.0417&lvHourNo=1.00&remark=&submitTo=1003`;
+    const reply = await page.request.post(`/REZUServiceAPI/eLeave/SubmitCLClaimApplication/1001?${query}`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+    expect(await reply.text()).toContain('"status":"success"');
+  }
 }
 
 const CL_CLAIM_HISTORY: ScreenFaults = {
   screen: '/cl_claim_history',
   user: 'E1001',
   devices: ['phone'],
+  setUp: submitClaimsToCancel,
   open: openClaimHistory,
   rows: [
     {

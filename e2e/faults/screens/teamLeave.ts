@@ -330,9 +330,11 @@ async function openChart(page: Page): Promise<void> {
   await expect(chartRows(page).first()).toBeVisible();
 }
 
+/** Taps an entry of the group menu, opening the menu unless a failed try left it open. */
 async function chooseFromGroupMenu(page: Page, key: string): Promise<void> {
-  await chart(page).getByRole('button', { name: textOf('gantt.label_group_menu') }).click();
-  await page.getByTestId('gantt-group-menu').getByRole('button', { name: textOf(key) }).click();
+  const menu = page.getByTestId('gantt-group-menu');
+  if (!(await menu.isVisible())) await chart(page).getByRole('button', { name: textOf('gantt.label_group_menu') }).click({ timeout: 10_000 });
+  await menu.getByRole('button', { name: textOf(key) }).click({ timeout: 10_000 });
 }
 
 async function onChart(page: Page): Promise<void> {

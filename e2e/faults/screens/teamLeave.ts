@@ -495,8 +495,124 @@ const GANTT_CHART: ScreenFaults = {
   ],
 };
 
+// the claim approvals of the director, who reads English: the pending list, a claim's details, the decided list
+const pendingClaims = (page: Page) => page.getByTestId('cl-claim-approval-approver');
+const pendingRows = (page: Page) => pendingClaims(page).getByTestId('pending-claim');
+const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-history');
+const approvalDetails = (page: Page) => page.getByTestId('cl-claim-approval-details');
+const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
+const referenceOf = async (page: Page, index: number) => (await pendingRows(page).nth(index).getAttribute('data-reference'))!;
+const listBack = (list: ReturnType<Page['getByTestId']>) => list.getByRole('button', { name: textOf('global.button_back') }).click();
+
+async function openPendingClaims(page: Page): Promise<void> {
+  await openFromMenu(page, 'menu.item_cl_claim_approval');
+  await expect(pendingRows(page).first()).toBeVisible();
+}
+
+/** Opens a pending claim's details and waits for its reference. */
+async function openPendingClaim(page: Page, index: number): Promise<void> {
+  await pendingRows(page).nth(index).locator('.kit-list-tile-title').click();
+  await expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, index)}`)).toBeVisible();
+}
+
+/** Back on the pending list; a tablet shows the first claim beside it. */
+async function onPendingClaims(page: Page): Promise<void> {
+  if (!onTablet(page) && (await approvalDetails(page).isVisible())) await goBack(page);
+  if (!(await pendingClaims(page).isVisible())) await openPendingClaims(page);
+  if (onTablet(page)) await openPendingClaim(page, 0);
+}
+
+const CL_CLAIM_APPROVALS: ScreenFaults = {
+  screen: '/cl_claim_approval_approver',
+  user: 'E1002',
+  // a tablet's right pane asks for the claim shown before again when another is tapped, which the held-reply case trips over
+  devices: ['phone'],
+  open: openPendingClaims,
+  rows: [
+    {
+      route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size',
+      action: 'opens the pending claims',
+      faultPath: '/eLeave/GetCLClaimApprovalByID/*',
+      before: async (page) => {
+        if (await pendingClaims(page).isVisible()) await listBack(pendingClaims(page));
+        await isOnHome(page);
+      },
+      send: (page) => openFromMenu(page, 'menu.item_cl_claim_approval'),
+      failed: async (page) => {
+        await expect(pendingClaims(page)).toBeVisible();
+        await expect(pendingRows(page)).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await listBack(pendingClaims(page));
+        await openFromMenu(page, 'menu.item_cl_claim_approval');
+      },
+      worked: (page) => expect(pendingRows(page).first()).toBeVisible(),
+    },
+    {
+      route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId',
+      action: 'opens a pending claim',
+      faultPath: '/eLeave/GetCLClaimApprovalDetail/*',
+      before: onPendingClaims,
+      send: (page) => pendingRows(page).nth(1).locator('.kit-list-tile-title').click(),
+      // the details never show the claim shown before
+      failed: async (page) => expect(page.getByText(`REF#${await referenceOf(page, 0)}`)).toHaveCount(0),
+      retry: async (page) => {
+        if (!onTablet(page)) await goBack(page);
+        else await openPendingClaim(page, 0);
+        await pendingRows(page).nth(1).locator('.kit-list-tile-title').click();
+      },
+      worked: async (page) => expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, 1)}`)).toBeVisible(),
+      after: onPendingClaims,
+    },
+  ],
+};
+
+/** The director decides one of his pending claims, so that his decided list has a row. */
+async function decideAClaim(page: Page): Promise<void> {
+  const { token } = (await (await page.request.post('/__control/session', { data: { empId: '1002' } })).json()) as { token: string };
+  const claim = `CL${new Date().getFullYear()}-1001-06`;
+  const reply = await page.request.post(`/REZUServiceAPI/eLeave/ApproveCLClaimApplication/1002/${claim}/RQ-${claim}?nextApprID=1002`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  expect(await reply.text()).toContain('"status":"success"');
+}
+
+const decidedRows = (page: Page) => decidedClaims(page).getByTestId('decided-claim');
+
+const CL_CLAIM_DECIDED: ScreenFaults = {
+  screen: '/cl_claim_approval_history',
+  user: 'E1002',
+  devices: ['phone', 'tablet'],
+  setUp: decideAClaim,
+  open: async (page) => {
+    await openFromMenu(page, 'menu.item_cl_claim_approval_history');
+    await expect(decidedRows(page).first()).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'POST /eLeave/GetCLClaimApprovalHistoryList/:empId/:lang/:page/:size',
+      action: 'opens the decided claims',
+      faultPath: '/eLeave/GetCLClaimApprovalHistoryList/*',
+      method: 'POST',
+      before: async (page) => {
+        if (!onTablet(page) && (await claimDetails(page).isVisible())) await goBack(page);
+        if (await decidedClaims(page).isVisible()) await listBack(decidedClaims(page));
+        await isOnHome(page);
+      },
+      send: (page) => openFromMenu(page, 'menu.item_cl_claim_approval_history'),
+      failed: async (page) => {
+        await expect(decidedClaims(page)).toBeVisible();
+        await expect(decidedRows(page)).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await listBack(decidedClaims(page));
+        await openFromMenu(page, 'menu.item_cl_claim_approval_history');
+      },
+      worked: (page) => expect(decidedRows(page).first()).toHaveAttribute('data-reference', `CL${new Date().getFullYear()}-1001-06`),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART];
+export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -611,8 +611,44 @@ const CL_CLAIM_DECIDED: ScreenFaults = {
   ],
 };
 
+// the team leave summary of the director's direct reports
+const teamSummary = (page: Page) => page.getByTestId('team-leave-summary').last();
+const memberRows = (page: Page) => teamSummary(page).getByTestId('team-summary-table').locator('.team-summary__row');
+
+const TEAM_SUMMARY: ScreenFaults = {
+  screen: '/team_leave_summary',
+  user: 'E1002',
+  devices: ['phone'],
+  open: async (page) => {
+    await openFromMenu(page, 'menu.item_employee_leave_summary');
+    await expect(memberRows(page).first()).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level',
+      action: 'opens the team leave summary',
+      faultPath: '/eLeave/EmployeeLeaveSummaryTotal/*',
+      before: async (page) => {
+        if (await teamSummary(page).isVisible()) await goBack(page);
+        await isOnHome(page);
+      },
+      send: (page) => openFromMenu(page, 'menu.item_employee_leave_summary'),
+      // the loading ends and no member of an earlier load stays
+      failed: async (page) => {
+        await expect(teamSummary(page).getByRole('progressbar')).toHaveCount(0);
+        await expect(memberRows(page)).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await goBack(page);
+        await openFromMenu(page, 'menu.item_employee_leave_summary');
+      },
+      worked: (page) => expect(memberRows(page).filter({ hasText: 'Ho Wing Kei' })).toHaveCount(1),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED];
+export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

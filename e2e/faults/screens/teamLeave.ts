@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { claimDetails, claimForm, claimHistory, claimRow, claimRows, loadedClaimCount, setDayBasis, submitButton } from '../../support/clClaim';
@@ -8,6 +8,20 @@ import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
 const goBack = (page: Page) => page.getByRole('button', { name: textOf('global.button_back') }).last().click();
+const isOnHome = (page: Page) => expect(page.locator('[data-route="/"]').last()).toBeVisible();
+
+/** An opening load's row parts: from the home, the menu entry opens the screen; the next try leaves and opens it again. */
+const opening = (screen: (page: Page) => Locator, menuKey: string, back: (page: Page) => Promise<void> = goBack) => ({
+  before: async (page: Page) => {
+    if (await screen(page).isVisible()) await back(page);
+    await isOnHome(page);
+  },
+  send: (page: Page) => openFromMenu(page, menuKey),
+  retry: async (page: Page) => {
+    await back(page);
+    await openFromMenu(page, menuKey);
+  },
+});
 
 // the delegation screen: the list, the new form and its delegate search
 const delegationList = (page: Page) => page.getByTestId('delegation-list');
@@ -107,7 +121,6 @@ const DELEGATION: ScreenFaults = {
 const claimRemark = (page: Page) => claimForm(page).getByRole('textbox', { name: textOf('remarks') });
 const validUntil = (page: Page) => claimForm(page).getByTestId('claim-valid-until');
 const claimSubmitted = (page: Page) => page.getByRole('dialog').filter({ hasText: textOf('clclaim.lv0191') });
-const isOnHome = (page: Page) => expect(page.locator('[data-route="/"]').last()).toBeVisible();
 let claimDays = 0;
 let claimFrom = '';
 
@@ -155,18 +168,10 @@ const CL_CLAIM_FORM: ScreenFaults = {
       route: 'GET /eLeave/CLClaimValidUntilDate/:empId',
       action: 'opens the claim form',
       faultPath: '/eLeave/CLClaimValidUntilDate/1001',
-      before: async (page) => {
-        if (await claimForm(page).isVisible()) await goBack(page);
-        await isOnHome(page);
-      },
-      send: (page) => openFromMenu(page, 'menu.item_cl_claim'),
+      ...opening(claimForm, 'menu.item_cl_claim'),
       failed: async (page) => {
         await expect(validUntil(page).getByRole('progressbar')).toHaveCount(0);
         await expect(validUntil(page)).not.toContainText(/\d{4}-\d{2}-\d{2}/);
-      },
-      retry: async (page) => {
-        await goBack(page);
-        await openFromMenu(page, 'menu.item_cl_claim');
       },
       worked: (page) => expect(validUntil(page)).toContainText(/\d{4}-\d{2}-\d{2}/),
     },
@@ -233,18 +238,10 @@ const CL_CLAIM_HISTORY: ScreenFaults = {
       route: 'GET /eLeave/CLClaimHistoryByID/:empId/:lang/:year/:page/:size',
       action: 'opens the claim history',
       faultPath: '/eLeave/CLClaimHistoryByID/*',
-      before: async (page) => {
-        if (await claimHistory(page).isVisible()) await goBack(page);
-        await isOnHome(page);
-      },
-      send: (page) => openFromMenu(page, 'menu.item_cl_claim_history'),
+      ...opening(claimHistory, 'menu.item_cl_claim_history'),
       failed: async (page) => {
         await expect(claimHistory(page).getByText(textOf('no_data'))).toBeVisible();
         await expect(claimRows(page)).toHaveCount(0);
-      },
-      retry: async (page) => {
-        await goBack(page);
-        await openFromMenu(page, 'menu.item_cl_claim_history');
       },
       worked: firstPageShown,
     },
@@ -502,7 +499,7 @@ const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-histor
 const approvalDetails = (page: Page) => page.getByTestId('cl-claim-approval-details');
 const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
 const referenceOf = async (page: Page, index: number) => (await pendingRows(page).nth(index).getAttribute('data-reference'))!;
-const listBack = (list: ReturnType<Page['getByTestId']>) => list.getByRole('button', { name: textOf('global.button_back') }).click();
+const listBack = (list: Locator) => list.getByRole('button', { name: textOf('global.button_back') }).click();
 
 async function openPendingClaims(page: Page): Promise<void> {
   await openFromMenu(page, 'menu.item_cl_claim_approval');
@@ -533,18 +530,10 @@ const CL_CLAIM_APPROVALS: ScreenFaults = {
       route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size',
       action: 'opens the pending claims',
       faultPath: '/eLeave/GetCLClaimApprovalByID/*',
-      before: async (page) => {
-        if (await pendingClaims(page).isVisible()) await listBack(pendingClaims(page));
-        await isOnHome(page);
-      },
-      send: (page) => openFromMenu(page, 'menu.item_cl_claim_approval'),
+      ...opening(pendingClaims, 'menu.item_cl_claim_approval', (page) => listBack(pendingClaims(page))),
       failed: async (page) => {
         await expect(pendingClaims(page)).toBeVisible();
         await expect(pendingRows(page)).toHaveCount(0);
-      },
-      retry: async (page) => {
-        await listBack(pendingClaims(page));
-        await openFromMenu(page, 'menu.item_cl_claim_approval');
       },
       worked: (page) => expect(pendingRows(page).first()).toBeVisible(),
     },
@@ -602,10 +591,7 @@ const CL_CLAIM_DECIDED: ScreenFaults = {
         await expect(decidedClaims(page)).toBeVisible();
         await expect(decidedRows(page)).toHaveCount(0);
       },
-      retry: async (page) => {
-        await listBack(decidedClaims(page));
-        await openFromMenu(page, 'menu.item_cl_claim_approval_history');
-      },
+      retry: opening(decidedClaims, 'menu.item_cl_claim_approval_history', (page) => listBack(decidedClaims(page))).retry,
       worked: (page) => expect(decidedRows(page).first()).toHaveAttribute('data-reference', `CL${new Date().getFullYear()}-1001-06`),
     },
   ],
@@ -628,19 +614,11 @@ const TEAM_SUMMARY: ScreenFaults = {
       route: 'GET /eLeave/EmployeeLeaveSummaryTotal/:empId/:lang/:period/:level',
       action: 'opens the team leave summary',
       faultPath: '/eLeave/EmployeeLeaveSummaryTotal/*',
-      before: async (page) => {
-        if (await teamSummary(page).isVisible()) await goBack(page);
-        await isOnHome(page);
-      },
-      send: (page) => openFromMenu(page, 'menu.item_employee_leave_summary'),
+      ...opening(teamSummary, 'menu.item_employee_leave_summary'),
       // the loading ends and no member of an earlier load stays
       failed: async (page) => {
         await expect(teamSummary(page).getByRole('progressbar')).toHaveCount(0);
         await expect(memberRows(page)).toHaveCount(0);
-      },
-      retry: async (page) => {
-        await goBack(page);
-        await openFromMenu(page, 'menu.item_employee_leave_summary');
       },
       worked: (page) => expect(memberRows(page).filter({ hasText: 'Ho Wing Kei' })).toHaveCount(1),
     },

@@ -232,3 +232,12 @@ test('a failed year change shows no claims of the year before', async ({ page })
   await expect(claimHistory(page).getByText(textOf('no_data'))).toBeVisible();
   if (!isTablet(page)) await expect(page.getByTestId('cl-claim-history-details')).toHaveCount(0);
 });
+
+test('a valid-until reply without its date says so in the shared failure text, not by showing the reply', async ({ page }) => {
+  await signInAs(page, 'E1001');
+  const reply = JSON.stringify({ status: 'success', errMsg: null, internal: 'not for the employee' });
+  await fault(page, { path: '/eLeave/CLClaimValidUntilDate/1001', body: { raw: Buffer.from(reply).toString('base64'), contentType: 'application/json' }, times: 1 });
+  await openFromMenu(page, 'menu.item_cl_claim');
+  await expect(banner(page, 'ValidUntilDate is missing or not a date')).toBeVisible();
+  await expect(banner(page, 'not for the employee')).toHaveCount(0);
+});

@@ -72,7 +72,7 @@ export async function getValidUntilDate(date: Date, signal: AbortSignal): Promis
   try {
     const validUntil = readIsoDate(clClaimValidUntilDateModalFromJson(outcome.reply.body).ValidUntilDate);
     if (validUntil) return validUntil;
-    reportException(path, new Error(`ValidUntilDate is not a date in ${outcome.reply.body}`));
+    reportException(path, new Error('ValidUntilDate is missing or not a date'));
   } catch (error) {
     reportException(path, error);
   }

@@ -53,6 +53,14 @@ export async function repliedTo(page: Page, path: string, action: () => Promise<
   await reply;
 }
 
+/** Opens a fresh sign-in link of E1001 for the demo server. */
+export async function openSignInLink(page: Page): Promise<void> {
+  const reply = await page.request.post('/__control/link-token', { data: { empId: '1001' } });
+  expect(reply.ok()).toBe(true);
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`/login/${token}`);
+}
+
 /** Moves the page clock past the token timer's five minutes. */
 export async function passFiveMinutes(page: Page): Promise<void> {
   await page.clock.fastForward(300_000);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 import { openMenu, openSettings } from '../../support/menu';
-import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, signInButton } from '../../support/signIn';
+import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInButton } from '../../support/signIn';
 import { textOf } from '../../support/leaveRecords';
 import {
   addVirtualAuthenticator,
@@ -12,6 +12,7 @@ import {
   newsStat,
   openFromActionButton,
   openNewsList,
+  openSignInLink,
   passFiveMinutes,
   repliedTo,
   reopenNewsList,
@@ -56,6 +57,15 @@ const downloadCompleted = (fileName: string) => async (page: Page) => {
 
 /** The notice the acknowledgement row answers in this case. */
 const answering = { annId: '' };
+
+async function openForgotPassword(page: Page): Promise<void> {
+  if ((await page.locator('.forget-password').count()) === 0) await page.getByRole('button', { name: /Forgot password/i }).click();
+  await page.locator('.forget-password').getByLabel('User name').fill('E1001');
+}
+
+async function submitForgotPassword(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+}
 
 /** A multipart form's time limit runs only once the reply has begun: an upload may take long to send. */
 const MULTIPART_NOT_TIMED = {
@@ -558,6 +568,81 @@ const signInScreen: ScreenFaults = {
         await expect(page.locator('[data-route="/"]')).toHaveCount(0);
       },
     },
+    {
+      route: 'POST /Login/ForgetPassword',
+      action: 'asks for a password mail',
+      faultPath: '/Login/ForgetPassword',
+      method: 'POST',
+      before: openForgotPassword,
+      send: submitForgotPassword,
+      failed: async (page, kind) => {
+        // a 401 is answered as an ended session: the notice and the sign-in page
+        if (kind === 'unauthorized') await expect(signInButton(page)).toBeVisible();
+        else await expect(page.locator('.forget-password').getByLabel('User name')).toHaveValue('E1001');
+      },
+      retry: async (page) => {
+        await openForgotPassword(page);
+        await submitForgotPassword(page);
+      },
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: 'Please check your email' })).toBeVisible();
+      },
+    },
+    {
+      route: 'POST /Login/LoginUsingToken',
+      action: 'opens a sign-in link',
+      faultPath: '/Login/LoginUsingToken',
+      method: 'POST',
+      send: openSignInLink,
+      // the link's sign-in says only that it did not get through, as the password's does
+      shows: { serverError: SIGN_IN_REFUSED, timeout: SIGN_IN_REFUSED, notJson: SIGN_IN_REFUSED, wrongShape: SIGN_IN_REFUSED, refusal: textOf('login.gl0104') },
+      worked: expectSignedIn,
+      after: signOutFromMenu,
+    },
+  ],
+};
+
+/** A sign-in that demands a new password: the forced change. Each change spends the demand, so the server starts afresh after it. */
+const forcedChangeScreen: ScreenFaults = {
+  screen: '/change_password',
+  // a password that has run out: the same forced change, in English
+  user: 'E1021',
+  devices: ['phone'],
+  signedOut: true,
+  open: async (page) => {
+    await expect(signInButton(page)).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'POST /Login/ForceChgPassword',
+      action: 'sets the new password the sign-in demands',
+      faultPath: '/Login/ForceChgPassword',
+      method: 'POST',
+      before: async (page) => {
+        if ((await page.getByTestId('change-password').count()) === 0) await signIn(page);
+        const form = page.getByTestId('change-password');
+        await form.getByLabel('New password', { exact: true }).fill('Better2day');
+        await form.getByLabel('Confirm new password', { exact: true }).fill('Better2day');
+      },
+      send: async (page) => {
+        await page.getByTestId('change-password').getByRole('button', { name: 'Update' }).click();
+      },
+      // nobody is signed in yet: a 401 is a refusal with the server's text, not the end of a session
+      shows: { unauthorized: 'Injected fault: HTTP 401' },
+      failed: async (page) => {
+        await expect(page.getByTestId('change-password').getByLabel('New password', { exact: true })).toHaveValue('Better2day');
+      },
+      worked: async (page) => {
+        await expect(page.getByText('Password changed.')).toBeVisible();
+        await expectSignedIn(page);
+      },
+      after: async (page) => {
+        // the demand comes back with the seeded accounts; the client starts at the sign-in page again
+        const reply = await page.request.post('/__control/reset', { data: {} });
+        expect(reply.ok()).toBe(true);
+        await openSignInPage(page);
+      },
+    },
   ],
 };
 
@@ -596,7 +681,7 @@ const tokenRenewalScreen: ScreenFaults = {
 };
 
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [signInScreen, tokenRenewalScreen, newsListScreen, statisticsScreen, templatesScreen, settingsPage, quickItemsScreen];
+export const SCREENS: readonly ScreenFaults[] = [signInScreen, forcedChangeScreen, tokenRenewalScreen, newsListScreen, statisticsScreen, templatesScreen, settingsPage, quickItemsScreen];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

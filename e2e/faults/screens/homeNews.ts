@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 import { openMenu, openSettings } from '../../support/menu';
-import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInButton } from '../../support/signIn';
+import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInAs, signInButton } from '../../support/signIn';
 import { textOf } from '../../support/leaveRecords';
 import {
   addVirtualAuthenticator,
@@ -602,6 +602,44 @@ const signInScreen: ScreenFaults = {
   ],
 };
 
+/** The biometric sign-in, switched on in the settings of an earlier session on this device. */
+const biometricSignInScreen: ScreenFaults = {
+  screen: '/login (biometrics)',
+  user: 'E1001',
+  devices: ['phone'],
+  signedOut: true,
+  setUp: async (page) => {
+    await addVirtualAuthenticator(page);
+    await signInAs(page, 'E1001', { profileName: 'Biometric' });
+    await openSettings(page);
+    await biometricSwitch(page).click();
+    await expect(biometricSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await settingsScreen(page).getByRole('button', { name: 'Back' }).click();
+    await signOutFromMenu(page);
+  },
+  open: async (page) => {
+    await expect(page.getByRole('button', { name: 'Use biometrics' })).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'POST /Login/LoginFingerprint',
+      action: 'signs in with the fingerprint',
+      faultPath: '/Login/LoginFingerprint',
+      method: 'POST',
+      send: async (page) => {
+        await page.getByRole('button', { name: 'Use biometrics' }).click();
+      },
+      // every fingerprint sign-in that did not get through says only that
+      shows: { serverError: SIGN_IN_REFUSED, timeout: SIGN_IN_REFUSED, notJson: SIGN_IN_REFUSED, wrongShape: SIGN_IN_REFUSED, refusal: SIGN_IN_REFUSED },
+      failed: async (page) => {
+        await expect(page.getByPlaceholder('User name')).toHaveValue('E1001');
+      },
+      worked: expectSignedIn,
+      after: signOutFromMenu,
+    },
+  ],
+};
+
 /** A sign-in that demands a new password: the forced change. Each change spends the demand, so the server starts afresh after it. */
 const forcedChangeScreen: ScreenFaults = {
   screen: '/change_password',
@@ -681,7 +719,7 @@ const tokenRenewalScreen: ScreenFaults = {
 };
 
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [signInScreen, forcedChangeScreen, tokenRenewalScreen, newsListScreen, statisticsScreen, templatesScreen, settingsPage, quickItemsScreen];
+export const SCREENS: readonly ScreenFaults[] = [signInScreen, biometricSignInScreen, forcedChangeScreen, tokenRenewalScreen, newsListScreen, statisticsScreen, templatesScreen, settingsPage, quickItemsScreen];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -479,6 +479,11 @@ const quickItemsScreen: ScreenFaults = {
 
 
 const SIGN_IN_REFUSED = textOf('global.gl0006');
+
+/** A signed-out screen's start: the sign-in page with the demo connection chosen. */
+const onSignInPage = async (page: Page) => {
+  await expect(signInButton(page)).toBeVisible();
+};
 const SERVER_NOT_VALID = textOf('global.server_not_valid');
 
 /** The sign-in page's calls: the server check and what it starts, the sign-in and the sign-out. */
@@ -487,9 +492,7 @@ const signInScreen: ScreenFaults = {
   user: 'E1001',
   devices: ['phone'],
   signedOut: true,
-  open: async (page) => {
-    await expect(signInButton(page)).toBeVisible();
-  },
+  open: onSignInPage,
   rows: [
     {
       route: 'GET /CheckService',
@@ -647,9 +650,7 @@ const forcedChangeScreen: ScreenFaults = {
   user: 'E1021',
   devices: ['phone'],
   signedOut: true,
-  open: async (page) => {
-    await expect(signInButton(page)).toBeVisible();
-  },
+  open: onSignInPage,
   rows: [
     {
       route: 'POST /Login/ForceChgPassword',

@@ -1,5 +1,6 @@
 import { DownloadTaskStatus } from '../../platform';
 import { debugLog } from '../../core/debug';
+import { redirectToLoginScreen } from '../../core/api/Api';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { DOWNLOADER_SEND_PORT, MediaDownload, registerDownloadPortListener, type DownloadReport } from '../../kit/downloads';
@@ -28,6 +29,11 @@ export async function announceDownloadReport(report: DownloadReport): Promise<vo
       flushBar(null, task.fileName || 'Download Completed', getTranslated('global.label_download_success'), { bgColor: BANNER_GREEN, durationInSeconds: 5 });
       break;
     case DownloadTaskStatus.failed:
+      // a download refused for a session that ended signs out like any other call
+      if (task.refusedStatus === 401) {
+        redirectToLoginScreen();
+        break;
+      }
       flushBar(null, task.fileName || 'Download Fail', getTranslated('global.label_download_error'), { bgColor: BANNER_RED, durationInSeconds: 5 });
       break;
     case DownloadTaskStatus.canceled:

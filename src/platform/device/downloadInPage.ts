@@ -65,9 +65,13 @@ export interface DownloadInPageServices {
 export async function downloadInPage(request: DownloadRequest, services: DownloadInPageServices): Promise<void> {
   const save = services.save ?? saveThroughBrowser;
   let progress = 0;
+  let refusedStatus: number | undefined;
   try {
     const reply = await connect(services.fetch, request);
-    if (!reply.ok || !reply.body) throw new Error(`The server answered the download with HTTP ${reply.status}`);
+    if (!reply.ok || !reply.body) {
+      refusedStatus = reply.status;
+      throw new Error(`The server answered the download with HTTP ${reply.status}`);
+    }
     const fileName = downloadFileName(request.fileName, reply.headers.get('content-disposition'), request.url);
     services.change({ status: DownloadTaskStatus.running, progress, fileName });
     const total = Number(reply.headers.get('content-length')) || 0;
@@ -88,7 +92,7 @@ export async function downloadInPage(request: DownloadRequest, services: Downloa
     save(new Blob(chunks, { type: reply.headers.get('content-type') ?? '' }), fileName);
     services.change({ status: DownloadTaskStatus.complete, progress: 100 });
   } catch {
-    services.change({ status: DownloadTaskStatus.failed, progress });
+    services.change({ status: DownloadTaskStatus.failed, progress, ...(refusedStatus === undefined ? {} : { refusedStatus }) });
   }
 }
 

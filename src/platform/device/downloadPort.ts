@@ -31,6 +31,8 @@ export interface DownloadTask {
   /** Null until the reply has named it (when the request gave no name). */
   fileName: string | null;
   savedDir: string;
+  /** The HTTP status of a reply the server refused the download with; a 401 ends the session. */
+  refusedStatus?: number;
 }
 
 /** Called for every change of a task; the progress is a whole percent. */

@@ -1,5 +1,7 @@
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
 import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openRequest, textOf, YEAR } from '../../support/leaveRecords';
+import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/leave';
+import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
@@ -235,8 +237,189 @@ const HISTORY_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the leave application form
+
+const FORM = '/leave_application';
+const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
+const TYPED_REMARK = 'keep me';
+const formOf = (page: Page) => page.getByTestId('leave-application');
+const submitButton = (page: Page) => formOf(page).getByRole('button', { name: 'Submit', exact: true });
+const remark = (page: Page) => formOf(page).getByRole('textbox', { name: 'Remark' });
+const typeRadio = (page: Page, name: string) => formOf(page).getByRole('radio', { name });
+
+/** The form ready for a tap: its first estimate and approver are in. */
+async function expectFormReady(page: Page): Promise<void> {
+  await expect(formOf(page).getByRole('radiogroup')).toBeVisible();
+  await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+async function openForm(page: Page): Promise<void> {
+  await openLeavePage(page);
+  await expectFormReady(page);
+}
+
+/** Counted in days or in hours; the form counts again when it changes. */
+async function choosePressed(page: Page, unit: 'Daily' | 'Hourly'): Promise<void> {
+  const button = formOf(page).getByRole('button', { name: unit, exact: true });
+  if ((await button.getAttribute('aria-pressed')) === 'true') return;
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+  await expectFormReady(page);
+}
+
+/** The form open on annual leave with a remark typed, which a failed call must leave as it is. */
+async function formWithRemark(page: Page): Promise<void> {
+  if ((await formOf(page).count()) === 0) await openForm(page);
+  if ((await typeRadio(page, 'Annual Leave').getAttribute('aria-checked')) !== 'true') await typeRadio(page, 'Annual Leave').click();
+  await expectFormReady(page);
+  await choosePressed(page, 'Daily');
+  await remark(page).fill(TYPED_REMARK);
+}
+
+const keepsRemark = (page: Page) => expect(remark(page)).toHaveValue(TYPED_REMARK);
+
+/** The opening loads: each row opens the form from the home, and again for the retry. */
+const formOpening = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'shows'>): FaultRow => ({
+  ...fields,
+  before: (page) => leave(page, FORM),
+  send: async (page) => {
+    await openLeavePage(page);
+  },
+  // the form stays usable on what it has, without a wait mark
+  failed: async (page) => {
+    await expect(formOf(page).getByRole('radiogroup')).toBeVisible();
+    await expect(page.locator('.kit-busy-overlay')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await leave(page, FORM);
+    await openLeavePage(page);
+  },
+  worked: expectFormReady,
+  shows: fields.shows,
+});
+
+/** A leave type whose days the server counts, or whose end its balance gives. */
+const typeChange = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath'> & { type: string }): FaultRow => ({
+  ...fields,
+  before: formWithRemark,
+  send: (page) => typeRadio(page, fields.type).click(),
+  failed: async (page) => {
+    await keepsRemark(page);
+    await expect(typeRadio(page, fields.type)).toHaveAttribute('aria-checked', 'true');
+  },
+  retry: async (page) => {
+    await typeRadio(page, 'Annual Leave').click();
+    await expectFormReady(page);
+    await typeRadio(page, fields.type).click();
+  },
+  worked: async (page) => {
+    await expectFormReady(page);
+    await keepsRemark(page);
+  },
+});
+
+/** The reply of the last call the form sent to this path. */
+let nextReply: Promise<{ ok: boolean; status: unknown }> | undefined;
+
+function awaitReply(page: Page, apiPath: string): void {
+  nextReply = page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith(apiPath), { timeout: 15_000 })
+    .then(async (response) => ({ ok: response.ok(), status: ((await response.json().catch(() => ({}))) as { status?: unknown }).status }));
+  nextReply.catch(() => undefined);
+}
+
+/** Why a held upload is no case: only the reply body of a multipart post is timed, not the wait for it. */
+const UNTIMED_UPLOAD = 'a multipart post has no time limit until the reply begins (a large file on a slow line), only its body is timed';
+
+/** A working day of its own for each application that goes through: the server refuses overlaps. */
+let lastLeaveDay = addDays(mondayAhead(), -1);
+function nextLeaveDay(): Date {
+  do lastLeaveDay = addDays(lastLeaveDay, 1);
+  while (!isWorkingDay(lastLeaveDay));
+  return lastLeaveDay;
+}
+
+/** The submit, with or without a file; a success leaves the form for the home, so the next case opens it again. */
+const submitRow = (fields: Pick<FaultRow, 'route' | 'faultPath'> & { withFile: boolean }): FaultRow => ({
+  route: fields.route,
+  action: fields.withFile ? 'submits an application with an attachment' : 'submits an application',
+  faultPath: fields.faultPath,
+  method: 'POST',
+  before: async (page) => {
+    await formWithRemark(page);
+    await formOf(page).getByTestId('leave-from').getByRole('button', { name: /^From \d/ }).click();
+    const day = nextLeaveDay();
+    await pickRange(page, day, day);
+    await expect(formOf(page).getByLabel('Duration')).toHaveValue('1.00');
+    await expectFormReady(page);
+    const attached = formOf(page).getByRole('button', { name: 'letter.pdf' });
+    if (fields.withFile && (await attached.count()) === 0) {
+      const chooser = page.waitForEvent('filechooser');
+      await formOf(page).getByRole('button', { name: 'Choose file' }).click();
+      await (await chooser).setFiles(LETTER);
+      await expect(attached).toBeVisible();
+    }
+  },
+  notUnder: fields.withFile ? { timeout: UNTIMED_UPLOAD } : undefined,
+  send: (page) => submitButton(page).click(),
+  failed: async (page) => {
+    await keepsRemark(page);
+    if (fields.withFile) await expect(formOf(page).getByRole('button', { name: 'letter.pdf' })).toBeVisible();
+    await expect(page.getByText(/Leave application submitted/)).toHaveCount(0);
+  },
+  worked: async (page) => {
+    await expect(page.getByText(/Leave application submitted\. Application No\.: LA\d+/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(formOf(page)).toHaveCount(0);
+  },
+});
+
+const FORM_SCREEN: ScreenFaults = {
+  screen: FORM,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  open: openForm,
+  rows: [
+    formOpening({ route: 'GET /eLeave/LeaveType/ID/:empId', action: "opens the leave form: the employee's leave types", faultPath: `/eLeave/LeaveType/ID/${EMP}` }),
+    formOpening({
+      route: 'GET /eLeave/GetSystemConfig/:module/:key',
+      action: 'opens the leave form: whether hourly leave may cross midnight',
+      faultPath: '/eLeave/GetSystemConfig/LEAVE/CROSS_DT_HOURLY_LV',
+      // any answer with HTTP 200 counts: a refusal reads as "not across midnight", without a banner
+      shows: { refusal: null },
+    }),
+    typeChange({ route: 'GET /eLeave/LeaveEstimateNoOfDays/:empId/:lang/:lvCode', action: 'chooses a leave type: the days counted', faultPath: `/eLeave/LeaveEstimateNoOfDays/${EMP}/${LANGUAGE}/SL`, type: 'Sick Leave' }),
+    typeChange({ route: 'GET /eLeave/LeaveOutstandBalance/:empId/:lvCode', action: 'chooses paternity leave: its end from the balance', faultPath: `/eLeave/LeaveOutstandBalance/${EMP}/PL`, type: 'Paternity Leave' }),
+    {
+      route: 'GET /eLeave/LeaveHourtoDay/:empId',
+      action: 'types the hours of an hourly leave',
+      faultPath: `/eLeave/LeaveHourtoDay/${EMP}`,
+      before: async (page) => {
+        await formWithRemark(page);
+        await choosePressed(page, 'Hourly');
+      },
+      send: async (page) => {
+        awaitReply(page, `/eLeave/LeaveHourtoDay/${EMP}`);
+        await formOf(page).getByLabel('Duration').fill('3');
+      },
+      failed: async (page) => {
+        await keepsRemark(page);
+        await expect(formOf(page).getByLabel('Duration')).toHaveValue('3');
+      },
+      retry: async (page) => {
+        awaitReply(page, `/eLeave/LeaveHourtoDay/${EMP}`);
+        await formOf(page).getByLabel('Duration').fill('2');
+      },
+      // the days the server counted for the hours typed come back
+      worked: async () => expect(await nextReply).toEqual({ ok: true, status: 'success' }),
+    },
+    submitRow({ route: 'POST /eLeave/SubmitLeaveApplication/:empId', faultPath: `/eLeave/SubmitLeaveApplication/${EMP}`, withFile: false }),
+    submitRow({ route: 'POST /eLeave/SubmitLeaveAppWithFile', faultPath: '/eLeave/SubmitLeaveAppWithFile', withFile: true }),
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, FORM_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -1,5 +1,5 @@
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
-import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openRequest, textOf, YEAR } from '../../support/leaveRecords';
+import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openRequest, setProject, textOf, YEAR } from '../../support/leaveRecords';
 import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/leave';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
@@ -418,8 +418,100 @@ const FORM_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the colleague pickers of the form, under the project whose server proposes the approver
+
+const PICKER = '/cc_to_list';
+const picker = (page: Page) => page.getByTestId('cc-to-list');
+const suggestions = (page: Page) => picker(page).getByTestId('cc-to-suggestions');
+type PickerRow = 'leave-cc' | 'leave-submit-to';
+
+/** The picker of this row open from the form with its search box empty and free to type in. */
+async function openPicker(page: Page, row: PickerRow): Promise<void> {
+  await leave(page, PICKER);
+  await formOf(page).getByTestId(row).click();
+  await expect(picker(page)).toBeVisible();
+  // the proposed approver fills the one place of the approver's picker
+  if (row === 'leave-submit-to') await picker(page).getByRole('button', { name: /^Delete / }).first().click();
+  await expect(picker(page).getByRole('textbox')).toBeEnabled();
+}
+
+interface Colleague {
+  search: string;
+  name: string;
+}
+
+/** A search in a picker: the first page of colleagues whose names hold the text. */
+const pickerSearch = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath'> & { row: PickerRow; shown: Colleague; searched: Colleague }): FaultRow => {
+  const { shown, searched } = fields;
+  const suggested = (page: Page, colleague: Colleague) => suggestions(page).getByText(colleague.name, { exact: true });
+  return {
+    route: fields.route,
+    action: fields.action,
+    faultPath: fields.faultPath,
+    before: async (page) => {
+      await openPicker(page, fields.row);
+      await picker(page).getByRole('textbox').fill(shown.search);
+      await expect(suggested(page, shown)).toBeVisible();
+    },
+    send: (page) => picker(page).getByRole('textbox').fill(searched.search),
+    // the search stays typed and the last search's colleagues are gone
+    failed: async (page) => {
+      await expect(picker(page).getByRole('textbox')).toHaveValue(searched.search);
+      await expect(suggested(page, shown)).toHaveCount(0);
+      await expect(suggested(page, searched)).toHaveCount(0);
+    },
+    retry: (page) => picker(page).getByRole('textbox').fill(searched.search.slice(0, -1)),
+    worked: (page) => expect(suggested(page, searched)).toBeVisible(),
+    // back to the form without a change
+    after: (page) => leave(page, PICKER),
+  };
+};
+
+const PICKER_SCREEN: ScreenFaults = {
+  screen: PICKER,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  setUp: (page) => setProject(page, 'ZEMRO'),
+  open: openForm,
+  rows: [
+    {
+      route: 'GET /eLeave/GetNextApprover/:empId/:lvCode',
+      action: 'chooses a leave type: the approver the server proposes',
+      faultPath: `/eLeave/GetNextApprover/${EMP}/SL`,
+      before: async (page) => {
+        await leave(page, PICKER);
+        await formWithRemark(page);
+      },
+      send: (page) => typeRadio(page, 'Sick Leave').click(),
+      failed: async (page) => {
+        await keepsRemark(page);
+        await expect(formOf(page).getByTestId('leave-submit-to').getByRole('status')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await typeRadio(page, 'Annual Leave').click();
+        await expectFormReady(page);
+        await typeRadio(page, 'Sick Leave').click();
+      },
+      worked: async (page) => {
+        await expectFormReady(page);
+        await expect(formOf(page).getByTestId('leave-submit-to')).toContainText('Ho Wing Kei');
+      },
+    },
+    pickerSearch({ route: 'GET /eLeave/CCToList/:lang/:page/:size/ALL/ALL/1/1', action: 'searches the colleagues to copy', faultPath: `/eLeave/CCToList/${LANGUAGE}/1/*`,
+      row: 'leave-cc',
+      shown: { search: 'chow', name: 'Chow Wing Yan' },
+      searched: { search: 'cheung', name: 'Cheung Siu Fung' },
+    }),
+    pickerSearch({ route: 'GET /eLeave/SubmitToList/:lang/:page/:size/ALL/ALL/1/1', action: 'searches the approver to submit to', faultPath: `/eLeave/SubmitToList/${LANGUAGE}/1/*`,
+      row: 'leave-submit-to',
+      shown: { search: 'leung', name: 'Leung Kwok Wah' },
+      searched: { search: 'wong', name: 'Wong Mei Ling' },
+    }),
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, FORM_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, FORM_SCREEN, PICKER_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

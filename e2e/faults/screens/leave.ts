@@ -5,8 +5,10 @@ import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
+const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
 const LANGUAGE = 'en-US';
-
+/** Why a held upload is no case: only the reply body of a multipart post is timed, not the wait for it. */
+const UNTIMED_UPLOAD = 'a multipart post has no time limit until the reply begins (a large file on a slow line), only its body is timed';
 
 /** Back one step from the screen of this route, when it is shown; then the home is on top. */
 async function leave(page: Page, route: string): Promise<void> {
@@ -237,10 +239,97 @@ const HISTORY_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- a request's attachment, which the employee may change under the project that asks for one
+
+/** The sick leave of the seed that needs an attachment and has none. */
+const NEEDS_FILE = day(12, 7);
+const attachmentRow = (page: Page) => detailsScreen(page).getByTestId('attachment-row');
+const confirmation = (page: Page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+
+/** Its details open, on a phone above the list, on a tablet beside it. */
+async function needsFileDetails(page: Page): Promise<void> {
+  const shown = detailsScreen(page).getByRole('heading', { name: `REF#${leaveId(2)}` });
+  if ((await shown.count()) === 0) await openDetails(page, NEEDS_FILE);
+  await expect(attachmentRow(page)).toBeVisible();
+}
+
+const uploadChoice = (page: Page) => page.getByRole('dialog', { name: 'Attachment' });
+
+/** The choice of how to attach stays open after a failed upload, for another try. */
+async function tapUpload(page: Page): Promise<void> {
+  if ((await uploadChoice(page).count()) === 0) await attachmentRow(page).getByRole('button', { name: 'Upload file' }).click();
+  const choosing = page.waitForEvent('filechooser');
+  await uploadChoice(page).getByRole('button', { name: 'Upload file' }).click();
+  await (await choosing).setFiles(LETTER);
+}
+
+async function tapDelete(page: Page): Promise<void> {
+  await attachmentRow(page).getByRole('button', { name: 'Delete' }).click();
+  await confirmation(page).getByRole('button', { name: 'Delete' }).click();
+}
+
+const hasFile = (page: Page) => expect(attachmentRow(page)).toContainText('1 file(s)');
+const hasNoFile = (page: Page) => expect(attachmentRow(page)).toContainText('0 file(s)');
+
+const ATTACHMENT_SCREEN: ScreenFaults = {
+  screen: DETAILS,
+  user: `E${EMP}`,
+  devices: ['phone', 'tablet'],
+  setUp: (page) => setProject(page, 'ZEMRO'),
+  open: async (page) => {
+    await openHistory(page);
+    await needsFileDetails(page);
+  },
+  rows: [
+    {
+      route: 'POST /eLeave/AddLeaveAttachment',
+      action: 'uploads the attachment a request needs',
+      faultPath: '/eLeave/AddLeaveAttachment',
+      method: 'POST',
+      notUnder: { timeout: UNTIMED_UPLOAD },
+      before: async (page) => {
+        await needsFileDetails(page);
+        if ((await attachmentRow(page).getByRole('button', { name: 'Delete' }).count()) > 0) await tapDelete(page);
+        await hasNoFile(page);
+        // nothing of an earlier try stays open, not even across a sign-in
+        await expect(uploadChoice(page)).toHaveCount(0);
+      },
+      send: tapUpload,
+      failed: async (page) => {
+        await expect(uploadChoice(page)).toBeVisible();
+        await hasNoFile(page);
+        await expect(attachmentRow(page)).toContainText('(Attachment missing)');
+      },
+      worked: async (page) => {
+        await hasFile(page);
+        await expect(uploadChoice(page)).toHaveCount(0);
+      },
+    },
+    {
+      route: 'POST /eLeave/DeleteLeaveAttachment/:eLvId',
+      action: 'deletes the attachment of a request',
+      faultPath: `/eLeave/DeleteLeaveAttachment/${leaveId(2)}`,
+      method: 'POST',
+      before: async (page) => {
+        await needsFileDetails(page);
+        if ((await attachmentRow(page).getByRole('button', { name: 'Delete' }).count()) === 0) await tapUpload(page);
+        await hasFile(page);
+      },
+      send: tapDelete,
+      // the confirmation stays for another try, the file with it
+      failed: async (page) => {
+        await expect(confirmation(page)).toBeVisible();
+        await hasFile(page);
+      },
+      retry: (page) => confirmation(page).getByRole('button', { name: 'Delete' }).click(),
+      worked: hasNoFile,
+    },
+  ],
+};
+
 // ---- the leave application form
 
 const FORM = '/leave_application';
-const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
 const TYPED_REMARK = 'keep me';
 const formOf = (page: Page) => page.getByTestId('leave-application');
 const submitButton = (page: Page) => formOf(page).getByRole('button', { name: 'Submit', exact: true });
@@ -327,9 +416,6 @@ function awaitReply(page: Page, apiPath: string): void {
     .then(async (response) => ({ ok: response.ok(), status: ((await response.json().catch(() => ({}))) as { status?: unknown }).status }));
   nextReply.catch(() => undefined);
 }
-
-/** Why a held upload is no case: only the reply body of a multipart post is timed, not the wait for it. */
-const UNTIMED_UPLOAD = 'a multipart post has no time limit until the reply begins (a large file on a slow line), only its body is timed';
 
 /** A working day of its own for each application that goes through: the server refuses overlaps. */
 let lastLeaveDay = addDays(mondayAhead(), -1);
@@ -511,7 +597,7 @@ const PICKER_SCREEN: ScreenFaults = {
 };
 
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, FORM_SCREEN, PICKER_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -1,7 +1,9 @@
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openRequest, setProject, textOf, YEAR } from '../../support/leaveRecords';
 import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/leave';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
+import { openLeaveCalendar, seededMonday } from '../../support/calendar';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
@@ -596,8 +598,49 @@ const PICKER_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the own leave calendar
+
+const CALENDAR = '/calendar';
+const calendarOf = (page: Page) => page.getByTestId('calendar-screen');
+/** The first day of the leave the demo seeds in every month for the employee. */
+const seededDay = (page: Page) => calendarOf(page).getByRole('button', { name: new RegExp(format(seededMonday(new Date()), 'MMMM do, y')) });
+
+const CALENDAR_SCREEN: ScreenFaults = {
+  screen: CALENDAR,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  open: async (page) => {
+    await openLeaveCalendar(page);
+  },
+  rows: [
+    {
+      route: 'GET /eLeave/EmployeeLeaveCalendar/:empId/:lang/:from/:to',
+      action: "opens the own leave calendar: the month's leave",
+      faultPath: `/eLeave/EmployeeLeaveCalendar/${EMP}/*`,
+      before: (page) => leave(page, CALENDAR),
+      // the screen opens; its month may still be waiting for the reply
+      send: async (page) => {
+        await openFromMenu(page, 'menu.item_leave_calendar');
+        await expect(calendarOf(page)).toBeVisible();
+      },
+      // the month without leave, and no wait mark
+      failed: async (page) => {
+        await expect(calendarOf(page).getByTestId('calendar-month')).toHaveAttribute('aria-busy', 'false');
+        await expect(seededDay(page)).toBeVisible();
+        await expect(seededDay(page)).not.toContainText('Annual Leave');
+        await expect(calendarOf(page).getByTestId('calendar-row')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await leave(page, CALENDAR);
+        await openLeaveCalendar(page);
+      },
+      worked: (page) => expect(seededDay(page)).toContainText('Annual Leave'),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

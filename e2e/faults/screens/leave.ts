@@ -4,6 +4,7 @@ import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openReques
 import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/leave';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
+import { openSettings } from '../../support/menu';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
@@ -639,8 +640,62 @@ const CALENDAR_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the home's leave figures, loaded whenever a home is drawn anew (back from the settings)
+
+const HOME = '/';
+const homeOf = (page: Page) => page.locator('[data-route="/"]').last();
+const leaveCard = (page: Page) => homeOf(page).locator('[data-code="LEAVE_BALANCE"]');
+
+async function homeFromSettings(page: Page, apiPath: string): Promise<void> {
+  await tapAndSendCall(page, page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }), apiPath);
+  await expect(homeOf(page)).toBeVisible();
+}
+
+/** A home drawn anew after each case, so the figures of the last one never count for the next. */
+const homeLoad = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'shows' | 'failed'>): FaultRow => ({
+  ...fields,
+  before: async (page) => {
+    await openSettings(page);
+  },
+  send: (page) => homeFromSettings(page, fields.faultPath),
+  retry: async (page) => {
+    await openSettings(page);
+    await homeFromSettings(page, fields.faultPath);
+  },
+  worked: (page) => expect(leaveCard(page).first()).toBeVisible(),
+});
+
+const overviewSettled = (page: Page) => expect(homeOf(page).getByTestId('overview-row')).toBeVisible();
+
+const HOME_SCREEN: ScreenFaults = {
+  screen: HOME,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  open: (page) => expect(leaveCard(page).first()).toBeVisible(),
+  rows: [
+    homeLoad({
+      route: 'GET /eLeave/LeaveYear/ID/:empId',
+      action: 'draws the home: the leave years',
+      faultPath: `/eLeave/LeaveYear/ID/${EMP}`,
+      failed: overviewSettled,
+    }),
+    homeLoad({
+      route: 'GET /eLeave/GetLeaveDashboard/:empId/:lang/:yearCode',
+      action: 'draws the home: the overview of the leave year',
+      faultPath: `/eLeave/GetLeaveDashboard/${EMP}/${LANGUAGE}/${YEAR}`,
+      // the overview fails without a message: a reply that is no overview empties it, none at all leaves the year's last
+      shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
+      failed: async (page, kind) => {
+        await overviewSettled(page);
+        if (kind === 'timeout') await expect(leaveCard(page).first()).toBeVisible();
+        else await expect(leaveCard(page)).toHaveCount(0);
+      },
+    }),
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [HOME_SCREEN, SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -4,7 +4,7 @@ import { detailsScreen, historyRows, isTablet, leaveId, openFromMenu, openReques
 import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/leave';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
-import { openSettings } from '../../support/menu';
+import { openMenu, openSettings } from '../../support/menu';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
@@ -413,9 +413,11 @@ const typeChange = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath'> & {
 /** The reply of the last call the form sent to this path. */
 let nextReply: Promise<{ ok: boolean; status: unknown }> | undefined;
 
+/** Keeps the reply of the next call whose path ends with this one, or holds it when it ends with "/". */
 function awaitReply(page: Page, apiPath: string): void {
+  const isCall = (path: string) => (apiPath.endsWith('/') ? path.includes(apiPath) : path.endsWith(apiPath));
   nextReply = page
-    .waitForResponse((response) => new URL(response.url()).pathname.endsWith(apiPath), { timeout: 15_000 })
+    .waitForResponse((response) => isCall(new URL(response.url()).pathname), { timeout: 15_000 })
     .then(async (response) => ({ ok: response.ok(), status: ((await response.json().catch(() => ({}))) as { status?: unknown }).status }));
   nextReply.catch(() => undefined);
 }
@@ -694,8 +696,51 @@ const HOME_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the personal record, whose choices come from the firm's code lists
+
+const PERSONAL = '/epersonal';
+const personalOf = (page: Page) => page.getByTestId('epersonal-screen');
+
+async function openPersonal(page: Page): Promise<void> {
+  await (await openMenu(page)).getByRole('button', { name: 'Personal Info', exact: true }).click();
+  await expect(personalOf(page)).toBeVisible();
+}
+
+const PERSONAL_SCREEN: ScreenFaults = {
+  screen: PERSONAL,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  open: openPersonal,
+  rows: [
+    {
+      route: 'GET /eLeave/GetMiscTypeDetailList/:typeId/:lang',
+      action: 'opens the personal record: the code lists of its choices',
+      faultPath: '/eLeave/GetMiscTypeDetailList/*',
+      before: (page) => leave(page, PERSONAL),
+      send: async (page) => {
+        awaitReply(page, '/eLeave/GetMiscTypeDetailList/');
+        await openPersonal(page);
+      },
+      // the record itself still shows, without a wait mark
+      failed: async (page) => {
+        await expect(personalOf(page).getByTestId('epersonal-record')).toBeVisible();
+        await expect(personalOf(page).getByRole('status')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await leave(page, PERSONAL);
+        awaitReply(page, '/eLeave/GetMiscTypeDetailList/');
+        await openPersonal(page);
+      },
+      worked: async (page) => {
+        await expect(personalOf(page).getByTestId('epersonal-record')).toBeVisible();
+        expect(await nextReply).toEqual({ ok: true, status: 'success' });
+      },
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [HOME_SCREEN, SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [HOME_SCREEN, SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN, PERSONAL_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -148,6 +148,26 @@ async function tapAndSendCall(page: Page, target: Locator, apiPath: string): Pro
 /** The download the last tap started; a tap whose call failed starts none. */
 let nextDownload: Promise<Download> | undefined;
 
+/**
+ * A pending request of its own for each cancellation that goes through, late in the year so that it
+ * heads the list: applied straight to the server, as if from another device.
+ */
+let lastDecemberDay = new Date(YEAR, 11, 14);
+async function applyForCancellation(page: Page): Promise<string> {
+  do lastDecemberDay = addDays(lastDecemberDay, 1);
+  while (!isWorkingDay(lastDecemberDay));
+  const { token } = (await (await page.request.post('/__control/session', { data: { empId: EMP } })).json()) as { token: string };
+  const date = format(lastDecemberDay, 'yyyyMMdd');
+  const query = new URLSearchParams({ lvType: 'AL', lvYear: String(YEAR), fmDate: date, toDate: date, submitTo: '1003', remark: '', ccTo: '', fmAMPM: 'AM', toAMPM: 'PM', lvDayNo: '1' });
+  const reply = await page.request.post(`/REZUServiceAPI/eLeave/SubmitLeaveApplication/${EMP}?${query}`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  expect(await reply.text()).toContain('"status":"success"');
+  return format(lastDecemberDay, 'yyyy-MM-dd');
+}
+
+const cancelDialog = (page: Page) => page.locator('.kit-cancel-remark-dialog');
+const CANCEL_REMARK = 'Plans changed';
+let cancelledDay = '';
+
 const HISTORY_SCREEN: ScreenFaults = {
   screen: HISTORY,
   user: `E${EMP}`,
@@ -238,6 +258,34 @@ const HISTORY_SCREEN: ScreenFaults = {
         await detailsScreen(page).getByRole('button', { name: 'Download' }).click();
       },
       worked: async () => expect((await nextDownload!).suggestedFilename()).toBe('letter.docx'),
+    },
+    // last: each case puts a request of its own at the head of the list
+    {
+      route: 'POST /eLeave/CancelLeaveApplication/:empId/:eLvId',
+      action: 'cancels a pending request with a remark',
+      faultPath: `/eLeave/CancelLeaveApplication/${EMP}/*`,
+      method: 'POST',
+      before: async (page) => {
+        cancelledDay = await applyForCancellation(page);
+        await backToList(page);
+        await firstPageAgain(page);
+        await openRequest(page, cancelledDay);
+        await detailsScreen(page).getByRole('button', { name: 'Cancel Leave' }).click();
+        await cancelDialog(page).getByRole('textbox').fill(CANCEL_REMARK);
+      },
+      send: (page) => cancelDialog(page).getByRole('button', { name: 'Submit' }).click(),
+      // the dialog stays with the remark, for another try
+      failed: async (page) => {
+        await expect(cancelDialog(page)).toBeVisible();
+        await expect(cancelDialog(page).getByRole('textbox')).toHaveValue(CANCEL_REMARK);
+      },
+      worked: async (page) => {
+        await expect(cancelDialog(page)).toHaveCount(0);
+        await expect(page.getByTestId('leave-history-details')).toHaveCount(0);
+        // a tablet's back action after a cancellation returns home
+        if (isTablet(page)) await openHistory(page);
+        await expect(historyRows(page).filter({ hasText: cancelledDay })).toContainText('Cancelled');
+      },
     },
   ],
 };

@@ -21,6 +21,18 @@ async function leave(page: Page, route: string): Promise<void> {
   await expect(screen).toHaveCount(0);
 }
 
+/** An opening load: each case opens the screen from the home, and opens it again for the retry. */
+function opening(route: string, openIt: (page: Page) => Promise<void>): Pick<FaultRow, 'before' | 'send' | 'retry'> {
+  return {
+    before: (page) => leave(page, route),
+    send: openIt,
+    retry: async (page) => {
+      await leave(page, route);
+      await openIt(page);
+    },
+  };
+}
+
 // ---- the own leave summary
 
 const SUMMARY = '/leave_summary';
@@ -34,12 +46,7 @@ async function openSummary(page: Page): Promise<void> {
 /** The opening loads: each row opens the summary from the home, and again for the retry. */
 const summaryOpening = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'failed' | 'worked'>): FaultRow => ({
   ...fields,
-  before: (page) => leave(page, SUMMARY),
-  send: openSummary,
-  retry: async (page) => {
-    await leave(page, SUMMARY);
-    await openSummary(page);
-  },
+  ...opening(SUMMARY, openSummary),
 });
 
 const noWaitMark = (area: Locator) => expect(area.getByRole('status')).toHaveCount(0);
@@ -421,18 +428,13 @@ const keepsRemark = (page: Page) => expect(remark(page)).toHaveValue(TYPED_REMAR
 /** The opening loads: each row opens the form from the home, and again for the retry. */
 const formOpening = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'shows'>): FaultRow => ({
   ...fields,
-  before: (page) => leave(page, FORM),
-  send: async (page) => {
+  ...opening(FORM, async (page) => {
     await openLeavePage(page);
-  },
+  }),
   // the form stays usable on what it has, without a wait mark
   failed: async (page) => {
     await expect(formOf(page).getByRole('radiogroup')).toBeVisible();
     await expect(page.locator('.kit-busy-overlay')).toHaveCount(0);
-  },
-  retry: async (page) => {
-    await leave(page, FORM);
-    await openLeavePage(page);
   },
   worked: expectFormReady,
   shows: fields.shows,
@@ -668,22 +670,17 @@ const CALENDAR_SCREEN: ScreenFaults = {
       route: 'GET /eLeave/EmployeeLeaveCalendar/:empId/:lang/:from/:to',
       action: "opens the own leave calendar: the month's leave",
       faultPath: `/eLeave/EmployeeLeaveCalendar/${EMP}/*`,
-      before: (page) => leave(page, CALENDAR),
       // the screen opens; its month may still be waiting for the reply
-      send: async (page) => {
+      ...opening(CALENDAR, async (page) => {
         await openFromMenu(page, 'menu.item_leave_calendar');
         await expect(calendarOf(page)).toBeVisible();
-      },
+      }),
       // the month without leave, and no wait mark
       failed: async (page) => {
         await expect(calendarOf(page).getByTestId('calendar-month')).toHaveAttribute('aria-busy', 'false');
         await expect(seededDay(page)).toBeVisible();
         await expect(seededDay(page)).not.toContainText('Annual Leave');
         await expect(calendarOf(page).getByTestId('calendar-row')).toHaveCount(0);
-      },
-      retry: async (page) => {
-        await leave(page, CALENDAR);
-        await openLeaveCalendar(page);
       },
       worked: (page) => expect(seededDay(page)).toContainText('Annual Leave'),
     },
@@ -764,20 +761,14 @@ const PERSONAL_SCREEN: ScreenFaults = {
       route: 'GET /eLeave/GetMiscTypeDetailList/:typeId/:lang',
       action: 'opens the personal record: the code lists of its choices',
       faultPath: '/eLeave/GetMiscTypeDetailList/*',
-      before: (page) => leave(page, PERSONAL),
-      send: async (page) => {
+      ...opening(PERSONAL, async (page) => {
         awaitReply(page, '/eLeave/GetMiscTypeDetailList/');
         await openPersonal(page);
-      },
+      }),
       // the record itself still shows, without a wait mark
       failed: async (page) => {
         await expect(personalOf(page).getByTestId('epersonal-record')).toBeVisible();
         await expect(personalOf(page).getByRole('status')).toHaveCount(0);
-      },
-      retry: async (page) => {
-        await leave(page, PERSONAL);
-        awaitReply(page, '/eLeave/GetMiscTypeDetailList/');
-        await openPersonal(page);
       },
       worked: async (page) => {
         await expect(personalOf(page).getByTestId('epersonal-record')).toBeVisible();

@@ -5,6 +5,7 @@ import { addDays, mondayAhead, openLeavePage, pickRange } from '../../support/le
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
 import { openMenu, openSettings } from '../../support/menu';
+import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
@@ -778,8 +779,61 @@ const PERSONAL_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the reference data loaded at each sign-in, under the project that filters by a default leave group
+
+/** The screen where the legend of the leave groups shows; the rows sign out and in again before it. */
+const GANTT = '/gantt_chart';
+
+async function signOut(page: Page): Promise<void> {
+  if ((await signInButton(page).count()) > 0) return;
+  await (await openMenu(page)).getByRole('button', { name: 'Log Out' }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** A load of the sign-in: signing in goes on to the home whether it fails or not. */
+const signInLoad = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'shows' | 'notUnder'>): FaultRow => ({
+  ...fields,
+  before: signOut,
+  // a case without a banner lifts the fault right after this: the call must have left by then
+  send: async (page) => {
+    awaitReply(page, fields.faultPath);
+    const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(fields.faultPath));
+    await signIn(page);
+    await sent;
+  },
+  failed: expectSignedIn,
+  retry: async (page) => {
+    await signOut(page);
+    awaitReply(page, fields.faultPath);
+    await signIn(page);
+  },
+  worked: async (page) => {
+    await expectSignedIn(page);
+    expect(await nextReply).toEqual({ ok: true, status: 'success' });
+  },
+});
+
+const SIGN_IN_SCREEN: ScreenFaults = {
+  screen: GANTT,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  setUp: (page) => setProject(page, 'ORVILA'),
+  open: expectSignedIn,
+  rows: [
+    signInLoad({ route: 'GET /eLeave/LeaveCalendarLegend/:lang', action: 'signs in: the legend of the leave groups', faultPath: `/eLeave/LeaveCalendarLegend/${LANGUAGE}` }),
+    signInLoad({
+      route: 'GET /eLeave/LeaveDefaultGroupCode/ID/:empId',
+      action: 'signs in: the default leave group',
+      faultPath: `/eLeave/LeaveDefaultGroupCode/ID/${EMP}`,
+      // a failed status or a reply without "success" ends this load without a message; the group stays empty
+      shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
+      notUnder: { unauthorized: 'a failed status, 401 included, ends the default group load without a message; the sign-in goes on' },
+    }),
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [HOME_SCREEN, SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN, PERSONAL_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [HOME_SCREEN, SUMMARY_SCREEN, HISTORY_SCREEN, ATTACHMENT_SCREEN, FORM_SCREEN, PICKER_SCREEN, CALENDAR_SCREEN, PERSONAL_SCREEN, SIGN_IN_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -166,6 +166,14 @@ export class NavigationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** On a tablet, the right pane back to rest and the left pane as it is. */
+  closeDetailPane(context: BuildContext): void {
+    if (!this.isTabletLayout(context)) return;
+    void this.right().pushNamedAndRemoveUntil(EMPTY_SCREEN, noRoute);
+    this.routeStack = [];
+    this.notifyListeners();
+  }
+
   /** Back to the chat list, wherever the employee is. */
   popUntil(context: BuildContext): void {
     if (this.isTabletLayout(context)) {

@@ -1,7 +1,7 @@
 import { ChangeNotifier, holders, TextController, type BuildContext, type HolderRegistry } from '../../../toolkit';
 import { Api, reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
-import { LoadSlot } from '../../../core/LoadSlot';
+import { LoadSlot, type LoadOutcome } from '../../../core/LoadSlot';
 import { isJsonObject, parseJson } from '../../../core/json';
 import { failureText } from '../../../core/api/ApiErrors';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
@@ -71,7 +71,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
   }
 
-  async leaveHistoryGetData(controller: RefreshController, status: HistoryStatus, mode: LoadMode = { initial: true }): Promise<void> {
+  async leaveHistoryGetData(controller: RefreshController, status: HistoryStatus, mode: LoadMode = { initial: true }): Promise<LoadOutcome> {
     if ('initial' in mode) {
       this.page = 1;
       controller.resetNoData();
@@ -90,7 +90,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       defaultLeaveGroup: String(userDataBox().get<unknown>('defaultLeaveGroup') ?? ''),
     });
     const listKey = `${this.selectYear ?? ''}|${status ?? ''}`;
-    await this.loads.pages.run(listKey, async (signal) => (await loads()).fetchHistoryPage(path, signal), (page) => this.#takePage(controller, mode, page), {
+    return this.loads.pages.run(listKey, async (signal) => (await loads()).fetchHistoryPage(path, signal), (page) => this.#takePage(controller, mode, page), {
       onFail: () => this.notifyListeners(),
       keepOnFail: !('initial' in mode),
     });
@@ -111,16 +111,16 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onLoadMore(controller: RefreshController, status: HistoryStatus): Promise<void> {
+  onLoadMore(controller: RefreshController, status: HistoryStatus): Promise<LoadOutcome> {
     return this.leaveHistoryGetData(controller, status, { onLoadMore: true });
   }
 
-  onRefresh(controller: RefreshController, status: HistoryStatus): Promise<void> {
+  onRefresh(controller: RefreshController, status: HistoryStatus): Promise<LoadOutcome> {
     return this.leaveHistoryGetData(controller, status, { onRefresh: true });
   }
 
   /** The opening of the screen keeps a year chosen earlier since sign-in. */
-  setSelectYear(controller: RefreshController, yearCode: string | null, status: HistoryStatus, { init = false } = {}): Promise<void> {
+  setSelectYear(controller: RefreshController, yearCode: string | null, status: HistoryStatus, { init = false } = {}): Promise<LoadOutcome> {
     if (!init || this.selectYear === undefined) this.selectYear = yearCode ?? '';
     return this.leaveHistoryGetData(controller, status, { initial: true });
   }

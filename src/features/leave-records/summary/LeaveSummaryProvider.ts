@@ -37,6 +37,9 @@ export class LeaveSummaryProvider extends ChangeNotifier {
     summary: new LoadSlot('leave summary', { empty: () => (this.leaveSummary = undefined) }),
     detail: new LoadSlot('leave summary detail', { empty: () => (this.leaveSummaryDetail = undefined) }),
   };
+  /** The latest load of the figures, or of the applications, failed: the screen stops waiting for it. */
+  summaryFailed = false;
+  detailFailed = false;
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -86,19 +89,23 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   async _getPieChartSummaryTotal(): Promise<void> {
     const path = this.#path('LeaveSummaryByID');
     if (path === undefined) return;
-    await this.loads.summary.run(path, async (signal) => (await loads()).fetchLeaveSummary(path, signal), (summary) => {
+    this.summaryFailed = false;
+    const outcome = await this.loads.summary.run(path, async (signal) => (await loads()).fetchLeaveSummary(path, signal), (summary) => {
       this.leaveSummary = summary;
       this.notifyListeners();
     });
+    if (outcome === 'failed') this.summaryFailed = true;
   }
 
   async _getLeaveSummaryLeaveHistoryRecordByYear(): Promise<void> {
     const path = this.#path('LeaveSummaryDetailByID');
     if (path === undefined) return;
-    await this.loads.detail.run(path, async (signal) => (await loads()).fetchLeaveSummaryDetail(path, signal), (detail) => {
+    this.detailFailed = false;
+    const outcome = await this.loads.detail.run(path, async (signal) => (await loads()).fetchLeaveSummaryDetail(path, signal), (detail) => {
       this.leaveSummaryDetail = detail;
       this.setLeaveSummarySorting(SORT_BY_FROM_DATE);
     });
+    if (outcome === 'failed') this.detailFailed = true;
   }
 
   /** The sign-out reset; the sort order stays. */
@@ -106,6 +113,8 @@ export class LeaveSummaryProvider extends ChangeNotifier {
     for (const slot of Object.values(this.loads)) slot.reset();
     this.leaveSummary = undefined;
     this.leaveSummaryDetail = undefined;
+    this.summaryFailed = false;
+    this.detailFailed = false;
     this.summaryEmpId = undefined;
     this.selectedYear = undefined;
     this.asOfDate = new Date();

@@ -93,9 +93,11 @@ export function LeaveHistory() {
     setIsChangingYear(true);
     // a failed load must not leave the last year's rows under the new year
     history.clearLeaveHistoryRecords();
-    await history.setSelectYear(controller, yearCode, status);
+    const outcome = await history.setSelectYear(controller, yearCode, status);
     setIsChangingYear(false);
     if (!navigation.isTabletLayout(context) || openFirstOnTablet()) return;
+    // a list opened again would send the failed call once more: only the details beside it close
+    if (outcome === 'failed') return navigation.closeDetailPane(context);
     navigation.pushAndRemoveUntil(context, '/leave_history', routeArguments ? { arguments: routeArguments } : {});
   };
 

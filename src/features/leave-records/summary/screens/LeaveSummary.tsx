@@ -63,8 +63,10 @@ function Applications({ busy, args }: { busy: boolean; args: LeaveSummaryArgumen
           />
         )}
       </div>
-      {busy || !records ? (
+      {busy || (!records && !summary.detailFailed) ? (
         <div className="leave-summary__progress" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
+      ) : !records ? (
+        <p style={MyTextStyle.bodyText()}>{getTranslated('no_data')}</p>
       ) : records.length === 0 ? (
         <p style={MyTextStyle.bodyText()}>{getTranslated('global.gl0003')}</p>
       ) : (
@@ -96,6 +98,8 @@ function SummaryCard({ busy, args }: { busy: boolean; args: LeaveSummaryArgument
   const referenceData = leaveRecordsReferenceData();
   const asOfDateProject = summary.projectCode === AS_OF_DATE_PROJECT;
   const records = busy ? undefined : summary.leaveSummary?.records;
+  // a failed load shows the placeholders without a wait mark
+  const failed = !busy && summary.summaryFailed;
   const name = args.fullName ?? referenceData.ownFullName();
   const heading = `${getTranslated('eLeave.heading_leave_approved')} -${args.employeeId !== null ? ` ${args.employeeId}:` : ''} ${name}`;
   const chart = chartData(records ?? [], (record) => record.lvGroupDesc, (record) => record.lvDayTaken, (record) => record.lvColor);
@@ -108,7 +112,7 @@ function SummaryCard({ busy, args }: { busy: boolean; args: LeaveSummaryArgument
         (records ? (
           records.length > 0 && <RingChart entries={chart.entries} centreLines={chartCentre(chart.total)} radius={chartRadius(context.metrics.width)} label={getTranslated('eLeave.heading_leave_approved')} />
         ) : (
-          <div className="leave-summary__chart-wait" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
+          !failed && <div className="leave-summary__chart-wait" role="status" aria-busy="true" aria-label={getTranslated('global.label_loading')} />
         ))}
       <div role="table" data-testid="summary-table">
         <SummaryHeader isHeader name={getTranslated('eLeave.label_leave_group')} />

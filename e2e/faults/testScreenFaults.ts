@@ -7,6 +7,8 @@ import type { FaultRow, ScreenFaults } from './faultRow';
 const API_PREFIX = '/REZUServiceAPI';
 /** Time for one fault of one row, sign-in again after a 401 included, on a loaded machine. */
 const CASE_BUDGET_MS = 20_000;
+/** How long a silent call may take from its action to its end. */
+const CALL_END_MS = 20_000;
 
 const kindsOf = (row: FaultRow): FaultKind[] => FAULT_KINDS.filter((kind) => row.notUnder?.[kind] === undefined);
 
@@ -41,9 +43,34 @@ async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
   await screen.open(page);
 }
 
+/** The call's end, answered or given up; without it a silent failure could not tell when to lift the fault. */
+function callEnded(page: Page, row: FaultRow): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${row.route} was not sent, or did not end, within ${CALL_END_MS} ms of its action`));
+    }, CALL_END_MS);
+    const seen = (candidate: Request) => {
+      if (!isCallOf(row, candidate)) return;
+      stop();
+      resolve();
+    };
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', seen);
+      page.off('requestfailed', seen);
+    };
+    page.on('requestfinished', seen);
+    page.on('requestfailed', seen);
+  });
+}
+
 async function runCase(page: Page, request: APIRequestContext, screen: ScreenFaults, row: FaultRow, kind: FaultKind, pageErrors: string[]): Promise<void> {
   await row.before?.(page);
+  const shown = row.shows?.[kind] === undefined ? expectedFailureText(kind) : row.shows[kind];
   const sent = kind === 'timeout' ? page.waitForRequest((candidate) => isCallOf(row, candidate), { timeout: 15_000 }) : undefined;
+  // a failure that shows no text is awaited on the call itself, so the fault is not lifted before the call meets it
+  const ended = shown === null ? callEnded(page, row) : undefined;
   await setFault(request, kind, row.faultPath, row.method);
   await row.send(page);
   if (sent) {
@@ -51,8 +78,8 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
     const limitSeconds = row.limitSeconds ?? (row.method === 'POST' ? 60 : 30);
     await page.clock.fastForward((limitSeconds + 1) * 1000);
   }
-  const shown = row.shows?.[kind] === undefined ? expectedFailureText(kind) : row.shows[kind];
   if (shown !== null) await expect(page.getByRole('alert').filter({ hasText: shown }).first()).toBeVisible();
+  await ended;
   await clearFaults(request);
 
   if (kind === 'unauthorized' && !screen.signedOut) {

@@ -6,6 +6,8 @@ import { HEAD_OFFICE, openAttendanceEntry } from '../../support/attendance';
 import { expectInitials, menuScreen, sending, type MenuScreen } from '../../support/workplace';
 
 /** Pictures fail quietly: the icon or the card shows its placeholder, and no call signs out. */
+/** The failure shows no text: `failed` checks the placeholder instead. */
+const PLACEHOLDER_ONLY: FaultRow['shows'] = { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null };
 const QUIET_PICTURE = 'a picture that fails is never reported and signs nobody out: its placeholder shows, and the next call of the session signs out';
 
 // ---- the directory ----
@@ -141,7 +143,7 @@ const directoryRows: FaultRow[] = [
       await searched(page, 'Ho Wing', HO);
     },
     send: (page) => sending(page, '/EmployeePhoto/ID/1003', () => openDetailsOf(HO)(page)),
-    shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
+    shows: PLACEHOLDER_ONLY,
     notUnder: { unauthorized: QUIET_PICTURE },
     failed: async (page) => {
       await expect(detailsOf(page, HO).getByRole('button', { name: /^Supervisor/ })).toBeVisible();
@@ -165,7 +167,7 @@ const directoryRows: FaultRow[] = [
       await expect(directoryList(page).getByText('No employee found')).toBeVisible();
     },
     send: (page) => sending(page, '/EmployeePhotoThumbnail/1003', () => directorySearch(page).fill('Ho Wing')),
-    shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
+    shows: PLACEHOLDER_ONLY,
     notUnder: { unauthorized: QUIET_PICTURE },
     failed: async (page) => {
       await expect(listRows(page)).toHaveCount(1);
@@ -226,6 +228,27 @@ const cardAgainFor = (apiPath: string) => async (page: Page) => {
   await openCardFor(apiPath)(page);
 };
 
+/** A picture of the card: its place stays empty when it fails, without a spinner or a broken picture. */
+function cardPictureRow(route: string, action: string, apiPath: string, area: (page: Page) => Locator): FaultRow {
+  return {
+    route,
+    action,
+    faultPath: apiPath,
+    before: card.leave,
+    send: openCardFor(apiPath),
+    shows: PLACEHOLDER_ONLY,
+    notUnder: { unauthorized: QUIET_PICTURE },
+    failed: async (page) => {
+      await expect(card.shown(page).getByRole('heading', { name: CHAN })).toBeVisible();
+      await expect(area(page).locator('img, [role="progressbar"]')).toHaveCount(0);
+    },
+    retry: cardAgainFor(apiPath),
+    worked: async (page) => {
+      await expect(area(page).locator('img')).toBeVisible();
+    },
+  };
+}
+
 const cardRows: FaultRow[] = [
   {
     route: 'GET /Login/GetBusinessCardInfo/:empId',
@@ -243,41 +266,8 @@ const cardRows: FaultRow[] = [
       await expect(card.shown(page).locator('dt')).toHaveText(['Phone', 'Email', 'Website', 'Address']);
     },
   },
-  {
-    route: 'GET /Login/EmployeeBusinessCardQRImage/:empId',
-    action: 'open the business card: its QR code',
-    faultPath: '/Login/EmployeeBusinessCardQRImage/1001',
-    before: card.leave,
-    send: openCardFor('/Login/EmployeeBusinessCardQRImage/1001'),
-    shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
-    notUnder: { unauthorized: QUIET_PICTURE },
-    failed: async (page) => {
-      // the card itself is there, the code's place stays empty, without a spinner
-      await expect(card.shown(page).getByRole('heading', { name: CHAN })).toBeVisible();
-      await expect(qrArea(page).locator('img, [role="progressbar"]')).toHaveCount(0);
-    },
-    retry: cardAgainFor('/Login/EmployeeBusinessCardQRImage/1001'),
-    worked: async (page) => {
-      await expect(qrArea(page).getByRole('img')).toBeVisible();
-    },
-  },
-  {
-    route: 'GET /Login/EmployeeBusinessCardLogo/:empId',
-    action: 'open the business card: the firm\'s logo',
-    faultPath: '/Login/EmployeeBusinessCardLogo/1001',
-    before: card.leave,
-    send: openCardFor('/Login/EmployeeBusinessCardLogo/1001'),
-    shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
-    notUnder: { unauthorized: QUIET_PICTURE },
-    failed: async (page) => {
-      await expect(card.shown(page).getByRole('heading', { name: CHAN })).toBeVisible();
-      await expect(logoArea(page).locator('img')).toHaveCount(0);
-    },
-    retry: cardAgainFor('/Login/EmployeeBusinessCardLogo/1001'),
-    worked: async (page) => {
-      await expect(logoArea(page).locator('img')).toBeVisible();
-    },
-  },
+  cardPictureRow('GET /Login/EmployeeBusinessCardQRImage/:empId', 'open the business card: its QR code', '/Login/EmployeeBusinessCardQRImage/1001', qrArea),
+  cardPictureRow('GET /Login/EmployeeBusinessCardLogo/:empId', 'open the business card: the firm\'s logo', '/Login/EmployeeBusinessCardLogo/1001', logoArea),
 ];
 
 const cardScreen: ScreenFaults = {
@@ -662,7 +652,7 @@ const clockRows: FaultRow[] = [
     // without a reply, or with one it cannot read, the screen works on without the locations, silently
     shows: { timeout: null, notJson: null, wrongShape: null },
     before: clock.leave,
-    send: clock.enter,
+    send: (page) => sending(page, '/attendance/GetWorkLocations/1001/en-US/', () => clock.enter(page)),
     failed: stillClockedOut,
     retry: clock.reopen,
     worked: async (page) => {
@@ -676,11 +666,13 @@ const clockRows: FaultRow[] = [
     action: 'tap Clock In: the distance check',
     faultPath: DISTANCE,
     before: stillClockedOut,
-    send: punch,
+    // the position comes first: the fault stays until the check is out
+    send: (page) => sending(page, DISTANCE, () => punch(page)),
     shows: { serverError: null },
     notUnder: { unauthorized: 'a 401 on the distance check shows the dialog that the position could not be checked and keeps the session, as a 500 does' },
     failed: async (page, kind) => {
       if (kind === 'serverError') {
+        await expect(positionDialog(page)).toBeVisible();
         await positionDialog(page).getByRole('button', { name: 'Close', exact: true }).click();
         await expect(positionDialog(page)).toHaveCount(0);
       }
@@ -705,7 +697,7 @@ const clockRows: FaultRow[] = [
     action: 'tap Clock In and take the photo',
     faultPath: '/attendance/ClockInOutPhoto',
     method: 'POST',
-    limitSeconds: 60,
+    notUnder: { timeout: 'an upload has no time limit of its own until its reply begins (only reading the reply is limited), so only the server ends a held photo punch' },
     before: async (page) => {
       if ((await page.getByTestId('clock-screen').count()) === 0 || !(await page.evaluate(() => 'photoPunchSet' in window))) {
         await setPhotoPunch(page, true);

@@ -7,7 +7,7 @@ export interface MenuScreen {
   enter: (page: Page) => Promise<void>;
   /** From the home page, through the drawer, until its loads are shown. */
   open: (page: Page) => Promise<void>;
-  /** Back to the home page; nothing happens when the screen is not shown. */
+  /** Back to the home page from the screen's first page; nothing happens when the screen is not shown. */
   leave: (page: Page) => Promise<void>;
   /** Back to the home page and in again: the screen's own loads are sent anew. */
   reopen: (page: Page) => Promise<void>;
@@ -24,12 +24,16 @@ export function menuScreen(entry: string, testId: string, ready: (screen: Locato
   };
   const leave = async (page: Page) => {
     if ((await page.getByTestId(testId).count()) === 0) return;
-    await shown(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    // the screen's own first page: a tablet may show a later one beside it, without a Back
+    await withBack(page, testId).getByRole('button', { name: 'Back', exact: true }).first().click();
     await expect(page.getByTestId(testId)).toHaveCount(0);
     await expect(page.locator('[data-route="/"]').last()).toBeVisible();
   };
   return { enter, open, leave, reopen: async (page) => (await leave(page), await open(page)), shown };
 }
+
+/** The first page of the screen's kind that can go back (a tablet's right pane cannot). */
+export const withBack = (page: Page, testId: string) => page.getByTestId(testId).filter({ has: page.getByRole('button', { name: 'Back', exact: true }) }).first();
 
 const drawerEntry = (entry: string) => async (page: Page) => (await openMenu(page)).getByRole('button', { name: entry, exact: true }).click();
 

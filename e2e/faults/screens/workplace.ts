@@ -12,10 +12,23 @@ const QUIET_PICTURE = 'a picture that fails is never reported and signs nobody o
 
 // ---- the directory ----
 
-const directory = menuScreen('Directory', 'employee-directory', async (screen) => {
+const directoryEntry = menuScreen('Directory', 'employee-directory', async (screen) => {
   await expect(screen.getByRole('button', { name: /Chan Tai Man/ })).toBeVisible();
 });
-const directoryList = (page: Page) => page.getByTestId('employee-directory').first();
+/** On a phone the pages over the list go first. */
+const directory: MenuScreen = {
+  ...directoryEntry,
+  leave: async (page) => {
+    await backToList(page);
+    await directoryEntry.leave(page);
+  },
+  reopen: async (page) => {
+    await directory.leave(page);
+    await directoryEntry.open(page);
+  },
+};
+/** The whole directory, not a team's list: a phone stacks the team's above it, a tablet puts it in the right pane, first in the page. */
+const directoryList = (page: Page) => (isPhone(page) ? page.getByTestId('employee-directory').first() : page.getByTestId('employee-directory').last());
 const directorySearch = (page: Page) => directoryList(page).getByRole('searchbox', { name: 'Search' });
 const listRows = (page: Page) => directoryList(page).locator('.kit-list-tile');
 const detailsOf = (page: Page, name: string) => page.getByTestId('employee-details').filter({ has: page.getByRole('heading', { name, exact: true }) });
@@ -55,6 +68,12 @@ const detailsAgain = (name: string) => async (page: Page) => {
   await openDetailsOf(name)(page);
   await expect(detailsOf(page, name)).toBeVisible();
 };
+
+/** The details of the manager whose team the Subordinates row lists. */
+async function leungDetails(page: Page): Promise<void> {
+  await searched(page, 'Leung', LEUNG);
+  if ((await detailsOf(page, LEUNG).count()) === 0) await detailsAgain(LEUNG)(page);
+}
 
 const HO = 'Ho Wing Kei';
 const CHAN = 'Chan Tai Man';
@@ -159,9 +178,9 @@ const directoryRows: FaultRow[] = [
     action: 'search for a colleague: his thumbnail in the row',
     faultPath: '/EmployeePhotoThumbnail/1003',
     before: async (page) => {
-      // his details empty the pictures kept in memory, so his row asks for the thumbnail again
-      await searched(page, 'Ho Wing', HO);
-      await detailsAgain(HO)(page);
+      // another colleague's details empty the pictures kept in memory (his row, not shown then, keeps none)
+      await searched(page, 'Chan', CHAN);
+      await detailsAgain(CHAN)(page);
       await backToList(page);
       await directorySearch(page).fill('zzz');
       await expect(directoryList(page).getByText('No employee found')).toBeVisible();
@@ -182,20 +201,21 @@ const directoryRows: FaultRow[] = [
       await expect(listRows(page).first().locator('img')).toBeVisible();
     },
   },
+];
+
+const teamListRows: FaultRow[] = [
   {
     route: 'GET /EmployeeSubordinateInfoDisplay/:subEmpId/:lang/:page/:size/ALL/ALL/N/1',
     action: 'tap Subordinates on a manager\'s details',
     faultPath: '/EmployeeSubordinateInfoDisplay/*',
-    before: async (page) => {
-      await searched(page, 'Leung', LEUNG);
-      if ((await detailsOf(page, LEUNG).count()) === 0) await detailsAgain(LEUNG)(page);
-    },
+    before: leungDetails,
     send: (page) => detailsOf(page, LEUNG).getByRole('button', { name: /^Subordinates/ }).click(),
     failed: async (page) => {
       await expect(page.getByTestId('employee-directory').last().locator('.kit-list-tile')).toHaveCount(0);
     },
+    // the team's list covers his details (on a tablet it takes their pane): his details again first
     retry: async (page) => {
-      if (isPhone(page)) await page.getByTestId('employee-directory').last().getByRole('button', { name: 'Back', exact: true }).click();
+      await leungDetails(page);
       await detailsOf(page, LEUNG).getByRole('button', { name: /^Subordinates/ }).click();
     },
     worked: async (page) => {
@@ -212,6 +232,15 @@ const directoryScreen: ScreenFaults = {
   devices: ['phone', 'tablet'],
   open: directory.open,
   rows: directoryRows,
+};
+
+/** A manager's team from his details; the phone covers it (the tablet shows the list in the details' pane). */
+const teamListScreen: ScreenFaults = {
+  screen: '/employee_details',
+  user: 'E1001',
+  devices: ['phone'],
+  open: directory.open,
+  rows: teamListRows,
 };
 
 // ---- the business card ----
@@ -764,7 +793,7 @@ const signInScreen: ScreenFaults = {
 };
 
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [directoryScreen, cardScreen, seatingScreen, historyScreen, teamScreen, clockScreen, signInScreen];
+export const SCREENS: readonly ScreenFaults[] = [directoryScreen, teamListScreen, cardScreen, seatingScreen, historyScreen, teamScreen, clockScreen, signInScreen];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

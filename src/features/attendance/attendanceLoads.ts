@@ -74,6 +74,8 @@ export async function markAttendance(attendance: AttendanceProvider, ids: Attend
     punchDialogs()?.outOfRange({ position, beacon, label: attendance.punchLabel });
     return;
   }
+  // a refusal with nothing to punch by is the server's word: its message, and no punch
+  if (reply.resultString === undefined && outcome.kind === 'refused') return reportStandard(outcome);
   if (reply.resultString === undefined) throw new Error('The distance check gave no "resultString"');
   if (reply.resultString.includes('_P')) await attendance.clockInOutWithPhoto();
   else await attendance.clockInOut(position, beacon);

@@ -18,6 +18,16 @@ export interface SeatingRequestOptions {
   signal?: AbortSignal;
 }
 
+/** A JSON reply whose status says the call failed; a picture, or a reply without a status, is none. */
+function isRefusalEnvelope(body: string): boolean {
+  try {
+    const envelope = parseJson(body);
+    return isJsonObject(envelope) && typeof envelope.status === 'string' && envelope.status !== 'success';
+  } catch {
+    return false;
+  }
+}
+
 function isSuccessEnvelope(body: string): boolean {
   try {
     const envelope = parseJson(body);
@@ -28,8 +38,8 @@ function isSuccessEnvelope(body: string): boolean {
 }
 
 /**
- * One seat call: HTTP 200 is accepted; 401 signs out; any other reply shows the server's text, and
- * an exception the caller's failure text. `accept` runs on the accepted reply; an exception there
+ * One seat call: HTTP 200 is accepted unless its status says the server refused the call; 401 signs
+ * out; any other reply shows the server's text, and an exception the caller's failure text. `accept` runs on the accepted reply; an exception there
  * counts as a failure too.
  */
 export async function seatingRequest<T>(
@@ -42,7 +52,7 @@ export async function seatingRequest<T>(
     client = new Api({ signal });
     const reply = await send(client);
     if (client.superseded) return { ok: false, statusCode: undefined };
-    if (reply.statusCode === 200 && (!needsSuccessStatus || isSuccessEnvelope(reply.body))) return { ok: true, value: await accept(reply) };
+    if (reply.statusCode === 200 && !isRefusalEnvelope(reply.body) && (!needsSuccessStatus || isSuccessEnvelope(reply.body))) return { ok: true, value: await accept(reply) };
     if (reply.statusCode === 401) client.redirectToLoginScreen();
     else if (!(quietNotFound && reply.statusCode === 404)) reportRefused(client, reply);
     return { ok: false, statusCode: reply.statusCode };

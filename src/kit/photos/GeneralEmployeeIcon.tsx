@@ -55,7 +55,15 @@ export function GeneralEmployeeIcon({ empId, name, radius = 25, fontFactor, isFu
   if (state.kind === 'none') return <EmployeeAvatar name={name} radius={radius} fontFactor={fontFactor} />;
   return (
     <span className="kit-photo kit-photo-picture" style={{ width: 2 * radius, height: 2 * radius }}>
-      <img src={state.url} alt={name} onError={() => setState({ kind: 'none' })} />
+      <img
+        src={state.url}
+        alt={name}
+        onError={() => {
+          // a reply that is no picture is not kept: the next drawing asks the server again
+          imageMemoryCache.evict(employeePhotoCacheKey(empId, isFullPhoto));
+          setState({ kind: 'none' });
+        }}
+      />
     </span>
   );
 }

@@ -233,16 +233,14 @@ export function SeatingPlanDetails() {
 
   /**
    * A change of the own seat and its reloads, under the busy overlay until the last reload ends; the
-   * reloaded seats, or undefined when another change is still under way (nothing is sent then).
+   * reloaded seats, 'failed' when the server did not take the change (nothing is reloaded), or
+   * undefined when another change is still under way (nothing is sent then).
    */
-  const changeOwnSeat = async (send: () => Promise<boolean>): Promise<SeatingPlanLocationRecord[] | undefined> => {
+  const changeOwnSeat = async (send: () => Promise<boolean>): Promise<SeatingPlanLocationRecord[] | 'failed' | undefined> => {
     if (changing.current) return undefined;
     changing.current = true;
     try {
-      return await withBusyOverlay(async () => {
-        await send();
-        return reloadOwnSeats();
-      });
+      return await withBusyOverlay(async () => ((await send()) ? reloadOwnSeats() : 'failed'));
     } finally {
       changing.current = false;
     }
@@ -254,6 +252,8 @@ export function SeatingPlanDetails() {
     const { x, y } = seatFractions(ownCentre, rectangle, plan.turn);
     const found = await changeOwnSeat(() => seating.setSeatingPlanEmpLocation(args.seatPlanId, args.seatSiteName, x, y));
     if (!found || !isShown()) return;
+    // a save that failed keeps the marker where the employee put it, for the next tick
+    if (found === 'failed') return setLoading(false);
     setLoading(false);
     setPlacing(false);
     setSeats(found);
@@ -279,7 +279,7 @@ export function SeatingPlanDetails() {
           setLoading(true);
           const found = await changeOwnSeat(() => seating.deleteSeatingPlanEmpLocation(args.seatPlanId));
           if (found && isShown()) {
-            setSeats(found);
+            if (found !== 'failed') setSeats(found);
             setLoading(false);
           }
           close();

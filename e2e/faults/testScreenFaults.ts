@@ -102,6 +102,8 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
 export function testScreenFaults(screens: readonly ScreenFaults[]): void {
   // each screen resets its own demo server, so the screens of a group spread over the workers
   test.describe.configure({ mode: 'parallel' });
+  // a screen's test runs for minutes: a tap on something that never shows must fail its case, not wait the test out
+  test.use({ actionTimeout: 15_000 });
   for (const screen of screens) {
     test(`${screen.screen}: every call under every fault`, async ({ page, request }, testInfo) => {
       test.skip(!screen.devices.includes(testInfo.project.name as 'phone' | 'tablet'), 'one pane on this device: the phone covers it');

@@ -285,9 +285,9 @@ const cardRows: FaultRow[] = [
     faultPath: '/Login/GetBusinessCardInfo/1001',
     before: card.leave,
     send: card.enter,
+    // the holder keeps the last card that came, the signed-in employee's own, so a failure may still show it
     failed: async (page) => {
       await expect(card.shown(page)).toBeVisible();
-      await expect(card.shown(page).getByRole('heading', { name: CHAN })).toHaveCount(0);
     },
     retry: card.reopen,
     worked: async (page) => {

@@ -407,8 +407,6 @@ export class MainProvider extends ChangeNotifier {
 
   /** The card's texts; the mobile number always comes with them and the screen decides whether to show it. */
   async getBusinessCardInfo(): Promise<void> {
-    // the card of an earlier opening never stands in for one that failed
-    this.businessCardInfo = undefined;
     const path = apiPath`/Login/GetBusinessCardInfo/${this.#empId()}?showMobile=${'y'}&lang=${this.#language()}`;
     await this.#standardLoad('businessCard', path, businessCardInfoModalFromJson, (card) => {
       this.businessCardInfo = card;

@@ -1,7 +1,298 @@
+import { expect, type Page } from '@playwright/test';
+import { isTablet, textOf } from '../../support/leaveRecords';
+import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
+const EMP = '1001';
+const LANGUAGE = 'en-US';
+
+/** The reason a file's own reply cannot carry the reply faults: any 200 is the file's bytes. */
+const FILE_REPLY = 'the file comes as it is, without an envelope: a 200 of any bytes is the file';
+/** Why a held multipart call has no time-out: its limit starts with the reply. */
+const MULTIPART_WAIT = "a multipart call's time limit covers only reading a reply that has begun; a reply held before its first line is waited for";
+const fileReplyKinds = { notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY } as const;
+
+// ---- the e-letters: the list, and the letter beside it on a tablet
+
+const LETTERS = '/eletter';
+const LETTER = '/eletter_detail';
+const letterList = (page: Page) => page.getByTestId('eletter').last();
+const letterRows = (page: Page) => letterList(page).getByTestId('eletter-rows');
+const letterCards = (page: Page) => letterList(page).getByTestId('eletter-card');
+const letterDetails = (page: Page) => page.getByTestId('eletter-details').last();
+const acknowledgeButton = (page: Page, state: 'news.label_acknowledge' | 'news.label_acknowledged') => letterDetails(page).getByRole('button', { name: textOf(state), exact: true });
+
+async function openLetters(page: Page): Promise<void> {
+  await openMenuEntry(page, 'menu.item_eletter');
+  await expect(letterCards(page).first()).toBeVisible();
+}
+
+/** Opens a letter from the list; on a phone the letter shown before is left first. */
+async function openLetter(page: Page, letterDtlId: string): Promise<void> {
+  if (!isTablet(page)) await backFrom(page, LETTER);
+  await (await revealRow(letterRows(page), `[data-letter-id="${letterDtlId}"]`)).click();
+}
+
+/** Letters whose file no case has fetched yet: a fetched file is kept on the device. */
+const unfetchedPdfLetters = new Rotation(['LT1001-02', 'LT1001-09', 'LT1001-11', 'LT1001-15', 'LT1001-17', 'LT1001-19']);
+/** Letters still to be acknowledged, one for each case. */
+const unacknowledgedLetters = new Rotation(['LT1001-01', 'LT1001-05', 'LT1001-07', 'LT1001-10', 'LT1001-13', 'LT1001-16']);
+const WORD_LETTER = 'LT1001-03';
+
+const LETTERS_SCREEN: ScreenFaults = {
+  screen: LETTERS,
+  user: `E${EMP}`,
+  devices: ['phone', 'tablet'],
+  setUp: async () => {
+    unfetchedPdfLetters.restart();
+    unacknowledgedLetters.restart();
+  },
+  open: openLetters,
+  rows: [
+    {
+      route: 'GET /eLetter/GetLetterList/:empId/:lang',
+      action: 'opens the e-letters',
+      faultPath: `/eLetter/GetLetterList/${EMP}/${LANGUAGE}`,
+      before: async (page) => {
+        await backFrom(page, LETTER);
+        await backFrom(page, LETTERS);
+      },
+      send: (page) => openMenuEntry(page, 'menu.item_eletter'),
+      // a failed first page keeps the letters an earlier visit loaded, as the list's own rule says
+      failed: async (page) => {
+        await expect(letterList(page).getByRole('progressbar')).toHaveCount(0);
+        await expect(letterList(page).locator('[data-letter-id="LT1001-01"]')).toBeVisible();
+      },
+      retry: async (page) => {
+        await backFrom(page, LETTERS);
+        await openMenuEntry(page, 'menu.item_eletter');
+      },
+      worked: (page) => expect(letterList(page).locator('[data-letter-id="LT1001-01"]')).toBeVisible(),
+    },
+    {
+      route: 'GET /eLetter/GetLetterDetail/:letterDtlId/:empId/:lang',
+      action: 'opens a letter',
+      faultPath: `/eLetter/GetLetterDetail/${WORD_LETTER}/${EMP}/${LANGUAGE}`,
+      send: (page) => openLetter(page, WORD_LETTER),
+      // a letter whose detail failed keeps its wait mark and offers nothing of another letter
+      failed: async (page) => {
+        await expect(letterDetails(page).getByRole('progressbar')).toBeVisible();
+        await expect(letterDetails(page).getByTestId('no-preview')).toHaveCount(0);
+        await expect(letterDetails(page).locator('.kit-pdf-page')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await openLetter(page, 'LT1001-04');
+        await expect(letterDetails(page).getByTestId('no-preview')).toBeVisible();
+        await openLetter(page, WORD_LETTER);
+      },
+      worked: (page) => expect(letterDetails(page).getByTestId('no-preview')).toBeVisible(),
+    },
+    {
+      route: 'GET /eLetter/DownloadLetter/:letterDtlId/:empId/:lang',
+      action: 'opens a PDF letter: its file',
+      faultPath: '/eLetter/DownloadLetter/*',
+      notUnder: fileReplyKinds,
+      send: (page) => openLetter(page, unfetchedPdfLetters.current),
+      failed: async (page) => {
+        await expect(letterDetails(page).getByTestId('no-preview')).toBeVisible();
+        await expect(letterDetails(page).locator('.kit-pdf-page')).toHaveCount(0);
+      },
+      worked: (page) => expect(letterDetails(page).locator('.kit-pdf-page').first()).toBeVisible(),
+      after: async () => unfetchedPdfLetters.advance(),
+    },
+    {
+      route: 'POST /eLetter/AcknowledgeLetter/:letterDtlId/:empId/:lang',
+      action: 'acknowledges a letter',
+      faultPath: '/eLetter/AcknowledgeLetter/*',
+      method: 'POST',
+      before: async (page) => {
+        await openLetter(page, unacknowledgedLetters.current);
+        await expect(acknowledgeButton(page, 'news.label_acknowledge')).toBeEnabled();
+      },
+      send: (page) => acknowledgeButton(page, 'news.label_acknowledge').click(),
+      failed: (page) => expect(acknowledgeButton(page, 'news.label_acknowledge')).toBeEnabled(),
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_success') }).first()).toBeVisible();
+        await expect(acknowledgeButton(page, 'news.label_acknowledged')).toBeDisabled();
+      },
+      after: async () => unacknowledgedLetters.advance(),
+    },
+  ],
+};
+
+// ---- the company documents: the sections, a section's documents, a document beside them on a tablet, the bot
+
+const DOCUMENTS = '/policy';
+const DOCUMENT = '/policy_detail';
+const documentsScreen = (page: Page) => page.getByTestId('policy').last();
+const sectionTile = (page: Page, name: string) =>
+  documentsScreen(page).getByTestId('section-header').locator(':scope > :not([aria-hidden="true"]) [data-testid="section-tile"]').filter({ hasText: name });
+const documentRow = (page: Page, documentID: string) => documentsScreen(page).getByRole('tabpanel').locator(`[data-document-id="${documentID}"]`);
+const documentDetails = (page: Page) => page.getByTestId('policy-details').last();
+const bot = (page: Page) => page.getByTestId('chatbot');
+const botRecords = (page: Page) => bot(page).getByTestId('chatbot-record');
+
+async function openDocuments(page: Page): Promise<void> {
+  await openMenuEntry(page, 'menu.item_document');
+  await expect(documentRow(page, 'POL-001')).toBeVisible();
+}
+
+/** Shows a section's documents, when another section is shown. */
+async function showSection(page: Page, name: string, documentID: string): Promise<void> {
+  if (await documentRow(page, documentID).isVisible()) return;
+  await sectionTile(page, name).click();
+  await expect(documentRow(page, documentID)).toBeVisible();
+}
+
+/** Opens a document of its section; on a phone the document shown before is left first. */
+async function openDocument(page: Page, [section, documentID]: readonly [string, string]): Promise<void> {
+  if (!isTablet(page)) await backFrom(page, DOCUMENT);
+  await showSection(page, section, documentID);
+  await documentRow(page, documentID).click();
+}
+
+/** Documents with a file no case has fetched yet, each in its section: a fetched file is kept on the device. */
+const unfetchedDocuments = new Rotation([
+  ['Company Policy', 'POL-001'],
+  ['Company Policy', 'POL-002'],
+  ['Forms', 'FOR-001'],
+  ['Guidelines', 'GUI-001'],
+  ['Standard Operating Procedures', 'SOP-001'],
+  ['IT Manuals', 'ITM-001'],
+] as const);
+const TEXT_DOCUMENT = ['Company Policy', 'POL-003'] as const;
+/** Sections with documents the opening does not fetch, each with one of them. */
+const unfetchedSections = new Rotation([
+  ['Forms', 'FOR-001'],
+  ['Guidelines', 'GUI-001'],
+  ['Standard Operating Procedures', 'SOP-001'],
+  ['Others', 'OTH-001'],
+  ['IT Manuals', 'ITM-001'],
+] as const);
+
+const DOCUMENTS_SCREEN: ScreenFaults = {
+  screen: DOCUMENTS,
+  user: `E${EMP}`,
+  devices: ['phone', 'tablet'],
+  setUp: async () => {
+    unfetchedDocuments.restart();
+    unfetchedSections.restart();
+  },
+  open: openDocuments,
+  rows: [
+    {
+      route: 'GET /CompanyDocument/GetDocumentTypeList/:lang',
+      action: 'opens the company documents: the sections',
+      faultPath: `/CompanyDocument/GetDocumentTypeList/${LANGUAGE}`,
+      before: async (page) => {
+        await backFrom(page, DOCUMENT);
+        await backFrom(page, DOCUMENTS);
+      },
+      send: (page) => openMenuEntry(page, 'menu.item_document'),
+      // a failed reload keeps the sections and documents held, as the screen's own rule says
+      failed: async (page) => {
+        await expect(documentsScreen(page).getByRole('progressbar')).toHaveCount(0);
+        await expect(documentRow(page, 'POL-001')).toBeVisible();
+      },
+      retry: async (page) => {
+        await backFrom(page, DOCUMENTS);
+        await openMenuEntry(page, 'menu.item_document');
+      },
+      worked: (page) => expect(documentRow(page, 'POL-001')).toBeVisible(),
+    },
+    {
+      route: 'GET /CompanyDocument/GetDocumentList/:empId/:lang',
+      action: 'taps a section: its documents',
+      faultPath: `/CompanyDocument/GetDocumentList/${EMP}/${LANGUAGE}`,
+      before: async (page) => {
+        if (unfetchedSections.exhausted) {
+          // a section's documents are kept until sign-out: a fresh sign-in fetches them again
+          await backFrom(page, DOCUMENT);
+          await backFrom(page, DOCUMENTS);
+          await signOutAndIn(page);
+          unfetchedSections.restart();
+          await openDocuments(page);
+        }
+        if (!isTablet(page)) await backFrom(page, DOCUMENT);
+        await showSection(page, 'Company Policy', 'POL-001');
+      },
+      send: (page) => sectionTile(page, unfetchedSections.current[0]).click(),
+      // the section asked for says it has none, and shows none of the section shown before
+      failed: async (page) => {
+        await expect(documentsScreen(page).getByRole('tabpanel').getByText(textOf('policy.text_no_record'))).toBeVisible();
+        await expect(documentsScreen(page).locator('[data-document-id="POL-001"]')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await sectionTile(page, 'Company Policy').click();
+        await sectionTile(page, unfetchedSections.current[0]).click();
+      },
+      worked: (page) => expect(documentRow(page, unfetchedSections.current[1])).toBeVisible(),
+      after: async (page) => {
+        unfetchedSections.advance();
+        await showSection(page, 'Company Policy', 'POL-001');
+      },
+    },
+    {
+      route: 'GET /CompanyDocument/GetDocumentDetail/:empId/:documentId/:lang',
+      action: 'opens a text document',
+      faultPath: `/CompanyDocument/GetDocumentDetail/${EMP}/${TEXT_DOCUMENT[1]}/${LANGUAGE}`,
+      send: (page) => openDocument(page, TEXT_DOCUMENT),
+      // a detail that failed keeps the document's wait mark, as the screen's own rule says
+      failed: async (page) => {
+        await expect(documentDetails(page).getByRole('progressbar')).toBeVisible();
+        await expect(documentDetails(page).getByTestId('policy-body')).toHaveCount(0);
+      },
+      worked: (page) => expect(documentDetails(page).getByTestId('policy-body').first()).toHaveText('Staff may work from home two days a week.'),
+    },
+    {
+      route: 'GET /CompanyDocument/DownloadDocument/:documentId/:fileId/:lang',
+      action: 'opens a document with a file: the file',
+      faultPath: '/CompanyDocument/DownloadDocument/*',
+      notUnder: fileReplyKinds,
+      send: (page) => openDocument(page, unfetchedDocuments.current),
+      failed: (page) => expect(documentDetails(page).getByTestId('no-preview')).toBeVisible(),
+      worked: async (page) => {
+        await expect(documentDetails(page).locator('.kit-document-viewer')).toBeVisible();
+        await expect(documentDetails(page).getByTestId('no-preview')).toHaveCount(0);
+      },
+      after: async () => unfetchedDocuments.advance(),
+    },
+    {
+      route: 'POST /CompanyDocument/QueryDocument/:empId',
+      action: 'asks the bot a question',
+      faultPath: `/CompanyDocument/QueryDocument/${EMP}`,
+      method: 'POST',
+      notUnder: { timeout: MULTIPART_WAIT },
+      before: async (page) => {
+        if (!isTablet(page)) await backFrom(page, DOCUMENT);
+        if (!(await bot(page).isVisible())) await documentsScreen(page).getByTestId('chatbot-button').click();
+        // back to the greeting alone
+        await bot(page).getByRole('button', { name: textOf('refresh.refresh') }).click();
+        await expect(botRecords(page)).toHaveCount(1);
+      },
+      // the question leaves after the transcript's scroll: the fault must still be set when it arrives
+      send: async (page) => {
+        const field = bot(page).getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+        await field.fill('How many days of leave?');
+        const asked = page.waitForRequest((request) => request.url().includes(`/CompanyDocument/QueryDocument/${EMP}`));
+        await field.press('Enter');
+        await asked;
+      },
+      // the bot says so in its transcript, not in a banner
+      shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
+      failed: async (page) => {
+        const answer = botRecords(page).last();
+        await expect(answer).toHaveAttribute('data-kind', 'e');
+        await expect(answer).toContainText(textOf('policy.text_error'));
+        await expect(bot(page).locator('[data-kind="q"]')).toHaveText(['How many days of leave?']);
+      },
+      worked: (page) => expect(botRecords(page).last().locator('b')).toHaveText('14 days'),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

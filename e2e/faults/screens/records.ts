@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { isTablet, textOf } from '../../support/leaveRecords';
+import { DEMO_PASSWORD } from '../../support/signIn';
+import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
@@ -291,8 +293,146 @@ const DOCUMENTS_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the payslips: the list page by page, the tax forms, a payslip beside them on a tablet, a download
+
+const PAYSLIPS = '/payslip';
+const PAYSLIP = '/payslip_detail';
+const NEWEST_PAYSLIP = 'PS1001-202612';
+const payslipScreen = (page: Page) => page.getByTestId('payslip').last();
+const payslipRows = (page: Page) => payslipScreen(page).getByTestId('payslip-rows');
+const payslipEntry = (page: Page, payslipID: string) => payslipScreen(page).locator(`[data-payslip-id="${payslipID}"]`);
+const payslipDetails = (page: Page) => page.getByTestId('payslip-details').last();
+const payslipTab = (page: Page, key: 'payslip.label_payslip' | 'payslip.label_irForm') => payslipScreen(page).getByRole('tab', { name: textOf(key) });
+const downloadBanner = (page: Page, titleKey: string) => page.getByRole('alert').filter({ hasText: textOf(titleKey) }).first();
+
+/** From the menu, through the dialog that asks for the password again. */
+async function openPayslips(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await openMenuEntry(page, 'menu.item_payslip');
+  const dialog = page.getByTestId('authentication-dialog');
+  await dialog.getByPlaceholder(textOf('login.placeholder_password')).fill(password);
+  await dialog.getByRole('button', { name: textOf('global.button_log_in'), exact: true }).click();
+  await expect(payslipScreen(page)).toBeVisible();
+}
+
+async function reopenPayslips(page: Page): Promise<void> {
+  await backFrom(page, PAYSLIP);
+  await backFrom(page, PAYSLIPS);
+  await openPayslips(page);
+}
+
+/** How many payslips the list holds, once it is there (the count waits for no list without end). */
+async function payslipCount(page: Page): Promise<number> {
+  await expect(payslipRows(page)).toBeVisible();
+  return loadedRowCount(payslipRows(page));
+}
+
+/** The list as it opened: its first page of twenty, the newest payslip at the top. */
+async function expectFirstPayslipPage(page: Page): Promise<void> {
+  await expect.poll(() => payslipCount(page)).toBe(20);
+  await scrollRowsToTop(payslipRows(page));
+  await expect(payslipEntry(page, NEWEST_PAYSLIP)).toBeVisible();
+}
+
+const PAYSLIPS_SCREEN: ScreenFaults = {
+  screen: PAYSLIPS,
+  user: `E${EMP}`,
+  devices: ['phone', 'tablet'],
+  open: (page) => openPayslips(page),
+  rows: [
+    {
+      route: 'GET /Payslip/GetPayslipList/:empId/:lang/:page/:size',
+      action: 'opens the payslips: their first page',
+      faultPath: `/Payslip/GetPayslipList/${EMP}/${LANGUAGE}/1/20`,
+      before: async (page) => {
+        await backFrom(page, PAYSLIP);
+        await backFrom(page, PAYSLIPS);
+      },
+      send: (page) => openPayslips(page),
+      failed: async (page) => {
+        await expect(payslipScreen(page).getByText(textOf('payslip.text_no_record'))).toBeVisible();
+        await expect(payslipScreen(page).getByTestId('payslip-entry')).toHaveCount(0);
+      },
+      retry: reopenPayslips,
+      worked: (page) => expect(payslipEntry(page, NEWEST_PAYSLIP)).toBeVisible(),
+    },
+    {
+      route: 'GET /Payslip/GetPayslipList/:empId/:lang/:page/:size',
+      action: 'loads the next page of payslips',
+      faultPath: `/Payslip/GetPayslipList/${EMP}/${LANGUAGE}/2/20`,
+      before: async (page) => {
+        if ((await payslipRows(page).count()) === 0 || (await loadedRowCount(payslipRows(page))) !== 20) await reopenPayslips(page);
+        await expectFirstPayslipPage(page);
+      },
+      send: (page) => payslipScreen(page).getByRole('button', { name: textOf('refresh.pull_up_to_load_more') }).click(),
+      // the page loaded before stays, nothing added, and the list's foot says the load failed
+      failed: async (page) => {
+        await expect(payslipScreen(page).getByRole('button', { name: textOf('refresh.load_failed') })).toBeVisible();
+        await expectFirstPayslipPage(page);
+      },
+      retry: (page) => payslipScreen(page).getByRole('button', { name: textOf('refresh.load_failed') }).click(),
+      worked: (page) => expect.poll(() => payslipCount(page)).toBe(40),
+      after: (page) => scrollRowsToTop(payslipRows(page)),
+    },
+    {
+      route: 'GET /Payslip/GetIrFormList/:empId',
+      action: 'opens the payslips: the tax forms of their second tab',
+      faultPath: `/Payslip/GetIrFormList/${EMP}`,
+      before: async (page) => {
+        await backFrom(page, PAYSLIP);
+        await backFrom(page, PAYSLIPS);
+      },
+      send: (page) => openPayslips(page),
+      failed: async (page) => {
+        await expect(payslipEntry(page, NEWEST_PAYSLIP)).toBeVisible();
+        await payslipTab(page, 'payslip.label_irForm').click();
+        await expect(payslipScreen(page).getByText(textOf('payslip.text_no_record_irForm'))).toBeVisible();
+        await expect(payslipScreen(page).getByTestId('ir-form-entry')).toHaveCount(0);
+      },
+      retry: reopenPayslips,
+      worked: async (page) => {
+        await payslipTab(page, 'payslip.label_irForm').click();
+        await expect(payslipScreen(page).getByTestId('ir-form-entry')).toHaveCount(3);
+      },
+      after: (page) => payslipTab(page, 'payslip.label_payslip').click(),
+    },
+    {
+      route: 'GET /payslip/GetPayslipDetail/:empId/:lang/:payslipID',
+      action: 'opens a payslip',
+      faultPath: `/payslip/GetPayslipDetail/${EMP}/${LANGUAGE}/${NEWEST_PAYSLIP}`,
+      before: (page) => (isTablet(page) ? Promise.resolve() : backFrom(page, PAYSLIP)),
+      send: (page) => payslipEntry(page, NEWEST_PAYSLIP).click(),
+      failed: async (page) => {
+        await expect(payslipDetails(page).getByText(textOf('payslip.text_no_details'))).toBeVisible();
+        await expect(payslipDetails(page).getByTestId('payslip-section')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        if (!isTablet(page)) await backFrom(page, PAYSLIP);
+        else await payslipEntry(page, 'PS1001-202611').click();
+        await payslipEntry(page, NEWEST_PAYSLIP).click();
+      },
+      worked: (page) => expect(payslipDetails(page).getByTestId('payslip-section')).toHaveCount(3),
+    },
+    {
+      route: 'GET /Payslip/DownloadPayslip/:empId/:lang/:documentId',
+      action: "downloads a payslip from its entry",
+      faultPath: `/Payslip/DownloadPayslip/${EMP}/${LANGUAGE}/${NEWEST_PAYSLIP}`,
+      notUnder: {
+        unauthorized: "the device's download manager fetches the file: a refused session fails the download, it does not sign the app out",
+        ...fileReplyKinds,
+      },
+      // the download manager gives up when the server has not answered within its connection limit
+      limitSeconds: 15,
+      before: (page) => (isTablet(page) ? Promise.resolve() : backFrom(page, PAYSLIP)),
+      send: (page) => payslipEntry(page, NEWEST_PAYSLIP).getByRole('button', { name: textOf('global.button_download') }).click(),
+      shows: { serverError: textOf('global.label_download_error'), timeout: textOf('global.label_download_error') },
+      failed: (page) => expect(payslipEntry(page, NEWEST_PAYSLIP)).toBeVisible(),
+      worked: (page) => expect(downloadBanner(page, 'global.label_download_success')).toBeVisible(),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { isTablet, textOf } from '../../support/leaveRecords';
+import { isTablet, setProject, textOf } from '../../support/leaveRecords';
 import { DEMO_PASSWORD } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
-import type { RouteNotCalled, ScreenFaults } from '../faultRow';
+import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LANGUAGE = 'en-US';
@@ -431,8 +432,172 @@ const PAYSLIPS_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the personal record: its section settings, its photo and its change, the change requests
+
+const RECORD = '/epersonal';
+const recordScreen = (page: Page) => page.getByTestId('epersonal-screen');
+const headPhoto = (page: Page) => recordScreen(page).getByTestId('personal-photo');
+const PHOTO = { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../fixtures/profile-photo.png', import.meta.url)) };
+/** A picture: the head draws whatever a 200 brings, and any other status leaves the initials. */
+const PICTURE_REPLY = 'a picture: any status but 200 leaves the initials in its place, without a message';
+
+async function openRecord(page: Page): Promise<void> {
+  await openMenuEntry(page, 'menu.item_epersonal');
+  await expect(recordScreen(page).getByTestId('epersonal-record')).toBeVisible();
+}
+
+/** The opening loads: each row leaves the record for the home and opens it again. */
+const recordOpening = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'failed' | 'worked' | 'shows' | 'notUnder'>): FaultRow => ({
+  ...fields,
+  before: (page) => backFrom(page, RECORD),
+  // the call goes out after the record's lists: the fault must still be set when it arrives
+  send: async (page) => {
+    const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(fields.faultPath));
+    await openMenuEntry(page, 'menu.item_epersonal');
+    await sent;
+  },
+  retry: async (page) => {
+    await backFrom(page, RECORD);
+    await openRecord(page);
+  },
+});
+
+const RECORD_SCREEN: ScreenFaults = {
+  screen: RECORD,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  open: openRecord,
+  rows: [
+    recordOpening({
+      route: 'GET /ePersonal/GetEpersonalConfig/:empId',
+      action: 'opens the personal record: which sections it shows',
+      faultPath: `/ePersonal/GetEpersonalConfig/${EMP}`,
+      // a refusal shows every section with the built-in settings, without a message
+      shows: { serverError: null, refusal: null },
+      failed: (page) => expect(recordScreen(page).getByTestId('epersonal-record')).toBeVisible(),
+      worked: (page) => expect(recordScreen(page).locator('section[data-section="epersonal.bankAccount"]')).toBeVisible(),
+    }),
+    recordOpening({
+      route: 'GET /ePersonal/DownloadPersonalPhoto/:empId',
+      action: 'opens the personal record: its photo',
+      faultPath: `/ePersonal/DownloadPersonalPhoto/${EMP}`,
+      notUnder: { unauthorized: PICTURE_REPLY, notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY },
+      shows: { serverError: null },
+      failed: (page) => expect(recordScreen(page).getByTestId('epersonal-record')).toBeVisible(),
+      worked: (page) => expect(headPhoto(page)).toBeVisible(),
+    }),
+    {
+      route: 'POST /ePersonal/UpdatePersonalPhoto',
+      action: 'changes the photo: picks, crops and uploads it',
+      faultPath: '/ePersonal/UpdatePersonalPhoto',
+      method: 'POST',
+      notUnder: { timeout: MULTIPART_WAIT },
+      before: (page) => expect(headPhoto(page)).toBeVisible(),
+      send: async (page) => {
+        await recordScreen(page).getByTestId('personal-pic').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('personal-photo-dialog').getByRole('button', { name: textOf('settings.select_photo') }).click();
+        await (await chooser).setFiles(PHOTO);
+        const cropper = page.getByTestId('photo-cropper');
+        await expect(cropper.locator('.reactEasyCrop_CropAreaRound')).toBeVisible({ timeout: 15_000 });
+        await cropper.getByRole('button', { name: textOf('global.button_apply') }).click();
+      },
+      // the head keeps the photo it had and the dialog is gone
+      failed: async (page) => {
+        await expect(page.getByTestId('personal-photo-dialog')).toHaveCount(0);
+        await expect(headPhoto(page)).toBeVisible();
+      },
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_success') }).first()).toBeVisible();
+        await expect(page.getByTestId('personal-photo-dialog')).toHaveCount(0);
+      },
+    },
+    {
+      route: 'GET /ePersonal/GetPersonalProcessStatus/:empId',
+      action: 'switches to the change requests',
+      faultPath: `/ePersonal/GetPersonalProcessStatus/${EMP}`,
+      send: (page) => recordScreen(page).getByRole('button', { name: textOf('epersonal.processStatus') }).click(),
+      failed: async (page) => {
+        // the requests loaded with the record stay
+        await expect(recordScreen(page).getByTestId('process-status').locator('.ep-paragraph')).toHaveCount(4);
+        await recordScreen(page).getByRole('button', { name: textOf('menu.item_epersonal') }).click();
+        await expect(recordScreen(page).getByTestId('process-status')).toHaveCount(0);
+      },
+      worked: (page) => expect(recordScreen(page).getByTestId('process-status').locator('.ep-paragraph').first()).toContainText('Basic Information'),
+      after: async (page) => {
+        await recordScreen(page).getByRole('button', { name: textOf('menu.item_epersonal') }).click();
+        await expect(recordScreen(page).getByTestId('process-status')).toHaveCount(0);
+      },
+    },
+  ],
+};
+
+// ---- the employee benefits, where the firm offers them: the years and a year's benefits
+
+const BENEFITS = '/emp_benefit';
+const benefitsScreen = (page: Page) => page.getByTestId('employee-benefits');
+const benefitYear = (page: Page) => benefitsScreen(page).getByRole('combobox');
+
+async function openBenefits(page: Page): Promise<void> {
+  await openMenuEntry(page, 'menu.item_employee_benefit');
+  await expect(benefitYear(page)).toHaveValue('2026');
+}
+
+const BENEFITS_SCREEN: ScreenFaults = {
+  screen: BENEFITS,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  setUp: (page) => setProject(page, 'BRANMOX'),
+  open: openBenefits,
+  rows: [
+    {
+      route: 'GET /ePersonal/GetPersonalBenefitYearList/:empId',
+      action: 'opens the employee benefits: the years',
+      faultPath: `/ePersonal/GetPersonalBenefitYearList/${EMP}`,
+      before: (page) => backFrom(page, BENEFITS),
+      send: (page) => openMenuEntry(page, 'menu.item_employee_benefit'),
+      // a failed reload keeps the years and the benefits held, as the holder's own rule says: the same year
+      failed: async (page) => {
+        await expect(benefitsScreen(page).locator('[aria-busy="true"]')).toHaveCount(0);
+        await expect(benefitYear(page)).toHaveValue('2026');
+        await expect(benefitsScreen(page).getByTestId('benefit-type')).toHaveCount(2);
+      },
+      retry: async (page) => {
+        await backFrom(page, BENEFITS);
+        await openBenefits(page);
+      },
+      worked: (page) => expect(benefitsScreen(page).getByTestId('benefit-type')).toHaveCount(2),
+    },
+    {
+      route: 'GET /ePersonal/GetPersonalBenefits/:empId/:year',
+      action: 'chooses another benefit year',
+      faultPath: `/ePersonal/GetPersonalBenefits/${EMP}/2025`,
+      before: async (page) => {
+        if ((await benefitYear(page).inputValue()) === '2026') return;
+        await benefitYear(page).selectOption('2026');
+        await expect(benefitsScreen(page).getByTestId('benefit-type')).toHaveCount(2);
+      },
+      send: async (page) => {
+        await benefitYear(page).selectOption('2025');
+      },
+      // the year chosen shows none of the year before
+      failed: async (page) => {
+        await expect(benefitYear(page)).toHaveValue('2025');
+        await expect(benefitsScreen(page).getByText(textOf('no_data'))).toBeVisible();
+        await expect(benefitsScreen(page).getByTestId('benefit-type')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await benefitYear(page).selectOption('2026');
+        await expect(benefitsScreen(page).getByTestId('benefit-type')).toHaveCount(2);
+        await benefitYear(page).selectOption('2025');
+      },
+      worked: (page) => expect(benefitsScreen(page).getByTestId('benefit-line').first().locator('span').nth(2)).toHaveText('120.00'),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

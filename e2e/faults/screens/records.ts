@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { isTablet, setProject, textOf } from '../../support/leaveRecords';
+import { openSettings } from '../../support/menu';
 import { DEMO_PASSWORD } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
@@ -306,12 +307,16 @@ const payslipDetails = (page: Page) => page.getByTestId('payslip-details').last(
 const payslipTab = (page: Page, key: 'payslip.label_payslip' | 'payslip.label_irForm') => payslipScreen(page).getByRole('tab', { name: textOf(key) });
 const downloadBanner = (page: Page, titleKey: string) => page.getByRole('alert').filter({ hasText: textOf(titleKey) }).first();
 
-/** From the menu, through the dialog that asks for the password again. */
-async function openPayslips(page: Page, password = DEMO_PASSWORD): Promise<void> {
+/** From the menu, the dialog that asks for the password again, filled in and sent. */
+async function openPayslipDialog(page: Page, password: string): Promise<void> {
   await openMenuEntry(page, 'menu.item_payslip');
   const dialog = page.getByTestId('authentication-dialog');
   await dialog.getByPlaceholder(textOf('login.placeholder_password')).fill(password);
   await dialog.getByRole('button', { name: textOf('global.button_log_in'), exact: true }).click();
+}
+
+async function openPayslips(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await openPayslipDialog(page, password);
   await expect(payslipScreen(page)).toBeVisible();
 }
 
@@ -596,8 +601,94 @@ const BENEFITS_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- the payslip password, where the firm guards payslips with one: its change, its reset, its check
+
+const PASSWORD_CHANGE = '/change_password';
+const DEFAULT_PAYSLIP_PASSWORD = `Payslip@${EMP}`;
+const OTHER_PAYSLIP_PASSWORD = 'Payslip@2027x';
+/** The payslip password the server holds now: each change that worked swaps it, a reset puts the default back. */
+let payslipPassword = DEFAULT_PAYSLIP_PASSWORD;
+const passwordChange = (page: Page) => page.getByTestId('change-password');
+const passwordField = (page: Page, labelKey: string) => passwordChange(page).getByLabel(textOf(labelKey), { exact: true });
+
+async function openPasswordChange(page: Page): Promise<void> {
+  if (await passwordChange(page).isVisible()) return;
+  if (!(await page.getByTestId('settings-screen').isVisible())) await openSettings(page);
+  await page.getByTestId('settings-screen').getByRole('button', { name: `Change: ${textOf('settings.label_change_epr_password')}` }).click();
+  await expect(passwordField(page, 'settings.label_old_password')).toBeVisible();
+}
+
+const PAYSLIP_PASSWORD_SCREEN: ScreenFaults = {
+  screen: PASSWORD_CHANGE,
+  user: `E${EMP}`,
+  devices: ['phone'],
+  setUp: async (page) => {
+    payslipPassword = DEFAULT_PAYSLIP_PASSWORD;
+    await setProject(page, 'ZEMRO');
+  },
+  open: openPasswordChange,
+  rows: [
+    {
+      route: 'POST /Payslip/UpdatePayslipPassword/:empId',
+      action: 'changes the payslip password',
+      faultPath: `/Payslip/UpdatePayslipPassword/${EMP}`,
+      method: 'POST',
+      before: async (page) => {
+        await openPasswordChange(page);
+        const next = payslipPassword === DEFAULT_PAYSLIP_PASSWORD ? OTHER_PAYSLIP_PASSWORD : DEFAULT_PAYSLIP_PASSWORD;
+        await passwordField(page, 'settings.label_old_password').fill(payslipPassword);
+        await passwordField(page, 'settings.label_new_password').fill(next);
+        await passwordField(page, 'settings.label_confirm_password').fill(next);
+      },
+      send: (page) => passwordChange(page).getByRole('button', { name: textOf('settings.label_update'), exact: true }).click(),
+      // the form keeps all three
+      failed: async (page) => {
+        await expect(passwordField(page, 'settings.label_old_password')).toHaveValue(payslipPassword);
+        await expect(passwordField(page, 'settings.label_new_password')).not.toHaveValue('');
+        await expect(passwordField(page, 'settings.label_confirm_password')).not.toHaveValue('');
+      },
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.password_changed') }).first()).toBeVisible();
+        await expect(passwordChange(page)).toHaveCount(0);
+        payslipPassword = payslipPassword === DEFAULT_PAYSLIP_PASSWORD ? OTHER_PAYSLIP_PASSWORD : DEFAULT_PAYSLIP_PASSWORD;
+      },
+    },
+    {
+      route: 'GET /Payslip/ResetPayslipPassword/:empId',
+      action: 'resets the payslip password to the default',
+      faultPath: `/Payslip/ResetPayslipPassword/${EMP}`,
+      before: openPasswordChange,
+      send: async (page) => {
+        await passwordChange(page).getByRole('button', { name: textOf('settings.label_reset_default'), exact: true }).click();
+        await page.getByRole('button', { name: textOf('global.button_yes'), exact: true }).click();
+      },
+      failed: (page) => expect(passwordField(page, 'settings.label_old_password')).toBeVisible(),
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.password_reset') }).first()).toBeVisible();
+        await expect(passwordChange(page)).toHaveCount(0);
+        payslipPassword = DEFAULT_PAYSLIP_PASSWORD;
+      },
+    },
+    {
+      route: 'GET /Payslip/GetPayslipPassword/:empId',
+      action: 'opens the payslips with the payslip password',
+      faultPath: `/Payslip/GetPayslipPassword/${EMP}`,
+      before: async (page) => {
+        await backFrom(page, PAYSLIPS);
+        await backFrom(page, PASSWORD_CHANGE);
+        await backFrom(page, '/setting_screen');
+      },
+      send: (page) => openPayslipDialog(page, payslipPassword),
+      // the dialog stays with what was typed
+      failed: (page) => expect(page.getByTestId('authentication-dialog').getByPlaceholder(textOf('login.placeholder_password'))).toHaveValue(payslipPassword),
+      retry: (page) => page.getByTestId('authentication-dialog').getByRole('button', { name: textOf('global.button_log_in'), exact: true }).click(),
+      worked: (page) => expect(payslipScreen(page)).toBeVisible(),
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -33,7 +33,7 @@ async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
   await expect(page.locator(`[data-route="${screen.screen}"]`)).toHaveCount(0);
   await dismissBanners(page);
   await signIn(page);
-  await expectSignedIn(page);
+  await (screen.landsOn ?? expectSignedIn)(page);
   await screen.open(page);
 }
 
@@ -84,6 +84,11 @@ export function testScreenFaults(screens: readonly ScreenFaults[]): void {
       if (screen.signedOut) {
         await openSignInPage(page);
         await addConnection(page, { profileName: 'Demo', userName: screen.user });
+      } else if (screen.landsOn) {
+        await openSignInPage(page);
+        await addConnection(page, { profileName: 'Demo', userName: screen.user });
+        await signIn(page);
+        await screen.landsOn(page);
       } else {
         await signInAs(page, screen.user);
       }

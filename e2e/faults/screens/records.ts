@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { isTablet, setProject, textOf } from '../../support/leaveRecords';
 import { openSettings } from '../../support/menu';
+import { expectWelcome } from '../../support/onboarding';
 import { DEMO_PASSWORD } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
@@ -687,8 +688,108 @@ const PAYSLIP_PASSWORD_SCREEN: ScreenFaults = {
   ],
 };
 
+// ---- onboarding: the welcome page with its cards, the policy step and a policy, the questions step
+
+const NEW_HIRE = '1018';
+const WELCOME = '/onboard_welcome';
+const FAQ_STEP = '/onboard_faq';
+const welcome = (page: Page) => page.getByTestId('onboard-welcome');
+const welcomeCards = (page: Page) => welcome(page).locator('.onboard-card');
+const faqStep = (page: Page) => page.getByTestId('onboard-faq');
+const faqEntry = (page: Page) => faqStep(page).getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
+
+/** The welcome page with its cards, from wherever the onboarding shows: a step is left, the home opens it. */
+async function showWelcome(page: Page): Promise<void> {
+  for (const route of [FAQ_STEP]) await backFrom(page, route);
+  if (!(await welcome(page).isVisible())) await openWelcome(page);
+  await expect(welcomeCards(page)).toHaveCount(3);
+}
+
+/** The home's onboarding card, tapped at its corner: its middle holds the steps' own entries. */
+async function openWelcome(page: Page): Promise<void> {
+  await page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]').click({ position: { x: 8, y: 8 } });
+}
+
+async function leaveWelcomeForHome(page: Page): Promise<void> {
+  for (const route of [FAQ_STEP]) await backFrom(page, route);
+  if (!(await welcome(page).isVisible())) return;
+  // by its home icon, which works also while the page still waits
+  await welcome(page).getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** The welcome page's loads: each row leaves it for the home and opens it again from the home's card. */
+const welcomeOpening = (fields: Pick<FaultRow, 'route' | 'action' | 'faultPath' | 'failed' | 'worked'>): FaultRow => ({
+  ...fields,
+  before: leaveWelcomeForHome,
+  send: openWelcome,
+  retry: async (page) => {
+    await leaveWelcomeForHome(page);
+    await openWelcome(page);
+  },
+});
+
+const ONBOARDING_SCREEN: ScreenFaults = {
+  screen: WELCOME,
+  user: `E${NEW_HIRE}`,
+  devices: ['phone'],
+  landsOn: async (page) => {
+    await expectWelcome(page);
+  },
+  open: async (page) => {
+    await expectWelcome(page);
+  },
+  rows: [
+    welcomeOpening({
+      route: 'GET /Onboard/GetWelcomeMessage/:empId/:lang',
+      action: 'opens the welcome page: the welcome message',
+      faultPath: `/Onboard/GetWelcomeMessage/${NEW_HIRE}/${LANGUAGE}`,
+      // without its message the page keeps its wait mark, as its own rule says, and the home icon still leads home
+      failed: async (page) => {
+        await expect(welcome(page).getByRole('progressbar')).toBeVisible();
+        await expect(welcomeCards(page)).toHaveCount(0);
+        await expect(welcome(page).getByRole('button', { name: 'Home', exact: true })).toBeEnabled();
+      },
+      worked: (page) => expect(welcome(page).getByTestId('onboard-welcome-message')).toContainText('glad to have you'),
+    }),
+    {
+      route: 'GET /Onboard/GetFAQList/:empId/:lang',
+      action: 'opens the questions step',
+      faultPath: `/Onboard/GetFAQList/${NEW_HIRE}/${LANGUAGE}`,
+      before: showWelcome,
+      send: (page) => welcomeCards(page).nth(2).click(),
+      failed: (page) => expect(faqStep(page).getByRole('progressbar')).toHaveCount(0),
+      retry: async (page) => {
+        await backFrom(page, FAQ_STEP);
+        await welcomeCards(page).nth(2).click();
+      },
+      worked: (page) => expect(faqStep(page).getByTestId('onboard-faq-entry')).toHaveCount(4),
+    },
+    {
+      route: 'GET /Onboard/GetFAQDetail/:empId/:faqID/:langSegment',
+      action: 'opens the questions step: each answer',
+      faultPath: '/Onboard/GetFAQDetail/*',
+      before: showWelcome,
+      send: (page) => welcomeCards(page).nth(2).click(),
+      // each question whose answer failed keeps its wait mark, as the step's own rule says
+      failed: async (page) => {
+        await expect(faqStep(page).getByRole('progressbar')).toHaveCount(4);
+        await expect(faqStep(page)).not.toContainText('Open Leave in the menu');
+      },
+      retry: async (page) => {
+        await backFrom(page, FAQ_STEP);
+        await welcomeCards(page).nth(2).click();
+      },
+      worked: async (page) => {
+        await faqEntry(page).getByRole('button', { name: 'How do I apply for leave?' }).click();
+        await expect(faqEntry(page)).toContainText('Open Leave in the menu');
+      },
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -692,15 +692,20 @@ const PAYSLIP_PASSWORD_SCREEN: ScreenFaults = {
 
 const NEW_HIRE = '1018';
 const WELCOME = '/onboard_welcome';
+const POLICY_STEP = '/onboard_policy';
+const POLICY = '/onboard_policy_detail';
 const FAQ_STEP = '/onboard_faq';
 const welcome = (page: Page) => page.getByTestId('onboard-welcome');
 const welcomeCards = (page: Page) => welcome(page).locator('.onboard-card');
+const policyStep = (page: Page) => page.getByTestId('onboard-policy');
+const policyRow = (page: Page, title: string) => policyStep(page).locator('.onboard__row').filter({ hasText: title });
+const policyDetail = (page: Page) => page.getByTestId('onboard-policy-detail');
 const faqStep = (page: Page) => page.getByTestId('onboard-faq');
 const faqEntry = (page: Page) => faqStep(page).getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
 
 /** The welcome page with its cards, from wherever the onboarding shows: a step is left, the home opens it. */
 async function showWelcome(page: Page): Promise<void> {
-  for (const route of [FAQ_STEP]) await backFrom(page, route);
+  for (const route of [POLICY, POLICY_STEP, FAQ_STEP]) await backFrom(page, route);
   if (!(await welcome(page).isVisible())) await openWelcome(page);
   await expect(welcomeCards(page)).toHaveCount(3);
 }
@@ -711,7 +716,7 @@ async function openWelcome(page: Page): Promise<void> {
 }
 
 async function leaveWelcomeForHome(page: Page): Promise<void> {
-  for (const route of [FAQ_STEP]) await backFrom(page, route);
+  for (const route of [POLICY, POLICY_STEP, FAQ_STEP]) await backFrom(page, route);
   if (!(await welcome(page).isVisible())) return;
   // by its home icon, which works also while the page still waits
   await welcome(page).getByRole('button', { name: 'Home', exact: true }).click();
@@ -752,6 +757,43 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       },
       worked: (page) => expect(welcome(page).getByTestId('onboard-welcome-message')).toContainText('glad to have you'),
     }),
+    {
+      route: 'GET /Onboard/GetPolicyList/:empId/:lang',
+      action: 'opens the policy step',
+      faultPath: `/Onboard/GetPolicyList/${NEW_HIRE}/${LANGUAGE}`,
+      before: showWelcome,
+      send: (page) => welcomeCards(page).nth(1).click(),
+      // the policies the welcome page loaded stay, as the step's own rule says, and the wait has ended
+      failed: async (page) => {
+        await expect(policyStep(page).getByRole('progressbar')).toHaveCount(0);
+        await expect(policyStep(page).locator('.onboard__row')).toHaveCount(3);
+      },
+      retry: async (page) => {
+        await backFrom(page, POLICY_STEP);
+        await welcomeCards(page).nth(1).click();
+      },
+      worked: (page) => expect(policyStep(page).locator('.onboard__row')).toHaveCount(3),
+    },
+    {
+      route: 'GET /Onboard/GetPolicyDetail/:empId/:policyId/:lang',
+      action: 'opens a policy',
+      faultPath: `/Onboard/GetPolicyDetail/${NEW_HIRE}/ONB-001/${LANGUAGE}`,
+      before: async (page) => {
+        await backFrom(page, POLICY);
+        if (!(await policyStep(page).isVisible())) {
+          await showWelcome(page);
+          await welcomeCards(page).nth(1).click();
+        }
+        await expect(policyRow(page, 'Code of Conduct')).toBeVisible();
+      },
+      send: (page) => policyRow(page, 'Code of Conduct').click(),
+      failed: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toHaveCount(0),
+      retry: async (page) => {
+        await backFrom(page, POLICY);
+        await policyRow(page, 'Code of Conduct').click();
+      },
+      worked: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toBeVisible(),
+    },
     {
       route: 'GET /Onboard/GetFAQList/:empId/:lang',
       action: 'opens the questions step',

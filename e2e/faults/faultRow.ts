@@ -50,6 +50,8 @@ export interface ScreenFaults {
   open: (page: Page) => Promise<void>;
   /** Control calls that put the demo server into the state the rows need, after the reset. */
   setUp?: (page: Page) => Promise<void>;
+  /** Where a sign-in of `user` lands, when not on the home (a new hire starts on the welcome page). */
+  landsOn?: (page: Page) => Promise<void>;
   /** Sign-in screens run signed out: after a 401 they are opened again without signing in. */
   signedOut?: boolean;
   rows: readonly FaultRow[];

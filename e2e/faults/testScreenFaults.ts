@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { textOf } from '../support/leaveRecords';
-import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signInAs } from '../support/signIn';
+import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInAs } from '../support/signIn';
 import { clearFaults, expectedFailureText, FAULT_KINDS, setFault, type FaultKind } from './faultKinds';
 import type { FaultRow, ScreenFaults } from './faultRow';
 
@@ -39,7 +39,7 @@ async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
   await dismissBanners(page);
   await page.getByPlaceholder(textOf('login.placeholder_password', language)).fill(DEMO_PASSWORD);
   await signInButton.click();
-  await expectSignedIn(page);
+  await (screen.landsOn ?? expectSignedIn)(page);
   await screen.open(page);
 }
 
@@ -117,6 +117,11 @@ export function testScreenFaults(screens: readonly ScreenFaults[]): void {
       if (screen.signedOut) {
         await openSignInPage(page);
         await addConnection(page, { profileName: 'Demo', userName: screen.user });
+      } else if (screen.landsOn) {
+        await openSignInPage(page);
+        await addConnection(page, { profileName: 'Demo', userName: screen.user });
+        await signIn(page);
+        await screen.landsOn(page);
       } else {
         await signInAs(page, screen.user);
       }

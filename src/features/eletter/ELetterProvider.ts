@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../toolkit';
-import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
@@ -24,9 +24,9 @@ export class ELetterProvider extends ChangeNotifier {
   }
 
   /** Page 1 replaces the list, later pages append; notifies on success. A failed load keeps the letters shown. */
-  async getLetterList(page: number): Promise<void> {
+  async getLetterList(page: number): Promise<LoadOutcome> {
     // the slot is taken before the calls' module loads, so a sign-out meanwhile drops the load too
-    await this.loads.letters.run('letters', async (signal) => (await loads()).fetchLetterPage(page, signal), (letters) => {
+    return this.loads.letters.run('letters', async (signal) => (await loads()).fetchLetterPage(page, signal), (letters) => {
       this.letterList = page === 1 ? letters : [...this.letterList, ...letters];
       this.notifyListeners();
     }, { keepOnFail: true });

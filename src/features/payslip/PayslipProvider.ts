@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../toolkit';
-import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import type { IrFormListRecord } from './records/IrFormModal';
 import type { PayslipDetailsModal } from './records/PayslipDetailsModal';
 import type { PayslipListRecord } from './records/PayslipModal';
@@ -22,9 +22,9 @@ export class PayslipProvider extends ChangeNotifier {
   };
 
   /** Page 1 replaces the list, later pages append; notifies on success. A failed load keeps the pages shown. */
-  async getPayslipList(page: number): Promise<void> {
+  async getPayslipList(page: number): Promise<LoadOutcome> {
     // the slot is taken before the calls' module loads, so a sign-out meanwhile drops the load too
-    await this.loads.payslips.run('payslips', async (signal) => (await loads()).fetchPayslipPage(page, signal), (records) => {
+    return this.loads.payslips.run('payslips', async (signal) => (await loads()).fetchPayslipPage(page, signal), (records) => {
       this.payslipList = page === 1 ? records : [...this.payslipList, ...records];
       this.notifyListeners();
     }, { keepOnFail: true });

@@ -12,7 +12,8 @@ export interface PagedRefresh {
 /**
  * The paging of a list screen whose holder keeps the rows and the screen the page: a refresh loads
  * page 1 again and re-arms load-more; a load-more that adds no row ends it until the next refresh.
- * The page counts on either way, and nothing is set on a screen that has gone.
+ * A load-more whose load resolves to "failed" shows the failed footer and keeps its page for the
+ * next pull; any other counts the page on. Nothing is set on a screen that has gone.
  */
 export function usePagedRefresh(loadPage: (page: number) => Promise<unknown>, rowCount: () => number): PagedRefresh {
   const [controller] = useState(() => new RefreshController());
@@ -40,8 +41,10 @@ export function usePagedRefresh(loadPage: (page: number) => Promise<unknown>, ro
     onLoading: async () => {
       const before = rowCount();
       const page = nextPage.current;
-      await loadPage(page);
+      const outcome = await loadPage(page);
       if (!shown.current) return;
+      // a failed page is no end of the list: the next pull asks for it again
+      if (outcome === 'failed') return controller.loadFailed();
       if (rowCount() === before) controller.loadNoData();
       else controller.loadComplete();
       nextPage.current = page + 1;

@@ -592,6 +592,22 @@ const signInScreen: ScreenFaults = {
       },
     },
     {
+      route: 'POST /Login/TokenVerify',
+      action: 'opens a sign-in link, whose token is checked before the sign-in',
+      faultPath: '/Login/TokenVerify',
+      method: 'POST',
+      send: openSignInLink,
+      // a check that did not get through says only that; a 401 signs out, which leaves the sign-in page as it is
+      shows: { unauthorized: SIGN_IN_REFUSED, timeout: SIGN_IN_REFUSED, notJson: SIGN_IN_REFUSED, wrongShape: SIGN_IN_REFUSED, refusal: textOf('login.token_invaild') },
+      failed: async (page) => {
+        // the link signs nobody in
+        await expect(signInButton(page)).toBeVisible();
+        await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+      },
+      worked: expectSignedIn,
+      after: signOutFromMenu,
+    },
+    {
       route: 'POST /Login/LoginUsingToken',
       action: 'opens a sign-in link',
       faultPath: '/Login/LoginUsingToken',

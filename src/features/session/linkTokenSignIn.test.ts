@@ -14,6 +14,7 @@ import { resetAuthDevicePorts } from './authDevicePorts';
 import { installSignInHooks } from './installSignInHooks';
 import { resetLoginScreenHooks } from './screens/loginScreenHooks';
 import { runSignInLinkStep } from './screens/signInLinkStep';
+import { SIGN_IN_LINK_KEY } from './boxSecrets';
 import { resetSessionSetUpHooks, setSessionSetUpHooks } from './sessionSetUpHooks';
 
 let auth: AuthProvider;
@@ -71,6 +72,19 @@ describe('a sign-in link opened on the sign-in page', () => {
     // used once: the same token signs in no more
     await auth.tokenLogin(null, token);
     expect(watch.banners.at(-1)?.message).toBe(getTranslated('login.gl0104'));
+  });
+
+  it('taken before the texts are awaited: the root forgetting the link while they load does not stop the sign-in', async () => {
+    await appSettingBox().put('LoginUsingToken', 'TRUE');
+    await appSettingBox().put(SIGN_IN_LINK_KEY, `tbrk-wendo://login/${await linkTokenFor('1001')}`);
+    let textsLand: () => void = () => undefined;
+    const textsLoaded = new Promise<void>((resolve) => (textsLand = resolve));
+    const step = runSignInLinkStep(auth, { route: null, navigator: root, metrics: currentScreenMetrics() }, textsLoaded);
+    // the root's redraw when the texts land
+    await appSettingBox().delete(SIGN_IN_LINK_KEY);
+    textsLand();
+    await step;
+    expect([topPage(), auth.usernameController.text]).toEqual([LAYOUT_ROUTE_NAME, 'E1001']);
   });
 });
 

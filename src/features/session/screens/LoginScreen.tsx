@@ -1,8 +1,9 @@
 import { useEffect, type PointerEvent } from 'react';
-import { useBuildContext, useRedrawScope, useWatchHolder } from '../../../toolkit';
+import { useBuildContext, useHolder, useRedrawScope, useWatchHolder } from '../../../toolkit';
 import { Keyboard, MyTextStyle, useTextScale } from '../../../kit';
 import { debugLog } from '../../../core/debug';
 import { getTranslated } from '../../../core/localization/getTranslated';
+import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { AuthProvider } from '../AuthProvider';
 import { BiometricBlock } from '../components/BiometricBlock';
 import { CommonTextAndImage } from '../components/CommonTextAndImage';
@@ -30,10 +31,11 @@ export function LoginScreen() {
   const auth = useWatchHolder(AuthProvider);
   const context = useBuildContext();
   const redraw = useRedrawScope();
+  const localization = useHolder(LocalizationProvider);
 
   // once each time the page is drawn anew (opened, or the whole app redrawn), not on the holder's changes
   useEffect(() => {
-    void runSignInLinkStep(auth, context).catch((error: unknown) => debugLog('sign-in link step failed', failureName(error)));
+    void runSignInLinkStep(auth, context, localization.initialLoad).catch((error: unknown) => debugLog('sign-in link step failed', failureName(error)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw]);
 

@@ -35,14 +35,17 @@ function forgetLink(): Promise<void> {
 
 /**
  * Finishes a sign-in link the client has received, when the server signs in by link: the link is
- * used once, the token is checked, and its user is signed in.
+ * used once, the token is checked, and its user is signed in. The token is taken before anything is
+ * awaited (the root's redraw when the texts land forgets the stored link); the check waits for the
+ * texts, so that its banners are never shown as their keys.
  */
-export async function runSignInLinkStep(auth: AuthProvider, context: BuildContext): Promise<void> {
+export async function runSignInLinkStep(auth: AuthProvider, context: BuildContext, textsLoaded: Promise<void> = Promise.resolve()): Promise<void> {
   auth.setRemember();
   const token = tokenOfStoredLink();
   if (token === undefined) return;
   const hooks = loginScreenHooks();
   await forgetLink();
+  await textsLoaded;
   const verifying = hooks.verifyToken(token);
   await forgetLink();
   const userName = await verifying;

@@ -2,24 +2,26 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { claimDetails, claimForm, claimHistory, claimRow, claimRows, loadedClaimCount, setDayBasis, submitButton } from '../../support/clClaim';
+import { swipeMonth } from '../../support/calendar';
 import { addDays, pickDay, pickRange } from '../../support/leave';
 import { openFromMenu, textOf } from '../../support/leaveRecords';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
-const goBack = (page: Page) => page.getByRole('button', { name: textOf('global.button_back') }).last().click();
+type Language = 'en' | 'zhHK';
+const goBack = (page: Page, language: Language = 'en') => page.getByRole('button', { name: textOf('global.button_back', language) }).last().click();
 const isOnHome = (page: Page) => expect(page.locator('[data-route="/"]').last()).toBeVisible();
 
 /** An opening load's row parts: from the home, the menu entry opens the screen; the next try leaves and opens it again. */
-const opening = (screen: (page: Page) => Locator, menuKey: string, back: (page: Page) => Promise<void> = goBack) => ({
+const opening = (screen: (page: Page) => Locator, menuKey: string, back: (page: Page) => Promise<void> = goBack, language: Language = 'en') => ({
   before: async (page: Page) => {
     if (await screen(page).isVisible()) await back(page);
     await isOnHome(page);
   },
-  send: (page: Page) => openFromMenu(page, menuKey),
+  send: (page: Page) => openFromMenu(page, menuKey, language),
   retry: async (page: Page) => {
     await back(page);
-    await openFromMenu(page, menuKey);
+    await openFromMenu(page, menuKey, language);
   },
 });
 
@@ -499,7 +501,7 @@ const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-histor
 const approvalDetails = (page: Page) => page.getByTestId('cl-claim-approval-details');
 const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
 const referenceOf = async (page: Page, index: number) => (await pendingRows(page).nth(index).getAttribute('data-reference'))!;
-const listBack = (list: Locator) => list.getByRole('button', { name: textOf('global.button_back') }).click();
+const listBack = (list: Locator, language: Language = 'en') => list.getByRole('button', { name: textOf('global.button_back', language) }).click();
 
 async function openPendingClaims(page: Page): Promise<void> {
   await openFromMenu(page, 'menu.item_cl_claim_approval');
@@ -625,8 +627,166 @@ const TEAM_SUMMARY: ScreenFaults = {
   ],
 };
 
+// the leave approvals of E1003, the one approver with pending requests, who reads Traditional Chinese
+const zh = (key: string) => textOf(key, 'zhHK');
+/** The shared failure path's texts that she reads in her language. */
+const IN_CHINESE = { unauthorized: zh('global.gl0006'), timeout: zh('global.timeout') };
+const pendingLeave = (page: Page) => page.getByTestId('leave-approval-approver');
+const pendingLeaveRows = (page: Page) => pendingLeave(page).getByTestId('pending-request');
+const decidedLeave = (page: Page) => page.getByTestId('leave-approval-history');
+const decidedLeaveRows = (page: Page) => decidedLeave(page).getByTestId('decided-request');
+const leaveApprovalDetails = (page: Page) => page.getByTestId('leave-approval-details');
+const leaveReferenceOf = async (page: Page, index: number) => (await pendingLeaveRows(page).nth(index).getAttribute('data-reference'))!;
+const backInChinese = (page: Page) => goBack(page, 'zhHK');
+
+async function openPendingLeave(page: Page): Promise<void> {
+  await openFromMenu(page, 'menu.item_leave_approval', 'zhHK');
+  await expect(pendingLeaveRows(page).first()).toBeVisible();
+}
+
+async function openPendingLeaveRequest(page: Page, index: number): Promise<void> {
+  await pendingLeaveRows(page).nth(index).locator('.kit-list-tile-title').click();
+  await expect(leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, index)}`)).toBeVisible();
+}
+
+/** Back on the pending list; a tablet shows the first request beside it. */
+async function onPendingLeave(page: Page): Promise<void> {
+  if (!onTablet(page) && (await leaveApprovalDetails(page).isVisible())) await backInChinese(page);
+  if (!(await pendingLeave(page).isVisible())) await openPendingLeave(page);
+  if (onTablet(page)) await openPendingLeaveRequest(page, 0);
+}
+
+const LEAVE_APPROVALS: ScreenFaults = {
+  screen: '/leave_approval_approver',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone', 'tablet'],
+  open: openPendingLeave,
+  rows: [
+    {
+      route: 'GET /eLeave/GetLeaveApprovalByID/:empId/:lang/:page/:size',
+      action: 'opens the pending leave requests',
+      faultPath: '/eLeave/GetLeaveApprovalByID/*',
+      shows: IN_CHINESE,
+      ...opening(pendingLeave, 'menu.item_leave_approval', (page) => listBack(pendingLeave(page), 'zhHK'), 'zhHK'),
+      failed: async (page) => {
+        await expect(pendingLeave(page)).toBeVisible();
+        await expect(pendingLeaveRows(page)).toHaveCount(0);
+        await expect(leaveApprovalDetails(page)).toHaveCount(0);
+      },
+      worked: (page) => expect(pendingLeaveRows(page).first()).toBeVisible(),
+    },
+    {
+      route: 'GET /eLeave/GetLeaveApprovalDetail/:empId/:lang/:eLvId',
+      action: 'opens a pending leave request',
+      faultPath: '/eLeave/GetLeaveApprovalDetail/*',
+      shows: IN_CHINESE,
+      before: onPendingLeave,
+      send: (page) => pendingLeaveRows(page).nth(1).locator('.kit-list-tile-title').click(),
+      // the details never show the request shown before
+      failed: async (page) => expect(page.getByText(`REF#${await leaveReferenceOf(page, 0)}`)).toHaveCount(0),
+      retry: async (page) => {
+        if (!onTablet(page)) await backInChinese(page);
+        else await openPendingLeaveRequest(page, 0);
+        await pendingLeaveRows(page).nth(1).locator('.kit-list-tile-title').click();
+      },
+      worked: async (page) => expect(leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, 1)}`)).toBeVisible(),
+      after: onPendingLeave,
+    },
+  ],
+};
+
+const LEAVE_DECIDED: ScreenFaults = {
+  screen: '/leave_approval_history',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone', 'tablet'],
+  open: async (page) => {
+    await openFromMenu(page, 'menu.item_leave_approval_history', 'zhHK');
+    await expect(decidedLeaveRows(page).first()).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'POST /eLeave/GetLeaveApprovalHistoryList/:empId/:lang/:page/:size',
+      action: 'opens the decided leave requests',
+      faultPath: '/eLeave/GetLeaveApprovalHistoryList/*',
+      method: 'POST',
+      shows: IN_CHINESE,
+      ...opening(decidedLeave, 'menu.item_leave_approval_history', (page) => listBack(decidedLeave(page), 'zhHK'), 'zhHK'),
+      failed: async (page) => {
+        await expect(decidedLeave(page)).toBeVisible();
+        await expect(decidedLeaveRows(page)).toHaveCount(0);
+      },
+      worked: (page) => expect(decidedLeaveRows(page).first()).toBeVisible(),
+    },
+  ],
+};
+
+// the leave calendar of E1003: February of this year, where the demo seeds her colleagues' leave
+const leaveCalendar = (page: Page) => page.getByTestId('calendar-screen');
+const calendarRows = (page: Page) => leaveCalendar(page).getByTestId('calendar-list').getByTestId('calendar-row');
+const calendarMonth = (page: Page) => leaveCalendar(page).getByTestId('calendar-month');
+const calendarChooser = (page: Page) => leaveCalendar(page).locator('.calendar-heading__chooser');
+const monthInChinese = (month: number) => new Intl.DateTimeFormat('zh-HK', { year: 'numeric', month: 'long' }).format(new Date(new Date().getFullYear(), month, 1));
+const calendarTitleIs = (page: Page, month: number) => expect(leaveCalendar(page).getByTestId('calendar-title')).toHaveText(monthInChinese(month));
+
+/** Opens the calendar and swipes back to January, the month before the seeded one. */
+async function openCalendarInJanuary(page: Page): Promise<void> {
+  await openFromMenu(page, 'menu.item_leave_calendar', 'zhHK');
+  await expect(leaveCalendar(page).getByTestId('calendar-list')).toBeVisible();
+  for (let shown = new Date().getMonth(); shown > 0; shown -= 1) await swipeMonth(page, calendarMonth(page), 'previous');
+  await calendarTitleIs(page, 0);
+}
+
+/** Steps from January to February in one group: only that group's call brings February's rows. */
+function februaryOf(group: string, colleague: string) {
+  const toJanuary = async (page: Page) => {
+    await swipeMonth(page, calendarMonth(page), 'previous');
+    await calendarTitleIs(page, 0);
+  };
+  return {
+    shows: IN_CHINESE,
+    before: async (page: Page) => {
+      if (!(await calendarChooser(page).textContent())?.includes(group)) {
+        await calendarChooser(page).click();
+        await page.getByRole('menuitem', { name: group }).first().click();
+        await expect(calendarChooser(page)).toContainText(group);
+      }
+      await expect(calendarMonth(page)).toHaveAttribute('aria-busy', 'false');
+      if (!(await leaveCalendar(page).getByTestId('calendar-title').textContent())?.includes(monthInChinese(0))) await toJanuary(page);
+    },
+    send: (page: Page) => swipeMonth(page, calendarMonth(page), 'next'),
+    // February shows none of January's rows
+    failed: async (page: Page) => {
+      await calendarTitleIs(page, 1);
+      await expect(calendarRows(page)).toHaveCount(0);
+    },
+    retry: async (page: Page) => {
+      await toJanuary(page);
+      await swipeMonth(page, calendarMonth(page), 'next');
+    },
+    worked: async (page: Page) => {
+      await calendarTitleIs(page, 1);
+      await expect(calendarRows(page).filter({ hasText: colleague }).first()).toBeVisible();
+    },
+    after: toJanuary,
+  };
+}
+
+const LEAVE_CALENDAR: ScreenFaults = {
+  screen: '/calendar',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone'],
+  open: openCalendarInJanuary,
+  rows: [
+    { route: 'GET /eLeave/ShareGroupLeaveCalendar/:groupId/:empId/:lang/:withDetails/:from/:to', action: 'steps to the next month of a group shared with her', faultPath: '/eLeave/ShareGroupLeaveCalendar/*', ...februaryOf('直屬下屬', 'Lam Chi Keung') },
+    { route: 'GET /eLeave/ManagerLeaveCalendar/:empId/:lang/:from/:to/:teamId', action: 'steps to the next month of her team', faultPath: '/eLeave/ManagerLeaveCalendar/*', ...februaryOf('我的團隊', 'Chan Tai Man') },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY];
+export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY, LEAVE_APPROVALS, LEAVE_DECIDED, LEAVE_CALENDAR];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

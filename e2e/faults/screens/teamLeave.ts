@@ -5,6 +5,7 @@ import { claimDetails, claimForm, claimHistory, claimRow, claimRows, loadedClaim
 import { swipeMonth } from '../../support/calendar';
 import { addDays, pickDay, pickRange } from '../../support/leave';
 import { openFromMenu, textOf } from '../../support/leaveRecords';
+import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
@@ -653,7 +654,8 @@ async function openPendingLeaveRequest(page: Page, index: number): Promise<void>
 async function onPendingLeave(page: Page): Promise<void> {
   if (!onTablet(page) && (await leaveApprovalDetails(page).isVisible())) await backInChinese(page);
   if (!(await pendingLeave(page).isVisible())) await openPendingLeave(page);
-  if (onTablet(page)) await openPendingLeaveRequest(page, 0);
+  // a tap on the request shown loads it again: only another one is tapped
+  if (onTablet(page) && !(await leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, 0)}`).isVisible())) await openPendingLeaveRequest(page, 0);
 }
 
 const LEAVE_APPROVALS: ScreenFaults = {
@@ -785,8 +787,68 @@ const LEAVE_CALENDAR: ScreenFaults = {
   ],
 };
 
+// the loads after sign-in of E1004, whose calendar lists her own team and a group shared with her
+const homeShown = (page: Page) => page.locator('[data-route="/"]').last();
+
+/** From the sign-in page or, signed in, after signing out. */
+async function signInAfresh(page: Page): Promise<void> {
+  if (await homeShown(page).isVisible()) await signOut(page);
+  await signIn(page);
+}
+
+async function signOut(page: Page): Promise<void> {
+  if (await leaveCalendar(page).isVisible()) await goBack(page);
+  await homeShown(page).getByTestId('home-menu-button').click();
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('global.button_logout'), exact: true }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The calendar's chooser lists her own leave, the group shared with her, then her own groups. */
+async function calendarChoicesShown(page: Page): Promise<void> {
+  await expectSignedIn(page);
+  await openFromMenu(page, 'menu.item_leave_calendar');
+  await expect(calendarMonth(page)).toHaveAttribute('aria-busy', 'false');
+  await calendarChooser(page).click();
+  await expect(page.getByRole('menuitem')).toHaveText([textOf('calendar.label_my_leave'), 'Direct reports', 'My team', 'Direct reports']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+const afterSignIn = {
+  before: async (page: Page) => {
+    if (await homeShown(page).isVisible()) await signOut(page);
+  },
+  send: signIn,
+  retry: signInAfresh,
+  after: signOut,
+};
+
+const SIGN_IN_LOADS: ScreenFaults = {
+  screen: '/',
+  user: 'E1004',
+  devices: ['phone'],
+  signedOut: true,
+  open: (page) => expect(signInButton(page)).toBeVisible(),
+  rows: [
+    {
+      route: 'GET /eLeave/LeaveApprovalDrilldownLevel/ID/:empId',
+      action: 'signs in (the approval level)',
+      faultPath: '/eLeave/LeaveApprovalDrilldownLevel/ID/1004',
+      ...afterSignIn,
+      // the client keeps nothing of the reply: the home shows with no failure left
+      worked: async (page) => {
+        await expectSignedIn(page);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      },
+    },
+    { route: 'GET /eLeave/GroupGanttChartList/:empId/:lang', action: 'signs in (her leave groups)', faultPath: '/eLeave/GroupGanttChartList/1004/en-US', ...afterSignIn, worked: calendarChoicesShown },
+    { route: 'GET /eLeave/GetEnableShareGanttChart', action: 'signs in (whether groups are shared)', faultPath: '/eLeave/GetEnableShareGanttChart', ...afterSignIn, worked: calendarChoicesShown },
+    { route: 'GET /eLeave/ShareGroupGanttChartList/:empId/:lang', action: 'signs in (the groups shared with her)', faultPath: '/eLeave/ShareGroupGanttChartList/1004/en-US', ...afterSignIn, worked: calendarChoicesShown },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY, LEAVE_APPROVALS, LEAVE_DECIDED, LEAVE_CALENDAR];
+export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY, LEAVE_APPROVALS, LEAVE_DECIDED, LEAVE_CALENDAR, SIGN_IN_LOADS];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

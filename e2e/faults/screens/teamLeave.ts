@@ -495,67 +495,71 @@ const GANTT_CHART: ScreenFaults = {
   ],
 };
 
-// the claim approvals of the director, who reads English: the pending list, a claim's details, the decided list
-const pendingClaims = (page: Page) => page.getByTestId('cl-claim-approval-approver');
-const pendingRows = (page: Page) => pendingClaims(page).getByTestId('pending-claim');
-const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-history');
-const approvalDetails = (page: Page) => page.getByTestId('cl-claim-approval-details');
 const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
-const referenceOf = async (page: Page, index: number) => (await pendingRows(page).nth(index).getAttribute('data-reference'))!;
 const listBack = (list: Locator, language: Language = 'en') => list.getByRole('button', { name: textOf('global.button_back', language) }).click();
 
-async function openPendingClaims(page: Page): Promise<void> {
-  await openFromMenu(page, 'menu.item_cl_claim_approval');
-  await expect(pendingRows(page).first()).toBeVisible();
+/** A pending-approvals screen: its list, its rows (each with its reference) and the details of the row tapped. */
+function pendingApprovals(testIds: { list: string; row: string; details: string }, menuKey: string, language: Language = 'en') {
+  const list = (page: Page) => page.getByTestId(testIds.list);
+  const rows = (page: Page) => list(page).getByTestId(testIds.row);
+  const details = (page: Page) => page.getByTestId(testIds.details);
+  const referenceOf = async (page: Page, index: number) => (await rows(page).nth(index).getAttribute('data-reference'))!;
+  const tapRow = (page: Page, index: number) => rows(page).nth(index).locator('.kit-list-tile-title').click();
+  const open = async (page: Page) => {
+    await openFromMenu(page, menuKey, language);
+    await expect(rows(page).first()).toBeVisible();
+  };
+  /** Opens a row's details and waits for its reference. */
+  const openRow = async (page: Page, index: number) => {
+    await tapRow(page, index);
+    await expect(details(page).getByText(`REF#${await referenceOf(page, index)}`)).toBeVisible();
+  };
+  /** Back on the list; a tablet shows the first row beside it (a tap on the row shown would load it again). */
+  const onList = async (page: Page) => {
+    if (!onTablet(page) && (await details(page).isVisible())) await goBack(page, language);
+    if (!(await list(page).isVisible())) await open(page);
+    if (onTablet(page) && !(await details(page).getByText(`REF#${await referenceOf(page, 0)}`).isVisible())) await openRow(page, 0);
+  };
+  return {
+    open,
+    opening: {
+      ...opening(list, menuKey, (page) => listBack(list(page), language), language),
+      failed: async (page: Page) => {
+        await expect(list(page)).toBeVisible();
+        await expect(rows(page)).toHaveCount(0);
+        await expect(details(page)).toHaveCount(0);
+      },
+      worked: (page: Page) => expect(rows(page).first()).toBeVisible(),
+    },
+    /** Another row than the one shown is tapped. */
+    detail: {
+      before: onList,
+      send: (page: Page) => tapRow(page, 1),
+      // the details never show the row shown before
+      failed: async (page: Page) => expect(page.getByText(`REF#${await referenceOf(page, 0)}`)).toHaveCount(0),
+      retry: async (page: Page) => {
+        if (!onTablet(page)) await goBack(page, language);
+        else await openRow(page, 0);
+        await tapRow(page, 1);
+      },
+      worked: async (page: Page) => expect(details(page).getByText(`REF#${await referenceOf(page, 1)}`)).toBeVisible(),
+      after: onList,
+    },
+  };
 }
 
-/** Opens a pending claim's details and waits for its reference. */
-async function openPendingClaim(page: Page, index: number): Promise<void> {
-  await pendingRows(page).nth(index).locator('.kit-list-tile-title').click();
-  await expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, index)}`)).toBeVisible();
-}
-
-/** Back on the pending list; a tablet shows the first claim beside it. */
-async function onPendingClaims(page: Page): Promise<void> {
-  if (!onTablet(page) && (await approvalDetails(page).isVisible())) await goBack(page);
-  if (!(await pendingClaims(page).isVisible())) await openPendingClaims(page);
-  if (onTablet(page)) await openPendingClaim(page, 0);
-}
+// the claim approvals of the director, who reads English: the pending list, a claim's details, the decided list
+const CLAIM_APPROVALS = pendingApprovals({ list: 'cl-claim-approval-approver', row: 'pending-claim', details: 'cl-claim-approval-details' }, 'menu.item_cl_claim_approval');
+const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-history');
 
 const CL_CLAIM_APPROVALS: ScreenFaults = {
   screen: '/cl_claim_approval_approver',
   user: 'E1002',
-  // a tablet's right pane asks for the claim shown before again when another is tapped, which the held-reply case trips over
-  devices: ['phone'],
-  open: openPendingClaims,
+  devices: ['phone', 'tablet'],
+  open: CLAIM_APPROVALS.open,
   rows: [
-    {
-      route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size',
-      action: 'opens the pending claims',
-      faultPath: '/eLeave/GetCLClaimApprovalByID/*',
-      ...opening(pendingClaims, 'menu.item_cl_claim_approval', (page) => listBack(pendingClaims(page))),
-      failed: async (page) => {
-        await expect(pendingClaims(page)).toBeVisible();
-        await expect(pendingRows(page)).toHaveCount(0);
-      },
-      worked: (page) => expect(pendingRows(page).first()).toBeVisible(),
-    },
-    {
-      route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId',
-      action: 'opens a pending claim',
-      faultPath: '/eLeave/GetCLClaimApprovalDetail/*',
-      before: onPendingClaims,
-      send: (page) => pendingRows(page).nth(1).locator('.kit-list-tile-title').click(),
-      // the details never show the claim shown before
-      failed: async (page) => expect(page.getByText(`REF#${await referenceOf(page, 0)}`)).toHaveCount(0),
-      retry: async (page) => {
-        if (!onTablet(page)) await goBack(page);
-        else await openPendingClaim(page, 0);
-        await pendingRows(page).nth(1).locator('.kit-list-tile-title').click();
-      },
-      worked: async (page) => expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, 1)}`)).toBeVisible(),
-      after: onPendingClaims,
-    },
+    { route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size', action: 'opens the pending claims', faultPath: '/eLeave/GetCLClaimApprovalByID/*', ...CLAIM_APPROVALS.opening },
+    { route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId', action: 'opens a pending claim', faultPath: '/eLeave/GetCLClaimApprovalDetail/*', ...CLAIM_APPROVALS.detail },
   ],
 };
 
@@ -632,69 +636,19 @@ const TEAM_SUMMARY: ScreenFaults = {
 const zh = (key: string) => textOf(key, 'zhHK');
 /** The shared failure path's texts that she reads in her language. */
 const IN_CHINESE = { unauthorized: zh('global.gl0006'), timeout: zh('global.timeout') };
-const pendingLeave = (page: Page) => page.getByTestId('leave-approval-approver');
-const pendingLeaveRows = (page: Page) => pendingLeave(page).getByTestId('pending-request');
+const LEAVE_REQUESTS = pendingApprovals({ list: 'leave-approval-approver', row: 'pending-request', details: 'leave-approval-details' }, 'menu.item_leave_approval', 'zhHK');
 const decidedLeave = (page: Page) => page.getByTestId('leave-approval-history');
 const decidedLeaveRows = (page: Page) => decidedLeave(page).getByTestId('decided-request');
-const leaveApprovalDetails = (page: Page) => page.getByTestId('leave-approval-details');
-const leaveReferenceOf = async (page: Page, index: number) => (await pendingLeaveRows(page).nth(index).getAttribute('data-reference'))!;
-const backInChinese = (page: Page) => goBack(page, 'zhHK');
-
-async function openPendingLeave(page: Page): Promise<void> {
-  await openFromMenu(page, 'menu.item_leave_approval', 'zhHK');
-  await expect(pendingLeaveRows(page).first()).toBeVisible();
-}
-
-async function openPendingLeaveRequest(page: Page, index: number): Promise<void> {
-  await pendingLeaveRows(page).nth(index).locator('.kit-list-tile-title').click();
-  await expect(leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, index)}`)).toBeVisible();
-}
-
-/** Back on the pending list; a tablet shows the first request beside it. */
-async function onPendingLeave(page: Page): Promise<void> {
-  if (!onTablet(page) && (await leaveApprovalDetails(page).isVisible())) await backInChinese(page);
-  if (!(await pendingLeave(page).isVisible())) await openPendingLeave(page);
-  // a tap on the request shown loads it again: only another one is tapped
-  if (onTablet(page) && !(await leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, 0)}`).isVisible())) await openPendingLeaveRequest(page, 0);
-}
 
 const LEAVE_APPROVALS: ScreenFaults = {
   screen: '/leave_approval_approver',
   user: 'E1003',
   language: 'zhHK',
   devices: ['phone', 'tablet'],
-  open: openPendingLeave,
+  open: LEAVE_REQUESTS.open,
   rows: [
-    {
-      route: 'GET /eLeave/GetLeaveApprovalByID/:empId/:lang/:page/:size',
-      action: 'opens the pending leave requests',
-      faultPath: '/eLeave/GetLeaveApprovalByID/*',
-      shows: IN_CHINESE,
-      ...opening(pendingLeave, 'menu.item_leave_approval', (page) => listBack(pendingLeave(page), 'zhHK'), 'zhHK'),
-      failed: async (page) => {
-        await expect(pendingLeave(page)).toBeVisible();
-        await expect(pendingLeaveRows(page)).toHaveCount(0);
-        await expect(leaveApprovalDetails(page)).toHaveCount(0);
-      },
-      worked: (page) => expect(pendingLeaveRows(page).first()).toBeVisible(),
-    },
-    {
-      route: 'GET /eLeave/GetLeaveApprovalDetail/:empId/:lang/:eLvId',
-      action: 'opens a pending leave request',
-      faultPath: '/eLeave/GetLeaveApprovalDetail/*',
-      shows: IN_CHINESE,
-      before: onPendingLeave,
-      send: (page) => pendingLeaveRows(page).nth(1).locator('.kit-list-tile-title').click(),
-      // the details never show the request shown before
-      failed: async (page) => expect(page.getByText(`REF#${await leaveReferenceOf(page, 0)}`)).toHaveCount(0),
-      retry: async (page) => {
-        if (!onTablet(page)) await backInChinese(page);
-        else await openPendingLeaveRequest(page, 0);
-        await pendingLeaveRows(page).nth(1).locator('.kit-list-tile-title').click();
-      },
-      worked: async (page) => expect(leaveApprovalDetails(page).getByText(`REF#${await leaveReferenceOf(page, 1)}`)).toBeVisible(),
-      after: onPendingLeave,
-    },
+    { route: 'GET /eLeave/GetLeaveApprovalByID/:empId/:lang/:page/:size', action: 'opens the pending leave requests', faultPath: '/eLeave/GetLeaveApprovalByID/*', shows: IN_CHINESE, ...LEAVE_REQUESTS.opening },
+    { route: 'GET /eLeave/GetLeaveApprovalDetail/:empId/:lang/:eLvId', action: 'opens a pending leave request', faultPath: '/eLeave/GetLeaveApprovalDetail/*', shows: IN_CHINESE, ...LEAVE_REQUESTS.detail },
   ],
 };
 

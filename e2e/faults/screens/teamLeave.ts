@@ -2,24 +2,27 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { claimDetails, claimForm, claimHistory, claimRow, claimRows, loadedClaimCount, setDayBasis, submitButton } from '../../support/clClaim';
+import { swipeMonth } from '../../support/calendar';
 import { addDays, pickDay, pickRange } from '../../support/leave';
 import { openFromMenu, textOf } from '../../support/leaveRecords';
+import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
-const goBack = (page: Page) => page.getByRole('button', { name: textOf('global.button_back') }).last().click();
+type Language = 'en' | 'zhHK';
+const goBack = (page: Page, language: Language = 'en') => page.getByRole('button', { name: textOf('global.button_back', language) }).last().click();
 const isOnHome = (page: Page) => expect(page.locator('[data-route="/"]').last()).toBeVisible();
 
 /** An opening load's row parts: from the home, the menu entry opens the screen; the next try leaves and opens it again. */
-const opening = (screen: (page: Page) => Locator, menuKey: string, back: (page: Page) => Promise<void> = goBack) => ({
+const opening = (screen: (page: Page) => Locator, menuKey: string, back: (page: Page) => Promise<void> = goBack, language: Language = 'en') => ({
   before: async (page: Page) => {
     if (await screen(page).isVisible()) await back(page);
     await isOnHome(page);
   },
-  send: (page: Page) => openFromMenu(page, menuKey),
+  send: (page: Page) => openFromMenu(page, menuKey, language),
   retry: async (page: Page) => {
     await back(page);
-    await openFromMenu(page, menuKey);
+    await openFromMenu(page, menuKey, language);
   },
 });
 
@@ -492,67 +495,71 @@ const GANTT_CHART: ScreenFaults = {
   ],
 };
 
-// the claim approvals of the director, who reads English: the pending list, a claim's details, the decided list
-const pendingClaims = (page: Page) => page.getByTestId('cl-claim-approval-approver');
-const pendingRows = (page: Page) => pendingClaims(page).getByTestId('pending-claim');
-const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-history');
-const approvalDetails = (page: Page) => page.getByTestId('cl-claim-approval-details');
 const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
-const referenceOf = async (page: Page, index: number) => (await pendingRows(page).nth(index).getAttribute('data-reference'))!;
-const listBack = (list: Locator) => list.getByRole('button', { name: textOf('global.button_back') }).click();
+const listBack = (list: Locator, language: Language = 'en') => list.getByRole('button', { name: textOf('global.button_back', language) }).click();
 
-async function openPendingClaims(page: Page): Promise<void> {
-  await openFromMenu(page, 'menu.item_cl_claim_approval');
-  await expect(pendingRows(page).first()).toBeVisible();
+/** A pending-approvals screen: its list, its rows (each with its reference) and the details of the row tapped. */
+function pendingApprovals(testIds: { list: string; row: string; details: string }, menuKey: string, language: Language = 'en') {
+  const list = (page: Page) => page.getByTestId(testIds.list);
+  const rows = (page: Page) => list(page).getByTestId(testIds.row);
+  const details = (page: Page) => page.getByTestId(testIds.details);
+  const referenceOf = async (page: Page, index: number) => (await rows(page).nth(index).getAttribute('data-reference'))!;
+  const tapRow = (page: Page, index: number) => rows(page).nth(index).locator('.kit-list-tile-title').click();
+  const open = async (page: Page) => {
+    await openFromMenu(page, menuKey, language);
+    await expect(rows(page).first()).toBeVisible();
+  };
+  /** Opens a row's details and waits for its reference. */
+  const openRow = async (page: Page, index: number) => {
+    await tapRow(page, index);
+    await expect(details(page).getByText(`REF#${await referenceOf(page, index)}`)).toBeVisible();
+  };
+  /** Back on the list; a tablet shows the first row beside it (a tap on the row shown would load it again). */
+  const onList = async (page: Page) => {
+    if (!onTablet(page) && (await details(page).isVisible())) await goBack(page, language);
+    if (!(await list(page).isVisible())) await open(page);
+    if (onTablet(page) && !(await details(page).getByText(`REF#${await referenceOf(page, 0)}`).isVisible())) await openRow(page, 0);
+  };
+  return {
+    open,
+    opening: {
+      ...opening(list, menuKey, (page) => listBack(list(page), language), language),
+      failed: async (page: Page) => {
+        await expect(list(page)).toBeVisible();
+        await expect(rows(page)).toHaveCount(0);
+        await expect(details(page)).toHaveCount(0);
+      },
+      worked: (page: Page) => expect(rows(page).first()).toBeVisible(),
+    },
+    /** Another row than the one shown is tapped. */
+    detail: {
+      before: onList,
+      send: (page: Page) => tapRow(page, 1),
+      // the details never show the row shown before
+      failed: async (page: Page) => expect(page.getByText(`REF#${await referenceOf(page, 0)}`)).toHaveCount(0),
+      retry: async (page: Page) => {
+        if (!onTablet(page)) await goBack(page, language);
+        else await openRow(page, 0);
+        await tapRow(page, 1);
+      },
+      worked: async (page: Page) => expect(details(page).getByText(`REF#${await referenceOf(page, 1)}`)).toBeVisible(),
+      after: onList,
+    },
+  };
 }
 
-/** Opens a pending claim's details and waits for its reference. */
-async function openPendingClaim(page: Page, index: number): Promise<void> {
-  await pendingRows(page).nth(index).locator('.kit-list-tile-title').click();
-  await expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, index)}`)).toBeVisible();
-}
-
-/** Back on the pending list; a tablet shows the first claim beside it. */
-async function onPendingClaims(page: Page): Promise<void> {
-  if (!onTablet(page) && (await approvalDetails(page).isVisible())) await goBack(page);
-  if (!(await pendingClaims(page).isVisible())) await openPendingClaims(page);
-  if (onTablet(page)) await openPendingClaim(page, 0);
-}
+// the claim approvals of the director, who reads English: the pending list, a claim's details, the decided list
+const CLAIM_APPROVALS = pendingApprovals({ list: 'cl-claim-approval-approver', row: 'pending-claim', details: 'cl-claim-approval-details' }, 'menu.item_cl_claim_approval');
+const decidedClaims = (page: Page) => page.getByTestId('cl-claim-approval-history');
 
 const CL_CLAIM_APPROVALS: ScreenFaults = {
   screen: '/cl_claim_approval_approver',
   user: 'E1002',
-  // a tablet's right pane asks for the claim shown before again when another is tapped, which the held-reply case trips over
-  devices: ['phone'],
-  open: openPendingClaims,
+  devices: ['phone', 'tablet'],
+  open: CLAIM_APPROVALS.open,
   rows: [
-    {
-      route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size',
-      action: 'opens the pending claims',
-      faultPath: '/eLeave/GetCLClaimApprovalByID/*',
-      ...opening(pendingClaims, 'menu.item_cl_claim_approval', (page) => listBack(pendingClaims(page))),
-      failed: async (page) => {
-        await expect(pendingClaims(page)).toBeVisible();
-        await expect(pendingRows(page)).toHaveCount(0);
-      },
-      worked: (page) => expect(pendingRows(page).first()).toBeVisible(),
-    },
-    {
-      route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId',
-      action: 'opens a pending claim',
-      faultPath: '/eLeave/GetCLClaimApprovalDetail/*',
-      before: onPendingClaims,
-      send: (page) => pendingRows(page).nth(1).locator('.kit-list-tile-title').click(),
-      // the details never show the claim shown before
-      failed: async (page) => expect(page.getByText(`REF#${await referenceOf(page, 0)}`)).toHaveCount(0),
-      retry: async (page) => {
-        if (!onTablet(page)) await goBack(page);
-        else await openPendingClaim(page, 0);
-        await pendingRows(page).nth(1).locator('.kit-list-tile-title').click();
-      },
-      worked: async (page) => expect(approvalDetails(page).getByText(`REF#${await referenceOf(page, 1)}`)).toBeVisible(),
-      after: onPendingClaims,
-    },
+    { route: 'GET /eLeave/GetCLClaimApprovalByID/:empId/:lang/:page/:size', action: 'opens the pending claims', faultPath: '/eLeave/GetCLClaimApprovalByID/*', ...CLAIM_APPROVALS.opening },
+    { route: 'GET /eLeave/GetCLClaimApprovalDetail/:empId/:lang/:claimId', action: 'opens a pending claim', faultPath: '/eLeave/GetCLClaimApprovalDetail/*', ...CLAIM_APPROVALS.detail },
   ],
 };
 
@@ -625,8 +632,177 @@ const TEAM_SUMMARY: ScreenFaults = {
   ],
 };
 
+// the leave approvals of E1003, the one approver with pending requests, who reads Traditional Chinese
+const zh = (key: string) => textOf(key, 'zhHK');
+/** The shared failure path's texts that she reads in her language. */
+const IN_CHINESE = { unauthorized: zh('global.gl0006'), timeout: zh('global.timeout') };
+const LEAVE_REQUESTS = pendingApprovals({ list: 'leave-approval-approver', row: 'pending-request', details: 'leave-approval-details' }, 'menu.item_leave_approval', 'zhHK');
+const decidedLeave = (page: Page) => page.getByTestId('leave-approval-history');
+const decidedLeaveRows = (page: Page) => decidedLeave(page).getByTestId('decided-request');
+
+const LEAVE_APPROVALS: ScreenFaults = {
+  screen: '/leave_approval_approver',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone', 'tablet'],
+  open: LEAVE_REQUESTS.open,
+  rows: [
+    { route: 'GET /eLeave/GetLeaveApprovalByID/:empId/:lang/:page/:size', action: 'opens the pending leave requests', faultPath: '/eLeave/GetLeaveApprovalByID/*', shows: IN_CHINESE, ...LEAVE_REQUESTS.opening },
+    { route: 'GET /eLeave/GetLeaveApprovalDetail/:empId/:lang/:eLvId', action: 'opens a pending leave request', faultPath: '/eLeave/GetLeaveApprovalDetail/*', shows: IN_CHINESE, ...LEAVE_REQUESTS.detail },
+  ],
+};
+
+const LEAVE_DECIDED: ScreenFaults = {
+  screen: '/leave_approval_history',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone', 'tablet'],
+  open: async (page) => {
+    await openFromMenu(page, 'menu.item_leave_approval_history', 'zhHK');
+    await expect(decidedLeaveRows(page).first()).toBeVisible();
+  },
+  rows: [
+    {
+      route: 'POST /eLeave/GetLeaveApprovalHistoryList/:empId/:lang/:page/:size',
+      action: 'opens the decided leave requests',
+      faultPath: '/eLeave/GetLeaveApprovalHistoryList/*',
+      method: 'POST',
+      shows: IN_CHINESE,
+      ...opening(decidedLeave, 'menu.item_leave_approval_history', (page) => listBack(decidedLeave(page), 'zhHK'), 'zhHK'),
+      failed: async (page) => {
+        await expect(decidedLeave(page)).toBeVisible();
+        await expect(decidedLeaveRows(page)).toHaveCount(0);
+      },
+      worked: (page) => expect(decidedLeaveRows(page).first()).toBeVisible(),
+    },
+  ],
+};
+
+// the leave calendar of E1003: February of this year, where the demo seeds her colleagues' leave
+const leaveCalendar = (page: Page) => page.getByTestId('calendar-screen');
+const calendarRows = (page: Page) => leaveCalendar(page).getByTestId('calendar-list').getByTestId('calendar-row');
+const calendarMonth = (page: Page) => leaveCalendar(page).getByTestId('calendar-month');
+const calendarChooser = (page: Page) => leaveCalendar(page).locator('.calendar-heading__chooser');
+const monthInChinese = (month: number) => new Intl.DateTimeFormat('zh-HK', { year: 'numeric', month: 'long' }).format(new Date(new Date().getFullYear(), month, 1));
+const calendarTitleIs = (page: Page, month: number) => expect(leaveCalendar(page).getByTestId('calendar-title')).toHaveText(monthInChinese(month));
+
+/** Opens the calendar and swipes back to January, the month before the seeded one. */
+async function openCalendarInJanuary(page: Page): Promise<void> {
+  await openFromMenu(page, 'menu.item_leave_calendar', 'zhHK');
+  await expect(leaveCalendar(page).getByTestId('calendar-list')).toBeVisible();
+  for (let shown = new Date().getMonth(); shown > 0; shown -= 1) await swipeMonth(page, calendarMonth(page), 'previous');
+  await calendarTitleIs(page, 0);
+}
+
+/** Steps from January to February in one group: only that group's call brings February's rows. */
+function februaryOf(group: string, colleague: string) {
+  const toJanuary = async (page: Page) => {
+    await swipeMonth(page, calendarMonth(page), 'previous');
+    await calendarTitleIs(page, 0);
+  };
+  return {
+    shows: IN_CHINESE,
+    before: async (page: Page) => {
+      if (!(await calendarChooser(page).textContent())?.includes(group)) {
+        await calendarChooser(page).click();
+        await page.getByRole('menuitem', { name: group }).first().click();
+        await expect(calendarChooser(page)).toContainText(group);
+      }
+      await expect(calendarMonth(page)).toHaveAttribute('aria-busy', 'false');
+      if (!(await leaveCalendar(page).getByTestId('calendar-title').textContent())?.includes(monthInChinese(0))) await toJanuary(page);
+    },
+    send: (page: Page) => swipeMonth(page, calendarMonth(page), 'next'),
+    // February shows none of January's rows
+    failed: async (page: Page) => {
+      await calendarTitleIs(page, 1);
+      await expect(calendarRows(page)).toHaveCount(0);
+    },
+    retry: async (page: Page) => {
+      await toJanuary(page);
+      await swipeMonth(page, calendarMonth(page), 'next');
+    },
+    worked: async (page: Page) => {
+      await calendarTitleIs(page, 1);
+      await expect(calendarRows(page).filter({ hasText: colleague }).first()).toBeVisible();
+    },
+    after: toJanuary,
+  };
+}
+
+const LEAVE_CALENDAR: ScreenFaults = {
+  screen: '/calendar',
+  user: 'E1003',
+  language: 'zhHK',
+  devices: ['phone'],
+  open: openCalendarInJanuary,
+  rows: [
+    { route: 'GET /eLeave/ShareGroupLeaveCalendar/:groupId/:empId/:lang/:withDetails/:from/:to', action: 'steps to the next month of a group shared with her', faultPath: '/eLeave/ShareGroupLeaveCalendar/*', ...februaryOf('直屬下屬', 'Lam Chi Keung') },
+    { route: 'GET /eLeave/ManagerLeaveCalendar/:empId/:lang/:from/:to/:teamId', action: 'steps to the next month of her team', faultPath: '/eLeave/ManagerLeaveCalendar/*', ...februaryOf('我的團隊', 'Chan Tai Man') },
+  ],
+};
+
+// the loads after sign-in of E1004, whose calendar lists her own team and a group shared with her
+const homeShown = (page: Page) => page.locator('[data-route="/"]').last();
+
+/** From the sign-in page or, signed in, after signing out. */
+async function signInAfresh(page: Page): Promise<void> {
+  if (await homeShown(page).isVisible()) await signOut(page);
+  await signIn(page);
+}
+
+async function signOut(page: Page): Promise<void> {
+  if (await leaveCalendar(page).isVisible()) await goBack(page);
+  await homeShown(page).getByTestId('home-menu-button').click();
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('global.button_logout'), exact: true }).click();
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The calendar's chooser lists her own leave, the group shared with her, then her own groups. */
+async function calendarChoicesShown(page: Page): Promise<void> {
+  await expectSignedIn(page);
+  await openFromMenu(page, 'menu.item_leave_calendar');
+  await expect(calendarMonth(page)).toHaveAttribute('aria-busy', 'false');
+  await calendarChooser(page).click();
+  await expect(page.getByRole('menuitem')).toHaveText([textOf('calendar.label_my_leave'), 'Direct reports', 'My team', 'Direct reports']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+const afterSignIn = {
+  before: async (page: Page) => {
+    if (await homeShown(page).isVisible()) await signOut(page);
+  },
+  send: signIn,
+  retry: signInAfresh,
+  after: signOut,
+};
+
+const SIGN_IN_LOADS: ScreenFaults = {
+  screen: '/',
+  user: 'E1004',
+  devices: ['phone'],
+  signedOut: true,
+  open: (page) => expect(signInButton(page)).toBeVisible(),
+  rows: [
+    {
+      route: 'GET /eLeave/LeaveApprovalDrilldownLevel/ID/:empId',
+      action: 'signs in (the approval level)',
+      faultPath: '/eLeave/LeaveApprovalDrilldownLevel/ID/1004',
+      ...afterSignIn,
+      // the client keeps nothing of the reply: the home shows with no failure left
+      worked: async (page) => {
+        await expectSignedIn(page);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      },
+    },
+    { route: 'GET /eLeave/GroupGanttChartList/:empId/:lang', action: 'signs in (her leave groups)', faultPath: '/eLeave/GroupGanttChartList/1004/en-US', ...afterSignIn, worked: calendarChoicesShown },
+    { route: 'GET /eLeave/GetEnableShareGanttChart', action: 'signs in (whether groups are shared)', faultPath: '/eLeave/GetEnableShareGanttChart', ...afterSignIn, worked: calendarChoicesShown },
+    { route: 'GET /eLeave/ShareGroupGanttChartList/:empId/:lang', action: 'signs in (the groups shared with her)', faultPath: '/eLeave/ShareGroupGanttChartList/1004/en-US', ...afterSignIn, worked: calendarChoicesShown },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY];
+export const SCREENS: readonly ScreenFaults[] = [DELEGATION, CL_CLAIM_FORM, CL_CLAIM_HISTORY, GANTT_CHART, CL_CLAIM_APPROVALS, CL_CLAIM_DECIDED, TEAM_SUMMARY, LEAVE_APPROVALS, LEAVE_DECIDED, LEAVE_CALENDAR, SIGN_IN_LOADS];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -228,7 +228,7 @@ describe('failure paths of the loaders', () => {
     expect(seen.banners).toEqual([]);
   });
 
-  it('leave groups answered with 500 empty all three lists, notify and show nothing', async () => {
+  it('leave groups answered with 500 empty all three lists, notify and say the load failed', async () => {
     await main.getLeaveTeams();
     const seen = watchBanners();
     const notifications = countNotifications(main);
@@ -237,7 +237,8 @@ describe('failure paths of the loaders', () => {
     seen.stop();
     expect([main.leaveTeamList, main.ganttTeamList, main.calendarTeamList]).toEqual([[], [], []]);
     expect(notifications.count()).toBe(1);
-    expect(seen.banners).toEqual([]);
+    // an empty list alone would read as an employee without groups
+    expect(seen.banners.map((banner) => banner.message)).toEqual([expect.stringContaining('500')]);
   });
 
   it('basic information without report-to finishes with empty texts', async () => {

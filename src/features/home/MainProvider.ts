@@ -224,38 +224,33 @@ export class MainProvider extends ChangeNotifier {
     });
   }
 
-  /** The employee's leave groups; a refused reply empties the three lists without a message. */
+  /** The employee's leave groups; a failed load says so, and a refused one also empties the three lists. */
   async getLeaveTeams(): Promise<void> {
     const path = apiPath`/eLeave/GroupGanttChartList/${this.#empId()}/${this.#language()}`;
-    await this.#inSlot('leaveTeams', (signal) => askServer((api) => api.get(path), { signal }), (outcome) => this.#takeLeaveTeams(outcome));
+    await this.#inSlot('leaveTeams', (signal) => askServer((api) => api.get(path), { signal }), (outcome) => this.#takeLeaveTeams(path, outcome));
   }
 
-  #takeLeaveTeams(outcome: ServerOutcome): void {
-    switch (outcome.kind) {
-      case 'unauthorized':
-        return outcome.api.redirectToLoginScreen();
-      case 'refused':
+  #takeLeaveTeams(path: string, outcome: ServerOutcome): void {
+    if (outcome.kind !== 'success') {
+      if (outcome.kind === 'refused') {
         this.ganttTeamList = [];
         this.calendarTeamList = [];
         this.leaveTeamList.length = 0;
         this.notifyListeners();
-        return;
-      case 'exception':
-        return;
-      case 'success': {
-        let groups: GanttChartList[];
-        try {
-          groups = leaveTeamsModalFromJson(outcome.reply.body).ganttChartList;
-        } catch (error) {
-          return debugLog('leave groups not readable', error);
-        }
-        this.ganttTeamList = [...groups];
-        this.calendarTeamList = [...groups];
-        groups.unshift(new GanttChartList({ ganttChartID: ALL_CODE, ganttChartName: getTranslated('all') }));
-        this.leaveTeamList = groups;
-        this.notifyListeners();
       }
+      return reportStandard(outcome);
     }
+    let groups: GanttChartList[];
+    try {
+      groups = leaveTeamsModalFromJson(outcome.reply.body).ganttChartList;
+    } catch (error) {
+      return reportException(path, error);
+    }
+    this.ganttTeamList = [...groups];
+    this.calendarTeamList = [...groups];
+    groups.unshift(new GanttChartList({ ganttChartID: ALL_CODE, ganttChartName: getTranslated('all') }));
+    this.leaveTeamList = groups;
+    this.notifyListeners();
   }
 
   /** Whether groups can be shared; when they can, the shared groups load without being waited for. */
@@ -264,12 +259,13 @@ export class MainProvider extends ChangeNotifier {
   }
 
   #takeShareFlag(outcome: ServerOutcome): void {
-    if (outcome.kind !== 'success') return;
+    // a failed flag would hide the shared groups as if there were none: it says so
+    if (outcome.kind !== 'success') return reportStandard(outcome);
     let shared: boolean;
     try {
       shared = shareChartModalFromJson(outcome.reply.body).resultString === 'Y';
     } catch (error) {
-      return debugLog('share flag not readable', error);
+      return reportException('/eLeave/GetEnableShareGanttChart', error);
     }
     if (!shared) return;
     void this.getCalenderGroup();

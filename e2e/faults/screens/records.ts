@@ -711,8 +711,9 @@ async function showWelcome(page: Page): Promise<void> {
 }
 
 /** The home's onboarding card, tapped at its corner: its middle holds the steps' own entries. */
+const homeOnboardingCard = (page: Page) => page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]');
 async function openWelcome(page: Page): Promise<void> {
-  await page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]').click({ position: { x: 8, y: 8 } });
+  await homeOnboardingCard(page).click({ position: { x: 8, y: 8 } });
 }
 
 async function leaveWelcomeForHome(page: Page): Promise<void> {
@@ -757,6 +758,26 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       },
       worked: (page) => expect(welcome(page).getByTestId('onboard-welcome-message')).toContainText('glad to have you'),
     }),
+    {
+      ...welcomeOpening({
+        route: 'GET /Onboard/GetEPersonalSubmissionStatus/:empId',
+        action: 'opens the welcome page: the sections handed in',
+        faultPath: `/Onboard/GetEPersonalSubmissionStatus/${NEW_HIRE}`,
+        // the sections' marks the home loaded stay, as the page's own rule says, and the page's wait has ended
+        failed: async (page) => {
+          await expect(welcome(page).locator('.onboard__centre')).toHaveCount(0);
+          await expect(welcomeCards(page)).toHaveCount(3);
+        },
+        worked: (page) => expect(welcomeCards(page)).toHaveCount(3),
+      }),
+      // the home's own onboarding check asks for the same on each visit: the fault waits until it is answered
+      before: async (page) => {
+        const homeChecked = page.waitForResponse((reply) => reply.url().includes(`/Onboard/GetEPersonalSubmissionStatus/${NEW_HIRE}`));
+        await leaveWelcomeForHome(page);
+        await homeChecked;
+        await expect(homeOnboardingCard(page)).toBeVisible();
+      },
+    },
     {
       route: 'GET /Onboard/GetPolicyList/:empId/:lang',
       action: 'opens the policy step',

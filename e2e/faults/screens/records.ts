@@ -701,6 +701,11 @@ const policyStep = (page: Page) => page.getByTestId('onboard-policy');
 const policyRow = (page: Page, title: string) => policyStep(page).locator('.onboard__row').filter({ hasText: title });
 const policyDetail = (page: Page) => page.getByTestId('onboard-policy-detail');
 const faqStep = (page: Page) => page.getByTestId('onboard-faq');
+const CONDUCT = 'Code of Conduct';
+/** The only policy with a file. */
+const FILE_POLICY = 'ONB-002';
+const acknowledgeDialog = (page: Page) => page.getByRole('dialog');
+const acknowledgeConfirm = (page: Page) => acknowledgeDialog(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true });
 const faqEntry = (page: Page) => faqStep(page).getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
 
 /** The welcome page with its cards, from wherever the onboarding shows: a step is left, the home opens it. */
@@ -722,6 +727,37 @@ async function leaveWelcomeForHome(page: Page): Promise<void> {
   // by its home icon, which works also while the page still waits
   await welcome(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** The policy step, from wherever the onboarding shows: a policy is left, the welcome page opens it. */
+async function showPolicyStep(page: Page): Promise<void> {
+  await backFrom(page, POLICY);
+  if (!(await policyStep(page).isVisible())) {
+    await showWelcome(page);
+    await welcomeCards(page).nth(1).click();
+  }
+  await expect(policyRow(page, CONDUCT)).toBeVisible();
+}
+
+/** Removes the policy's file kept on the device, so that opening the policy fetches it again. */
+async function forgetPolicyFile(page: Page): Promise<void> {
+  await page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      await (await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('onboard')).removeEntry(name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
+  }, `${FILE_POLICY}.pdf`);
+}
+
+/** The policy opened, read to its end, and its acknowledgement's dialog shown. */
+async function openAcknowledgement(page: Page): Promise<void> {
+  await showPolicyStep(page);
+  await policyRow(page, CONDUCT).click();
+  await policyDetail(page).getByTestId('onboard-policy-text').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await policyDetail(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true }).click();
+  await expect(acknowledgeDialog(page)).toBeVisible();
 }
 
 /** The welcome page's loads: each row leaves it for the home and opens it again from the home's card. */
@@ -799,21 +835,64 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       route: 'GET /Onboard/GetPolicyDetail/:empId/:policyId/:lang',
       action: 'opens a policy',
       faultPath: `/Onboard/GetPolicyDetail/${NEW_HIRE}/ONB-001/${LANGUAGE}`,
-      before: async (page) => {
-        await backFrom(page, POLICY);
-        if (!(await policyStep(page).isVisible())) {
-          await showWelcome(page);
-          await welcomeCards(page).nth(1).click();
-        }
-        await expect(policyRow(page, 'Code of Conduct')).toBeVisible();
-      },
-      send: (page) => policyRow(page, 'Code of Conduct').click(),
+      before: showPolicyStep,
+      send: (page) => policyRow(page, CONDUCT).click(),
       failed: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toHaveCount(0),
       retry: async (page) => {
         await backFrom(page, POLICY);
-        await policyRow(page, 'Code of Conduct').click();
+        await policyRow(page, CONDUCT).click();
       },
       worked: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toBeVisible(),
+    },
+    {
+      route: 'GET /Onboard/DownloadPolicy/:policyId/:fileId/:lang',
+      action: 'opens a policy with a file: the file',
+      faultPath: '/Onboard/DownloadPolicy/*',
+      notUnder: fileReplyKinds,
+      before: async (page) => {
+        await showPolicyStep(page);
+        await forgetPolicyFile(page);
+      },
+      send: (page) => policyRow(page, 'Information Security Policy').click(),
+      // the policy is read with its file: without it the page keeps its wait mark and offers nothing to acknowledge
+      failed: async (page) => {
+        await expect(policyDetail(page).locator('.onboard__centre')).toBeVisible();
+        await expect(policyDetail(page).getByTestId('onboard-policy-text')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await backFrom(page, POLICY);
+        await policyRow(page, 'Information Security Policy').click();
+      },
+      worked: (page) => expect(policyDetail(page).getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf'),
+    },
+    {
+      route: 'POST /Onboard/SubmitAcknowledge',
+      action: 'acknowledges a policy',
+      faultPath: '/Onboard/SubmitAcknowledge',
+      method: 'POST',
+      notUnder: { timeout: MULTIPART_WAIT },
+      before: async (page) => {
+        // the acknowledgement an earlier case made is taken back on the server, and the step loads its list again
+        const reply = await page.request.post('/__control/onboarding/unacknowledge', { data: { empId: NEW_HIRE, policyId: 'ONB-001' } });
+        expect(reply.ok()).toBe(true);
+        await backFrom(page, POLICY);
+        await backFrom(page, POLICY_STEP);
+        await showPolicyStep(page);
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(1);
+        await openAcknowledgement(page);
+      },
+      send: (page) => acknowledgeConfirm(page).click(),
+      // a refused acknowledgement keeps its dialog for another try, and sets no tick
+      failed: async (page) => {
+        await expect(acknowledgeConfirm(page)).toBeEnabled();
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(1);
+      },
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_success') }).first()).toBeVisible();
+        await expect(acknowledgeDialog(page)).toHaveCount(0);
+        await expect(policyDetail(page)).toHaveCount(0);
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(2);
+      },
     },
     {
       route: 'GET /Onboard/GetFAQList/:empId/:lang',

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { isTablet, setProject, textOf } from '../../support/leaveRecords';
 import { openSettings } from '../../support/menu';
-import { expectWelcome } from '../../support/onboarding';
-import { DEMO_PASSWORD } from '../../support/signIn';
+import { expectWelcome, leaveWelcome } from '../../support/onboarding';
+import { signOutFromMenu } from '../../support/homeNews';
+import { DEMO_PASSWORD, expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
@@ -795,6 +796,23 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       worked: (page) => expect(welcome(page).getByTestId('onboard-welcome-message')).toContainText('glad to have you'),
     }),
     {
+      route: 'GET /Onboard/GetOnboardCompleteStatus/:empId',
+      action: 'leaves the welcome page for the home, which checks whether the onboarding is complete',
+      faultPath: `/Onboard/GetOnboardCompleteStatus/${NEW_HIRE}`,
+      before: showWelcome,
+      send: leaveWelcomeForHome,
+      // a check that never ended counts as not complete, without a word, as the home's own rule says
+      shows: { timeout: null },
+      // the flag as it was stands: the onboarding is still open and the home offers its card
+      failed: (page) => expect(homeOnboardingCard(page)).toBeVisible(),
+      retry: async (page) => {
+        await openWelcome(page);
+        await expectWelcome(page);
+        await leaveWelcomeForHome(page);
+      },
+      worked: (page) => expect(homeOnboardingCard(page)).toBeVisible(),
+    },
+    {
       ...welcomeOpening({
         route: 'GET /Onboard/GetEPersonalSubmissionStatus/:empId',
         action: 'opens the welcome page: the sections handed in',
@@ -808,6 +826,7 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       }),
       // the home's own onboarding check asks for the same on each visit: the fault waits until it is answered
       before: async (page) => {
+        await showWelcome(page);
         const homeChecked = page.waitForResponse((reply) => reply.url().includes(`/Onboard/GetEPersonalSubmissionStatus/${NEW_HIRE}`));
         await leaveWelcomeForHome(page);
         await homeChecked;
@@ -930,8 +949,49 @@ const ONBOARDING_SCREEN: ScreenFaults = {
   ],
 };
 
+/** The new hire's sign-in, from the sign-in page: the due date decides whether he starts on the welcome page. */
+const NEW_HIRE_SIGN_IN_SCREEN: ScreenFaults = {
+  screen: '/login',
+  user: `E${NEW_HIRE}`,
+  devices: ['phone'],
+  signedOut: true,
+  open: (page) => expect(signInButton(page)).toBeVisible(),
+  rows: [
+    {
+      route: 'GET /Onboard/GetDueDate/:empId',
+      action: 'signs in as a new hire: the due date of his onboarding',
+      faultPath: `/Onboard/GetDueDate/${NEW_HIRE}`,
+      send: (page) => signIn(page),
+      // a reply that is not the date (an error status, an unreadable reply, a refusal) is passed over without a word, as the sign-in's own rule says
+      shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
+      // without a due date the onboarding counts as closed: he starts at home, without its card; a 401 leaves him signed out
+      failed: async (page, kind) => {
+        if (kind === 'unauthorized') {
+          await expect(signInButton(page)).toBeVisible();
+          return;
+        }
+        await expectSignedIn(page);
+        await expect(page.locator('[data-route="/"]').last().getByTestId('overview-row')).toBeVisible();
+        await expect(homeOnboardingCard(page)).toHaveCount(0);
+        await expect(welcome(page)).toHaveCount(0);
+      },
+      retry: async (page) => {
+        if (!(await signInButton(page).isVisible())) await signOutFromMenu(page);
+        await signIn(page);
+      },
+      worked: async (page) => {
+        await expect(await expectWelcome(page)).toContainText('days left');
+      },
+      after: async (page) => {
+        await leaveWelcome(page);
+        await signOutFromMenu(page);
+      },
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN, NEW_HIRE_SIGN_IN_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { buildDemoServer } from '../app';
-import { postControl } from '../controlClient';
+import { postControl, sessionFor } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -103,6 +103,31 @@ describe('server flags', () => {
 
   it('refuses a body that is not an object', async () => {
     const response = await fetch(`${server.origin}/__control/flags`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '["ProjectCode"]' });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('onboarding', () => {
+  const policyMarks = async () => {
+    const response = await fetch(`${server.apiBase}/Onboard/GetPolicyList/1018/en-US?page=1&maxItemPerPage=20`, { headers: { Authorization: `Bearer ${await sessionFor(server.origin, '1018')}` } });
+    const rows = ((await response.json()) as { documentList: Array<{ documentID: string; acknowledged: string }> }).documentList;
+    return Object.fromEntries(rows.map((row) => [row.documentID, row.acknowledged]));
+  };
+
+  it('takes an acknowledgement back, and reset restores it', async () => {
+    expect(await policyMarks()).toEqual({ 'ONB-001': 'N', 'ONB-002': 'N', 'ONB-003': 'Y' });
+    await postControl(server.origin, 'onboarding/unacknowledge', { empId: '1018', policyId: 'ONB-003' });
+    expect(await policyMarks()).toEqual({ 'ONB-001': 'N', 'ONB-002': 'N', 'ONB-003': 'N' });
+    await postControl(server.origin, 'reset');
+    expect((await policyMarks())['ONB-003']).toBe('Y');
+  });
+
+  it.each([
+    ['an unknown employee', { empId: '9999', policyId: 'ONB-003' }],
+    ['an unknown policy', { empId: '1018', policyId: 'ONB-999' }],
+    ['no policy', { empId: '1018' }],
+  ])('refuses %s', async (_name, body) => {
+    const response = await fetch(`${server.origin}/__control/onboarding/unacknowledge`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(response.status).toBe(400);
   });
 });

@@ -3,6 +3,7 @@ import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
 import { registerEpersonalControl } from './epersonalControl';
+import { registerOnboardingControl } from './onboardingControl';
 import { registerChatCloudControl } from './chatCloudControl';
 import { parseFault, type FaultStore } from './faults';
 
@@ -34,6 +35,7 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
   control.addHook('onRequest', loopbackOnly);
 
   registerEpersonalControl(control, demo);
+  registerOnboardingControl(control, demo);
   registerChatCloudControl(control, demo.chatCloud);
 
   /** The data, sessions, sign-in counters, faults and clock as they are at start. */

@@ -36,6 +36,11 @@ export class OnboardingStore {
     this.acknowledgements.set(acknowledgement.empID, mine);
   }
 
+  /** Takes an acknowledgement back, so that the policy waits for one again. */
+  withdraw(empId: string, policyId: string): void {
+    this.acknowledgements.get(empId)?.delete(policyId);
+  }
+
   isCompleted(empId: string): boolean {
     return this.completed.has(empId);
   }

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { isTablet, setProject, textOf } from '../../support/leaveRecords';
 import { openSettings } from '../../support/menu';
-import { expectWelcome } from '../../support/onboarding';
-import { DEMO_PASSWORD } from '../../support/signIn';
+import { expectWelcome, leaveWelcome } from '../../support/onboarding';
+import { signOutFromMenu } from '../../support/homeNews';
+import { DEMO_PASSWORD, expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
@@ -701,6 +702,11 @@ const policyStep = (page: Page) => page.getByTestId('onboard-policy');
 const policyRow = (page: Page, title: string) => policyStep(page).locator('.onboard__row').filter({ hasText: title });
 const policyDetail = (page: Page) => page.getByTestId('onboard-policy-detail');
 const faqStep = (page: Page) => page.getByTestId('onboard-faq');
+const CONDUCT = 'Code of Conduct';
+/** The only policy with a file. */
+const FILE_POLICY = 'ONB-002';
+const acknowledgeDialog = (page: Page) => page.getByRole('dialog');
+const acknowledgeConfirm = (page: Page) => acknowledgeDialog(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true });
 const faqEntry = (page: Page) => faqStep(page).getByTestId('onboard-faq-entry').filter({ hasText: 'How do I apply for leave?' });
 
 /** The welcome page with its cards, from wherever the onboarding shows: a step is left, the home opens it. */
@@ -711,8 +717,9 @@ async function showWelcome(page: Page): Promise<void> {
 }
 
 /** The home's onboarding card, tapped at its corner: its middle holds the steps' own entries. */
+const homeOnboardingCard = (page: Page) => page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]');
 async function openWelcome(page: Page): Promise<void> {
-  await page.locator('[data-route="/"]').last().locator('[data-testid="overview-card"][data-code="ONBOARD"]').click({ position: { x: 8, y: 8 } });
+  await homeOnboardingCard(page).click({ position: { x: 8, y: 8 } });
 }
 
 async function leaveWelcomeForHome(page: Page): Promise<void> {
@@ -721,6 +728,37 @@ async function leaveWelcomeForHome(page: Page): Promise<void> {
   // by its home icon, which works also while the page still waits
   await welcome(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** The policy step, from wherever the onboarding shows: a policy is left, the welcome page opens it. */
+async function showPolicyStep(page: Page): Promise<void> {
+  await backFrom(page, POLICY);
+  if (!(await policyStep(page).isVisible())) {
+    await showWelcome(page);
+    await welcomeCards(page).nth(1).click();
+  }
+  await expect(policyRow(page, CONDUCT)).toBeVisible();
+}
+
+/** Removes the policy's file kept on the device, so that opening the policy fetches it again. */
+async function forgetPolicyFile(page: Page): Promise<void> {
+  await page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      await (await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('onboard')).removeEntry(name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
+  }, `${FILE_POLICY}.pdf`);
+}
+
+/** The policy opened, read to its end, and its acknowledgement's dialog shown. */
+async function openAcknowledgement(page: Page): Promise<void> {
+  await showPolicyStep(page);
+  await policyRow(page, CONDUCT).click();
+  await policyDetail(page).getByTestId('onboard-policy-text').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await policyDetail(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true }).click();
+  await expect(acknowledgeDialog(page)).toBeVisible();
 }
 
 /** The welcome page's loads: each row leaves it for the home and opens it again from the home's card. */
@@ -758,6 +796,44 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       worked: (page) => expect(welcome(page).getByTestId('onboard-welcome-message')).toContainText('glad to have you'),
     }),
     {
+      route: 'GET /Onboard/GetOnboardCompleteStatus/:empId',
+      action: 'leaves the welcome page for the home, which checks whether the onboarding is complete',
+      faultPath: `/Onboard/GetOnboardCompleteStatus/${NEW_HIRE}`,
+      before: showWelcome,
+      send: leaveWelcomeForHome,
+      // a check that never ended counts as not complete, without a word, as the home's own rule says
+      shows: { timeout: null },
+      // the flag as it was stands: the onboarding is still open and the home offers its card
+      failed: (page) => expect(homeOnboardingCard(page)).toBeVisible(),
+      retry: async (page) => {
+        await openWelcome(page);
+        await expectWelcome(page);
+        await leaveWelcomeForHome(page);
+      },
+      worked: (page) => expect(homeOnboardingCard(page)).toBeVisible(),
+    },
+    {
+      ...welcomeOpening({
+        route: 'GET /Onboard/GetEPersonalSubmissionStatus/:empId',
+        action: 'opens the welcome page: the sections handed in',
+        faultPath: `/Onboard/GetEPersonalSubmissionStatus/${NEW_HIRE}`,
+        // the sections' marks the home loaded stay, as the page's own rule says, and the page's wait has ended
+        failed: async (page) => {
+          await expect(welcome(page).locator('.onboard__centre')).toHaveCount(0);
+          await expect(welcomeCards(page)).toHaveCount(3);
+        },
+        worked: (page) => expect(welcomeCards(page)).toHaveCount(3),
+      }),
+      // the home's own onboarding check asks for the same on each visit: the fault waits until it is answered
+      before: async (page) => {
+        await showWelcome(page);
+        const homeChecked = page.waitForResponse((reply) => reply.url().includes(`/Onboard/GetEPersonalSubmissionStatus/${NEW_HIRE}`));
+        await leaveWelcomeForHome(page);
+        await homeChecked;
+        await expect(homeOnboardingCard(page)).toBeVisible();
+      },
+    },
+    {
       route: 'GET /Onboard/GetPolicyList/:empId/:lang',
       action: 'opens the policy step',
       faultPath: `/Onboard/GetPolicyList/${NEW_HIRE}/${LANGUAGE}`,
@@ -778,21 +854,64 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       route: 'GET /Onboard/GetPolicyDetail/:empId/:policyId/:lang',
       action: 'opens a policy',
       faultPath: `/Onboard/GetPolicyDetail/${NEW_HIRE}/ONB-001/${LANGUAGE}`,
-      before: async (page) => {
-        await backFrom(page, POLICY);
-        if (!(await policyStep(page).isVisible())) {
-          await showWelcome(page);
-          await welcomeCards(page).nth(1).click();
-        }
-        await expect(policyRow(page, 'Code of Conduct')).toBeVisible();
-      },
-      send: (page) => policyRow(page, 'Code of Conduct').click(),
+      before: showPolicyStep,
+      send: (page) => policyRow(page, CONDUCT).click(),
       failed: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toHaveCount(0),
       retry: async (page) => {
         await backFrom(page, POLICY);
-        await policyRow(page, 'Code of Conduct').click();
+        await policyRow(page, CONDUCT).click();
       },
       worked: (page) => expect(policyDetail(page).getByTestId('onboard-policy-text')).toBeVisible(),
+    },
+    {
+      route: 'GET /Onboard/DownloadPolicy/:policyId/:fileId/:lang',
+      action: 'opens a policy with a file: the file',
+      faultPath: '/Onboard/DownloadPolicy/*',
+      notUnder: fileReplyKinds,
+      before: async (page) => {
+        await showPolicyStep(page);
+        await forgetPolicyFile(page);
+      },
+      send: (page) => policyRow(page, 'Information Security Policy').click(),
+      // the policy is read with its file: without it the page keeps its wait mark and offers nothing to acknowledge
+      failed: async (page) => {
+        await expect(policyDetail(page).locator('.onboard__centre')).toBeVisible();
+        await expect(policyDetail(page).getByTestId('onboard-policy-text')).toHaveCount(0);
+      },
+      retry: async (page) => {
+        await backFrom(page, POLICY);
+        await policyRow(page, 'Information Security Policy').click();
+      },
+      worked: (page) => expect(policyDetail(page).getByTestId('onboard-attachment')).toContainText('Information Security Policy.pdf'),
+    },
+    {
+      route: 'POST /Onboard/SubmitAcknowledge',
+      action: 'acknowledges a policy',
+      faultPath: '/Onboard/SubmitAcknowledge',
+      method: 'POST',
+      notUnder: { timeout: MULTIPART_WAIT },
+      before: async (page) => {
+        // the acknowledgement an earlier case made is taken back on the server, and the step loads its list again
+        const reply = await page.request.post('/__control/onboarding/unacknowledge', { data: { empId: NEW_HIRE, policyId: 'ONB-001' } });
+        expect(reply.ok()).toBe(true);
+        await backFrom(page, POLICY);
+        await backFrom(page, POLICY_STEP);
+        await showPolicyStep(page);
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(1);
+        await openAcknowledgement(page);
+      },
+      send: (page) => acknowledgeConfirm(page).click(),
+      // a refused acknowledgement keeps its dialog for another try, and sets no tick
+      failed: async (page) => {
+        await expect(acknowledgeConfirm(page)).toBeEnabled();
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(1);
+      },
+      worked: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_success') }).first()).toBeVisible();
+        await expect(acknowledgeDialog(page)).toHaveCount(0);
+        await expect(policyDetail(page)).toHaveCount(0);
+        await expect(policyStep(page).getByTestId('policy-acknowledged')).toHaveCount(2);
+      },
     },
     {
       route: 'GET /Onboard/GetFAQList/:empId/:lang',
@@ -830,8 +949,49 @@ const ONBOARDING_SCREEN: ScreenFaults = {
   ],
 };
 
+/** The new hire's sign-in, from the sign-in page: the due date decides whether he starts on the welcome page. */
+const NEW_HIRE_SIGN_IN_SCREEN: ScreenFaults = {
+  screen: '/login',
+  user: `E${NEW_HIRE}`,
+  devices: ['phone'],
+  signedOut: true,
+  open: (page) => expect(signInButton(page)).toBeVisible(),
+  rows: [
+    {
+      route: 'GET /Onboard/GetDueDate/:empId',
+      action: 'signs in as a new hire: the due date of his onboarding',
+      faultPath: `/Onboard/GetDueDate/${NEW_HIRE}`,
+      send: (page) => signIn(page),
+      // a reply that is not the date (an error status, an unreadable reply, a refusal) is passed over without a word, as the sign-in's own rule says
+      shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
+      // without a due date the onboarding counts as closed: he starts at home, without its card; a 401 leaves him signed out
+      failed: async (page, kind) => {
+        if (kind === 'unauthorized') {
+          await expect(signInButton(page)).toBeVisible();
+          return;
+        }
+        await expectSignedIn(page);
+        await expect(page.locator('[data-route="/"]').last().getByTestId('overview-row')).toBeVisible();
+        await expect(homeOnboardingCard(page)).toHaveCount(0);
+        await expect(welcome(page)).toHaveCount(0);
+      },
+      retry: async (page) => {
+        if (!(await signInButton(page).isVisible())) await signOutFromMenu(page);
+        await signIn(page);
+      },
+      worked: async (page) => {
+        await expect(await expectWelcome(page)).toContainText('days left');
+      },
+      after: async (page) => {
+        await leaveWelcome(page);
+        await signOutFromMenu(page);
+      },
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN, NEW_HIRE_SIGN_IN_SCREEN];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -73,12 +73,21 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
   const ended = shown === null ? callEnded(page, row) : undefined;
   await setFault(request, kind, row.faultPath, row.method);
   await row.send(page);
+  const failureShown = shown === null ? undefined : page.getByRole('alert').filter({ hasText: shown }).first();
   if (sent) {
     await sent;
-    const limitSeconds = row.limitSeconds ?? (row.method === 'POST' ? 60 : 30);
-    await page.clock.fastForward((limitSeconds + 1) * 1000);
+    const pastTheLimit = ((row.limitSeconds ?? (row.method === 'POST' ? 60 : 30)) + 1) * 1000;
+    if (failureShown) {
+      // a screen may send the call again while the first is held (a reload that supersedes it): the later one's limit shows the failure
+      await expect(async () => {
+        await page.clock.fastForward(pastTheLimit);
+        await expect(failureShown).toBeVisible({ timeout: 1_500 });
+      }).toPass({ timeout: 20_000 });
+    } else {
+      await page.clock.fastForward(pastTheLimit);
+    }
   }
-  if (shown !== null) await expect(page.getByRole('alert').filter({ hasText: shown }).first()).toBeVisible();
+  if (failureShown) await expect(failureShown).toBeVisible();
   await ended;
   await clearFaults(request);
 

@@ -40,6 +40,8 @@ export interface FaultRow {
 export interface ScreenFaults {
   /** The route name of the screen, e.g. "/eleave_history". */
   screen: string;
+  /** Names the test where two screens share a route (another employee's state); the route by default. */
+  title?: string;
   /** The demo user who signs in, e.g. "E1001". */
   user: string;
   /** The language the user reads, which the sign-in page keeps after a 401; English by default. */

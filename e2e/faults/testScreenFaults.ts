@@ -114,7 +114,7 @@ export function testScreenFaults(screens: readonly ScreenFaults[]): void {
   // a screen's test runs for minutes: a tap on something that never shows must fail its case, not wait the test out
   test.use({ actionTimeout: 15_000 });
   for (const screen of screens) {
-    test(`${screen.screen}: every call under every fault`, async ({ page, request }, testInfo) => {
+    test(`${screen.title ?? screen.screen}: every call under every fault`, async ({ page, request }, testInfo) => {
       test.skip(!screen.devices.includes(testInfo.project.name as 'phone' | 'tablet'), 'one pane on this device: the phone covers it');
       const cases = screen.rows.reduce((count, row) => count + kindsOf(row).length, 0);
       test.setTimeout(60_000 + cases * CASE_BUDGET_MS);

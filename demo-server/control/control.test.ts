@@ -122,6 +122,37 @@ describe('onboarding', () => {
     expect((await policyMarks())['ONB-003']).toBe('Y');
   });
 
+  it('finishes a hire\'s steps and clears his completion, and reset starts him over', async () => {
+    const asHire = async (path: string, init: RequestInit = {}) => {
+      const response = await fetch(`${server.apiBase}${path}`, { ...init, headers: { ...init.headers, Authorization: `Bearer ${await sessionFor(server.origin, '1018')}` } });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const approvedCategories = async () => {
+      const list = (await asHire('/Onboard/GetEPersonalSubmissionStatus/1018')).submissionList as Array<{ category: string; status: string }>;
+      return list.filter((row) => row.status === 'Approved').map((row) => row.category);
+    };
+    await asHire('/Onboard/SubmitOnboardComplete/1018', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect((await asHire('/Onboard/GetOnboardCompleteStatus/1018')).resultString).toBe('Y');
+    expect(await approvedCategories()).not.toContain('Residential_Address');
+
+    await postControl(server.origin, 'onboarding/finish-steps', { empId: '1018' });
+    expect((await asHire('/Onboard/GetOnboardCompleteStatus/1018')).resultString).toBe('N');
+    expect(await approvedCategories()).toEqual(expect.arrayContaining(['Basic_Information', 'Phone_Number_Mobile', 'Residential_Address']));
+    expect(await policyMarks()).toEqual({ 'ONB-001': 'Y', 'ONB-002': 'Y', 'ONB-003': 'Y' });
+
+    await postControl(server.origin, 'reset');
+    expect(await approvedCategories()).toEqual(['Basic_Information']);
+    expect(await policyMarks()).toEqual({ 'ONB-001': 'N', 'ONB-002': 'N', 'ONB-003': 'Y' });
+  });
+
+  it.each([
+    ['onboarding/finish-steps', 'an employee who is no new hire', { empId: '1001' }],
+    ['onboarding/finish-steps', 'no employee', {}],
+  ])('%s refuses %s', async (path, _name, body) => {
+    const response = await fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+  });
+
   it.each([
     ['an unknown employee', { empId: '9999', policyId: 'ONB-003' }],
     ['an unknown policy', { empId: '1018', policyId: 'ONB-999' }],

@@ -161,7 +161,10 @@ export const onboardRoutes: DemoRoutes = (api, demo) => {
       last_update_date: `${isoDay(new Date(demo.clock.now()))}T00:00:00`,
     }));
     const seeded = (SEED_HIRES[empId]?.submissions ?? []).map((submission) => ({ empID: empId, ...submission }));
-    return { ...SUCCESS, submissionList: [...seeded, ...pending] };
+    const approved = demo.data.onboarding.hasSectionsApproved(empId)
+      ? Object.values(SUBMISSION_OF_SECTION).map((submission) => ({ empID: empId, ...submission, status: 'Approved', last_update_date: `${isoDay(new Date(demo.clock.now()))}T00:00:00` }))
+      : [];
+    return { ...SUCCESS, submissionList: [...seeded, ...pending, ...approved] };
   });
 
   api.get<{ Params: EmpIdParams & { lang: string }; Querystring: { page?: string; maxItemPerPage?: string } }>(

@@ -990,8 +990,87 @@ const NEW_HIRE_SIGN_IN_SCREEN: ScreenFaults = {
   ],
 };
 
+/** On the server, the new hire has handed in every section and acknowledged every policy, and his onboarding waits to be marked complete. */
+async function finishOnboardingSteps(page: Page): Promise<void> {
+  expect((await page.request.post('/__control/onboarding/finish-steps', { data: { empId: NEW_HIRE } })).ok()).toBe(true);
+}
+
+/** The completions the server answered with success, counted as they come. */
+let completionsTaken = 0;
+let completionsBefore = 0;
+
+/** Signs out and in again: with every step done he starts at home, whose first load tells the server his onboarding is complete. */
+async function signInAgainAtHome(page: Page): Promise<void> {
+  await signOutFromMenu(page);
+  await signIn(page);
+}
+
+/** The home of a new hire who has done everything: its first load marks his onboarding complete, once. */
+const ONBOARDING_COMPLETE_SCREEN: ScreenFaults = {
+  screen: '/',
+  user: `E${NEW_HIRE}`,
+  devices: ['phone'],
+  setUp: async (page) => {
+    completionsTaken = 0;
+    page.on('response', (reply) => {
+      if (reply.request().method() !== 'POST' || !reply.url().includes(`/Onboard/SubmitOnboardComplete/${NEW_HIRE}`)) return;
+      void reply
+        .json()
+        .then((body: { status?: string }) => {
+          if (reply.status() === 200 && body.status === 'success') completionsTaken += 1;
+        })
+        .catch(() => undefined);
+    });
+    await finishOnboardingSteps(page);
+  },
+  // each sign-in finds every step done and not yet marked complete: its home's completion is awaited, so no late one meets the next case
+  open: async (page) => {
+    await expect(page.locator('[data-route="/"]').last().getByTestId('overview-row')).toBeVisible();
+    await expect.poll(() => completionsTaken).toBe(completionsBefore + 1);
+  },
+  rows: [
+    {
+      route: 'POST /Onboard/SubmitOnboardComplete/:empId',
+      action: 'signs in with every step done: the home marks the onboarding complete',
+      faultPath: `/Onboard/SubmitOnboardComplete/${NEW_HIRE}`,
+      method: 'POST',
+      before: async (page) => {
+        await finishOnboardingSteps(page);
+        completionsBefore = completionsTaken;
+      },
+      send: signInAgainAtHome,
+      // a reply that never came or cannot be read ends the call without a word, as the home's own rule says
+      shows: { timeout: null, notJson: null },
+      // nothing is left to do, so the home offers no onboarding card; the server took no completion
+      failed: async (page) => {
+        await expect(page.locator('[data-route="/"]').last().getByTestId('overview-row')).toBeVisible();
+        await expect(homeOnboardingCard(page)).toHaveCount(0);
+        expect(completionsTaken).toBe(completionsBefore);
+      },
+      // the onboarding is still open on the server, so the next home tells it again
+      retry: signInAgainAtHome,
+      worked: async (page) => {
+        await expectSignedIn(page);
+        await expect.poll(() => completionsTaken).toBe(completionsBefore + 1);
+        await expect(homeOnboardingCard(page)).toHaveCount(0);
+        await expect(welcome(page)).toHaveCount(0);
+      },
+    },
+  ],
+};
+
 /** The screens of this group, each with every call it makes. */
-export const SCREENS: readonly ScreenFaults[] = [LETTERS_SCREEN, DOCUMENTS_SCREEN, PAYSLIPS_SCREEN, PAYSLIP_PASSWORD_SCREEN, RECORD_SCREEN, BENEFITS_SCREEN, ONBOARDING_SCREEN, NEW_HIRE_SIGN_IN_SCREEN];
+export const SCREENS: readonly ScreenFaults[] = [
+  LETTERS_SCREEN,
+  DOCUMENTS_SCREEN,
+  PAYSLIPS_SCREEN,
+  PAYSLIP_PASSWORD_SCREEN,
+  RECORD_SCREEN,
+  BENEFITS_SCREEN,
+  ONBOARDING_SCREEN,
+  NEW_HIRE_SIGN_IN_SCREEN,
+  ONBOARDING_COMPLETE_SCREEN,
+];
 
 /** Routes of this group that no screen calls, each with the reason. */
 export const NOT_CALLED: readonly RouteNotCalled[] = [];

@@ -123,7 +123,7 @@ const LEAVE_DECISIONS: ScreenFaults = {
   screen: '/leave_approval_approver',
   user: 'E1003',
   language: 'zhHK',
-  devices: ['phone'],
+  devices: ['phone', 'tablet'],
   setUp: freshRequests,
   open: async (page) => {
     await openFromMenu(page, 'menu.item_leave_approval', 'zhHK');
@@ -145,7 +145,7 @@ const CLAIM_DECISIONS: ScreenFaults = {
   screen: '/cl_claim_approval_approver',
   user: 'E1003',
   language: 'zhHK',
-  devices: ['phone'],
+  devices: ['phone', 'tablet'],
   setUp: freshRequests,
   open: async (page) => {
     await openFromMenu(page, 'menu.item_cl_claim_approval', 'zhHK');

@@ -499,7 +499,7 @@ export const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600
 const listBack = (list: Locator, language: Language = 'en') => list.getByRole('button', { name: textOf('global.button_back', language) }).click();
 
 /** A pending-approvals screen: its list, its rows (each with its reference) and the details of the row tapped. */
-export function pendingApprovals(testIds: { list: string; row: string; details: string }, menuKey: string, language: Language = 'en') {
+function pendingApprovals(testIds: { list: string; row: string; details: string }, menuKey: string, language: Language = 'en') {
   const list = (page: Page) => page.getByTestId(testIds.list);
   const rows = (page: Page) => list(page).getByTestId(testIds.row);
   const details = (page: Page) => page.getByTestId(testIds.details);

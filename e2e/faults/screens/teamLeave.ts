@@ -10,7 +10,7 @@ import type { RouteNotCalled, ScreenFaults } from '../faultRow';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
 type Language = 'en' | 'zhHK';
-const goBack = (page: Page, language: Language = 'en') => page.getByRole('button', { name: textOf('global.button_back', language) }).last().click();
+export const goBack = (page: Page, language: Language = 'en') => page.getByRole('button', { name: textOf('global.button_back', language) }).last().click();
 const isOnHome = (page: Page) => expect(page.locator('[data-route="/"]').last()).toBeVisible();
 
 /** An opening load's row parts: from the home, the menu entry opens the screen; the next try leaves and opens it again. */
@@ -495,7 +495,7 @@ const GANTT_CHART: ScreenFaults = {
   ],
 };
 
-const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
+export const onTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
 const listBack = (list: Locator, language: Language = 'en') => list.getByRole('button', { name: textOf('global.button_back', language) }).click();
 
 /** A pending-approvals screen: its list, its rows (each with its reference) and the details of the row tapped. */
@@ -635,7 +635,7 @@ const TEAM_SUMMARY: ScreenFaults = {
 // the leave approvals of E1003, the one approver with pending requests, who reads Traditional Chinese
 const zh = (key: string) => textOf(key, 'zhHK');
 /** The shared failure path's texts that she reads in her language. */
-const IN_CHINESE = { unauthorized: zh('global.gl0006'), timeout: zh('global.timeout') };
+export const IN_CHINESE = { unauthorized: zh('global.gl0006'), timeout: zh('global.timeout') };
 const LEAVE_REQUESTS = pendingApprovals({ list: 'leave-approval-approver', row: 'pending-request', details: 'leave-approval-details' }, 'menu.item_leave_approval', 'zhHK');
 const decidedLeave = (page: Page) => page.getByTestId('leave-approval-history');
 const decidedLeaveRows = (page: Page) => decidedLeave(page).getByTestId('decided-request');

@@ -67,7 +67,7 @@ describe('the delegation list', () => {
     await AppLocalization.load({ languageCode: 'zh', countryCode: 'HK' }, 'STANDARD');
     const seen = watchBanners();
     try {
-      expect(await delegation.deleteDelegation('DG1')).toBeUndefined();
+      expect(await delegation.deleteDelegation('DG1')).toBe(false);
     } finally {
       seen.stop();
       await AppLocalization.load({ languageCode: 'en', countryCode: 'US' }, 'STANDARD');

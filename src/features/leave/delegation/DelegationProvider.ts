@@ -133,7 +133,7 @@ export class DelegationProvider extends ChangeNotifier {
     return loads().then((m) => m.saveDelegation(this, delegate, delegationId ?? '', flag));
   }
 
-  deleteDelegation(delegationId: string | null): Promise<void> {
+  deleteDelegation(delegationId: string | null): Promise<boolean> {
     return loads().then((m) => m.removeDelegation(this, delegationId ?? ''));
   }
 

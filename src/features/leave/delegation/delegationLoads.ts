@@ -81,16 +81,18 @@ async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElemen
   return taken;
 }
 
-export async function removeDelegation(holder: DelegationProvider, delegationId: string): Promise<void> {
+/** Deletes the delegation; true once the server took it. */
+export async function removeDelegation(holder: DelegationProvider, delegationId: string): Promise<boolean> {
   const taken = await withBusyOverlay(async () => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     // request-not-a-load: a deletion under the busy overlay
     return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true)) ?? false;
   });
-  if (!taken) return;
+  if (!taken) return false;
   flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN });
   holder.notifyListeners();
+  return true;
 }
 
 /** The latest search stands; a failed search for another text shows no suggestions of the earlier one. */

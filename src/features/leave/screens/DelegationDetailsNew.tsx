@@ -94,8 +94,9 @@ export function DelegationDetailsNew() {
         close={() => close()}
         onDelete={async (closeDialog) => {
           closeDialog();
-          navigation.pop(context);
-          await delegation.deleteDelegation(record.delegate_id);
+          // a failed deletion keeps the delegation open, as it still stands
+          const removed = await delegation.deleteDelegation(record.delegate_id);
+          if (removed && shown.current) navigation.pop(context);
           await delegation.getDelegationHistory(refreshController);
         }}
       />

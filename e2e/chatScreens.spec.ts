@@ -207,8 +207,16 @@ for (const { screen, table, seed, open, rows, count } of brokenReads) {
     await signInAs(page, 'E1001');
     await open(page);
     await expect(rows(page).first()).toBeVisible();
-    const before = count ?? (await rows(page).count());
-    await expect(rows(page)).toHaveCount(before);
+    if (count !== undefined) await expect(rows(page)).toHaveCount(count);
+    // a room draws only the rows in view, whose number varies with the pictures' and bubbles' heights: its newest row
+    // tells, once the room has settled at its bottom
+    const lastRowText = () => rows(page).last().innerText();
+    await expect.poll(async () => {
+      const first = await lastRowText();
+      await page.waitForTimeout(300);
+      return first === (await lastRowText());
+    }).toBe(true);
+    const newest = await lastRowText();
     await backToHome(page);
 
     expect(await database.drop(table)).toBe(true);
@@ -216,6 +224,7 @@ for (const { screen, table, seed, open, rows, count } of brokenReads) {
     const banner = page.getByRole('alert').filter({ hasText: 'no such table' }).first();
     await expect(banner).toContainText('Alert');
     await expect(banner).toHaveCSS('background-color', 'rgb(235, 90, 70)');
-    await expect(rows(page)).toHaveCount(before);
+    if (count !== undefined) await expect(rows(page)).toHaveCount(count);
+    else await expect(rows(page).last()).toHaveText(newest);
   });
 }

@@ -100,14 +100,15 @@ const newsListScreen: ScreenFaults = {
         await tabs.getByRole('radio', { name: 'Expired' }).click();
         await expect(newsList(page).getByTestId('news-item')).toHaveCount(2);
         await tabs.getByRole('radio', { name: 'Current' }).click();
+        // the current cards are drawn anew and load their details: those calls end here, not under the next case's fault
+        await expect(newsCard(page, 'ANN2001').getByTestId('news-attachment-row')).toHaveCount(2);
+        await expect(newsCard(page, 'ANN2002').getByTestId('news-attachment-row').first()).toBeVisible();
       },
     ),
     {
       ...openingLoad('GET /Announcement/GetAnnouncementDetail/:empId/:annId', '/Announcement/GetAnnouncementDetail/1014/*', async (page) => {
         await expect(newsCard(page, 'ANN2001').getByTestId('news-attachment-row')).toHaveCount(2);
       }),
-      // on a loaded machine the session signed in again after this 401 was signed out once more; not yet explained
-      notUnder: { unauthorized: 'a second sign-out after the sign-in again, seen only under load, is still being looked into' },
     },
     {
       route: 'GET /Announcement/DownloadAttachment/:annId/:seqNo',
@@ -175,11 +176,16 @@ const newsListScreen: ScreenFaults = {
   ],
 };
 
-/** The statistics of the HR meeting, the author's announcement that takes answers. */
-async function openStatistics(page: Page): Promise<void> {
+/** Taps the statistics of the HR meeting, the author's announcement that takes answers. */
+async function tapStatistics(page: Page): Promise<void> {
   const meeting = newsCard(page, 'ANN2011');
   await newsList(page).getByTestId('news-scroller').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await meeting.getByTestId('news-statistics').click();
+}
+
+/** The statistics page opened; the tap alone sends the call, whose 401 may sign out before the page shows. */
+async function openStatistics(page: Page): Promise<void> {
+  await tapStatistics(page);
   await expect(newsStat(page)).toBeVisible();
 }
 
@@ -202,9 +208,10 @@ const statisticsScreen: ScreenFaults = {
         await newsStat(page).getByRole('button', { name: 'Back' }).click();
         await expect(page.getByTestId('news-stat')).toHaveCount(0);
       },
-      send: openStatistics,
+      send: tapStatistics,
       failed: async (page) => {
         // none of another announcement's answers
+        await expect(newsStat(page)).toBeVisible();
         await expect(newsStat(page).getByTestId('news-stat-row')).toHaveCount(0);
       },
       retry: async (page) => {

@@ -488,8 +488,7 @@ const RECORD_SCREEN: ScreenFaults = {
       route: 'GET /ePersonal/DownloadPersonalPhoto/:empId',
       action: 'opens the personal record: its photo',
       faultPath: `/ePersonal/DownloadPersonalPhoto/${EMP}`,
-      // on a loaded machine the record asked for its photo again after the held one, and the banner did not always come
-      notUnder: { unauthorized: PICTURE_REPLY, timeout: 'a second photo request under load leaves the time-out case uncertain; still being looked into', notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY },
+      notUnder: { unauthorized: PICTURE_REPLY, notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY },
       shows: { serverError: null },
       failed: (page) => expect(recordScreen(page).getByTestId('epersonal-record')).toBeVisible(),
       worked: (page) => expect(headPhoto(page)).toBeVisible(),

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier, useWatch, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle } from '../../../kit';
-import { debugLog } from '../../../core/debug';
-import { MainProvider } from '../../home';
+import { MainProvider, reportException } from '../../home';
 import { EPersonalProvider } from '../EPersonalProvider';
 import { SECTION_CODES } from '../models/EPersonalCode';
 import { onboardingLink } from '../state/onboardingLink';
@@ -44,7 +43,8 @@ export function EpersonalRecord({ onBoard = false, viewHistory = false }: Eperso
           await provider.getEpersonalConfig();
           await provider.initVar();
         } catch (error) {
-          debugLog('personal record not loaded', error);
+          // the loads report their own failures; one that passes its failure on (the photo without a reply) is reported here
+          if (shown) reportException('/ePersonal (record load)', error);
         }
         if (shown) setInitLoad(false);
       })();

@@ -208,7 +208,8 @@ const DELEGATION_CHANGES: ScreenFaults = {
       },
       worked: (page) => expect(page.getByRole('alert').filter({ hasText: textOf('delegation.save_changed') })).toBeVisible(),
       after: async (page) => {
-        if (await delegationDetails(page).isVisible()) await goBack(page);
+        // a saved change closes the details once the list is read again: a Back tapped meanwhile would leave the list too
+        await expect(delegationDetails(page)).toHaveCount(0);
         await expect(delegationRows(page).first()).toContainText(rightChosen === 'Y' ? textOf('delegation.flag_type_view_only') : 'Lau Chi Ming');
       },
     },

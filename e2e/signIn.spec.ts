@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { addConnection, connectionChooser, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { addConnection, connectionChooser, expectSignedIn, openSignInPage, signIn, signInButton, storedConnectionName } from './support/signIn';
 
 // The server is not reset here: the demo server starts afresh for each run, and a reset would end the
 // sessions of flows running at the same time on the other project.
@@ -46,6 +46,8 @@ test('the saved connections and the chosen one survive a reload', async ({ page 
   await page.getByRole('option', { name: 'Head office' }).click();
   await expect(connectionChooser(page)).toHaveText('Head office');
   await expect(page.getByPlaceholder('User name')).toHaveValue('E1001');
+  // the choice is written to the device's storage in the background: a reload before it lands would lose it
+  await expect.poll(() => storedConnectionName(page)).toBe('Head office');
 
   await page.reload();
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });

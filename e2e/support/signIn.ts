@@ -21,6 +21,28 @@ export async function openSignInPage(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
+/** The name of the connection the device has stored as selected, read from its key-value database. */
+export function storedConnectionName(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('rezu-key-value-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const entries = opening.result.transaction('entries').objectStore('entries');
+          const index = entries.get(['appSetting', 'selectedIndex']);
+          const connections = entries.get(['appSetting', 'serverSettingInformation']);
+          connections.onsuccess = () => {
+            opening.result.close();
+            const record = (connections.result as Array<{ fields: Array<[number, unknown]> }> | undefined)?.[index.result as number];
+            const name = record?.fields.find(([field]) => field === 0)?.[1];
+            resolve(typeof name === 'string' ? name : null);
+          };
+        };
+      }),
+  );
+}
+
 export function signInButton(page: Page) {
   return page.getByRole('button', { name: 'Log In', exact: true });
 }

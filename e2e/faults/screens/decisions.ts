@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { addDays } from '../../support/leave';
 import { openFromMenu, textOf } from '../../support/leaveRecords';
 import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
-import { goBack, IN_CHINESE, onTablet } from './teamLeave';
+import { IN_CHINESE, onTablet } from './teamLeave';
 
 const YEAR = new Date().getFullYear();
 const zh = (key: string) => textOf(key, 'zhHK');

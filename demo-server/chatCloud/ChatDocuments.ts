@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest } from './ChatCloudError';
+import { checkValueLimits, MAX_QUERY_VALUE_BYTES } from './valueLimits';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -74,10 +75,13 @@ export function checkQuery(query: unknown): ChatQuery {
   pathSegments(collection, 'collection');
   if (!Array.isArray(where)) throw badRequest('query.where must be a list');
   for (const filter of where as unknown[]) {
-    const { field, op } = (filter ?? {}) as Record<string, unknown>;
+    if (typeof filter !== 'object' || filter === null) throw badRequest('each query.where must be an object');
+    const { field, op, value } = filter as Record<string, unknown>;
     if (typeof field !== 'string' || !WHERE_OPS.includes(op as WhereOp)) throw badRequest('each query.where needs a field and one of ' + WHERE_OPS.join(' '));
+    checkValueLimits(value, 'query.where.value', MAX_QUERY_VALUE_BYTES);
   }
   if (orderBy !== undefined) {
+    if (typeof orderBy !== 'object' || orderBy === null) throw badRequest('query.orderBy must be an object');
     const { field, direction } = orderBy as Record<string, unknown>;
     if (typeof field !== 'string' || (direction !== 'asc' && direction !== 'desc')) throw badRequest('query.orderBy needs a field and "asc" or "desc"');
   }
@@ -150,6 +154,13 @@ export class ChatDocuments {
 
   private announce(path: string, type: DocumentChange['type'], doc: StoredDocument = this.get(path)!): void {
     const collection = path.slice(0, path.lastIndexOf('/'));
-    for (const listener of this.listeners.get(collection) ?? []) listener([{ type, doc }]);
+    for (const listener of this.listeners.get(collection) ?? []) {
+      // one listener's failure neither fails the write nor keeps the change from the others
+      try {
+        listener([{ type, doc }]);
+      } catch {
+        continue;
+      }
+    }
   }
 }

@@ -5,6 +5,7 @@ import { checkQuery, pathSegments, type DocumentData } from './ChatDocuments';
 import { checkQueryAllowed, checkRead, checkWrite } from './chatRules';
 import { registerPushRelay } from './pushRelay';
 import { registerStorageRoutes } from './storageRoutes';
+import { checkValueLimits, MAX_DOCUMENT_BYTES } from './valueLimits';
 
 export { CHAT_CLOUD_PREFIX } from '../http/apiPrefix';
 
@@ -23,6 +24,7 @@ function textField(map: Record<string, unknown>, key: string): string {
 function dataField(map: Record<string, unknown>): DocumentData {
   const value = map.data;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('"data" must be an object');
+  checkValueLimits(value, '"data"', MAX_DOCUMENT_BYTES);
   return value as DocumentData;
 }
 

@@ -1,31 +1,44 @@
 import type { FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
-import type { WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 import { ChatCloudError } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
 import { checkQuery, type ChatQuery, type StoredDocument } from './ChatDocuments';
 import { checkQueryAllowed } from './chatRules';
-
-type ClientFrame = { type: 'auth'; idToken: string } | { type: 'listen'; id: number; query: unknown } | { type: 'unlisten'; id: number } | { type: 'push-register'; token: string };
+import { clientFrameOf, frameIdOf, parseFrameJson, type ClientFrame } from './liveFrames';
+import { MAX_DOCUMENT_BYTES } from './valueLimits';
 
 const wire = ({ id, data }: StoredDocument) => ({ id, data });
+
+/** A frame is never larger than a document and its query around it; a larger one closes the socket. */
+const MAX_FRAME_BYTES = MAX_DOCUMENT_BYTES + 64 * 1024;
+
+function errorFrame(error: unknown, id: number | undefined) {
+  const code = error instanceof ChatCloudError ? error.code : 'internal';
+  const message = error instanceof ChatCloudError ? error.message : 'The frame could not be handled';
+  return { type: 'error', id, code, message };
+}
 
 /**
  * Live queries over one socket per device: "auth" with the ID token first, then "listen" frames, each
  * answered by snapshots of its query: first every matching document as added, in query order, then
  * each later write below the collection that matches, as added or modified. A "push-register" frame
  * with the device's push token has the relay's pushes for that token sent down the same socket.
+ * Every frame is untrusted: whatever it holds is answered with an error frame, never thrown.
  */
 export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud): Promise<void> {
-  await app.register(websocket);
+  await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/live', { websocket: true }, (socket: WebSocket) => {
     let uid: string | undefined;
     const listening = new Map<number, () => void>();
     const pushRegistrations: Array<() => void> = [];
-    const send = (frame: unknown) => socket.readyState === socket.OPEN && socket.send(JSON.stringify(frame));
+    const send = (frame: unknown) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+    };
 
     const listen = (id: number, query: ChatQuery) => {
       checkQueryAllowed(cloud.documents, uid!, query);
+      listening.get(id)?.();
       const seen = new Set<string>();
       const first = cloud.documents.query(query);
       for (const doc of first) seen.add(doc.path);
@@ -40,30 +53,30 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
       listening.set(id, unlisten);
     };
 
-    socket.on('message', (raw) => {
-      let frame: ClientFrame;
-      try {
-        frame = JSON.parse(String(raw)) as ClientFrame;
-      } catch {
-        send({ type: 'error', code: 'invalid-argument', message: 'A frame must be JSON' });
-        return;
+    const handle = (frame: ClientFrame) => {
+      if (frame.type === 'auth') uid = cloud.accounts.uidOf(frame.idToken);
+      else if (uid === undefined) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
+      else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
+      else if (frame.type === 'push-register') pushRegistrations.push(cloud.pushes.add(frame.token, (message) => send({ type: 'push', message })));
+      else {
+        listening.get(frame.id)?.();
+        listening.delete(frame.id);
       }
-      const id = 'id' in frame ? frame.id : undefined;
+    };
+
+    socket.on('message', (raw: RawData, isBinary: boolean) => {
+      let id: number | undefined;
       try {
-        if (frame.type === 'auth') uid = cloud.accounts.uidOf(frame.idToken);
-        else if (uid === undefined) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
-        else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
-        else if (frame.type === 'push-register' && typeof frame.token === 'string' && frame.token !== '') {
-          pushRegistrations.push(cloud.pushes.add(frame.token, (message) => send({ type: 'push', message })));
-        } else if (frame.type === 'unlisten') {
-          listening.get(frame.id)?.();
-          listening.delete(frame.id);
-        }
+        if (isBinary) throw new ChatCloudError(400, 'invalid-argument', 'A frame must be JSON text');
+        const parsed = parseFrameJson(String(raw));
+        id = frameIdOf(parsed);
+        handle(clientFrameOf(parsed));
       } catch (error) {
-        const code = error instanceof ChatCloudError ? error.code : 'invalid-argument';
-        send({ type: 'error', id, code, message: error instanceof Error ? error.message : String(error) });
+        send(errorFrame(error, id));
       }
     });
+    // a frame over the size limit or a broken connection ends this socket only
+    socket.on('error', () => socket.terminate());
     socket.on('close', () => {
       for (const unlisten of [...listening.values(), ...pushRegistrations]) unlisten();
       listening.clear();

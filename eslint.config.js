@@ -24,26 +24,8 @@ export default tseslint.config(
     rules: { 'rezu/layers': 'error' },
   },
   {
-    // every feature's loads run in slots
-    files: [
-      'src/features/attendance/**/*.{ts,tsx}',
-      'src/features/business-card/**/*.{ts,tsx}',
-      'src/features/chat/**/*.{ts,tsx}',
-      'src/features/cl-claim/**/*.{ts,tsx}',
-      'src/features/company-documents/**/*.{ts,tsx}',
-      'src/features/employee-directory/**/*.{ts,tsx}',
-      'src/features/eletter/**/*.{ts,tsx}',
-      'src/features/epersonal/**/*.{ts,tsx}',
-      'src/features/home/**/*.{ts,tsx}',
-      'src/features/leave/**/*.{ts,tsx}',
-      'src/features/leave-records/**/*.{ts,tsx}',
-      'src/features/news/**/*.{ts,tsx}',
-      'src/features/onboard/**/*.{ts,tsx}',
-      'src/features/payslip/**/*.{ts,tsx}',
-      'src/features/seating-plan/**/*.{ts,tsx}',
-      'src/features/session/**/*.{ts,tsx}',
-      'src/features/settings/**/*.{ts,tsx}',
-    ],
+    // every load of the client runs in a slot, wherever it is sent from
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
     plugins: { 'rezu-loads': rezuLoads },
     rules: { 'rezu-loads/loads-through-slots': 'error' },

@@ -4,9 +4,132 @@
 const SENDERS = new Set(['callServer', 'askServer', 'seatingRequest']);
 const ALLOW = /request-not-a-load:\s*\S/;
 
-/** Whether an argument is an options object that hands on a signal. */
-function passesSignal(node) {
-  return node?.type === 'ObjectExpression' && node.properties.some((property) => property.type === 'Property' && property.key.type === 'Identifier' && property.key.name === 'signal');
+/** The sender a call or `new` reaches, by its name however it is reached (`callServer`, `server.callServer`), if any. */
+function senderOf(node) {
+  const callee = node.callee.type === 'MemberExpression' && !node.callee.computed ? node.callee.property : node.callee;
+  if (callee.type !== 'Identifier') return undefined;
+  if (node.type === 'NewExpression') return callee.name === 'Api' ? 'new Api' : undefined;
+  return SENDERS.has(callee.name) ? callee.name : undefined;
+}
+
+/** Whether a comment on or just above the request says why it is not a load. */
+function saysNotALoad(source, node) {
+  const line = node.loc.start.line;
+  return source.getAllComments().some((comment) => ALLOW.test(comment.value) && comment.loc.end.line >= line - 2 && comment.loc.start.line <= line);
+}
+
+// The signal analysis: where a request's signal comes from. A signal is followed through local names
+// to its source; it may come from a parameter (a slot's `run` hands its load one, a helper hands on
+// its caller's), a slot of `useScreenLoads` or `LoadSlots`, an action's or the session's mark.
+// A controller made on the spot, `undefined` or a time-out is aborted by none of them.
+
+/** The expression inside type assertions and non-null marks. */
+function bare(node) {
+  let inner = node;
+  while (inner && (inner.type === 'TSNonNullExpression' || inner.type === 'TSAsExpression' || inner.type === 'TSSatisfiesExpression' || inner.type === 'ChainExpression')) inner = inner.expression;
+  return inner;
+}
+
+/** The variable a name refers to where it is used, if the file declares it. */
+function variableOf(source, identifier) {
+  for (let scope = source.getScope(identifier); scope; scope = scope.upper) {
+    const found = scope.set.get(identifier.name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** How a name is bound: 'parameter', or the declarator it is given a value in. */
+function bindingOf(source, identifier) {
+  const variable = variableOf(source, identifier);
+  const definition = variable?.defs.length === 1 ? variable.defs[0] : undefined;
+  if (!definition) return undefined;
+  if (definition.type === 'Parameter') return 'parameter';
+  if (definition.type === 'Variable' && definition.node.init && (variable.references.every((reference) => !reference.isWrite() || reference.init))) return definition.node;
+  return undefined;
+}
+
+const isNamed = (node, name) => node?.type === 'Identifier' && node.name === name;
+const isMember = (node, object, property) => node?.type === 'MemberExpression' && isNamed(node.object, object) && isNamed(node.property, property);
+
+/** Whether an object whose `signal` is taken is a source of signals the slots, the screen or the session abort. */
+function holdsOwnedSignal(source, node, seen) {
+  const object = bare(node);
+  if (!object) return false;
+  if (object.type === 'NewExpression') return false; // a controller made on the spot
+  if (object.type === 'CallExpression') return isMember(bare(object.callee), 'sessionSignal', 'mark');
+  if (object.type === 'Identifier') {
+    const binding = bindingOf(source, object);
+    if (binding === 'parameter') return true;
+    if (!binding || seen.has(binding)) return false;
+    seen.add(binding);
+    return binding.id.type === 'Identifier' && holdsOwnedSignal(source, binding.init, seen);
+  }
+  return false;
+}
+
+/** Whether a signal expression comes from a slot, a screen's loads, an action or the session. */
+function isOwnedSignal(source, node, seen = new Set()) {
+  const signal = bare(node);
+  if (!signal) return false;
+  switch (signal.type) {
+    case 'Identifier': {
+      if (signal.name === 'undefined') return false;
+      const binding = bindingOf(source, signal);
+      if (binding === 'parameter') return true;
+      if (!binding || seen.has(binding)) return false;
+      seen.add(binding);
+      // `const { signal } = sessionSignal.mark()` takes the signal of what it destructures
+      if (binding.id.type === 'ObjectPattern') return holdsOwnedSignal(source, binding.init, seen);
+      return isOwnedSignal(source, binding.init, seen);
+    }
+    case 'MemberExpression':
+      return isNamed(signal.property, 'signal') && !signal.computed && holdsOwnedSignal(source, signal.object, seen);
+    case 'ConditionalExpression':
+      return isOwnedSignal(source, signal.consequent, seen) && isOwnedSignal(source, signal.alternate, seen);
+    case 'LogicalExpression':
+      return isOwnedSignal(source, signal.left, seen) && isOwnedSignal(source, signal.right, seen);
+    case 'CallExpression':
+      // a signal joined with others is aborted with any of them
+      return isMember(bare(signal.callee), 'AbortSignal', 'any') && signal.arguments[0]?.type === 'ArrayExpression'
+        && signal.arguments[0].elements.some((element) => isOwnedSignal(source, element, seen));
+    default:
+      return false;
+  }
+}
+
+/**
+ * The verdict on the options a request is given: 'owned' when their signal comes from a slot, a
+ * screen's loads, an action or the session, 'foreign' when it comes from elsewhere, 'none' without one.
+ * Options handed on by the caller (a parameter, spread or whole) carry the caller's signal.
+ */
+function optionsVerdict(source, node, seen = new Set()) {
+  const options = bare(node);
+  if (options?.type === 'Identifier') {
+    const binding = bindingOf(source, options);
+    if (binding === 'parameter') return 'owned';
+    if (!binding || seen.has(binding) || binding.id.type !== 'Identifier') return 'none';
+    seen.add(binding);
+    return optionsVerdict(source, binding.init, seen);
+  }
+  if (options?.type !== 'ObjectExpression') return 'none';
+  // the last entry that can set the signal wins: `{ ...options, signal: undefined }` sends none
+  for (const property of [...options.properties].reverse()) {
+    if (property.type === 'SpreadElement') {
+      const spread = optionsVerdict(source, property.argument, seen);
+      if (spread !== 'none') return spread;
+    } else if (!property.computed && (isNamed(property.key, 'signal') || (property.key.type === 'Literal' && property.key.value === 'signal'))) {
+      return isOwnedSignal(source, property.value) ? 'owned' : 'foreign';
+    }
+  }
+  return 'none';
+}
+
+/** The verdict on a request: the best any of its arguments gives. */
+function requestVerdict(source, node) {
+  const verdicts = node.arguments.map((argument) => optionsVerdict(source, argument));
+  if (verdicts.includes('owned')) return 'owned';
+  return verdicts.includes('foreign') ? 'foreign' : 'none';
 }
 
 const loadsThroughSlots = {
@@ -15,27 +138,20 @@ const loadsThroughSlots = {
     docs: { description: 'Server requests run in a load slot with its signal, or say why they are not a load.' },
     messages: {
       noSignal: '{{sender}} without the load slot\'s signal: run it in a LoadSlot, or say "request-not-a-load: <why>" in a comment.',
+      foreignSignal: '{{sender}} with a signal no slot, screen, action or session aborts: hand on the load slot\'s signal.',
     },
     schema: [],
   },
   create(context) {
     const source = context.sourceCode;
-    const allowed = (node) => {
-      const line = node.loc.start.line;
-      return source.getAllComments().some((comment) => ALLOW.test(comment.value) && comment.loc.end.line >= line - 2 && comment.loc.start.line <= line);
+    const check = (node) => {
+      const sender = senderOf(node);
+      if (sender === undefined) return;
+      const verdict = requestVerdict(source, node);
+      if (verdict === 'owned' || (verdict === 'none' && saysNotALoad(source, node))) return;
+      context.report({ node, messageId: verdict === 'foreign' ? 'foreignSignal' : 'noSignal', data: { sender } });
     };
-    const check = (node, sender) => {
-      if (node.arguments.some(passesSignal) || allowed(node)) return;
-      context.report({ node, messageId: 'noSignal', data: { sender } });
-    };
-    return {
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && SENDERS.has(node.callee.name)) check(node, node.callee.name);
-      },
-      NewExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'Api') check(node, 'new Api');
-      },
-    };
+    return { CallExpression: check, NewExpression: check };
   },
 };
 

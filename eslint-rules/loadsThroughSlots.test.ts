@@ -18,21 +18,32 @@ describe('the load slot lint', () => {
     ['askServer without a signal', "askServer((api) => api.get('/x'));"],
     ['a bare client', 'const api = new Api();'],
     ['an allow comment without a reason', "// request-not-a-load:\ncallServer((api) => api.post('/x', {}), () => true);"],
+    ['a call through a namespace without a signal', "import * as server from '../../../core/api/callServer';\nserver.callServer((api) => api.get('/x'), () => true);"],
+    ['a signal no slot aborts', "callServer((api) => api.get('/x'), () => true, { signal: new AbortController().signal });"],
+    ['a controller of its own', "const controller = new AbortController();\nconst api = new Api({ signal: controller.signal });"],
+    ['a time-out for a signal', 'const api = new Api({ signal: AbortSignal.timeout(5000) });'],
+    ['options whose signal is taken away', "function load(options) {\n  return callServer((api) => api.get('/x'), () => true, { ...options, signal: undefined });\n}"],
+    ['a foreign signal under an allow comment', "// request-not-a-load: a submit\nnew Api({ signal: new AbortController().signal });"],
   ])('refuses %s in a folder whose loads run in slots', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(1);
   });
 
   it.each([
     ['callServer with the slot\'s signal', "slot.run('k', (signal) => callServer((api) => api.get('/x'), () => true, { signal }), apply);"],
-    ['a client with the slot\'s signal', 'const api = new Api({ signal });'],
+    ['a client with the slot\'s signal', "slot.run('k', (signal) => new Api({ signal }).get('/x'), apply);"],
     ['a submit that says why it is not a load', "// request-not-a-load: a submission under its busy guard\ncallServer((api) => api.post('/x', {}), () => true);"],
+    ['a namespace call in a screen\'s slot', "import * as server from '../../../core/api/callServer';\nscreenLoads.slot('x').run('k', (signal) => server.callServer((api) => api.get('/x'), () => true, { signal }), apply);"],
+    ['the session\'s signal', "const { signal } = sessionSignal.mark();\nconst api = new Api({ signal });\nconst other = new Api({ signal: sessionSignal.mark().signal });"],
+    ['options a helper hands on', "function load(options) {\n  return callServer((api) => api.get('/x'), () => true, { ...options, quiet: true });\n}"],
+    ['the slot\'s signal joined with the caller\'s', "function load(own, caller) {\n  const signal = caller ? AbortSignal.any([own, caller]) : own;\n  return new Api({ signal });\n}"],
   ])('lets through %s', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(0);
   });
 
-  it('covers every feature folder and leaves the request layer itself, and tests, alone', async () => {
-    expect(await slotProblems('src/features/attendance/attendanceLoads.ts', 'const api = new Api();')).toBe(1);
-    expect(await slotProblems('src/core/api/callServer.ts', 'const api = new Api();')).toBe(0);
+  it('covers every folder of the client, kit and platform included, and leaves tests alone', async () => {
+    for (const place of ['src/features/attendance/attendanceLoads.ts', 'src/kit/photos/employeePhotoDownload.ts', 'src/platform/device/some.ts', 'src/core/api/callServer.ts']) {
+      expect(await slotProblems(place, 'const api = new Api();'), place).toBe(1);
+    }
     expect(await slotProblems('src/features/leave-records/history/Some.test.ts', 'const api = new Api();')).toBe(0);
   });
 });

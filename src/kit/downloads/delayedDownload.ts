@@ -1,5 +1,6 @@
 import { globalContext } from '../../toolkit';
 import { Api } from '../../core/api/Api';
+import { sessionSignal } from '../../core/session/sessionSignal';
 import { safeBaseName } from '../../platform';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { MediaDownload } from './MediaDownload';
@@ -11,10 +12,11 @@ export const DOWNLOAD_DELAY_MS = 1000;
 /**
  * Hands a server path to the device's downloads one second later, with this moment's `Api` headers,
  * under `fileName` made safe (without one the download service names the file). The web asks no
- * storage permission. Dropped when another employee (or nobody) is signed in by then.
+ * storage permission. Dropped when the session has ended or another employee (or nobody) is signed in by then.
  */
 export function requestDownloadLater(path: string, fileName: string | undefined): void {
-  const api = new Api();
+  // only the address and headers are taken; the session's end drops the hand-over
+  const api = new Api({ signal: sessionSignal.mark().signal });
   const empId = ownEmployeeId();
   globalContext.showBusy();
   setTimeout(() => void handOver(api, empId, path, fileName), DOWNLOAD_DELAY_MS);
@@ -22,7 +24,7 @@ export function requestDownloadLater(path: string, fileName: string | undefined)
 }
 
 async function handOver(api: Api, empId: string, path: string, fileName: string | undefined): Promise<void> {
-  if (ownEmployeeId() !== empId) return;
+  if (api.superseded || ownEmployeeId() !== empId) return;
   await MediaDownload.instance.findLocalPath();
   await MediaDownload.instance.requestDownload(new TaskInfo(fileName === undefined ? undefined : safeBaseName(fileName), api.baseUrl + path), api.headers);
 }

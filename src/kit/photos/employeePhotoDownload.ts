@@ -1,6 +1,7 @@
 import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
+import { sessionSignal } from '../../core/session/sessionSignal';
 import { sessionToken } from '../../shell/session/signedInSession';
 import { imageMemoryCache } from '../images/imageMemoryCache';
 
@@ -25,7 +26,8 @@ const running = new Map<string, Promise<string | undefined>>();
 async function download(path: string, cacheKey: string): Promise<string | undefined> {
   const token = sessionToken();
   try {
-    const reply = await new Api().get(path);
+    // icons of several screens share the photo: it belongs to the session, not to one screen's slot
+    const reply = await new Api({ signal: sessionSignal.mark().signal }).get(path);
     if (reply.statusCode !== 200 || reply.bytes.byteLength === 0) return undefined;
     // a photo that arrives after sign-out (or for another session) is not kept
     if (sessionToken() !== token) return undefined;

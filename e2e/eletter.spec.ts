@@ -52,6 +52,23 @@ test('letters come twenty a page; the cards read the acknowledgement; a PDF lett
   }
 });
 
+test('a further page superseded by the first page again is asked for at the next pull, not taken for the end', async ({ page }) => {
+  // the back arrow that reloads the first page is the phone's
+  test.skip(isTablet(page));
+  await openLetters(page);
+  await expect.poll(() => loadedRowCount(rows(page))).toBe(20);
+  await fault(page, { path: '/eLetter/GetLetterList/1001/en-US', delayMs: 2000, times: 1 });
+  const secondPage = page.waitForRequest((request) => request.url().includes('/eLetter/GetLetterList/') && request.url().includes('page=2'));
+  await list(page).getByRole('button', { name: textOf('refresh.pull_up_to_load_more') }).click();
+  await secondPage;
+  await list(page).locator('[data-letter-id]').last().click();
+  await details(page).getByRole('button', { name: textOf('global.button_back') }).click();
+  await expect(details(page)).toHaveCount(0);
+  await expect(list(page).getByText(textOf('refresh.no_more_data'))).toHaveCount(0);
+  await list(page).getByRole('button', { name: textOf('refresh.pull_up_to_load_more') }).click();
+  await expect.poll(() => loadedRowCount(rows(page))).toBe(25);
+});
+
 test('a Word letter shows the no-preview view and downloads under its name; the same title opens its own file', async ({ page }) => {
   await openLetters(page);
   await card(page, 'LT1001-02').click();

@@ -52,7 +52,7 @@ let seedRecordingBytes: Buffer | undefined;
 function storeSeedRecording({ storage, origin }: SeedStorage, serverKey: string, roomId: string): string {
   seedRecordingBytes ??= readFileSync(new URL(`../seed/attachments/${SEED_RECORDING.file}`, import.meta.url));
   const path = `${serverKey}/audio/${roomId}/${SEED_RECORDING.file}`;
-  const { token } = storage.write(path, 0, seedRecordingBytes, SEED_RECORDING.type, true);
+  const token = storage.put(path, roomId.split('_')[0]!, seedRecordingBytes, SEED_RECORDING.type);
   return `${origin}/chat-cloud/files/${path.split('/').map(encodeURIComponent).join('/')}?token=${token}`;
 }
 

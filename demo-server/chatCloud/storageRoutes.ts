@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, ChatCloudError } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
 import { checkFilePath } from './ChatStorage';
+import { chatFileHeaders, servedChatFileType } from './chatFileType';
 
 const PIECE_LIMIT_BYTES = 2 * 1024 * 1024;
 
@@ -16,7 +17,8 @@ function storagePathOf(request: FastifyRequest): string {
 
 /**
  * Uploads as pieces, `PUT /storage/<path>?offset=N[&final=1]` with the bytes, the last answering the
- * download URL; downloads by plain `GET /files/<path>?token=…` with the file's content type.
+ * download URL; downloads by plain `GET /files/<path>?token=…`, always as a file to save: a type of the
+ * allow-list, and a policy under which nothing of it runs even when opened as a page.
  */
 export function registerStorageRoutes(app: FastifyInstance, cloud: ChatCloud, bearer: (request: FastifyRequest) => string | undefined): void {
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: PIECE_LIMIT_BYTES }, (_request, body, done) => done(null, body));
@@ -29,7 +31,7 @@ export function registerStorageRoutes(app: FastifyInstance, cloud: ChatCloud, be
     if (!/^\d+$/.test(offset)) throw badRequest('offset must be a whole number');
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-    const { size, token } = cloud.storage.write(path, Number(offset), bytes, contentType, final === '1');
+    const { size, token } = cloud.storage.write(path, uid, Number(offset), bytes, contentType, final === '1');
     if (final !== '1') return { size };
     const origin = `${request.protocol}://${request.host}`;
     return { size, downloadUrl: `${origin}/chat-cloud/files/${path.split('/').map(encodeURIComponent).join('/')}?token=${token}` };
@@ -37,8 +39,9 @@ export function registerStorageRoutes(app: FastifyInstance, cloud: ChatCloud, be
 
   app.get('/files/*', async (request, reply) => {
     const { token = '' } = request.query as { token?: string };
-    const file = cloud.storage.read(storagePathOf(request), token);
+    const path = storagePathOf(request);
+    const file = cloud.storage.read(path, token);
     if (!file) throw new ChatCloudError(404, 'not-found', 'No such file');
-    return reply.type(file.contentType).send(file.bytes);
+    return reply.type(servedChatFileType(file.contentType)).headers(chatFileHeaders(path.slice(path.lastIndexOf('/') + 1))).send(file.bytes);
   });
 }

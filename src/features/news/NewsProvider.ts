@@ -6,7 +6,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../platform';
-import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
 import type { AnnounceStatisticListRecord } from './models/AnnounceStatisticListRecord';
@@ -89,6 +89,11 @@ export class NewsProvider extends ChangeNotifier {
 
   /** The announcement form's look-up lists and templates, a slot per kind (a template's per id). */
   readonly formLoads = new LoadSlots();
+  /**
+   * The form's fill from a stored announcement or template: a later fill and every reset (a new
+   * opening, leaving the screen) supersede it, so a late reply never writes into another form.
+   */
+  readonly formFill = new LoadSlot('news form fill');
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
@@ -260,6 +265,7 @@ export class NewsProvider extends ChangeNotifier {
    * then refuses to go.
    */
   reset(): void {
+    this.formFill.abort();
     this.titleController.clear();
     this.editorController.clear();
     this.annType = this.announcementTypeList[0]?.annType ?? undefined;
@@ -272,17 +278,17 @@ export class NewsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The editing screens' reset: the defaults, or the stored announcement or template again. */
+  /** The editing screens' reset: the defaults, or the stored announcement or template again; a later reset supersedes it. */
   resetForm(annId: string | undefined, isAnnouncement: boolean): Promise<void> {
     return publishing().then((m) => m.resetForm(this, annId, isAnnouncement));
   }
 
-  /** Fills the form from a stored announcement, its files downloaded again. */
-  setAnnouncement(annId: string): Promise<void> {
+  /** Fills the form from a stored announcement, its files downloaded again; 'applied' once written. */
+  setAnnouncement(annId: string): Promise<LoadOutcome> {
     return publishing().then((m) => m.setAnnouncement(this, annId));
   }
 
-  useTemplate(annId: string): Promise<void> {
+  useTemplate(annId: string): Promise<LoadOutcome> {
     return publishing().then((m) => m.fillFromTemplate(this, annId));
   }
 

@@ -2,6 +2,9 @@ import { withBusyOverlay } from '../../kit/loading/withBusyOverlay';
 import type { UploadFile } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
+import { reportFailure } from '../../core/api/Api';
+import { failureText } from '../../core/api/ApiErrors';
+import type { LoadOutcome } from '../../core/LoadSlot';
 import { flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { MediaDownload } from '../../kit/downloads';
@@ -14,6 +17,7 @@ import { AnnounceAssignRecord, newsAssignListModalFromJson } from './models/News
 import { newsTemplateDetailsModalFromJson, type NewsTemplateDetailsModal } from './models/NewsTemplateDetailsModal';
 import { newsTemplateModalFromJson } from './models/NewsTemplateModal';
 import { newsTypeListModalFromJson } from './models/NewsTypeListModal';
+import type { NewsAttachment } from './models/NewsAttachment';
 import { editorHtmlOrNotice } from './editor/editorBody';
 import { success } from './newsLoads';
 import { defaultAckType, type NewsProvider } from './NewsProvider';
@@ -151,48 +155,61 @@ export function downloadName(attachFileName: string | null, seqNo: string): stri
   return base || `attachment${seqNo}`;
 }
 
-export async function setAnnouncement(holder: NewsProvider, annId: string): Promise<void> {
-  const details = await holder.getNewsDetails(annId);
-  if (!details) {
-    holder.notifyListeners();
-    return;
-  }
-  const record = details.record;
-  if (record.annType) holder.annType = record.annType;
-  if (record.annPostDate) holder.postDate = storedDay(record.annPostDate);
-  if (record.annExpiryDate) holder.expDate = storedDay(record.annExpiryDate);
-  holder.titleController.text = record.title ?? '';
-  holder.content = record.content ?? '';
-  holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
-  if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
-  holder.listItems = [...holder.listItems, ...record.annListItems];
-  for (const attachment of record.attachments) {
+/** The stored files of an announcement downloaded again; one that got no reply is reported and left out, as one the server no longer has. */
+async function storedFiles(annId: string, attachments: readonly NewsAttachment[], signal: AbortSignal): Promise<File[] | undefined> {
+  const files: File[] = [];
+  for (const attachment of attachments) {
     const seqNo = attachment.seqNo ?? '';
-    const media = await MediaDownload.instance.attachmentDownload(apiPath`/Announcement/DownloadAttachment/${annId}/${seqNo}`, downloadName(attachment.attachFileName, seqNo));
-    if (media.file) holder.attachmentFiles = [...holder.attachmentFiles, media.file];
+    const path = apiPath`/Announcement/DownloadAttachment/${annId}/${seqNo}`;
+    try {
+      const media = await MediaDownload.instance.attachmentDownload(path, downloadName(attachment.attachFileName, seqNo), { signal });
+      if (media.file) files.push(media.file);
+    } catch (error) {
+      if (signal.aborted) return undefined;
+      reportFailure(path, { msg: failureText(error) });
+    }
   }
-  holder.notifyListeners();
+  return files;
 }
 
-export async function fillFromTemplate(holder: NewsProvider, annId: string): Promise<void> {
-  const details = await holder.getNewsTemplateDetails(annId);
-  if (!details) {
+/** Fills the form from a stored announcement once its detail and files are in, unless a reset or another fill came meanwhile. */
+export function setAnnouncement(holder: NewsProvider, annId: string): Promise<LoadOutcome> {
+  const load = async (signal: AbortSignal) => {
+    const details = await holder.getNewsDetails(annId, signal);
+    if (!details) return undefined;
+    const files = await storedFiles(annId, details.record.attachments, signal);
+    return files && { record: details.record, files };
+  };
+  return holder.formFill.run(annId, load, ({ record, files }) => {
+    if (record.annType) holder.annType = record.annType;
+    if (record.annPostDate) holder.postDate = storedDay(record.annPostDate);
+    if (record.annExpiryDate) holder.expDate = storedDay(record.annExpiryDate);
+    holder.titleController.text = record.title ?? '';
+    holder.content = record.content ?? '';
+    holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
+    if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
+    holder.listItems = [...holder.listItems, ...record.annListItems];
+    holder.attachmentFiles = [...holder.attachmentFiles, ...files];
     holder.notifyListeners();
-    return;
-  }
-  const record = details.record;
-  if (record.annType) holder.annType = record.annType;
-  holder.titleController.text = record.title ?? '';
-  holder.content = record.content ?? '';
-  holder.listItems = record.annListItems;
-  holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
-  if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
-  holder.notifyListeners();
+  }, { onFail: () => holder.notifyListeners() });
+}
+
+/** Fills the form from a template, unless a reset or another fill came meanwhile. */
+export function fillFromTemplate(holder: NewsProvider, annId: string): Promise<LoadOutcome> {
+  return holder.formFill.run(annId, () => holder.getNewsTemplateDetails(annId), ({ record }) => {
+    if (record.annType) holder.annType = record.annType;
+    holder.titleController.text = record.title ?? '';
+    holder.content = record.content ?? '';
+    holder.listItems = record.annListItems;
+    holder.assignGroup = assignCodesOf(record.assignCode) ?? holder.assignGroup;
+    if (record.annAcknowledgeType) holder.ackType = record.annAcknowledgeType;
+    holder.notifyListeners();
+  }, { onFail: () => holder.notifyListeners() });
 }
 
 /**
  * The editing screens' reset. An announcement's files are emptied before its stored ones are
- * downloaded again, so a second reset does not list them twice.
+ * downloaded again; a later reset supersedes this one's fill, so none is listed twice.
  */
 export async function resetForm(holder: NewsProvider, annId: string | undefined, isAnnouncement: boolean): Promise<void> {
   holder.isResettingForm = true;
@@ -201,10 +218,9 @@ export async function resetForm(holder: NewsProvider, annId: string | undefined,
     return;
   }
   holder.listItems = [];
-  if (isAnnouncement) {
-    holder.attachmentFiles = [];
-    await setAnnouncement(holder, annId);
-  } else await fillFromTemplate(holder, annId);
+  if (isAnnouncement) holder.attachmentFiles = [];
+  const outcome = await (isAnnouncement ? setAnnouncement(holder, annId) : fillFromTemplate(holder, annId));
+  if (outcome === 'superseded') return;
   const body = HtmlChecker.isHtml(holder.content) ? holder.content : HtmlChecker.replaceNToPara(holder.content);
   holder.editorController.load(body, MyCssStyle.newsEditorStyle());
 }

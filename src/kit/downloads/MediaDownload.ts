@@ -101,8 +101,8 @@ export class MediaDownload {
   }
 
   /** An attachment from the server path into "attachments", under `name` with the extension of its type. */
-  async attachmentDownload(path: string, name: string): Promise<Media> {
+  async attachmentDownload(path: string, name: string, { signal }: { signal?: AbortSignal } = {}): Promise<Media> {
     const { fetchInto, ATTACHMENT } = await fetchingCode();
-    return fetchInto(path, name, ATTACHMENT);
+    return fetchInto(path, name, ATTACHMENT, signal);
   }
 }

@@ -22,10 +22,15 @@ export function useOpeningLoad(load: () => Promise<unknown>, { key, whenLoaded, 
     let shown = true;
     setLoading(true);
     const timer = setTimeout(async () => {
-      await latest.current.load();
-      if (!shown) return;
-      setLoading(false);
-      latest.current.whenLoaded?.();
+      try {
+        await latest.current.load();
+      } finally {
+        // an opening whose load broke off still ends: the screen shows what it has
+        if (shown) {
+          setLoading(false);
+          latest.current.whenLoaded?.();
+        }
+      }
     }, delayMs);
     return () => {
       shown = false;

@@ -74,8 +74,10 @@ export class WebLauncherPort implements LauncherPort {
     if (scheme === undefined) throw new Error('This address is not opened by the app');
     const link = document.createElement('a');
     link.href = address;
-    // a web page opens beside the app, whatever the case of its scheme, never in the app's own window
-    if (scheme === 'http:' || scheme === 'https:') {
+    // an address of the app's own origin (a chat file) is saved, never opened as a page that would
+    // run with the app's stored session; other web pages open beside the app, never in its window
+    if ((scheme === 'http:' || scheme === 'https:') && new URL(link.href).origin === window.location.origin) link.download = '';
+    else if (scheme === 'http:' || scheme === 'https:') {
       link.target = '_blank';
       link.rel = 'noopener noreferrer';
     }

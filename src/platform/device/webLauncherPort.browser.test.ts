@@ -8,10 +8,10 @@ afterEach(() => {
 });
 
 /** The links the port clicks, as [href, target], instead of following them. */
-function catchClicks(): Array<[string, string]> {
-  const clicked: Array<[string, string]> = [];
+function catchClicks(): Array<[string, string, boolean]> {
+  const clicked: Array<[string, string, boolean]> = [];
   HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-    clicked.push([this.href, this.target]);
+    clicked.push([this.href, this.target, this.hasAttribute('download')]);
   };
   return clicked;
 }
@@ -30,5 +30,16 @@ describe('the web launcher', () => {
     const targets = new Map(clicked.map(([href, target]) => [href, target]));
     expect([targets.get('https://www.example.com/'), targets.get('http://intranet.example.com/'), targets.get('tel:+852 2888 1003')]).toEqual(['_blank', '_blank', '']);
     expect(clicked).toHaveLength(SCHEME_TRICKS.filter(([, launchable]) => launchable).length);
+  });
+
+  it("saves a file of the app's own origin, such as a colleague's chat file, instead of opening it as a page of the app", async () => {
+    const clicked = catchClicks();
+    const file = `${window.location.origin}/chat-cloud/files/k/document/uid1001_uid1003/payslip.html?token=t`;
+    await new WebLauncherPort().launch(file);
+    await new WebLauncherPort().launch('https://www.example.com/page.html');
+    expect(clicked).toEqual([
+      [file, '', true],
+      ['https://www.example.com/page.html', '_blank', false],
+    ]);
   });
 });

@@ -6,7 +6,19 @@ import { NewsListItemsModel } from '../models/NewsListItemsModel';
 import type { NewsProvider } from '../NewsProvider';
 import './newsForm.css';
 
-/** The answers a "LIS" announcement offers: code and description per row, added and deleted in place. */
+// each row is keyed by its item, not its place, so a deletion takes its own row's fields with it
+const rowKeys = new WeakMap<NewsListItemsModel, number>();
+let lastRowKey = 0;
+function rowKey(item: NewsListItemsModel): number {
+  let key = rowKeys.get(item);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(item, key);
+  }
+  return key;
+}
+
+/** The answers a "LIS" announcement offers: code and description per row, added and deleted in place; the fields always show the items as held. */
 export function NewsListItemsBox({ holder }: { holder: NewsProvider }) {
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   if (holder.ackType !== 'LIS') return null;
@@ -24,9 +36,25 @@ export function NewsListItemsBox({ holder }: { holder: NewsProvider }) {
         />
       </div>
       {holder.listItems.map((item, index) => (
-        <div key={index} className="news-create__list-row">
-          <input aria-label={getTranslated('news.label_list_code')} className="news-create__list-code" defaultValue={item.itemCode ?? ''} onChange={(event) => (item.itemCode = event.target.value)} />
-          <input aria-label={getTranslated('news.label_list_description')} className="news-create__list-desc" defaultValue={item.itemDesc ?? ''} onChange={(event) => (item.itemDesc = event.target.value)} />
+        <div key={rowKey(item)} className="news-create__list-row">
+          <input
+            aria-label={getTranslated('news.label_list_code')}
+            className="news-create__list-code"
+            value={item.itemCode ?? ''}
+            onChange={(event) => {
+              item.itemCode = event.target.value;
+              redraw();
+            }}
+          />
+          <input
+            aria-label={getTranslated('news.label_list_description')}
+            className="news-create__list-desc"
+            value={item.itemDesc ?? ''}
+            onChange={(event) => {
+              item.itemDesc = event.target.value;
+              redraw();
+            }}
+          />
           <button
             type="button"
             className="news-create__plain"

@@ -8,7 +8,7 @@ import type { NewsProvider } from '../NewsProvider';
  * every way of leaving empties the form for the next opening. Answers whether it is still loading
  * and whether the screen is still shown.
  */
-export function useNewsFormOpening(holder: NewsProvider, key: unknown, fill: () => Promise<void>, whenLoaded: () => void): { loading: boolean; shown: RefObject<boolean> } {
+export function useNewsFormOpening(holder: NewsProvider, key: unknown, fill: () => Promise<unknown>, whenLoaded: () => void): { loading: boolean; shown: RefObject<boolean> } {
   const shown = useRef(true);
   const loading = useOpeningLoad(
     async () => {
@@ -16,6 +16,8 @@ export function useNewsFormOpening(holder: NewsProvider, key: unknown, fill: () 
       await holder.getAssignList();
       await holder.getAnnouncementTypeList();
       await holder.getAcknowledgementTypeList();
+      // a screen left while its look-up lists loaded neither empties nor fills the next one's form
+      if (!shown.current) return;
       holder.reset();
       await fill();
     },

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postControl } from '../controlClient';
+import { startTestServer, type TestServer } from '../testServer';
+import { transportForm } from '../transportForm';
+import { chatCloudCaller } from './chatCloudCaller';
+
+const SK = '127.0.0.18080';
+const ROOM = 'uid1001_uid1003';
+const EMAILS: Record<string, string> = { '1001': 'taiman.chan@rezu-demo.example', '1003': 'wingkei.ho@rezu-demo.example' };
+
+describe('the chat storage', () => {
+  let server: TestServer;
+  const tokens: Record<string, string> = {};
+  const call = chatCloudCaller(() => server.origin, tokens);
+
+  const upload = (as: string, path: string, body: string, { type = 'application/pdf', offset = 0, final = true } = {}) =>
+    fetch(`${server.origin}/chat-cloud/storage/${path.split('/').map(encodeURIComponent).join('/')}?offset=${offset}${final ? '&final=1' : ''}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${tokens[as]}`, 'Content-Type': type },
+      body,
+    });
+  const stored = async (as: string, path: string, body: string, type?: string) => {
+    const reply = await upload(as, path, body, { type });
+    expect(reply.status).toBe(200);
+    return fetch(((await reply.json()) as { downloadUrl: string }).downloadUrl);
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await postControl(server.origin, 'reset');
+    for (const empId of ['1001', '1003']) tokens[empId] = String((await call('/auth/sign-in', { email: EMAILS[empId], password: transportForm(empId) })).body.idToken);
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', 'application/octet-stream'],
+    ['an SVG picture', 'image/svg+xml', 'application/octet-stream'],
+    ['a script', 'text/javascript', 'application/octet-stream'],
+    ['a PNG picture', 'image/png', 'image/png'],
+    ['a voice recording', 'audio/webm;codecs=opus', 'audio/webm'],
+    ['a Word document', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ])('serves %s as a file to save, of a type of the allow-list, under a policy that runs nothing', async (_what, uploaded, served) => {
+    const reply = await stored('1003', `${SK}/document/${ROOM}/payslip.html`, '<script>localStorage.x=1</script>', uploaded);
+    expect({
+      type: reply.headers.get('content-type'),
+      disposition: reply.headers.get('content-disposition'),
+      sniffing: reply.headers.get('x-content-type-options'),
+      policy: reply.headers.get('content-security-policy'),
+    }).toEqual({ type: served, disposition: `attachment; filename="payslip.html"; filename*=UTF-8''payslip.html`, sniffing: 'nosniff', policy: "default-src 'none'; sandbox" });
+  });
+
+  it.each([
+    ['a name with NUL', `${SK}/document/${ROOM}/a\u0000.pdf`, 400],
+    ['a name with CR LF', `${SK}/document/${ROOM}/a\r\nSet-Cookie: x.pdf`, 400],
+    ['a name with a backslash', `${SK}/document/${ROOM}/..\\..\\a.pdf`, 400],
+    ['a room of three uids', `${SK}/document/uid1001_uid1003_uid1004/a.pdf`, 400],
+    ['a room of others', `${SK}/document/uid1003_uid1004/a.pdf`, 403],
+  ])('refuses %s', async (_what, path, status) => {
+    expect((await upload('1001', path, 'x')).status).toBe(status);
+  });
+
+  it('refuses an empty file', async () => {
+    expect((await upload('1001', `${SK}/document/${ROOM}/empty.pdf`, '')).status).toBe(400);
+  });
+
+  it("keeps a member from writing over his partner's file, stored or still uploading", async () => {
+    const path = `${SK}/document/${ROOM}/report.pdf`;
+    const link = ((await (await upload('1003', path, 'her report')).json()) as { downloadUrl: string }).downloadUrl;
+    expect((await upload('1001', path, 'his')).status).toBe(403);
+    expect((await upload('1003', path, 'again')).status).toBe(403);
+    expect(await (await fetch(link)).text()).toBe('her report');
+    const unfinished = `${SK}/document/${ROOM}/long.pdf`;
+    expect((await upload('1003', unfinished, 'part one', { final: false })).status).toBe(200);
+    expect((await upload('1001', unfinished, 'his', { final: false })).status).toBe(403);
+    expect((await upload('1001', unfinished, ' part two', { offset: 8 })).status).toBe(403);
+    expect((await upload('1003', unfinished, ' part two', { offset: 8 })).status).toBe(200);
+  });
+});

@@ -7,6 +7,14 @@ interface Account {
   email: string;
   password: string;
   displayName: string;
+  /** The HR employee whose account it is: his user document may name no other. */
+  empId: string | undefined;
+}
+
+/** The HR employee an account is made for. */
+export interface AccountOwner {
+  empId: string;
+  displayName: string;
 }
 
 export interface SignedIn {
@@ -27,18 +35,37 @@ export class ChatAccounts {
     return this.issue(account);
   }
 
-  signUp(email: string, password: string, uid: string = randomUUID().replaceAll('-', '')): SignedIn {
+  signUp(email: string, password: string, owner?: AccountOwner, uid: string = randomUUID().replaceAll('-', '')): SignedIn {
     if (!/^[^@\s]+@[^@\s]+$/.test(email)) throw new ChatCloudError(400, 'auth/invalid-email', 'The e-mail is not valid');
     if (password.length < 6) throw new ChatCloudError(400, 'auth/weak-password', 'The password is too short');
     if (this.byEmail.has(email.toLowerCase())) throw new ChatCloudError(400, 'auth/email-already-in-use', 'The e-mail has an account already');
-    const account = { uid, email, password, displayName: '' };
+    const account = { uid, email, password, displayName: owner?.displayName ?? '', empId: owner?.empId };
     this.byEmail.set(email.toLowerCase(), account);
     return this.issue(account);
   }
 
   setDisplayName(uid: string, displayName: string): void {
-    const account = [...this.byEmail.values()].find((candidate) => candidate.uid === uid);
+    const account = this.accountOf(uid);
     if (account) account.displayName = displayName;
+  }
+
+  displayNameOf(uid: string): string {
+    return this.accountOf(uid)?.displayName ?? '';
+  }
+
+  /** The e-mail and employee an account stands for. */
+  ownerOf(uid: string): { email: string; empId: string | undefined } | undefined {
+    const account = this.accountOf(uid);
+    return account && { email: account.email, empId: account.empId };
+  }
+
+  private accountOf(uid: string): Account | undefined {
+    return [...this.byEmail.values()].find((candidate) => candidate.uid === uid);
+  }
+
+  /** Whether an ID token still stands for this uid: a live socket's rights end with its token. */
+  holds(idToken: string, uid: string): boolean {
+    return this.tokens.get(idToken) === uid;
   }
 
   /** The uid an ID token stands for; a missing or unknown token is refused. */

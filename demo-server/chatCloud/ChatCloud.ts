@@ -1,7 +1,8 @@
 import { ChatAccounts } from './ChatAccounts';
 import { ChatDocuments } from './ChatDocuments';
 import { seedChatCloud } from './chatCloudSeed';
-import { PushSockets } from './pushRelay';
+import { PushSockets } from './pushSockets';
+import { PushBudget } from './pushBudget';
 import { ChatStorage } from './ChatStorage';
 import { SocketPushSender, type PushSender } from './pushSenders';
 import { DemoRelayProject, type PushRelayProject } from './pushRelayProject';
@@ -21,6 +22,7 @@ export class ChatCloud {
   readonly documents = new ChatDocuments();
   readonly pushes = new PushSockets();
   readonly storage = new ChatStorage();
+  readonly pushBudget = new PushBudget();
   /** Where the relay's checked pushes go: the demo's sockets unless the deployment chooses another. */
   readonly pushSender: PushSender;
   /** What the relay checks a push's sender, room and receiver against: this cloud unless the sender is the firm's. */
@@ -40,6 +42,7 @@ export class ChatCloud {
     this.accounts.clear();
     this.documents.clear();
     this.storage.clear();
+    this.pushBudget.clear();
     this.faults = { ...NO_FAULTS };
     seedChatCloud(this.accounts, this.documents);
   }

@@ -1,7 +1,7 @@
 /** A refused chat-cloud call: its status, and a code the client tells apart (as the cloud's SDKs do). */
 export class ChatCloudError extends Error {
   constructor(
-    readonly statusCode: 400 | 401 | 403 | 404 | 502,
+    readonly statusCode: 400 | 401 | 403 | 404 | 429 | 502,
     readonly code: string,
     message: string,
   ) {

@@ -23,7 +23,7 @@ export const NOTIFICATION_PREFIXES: Readonly<Record<string, string>> = {
 export function seedChatCloud(accounts: ChatAccounts, documents: ChatDocuments): void {
   for (const employee of SEED_EMPLOYEES) {
     if (WITHOUT_CHAT_ACCOUNT.includes(employee.empId)) continue;
-    accounts.signUp(employee.email, transportForm(employee.empId), `uid${employee.empId}`);
+    accounts.signUp(employee.email, transportForm(employee.empId), { empId: employee.empId, displayName: employee.nameEn }, `uid${employee.empId}`);
   }
   accounts.signOutEveryone();
   for (const [tag, notification] of Object.entries(NOTIFICATION_PREFIXES)) documents.set(`translation/${tag}`, { notification }, { merge: false });

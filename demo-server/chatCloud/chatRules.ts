@@ -11,6 +11,7 @@ import { pathSegments, type ChatDocuments, type ChatQuery, type DocumentData } f
 type Place =
   | { kind: 'translation' }
   | { kind: 'user'; uid: string | undefined }
+  | { kind: 'pushToken'; uid: string | undefined }
   | { kind: 'room'; serverKey: string; roomId: string | undefined }
   | { kind: 'message'; serverKey: string; roomId: string; messageId: string | undefined }
   | { kind: 'other' };
@@ -20,6 +21,7 @@ function placeOf(segments: string[]): Place {
   if (top === 'translation' && segments.length <= 2) return { kind: 'translation' };
   if (top !== 'server' || serverKey === undefined) return { kind: 'other' };
   if (collection === 'users' && segments.length <= 4) return { kind: 'user', uid: id };
+  if (collection === 'push_tokens' && segments.length <= 4) return { kind: 'pushToken', uid: id };
   if (collection === 'chat_rooms' && segments.length <= 4) return { kind: 'room', serverKey, roomId: id };
   if (collection === 'chat_rooms' && id !== undefined && sub === 'message' && segments.length <= 6) return { kind: 'message', serverKey, roomId: id, messageId };
   return { kind: 'other' };
@@ -39,6 +41,7 @@ export function checkRead(docs: ChatDocuments, uid: string, path: string): void 
   const place = placeOf(pathSegments(path, 'document'));
   if (place.kind === 'room') requireMember(docs, uid, place.serverKey, place.roomId!);
   else if (place.kind === 'message') requireMember(docs, uid, place.serverKey, place.roomId);
+  else if (place.kind === 'pushToken' && place.uid !== uid) throw denied('A push token is read by its owner only');
   else if (place.kind === 'other') throw denied(`No access to ${path}`);
 }
 
@@ -48,6 +51,7 @@ export function checkQueryAllowed(docs: ChatDocuments, uid: string, query: ChatQ
     const ownRooms = (query.where ?? []).some((filter) => filter.field === 'users' && filter.op === 'array-contains' && filter.value === uid);
     if (!ownRooms) throw denied('Rooms are listed only with users array-contains the own uid');
   } else if (place.kind === 'message') requireMember(docs, uid, place.serverKey, place.roomId);
+  else if (place.kind === 'pushToken') throw denied('Push tokens are never listed');
   else if (place.kind === 'other') throw denied(`No access to ${query.collection}`);
 }
 
@@ -62,6 +66,12 @@ export function checkWrite(docs: ChatDocuments, uid: string, path: string, after
   switch (place.kind) {
     case 'user':
       if (place.uid !== uid || (after.uid !== undefined && after.uid !== uid)) throw denied('A user writes only his own user document');
+      // every chat user reads the user documents: the push token lies in the owner's push document
+      if (after.fcmToken !== undefined && after.fcmToken !== null && after.fcmToken !== '') throw denied('The push token is kept in the push document, not in the user document');
+      return;
+    case 'pushToken':
+      if (place.uid !== uid) throw denied('A user writes only his own push token');
+      if (Object.keys(after).some((key) => key !== 'fcmToken') || typeof after.fcmToken !== 'string') throw denied('A push document holds only the text fcmToken');
       return;
     case 'room': {
       const users = after.users;

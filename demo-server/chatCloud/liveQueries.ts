@@ -30,6 +30,13 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/live', { websocket: true }, (socket: WebSocket) => {
     let uid: string | undefined;
+    let idToken = '';
+    // the socket's rights end with its ID token: signed out (or expired), it is closed at its next use
+    const signedIn = () => {
+      if (uid !== undefined && cloud.accounts.holds(idToken, uid)) return true;
+      if (uid !== undefined) socket.close(4401, 'The chat session has ended');
+      return false;
+    };
     const listening = new Map<number, () => void>();
     const pushRegistrations: Array<() => void> = [];
     const send = (frame: unknown) => {
@@ -44,6 +51,7 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
       for (const doc of first) seen.add(doc.path);
       send({ type: 'snapshot', id, changes: first.map((doc) => ({ type: 'added', doc: wire(doc) })) });
       const unlisten = cloud.documents.listen(query.collection, (changes) => {
+        if (!signedIn()) return;
         const matching = new Set(cloud.documents.query({ ...query, limit: undefined }).map((doc) => doc.path));
         const shown = changes.filter((change) => matching.has(change.doc.path));
         if (shown.length === 0) return;
@@ -54,10 +62,21 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
     };
 
     const handle = (frame: ClientFrame) => {
-      if (frame.type === 'auth') uid = cloud.accounts.uidOf(frame.idToken);
-      else if (uid === undefined) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
+      if (frame.type === 'auth') {
+        if (uid !== undefined) throw new ChatCloudError(400, 'invalid-argument', 'This socket is signed in already');
+        uid = cloud.accounts.uidOf(frame.idToken);
+        idToken = frame.idToken;
+      } else if (!signedIn()) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
       else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
-      else if (frame.type === 'push-register') pushRegistrations.push(cloud.pushes.add(frame.token, (message) => send({ type: 'push', message })));
+      else if (frame.type === 'push-register') {
+        const owner = uid!;
+        const deliver = (message: Record<string, unknown>) => {
+          if (!signedIn()) return false;
+          send({ type: 'push', message });
+          return true;
+        };
+        pushRegistrations.push(cloud.pushes.add(frame.token, owner, deliver));
+      }
       else {
         listening.get(frame.id)?.();
         listening.delete(frame.id);

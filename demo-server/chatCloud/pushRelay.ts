@@ -1,26 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, denied, unavailable } from './ChatCloudError';
+import { badRequest, ChatCloudError, denied, unavailable } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
-
-type Delivery = (message: Record<string, unknown>) => void;
-
-/** The devices that listen for pushes, by push token (one device may hold several sockets). */
-export class PushSockets {
-  private readonly byToken = new Map<string, Set<Delivery>>();
-
-  add(token: string, deliver: Delivery): () => void {
-    let set = this.byToken.get(token);
-    if (!set) this.byToken.set(token, (set = new Set()));
-    set.add(deliver);
-    return () => set.delete(deliver);
-  }
-
-  deliver(token: string, message: Record<string, unknown>): number {
-    const targets = [...(this.byToken.get(token) ?? [])];
-    for (const deliver of targets) deliver(message);
-    return targets.length;
-  }
-}
+import { relayedPush } from './relayedPush';
 
 function objectAt(value: unknown, what: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${what} must be an object`);
@@ -29,8 +10,9 @@ function objectAt(value: unknown, what: string): Record<string, unknown> {
 
 /**
  * The push relay: the sender posts the push without the receiver's token; the relay checks that he
- * is the sender and that both are members of their room, takes the token from the receiver's user
- * document and delivers the push to the devices that hold it. No key of the project reaches a client.
+ * is the sender and that both are members of their room, within his budget for that receiver, builds
+ * the notification itself, takes the token from the receiver's push document and delivers the push
+ * to his devices. No key of the project reaches a client.
  */
 export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer: (request: FastifyRequest) => string | undefined): void {
   app.post('/push', async (request, reply) => {
@@ -48,9 +30,12 @@ export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer
     if (!Array.isArray(roomUsers) || !roomUsers.includes(uid) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
     const token = user.fcmToken;
     if (typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
+    const [senderName, prefix] = await Promise.all([project.senderName(uid), project.notificationPrefix(user.lang)]);
+    const push = relayedPush(message, { senderId: uid, senderName, prefix, receiverUid: receiver, receiver: user, token });
+    if (!cloud.pushBudget.take(uid, receiver)) throw new ChatCloudError(429, 'resource-exhausted', 'Too many pushes to this receiver: try again in a minute');
     let delivered: number;
     try {
-      delivered = await cloud.pushSender.send({ ...message, token });
+      delivered = await cloud.pushSender.send(push, receiver);
     } catch (error) {
       // the token stays out of the log: it is the receiver's address
       request.log.warn({ sender: cloud.pushSender.kind, error: (error as Error).message }, 'push not sent');

@@ -3,10 +3,31 @@ import { ChatCloudError } from './ChatCloudError';
 import { firebaseAdminApp } from './firebaseAdminApp';
 import type { PushSenderSettings } from './pushSenders';
 
-/** The receiver as the relay needs him: the server key his user document sits under, and his push token. */
+/**
+ * The receiver as the relay needs him: the server key his user document sits under, his push token
+ * (from his own push document, which nobody else reads), and what his notification shows.
+ */
 export interface RelayReceiver {
   serverKey: string;
   fcmToken: unknown;
+  lang: string;
+  email: string;
+  displayName: string;
+}
+
+/** Where a user's push token lies: a document of his own, readable by him only. */
+export const pushTokenPath = (serverKey: string, uid: string) => `server/${serverKey}/push_tokens/${uid}`;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The firm's prefix for a language, the "en_US" one when the language has none. */
+function prefixOf(byTag: (tag: string) => unknown, lang: string): string {
+  const own = byTag(lang);
+  return typeof own === 'string' ? own : textOf(byTag('en_US'));
+}
+
+function receiverOf(path: string, data: Record<string, unknown>, fcmToken: unknown): RelayReceiver {
+  return { serverKey: path.split('/')[1]!, fcmToken, lang: textOf(data.lang), email: textOf(data.email), displayName: textOf(data.displayName) };
 }
 
 /**
@@ -17,6 +38,9 @@ export interface PushRelayProject {
   /** The uid the caller's chat ID token proves; throws a 401 for none or a bad one. */
   callerUid(idToken: string | undefined): Promise<string>;
   receiver(uid: string): Promise<RelayReceiver | undefined>;
+  /** The sender's name as his account holds it, for the title. */
+  senderName(uid: string): Promise<string>;
+  notificationPrefix(lang: string): Promise<string>;
   /** The room document's `users`, or undefined when there is no such room. */
   roomUsers(serverKey: string, roomId: string): Promise<unknown>;
 }
@@ -31,7 +55,17 @@ export class DemoRelayProject implements PushRelayProject {
 
   receiver(uid: string): Promise<RelayReceiver | undefined> {
     const [user] = this.cloud.documents.matching(new RegExp(`^server/[^/]+/users/${uid.replace(/[^A-Za-z0-9_-]/g, '')}$`));
-    return Promise.resolve(user && { serverKey: user.path.split('/')[1]!, fcmToken: user.data.fcmToken });
+    if (!user) return Promise.resolve(undefined);
+    const serverKey = user.path.split('/')[1]!;
+    return Promise.resolve(receiverOf(user.path, user.data, this.cloud.documents.get(pushTokenPath(serverKey, uid))?.data.fcmToken));
+  }
+
+  senderName(uid: string): Promise<string> {
+    return Promise.resolve(this.cloud.accounts.displayNameOf(uid));
+  }
+
+  notificationPrefix(lang: string): Promise<string> {
+    return Promise.resolve(prefixOf((tag) => this.cloud.documents.get(`translation/${tag}`)?.data.notification, lang));
   }
 
   roomUsers(serverKey: string, roomId: string): Promise<unknown> {
@@ -62,7 +96,19 @@ export function firebaseRelayProject(serviceAccountFile: string): PushRelayProje
       const users = await firestore.collectionGroup('users').where('uid', '==', uid).limit(2).get();
       // a uid stands for one user; a path other than server/<key>/users/<uid> is no chat user
       const user = users.docs.find((doc) => doc.id === uid && doc.ref.path.split('/').length === 4 && doc.ref.path.startsWith('server/'));
-      return user && { serverKey: user.ref.path.split('/')[1]!, fcmToken: user.get('fcmToken') as unknown };
+      if (!user) return undefined;
+      const token = await firestore.doc(pushTokenPath(user.ref.path.split('/')[1]!, uid)).get();
+      return receiverOf(user.ref.path, user.data() ?? {}, token.get('fcmToken') as unknown);
+    },
+    async senderName(uid) {
+      const { auth } = await services;
+      return (await auth.getUser(uid)).displayName ?? '';
+    },
+    async notificationPrefix(lang) {
+      const { firestore } = await services;
+      const prefixes = await firestore.collection('translation').get();
+      const byTag = new Map(prefixes.docs.map((doc) => [doc.id, doc.get('notification') as unknown]));
+      return prefixOf((tag) => byTag.get(tag), lang);
     },
     async roomUsers(serverKey, roomId) {
       const { firestore } = await services;

@@ -4,9 +4,9 @@ import { settingsFromEnvironment } from '../settings';
 import { startTestServer, type TestServer } from '../testServer';
 import { transportForm } from '../transportForm';
 import { chatCloudCaller } from './chatCloudCaller';
-import { PushSockets } from './pushRelay';
+import { PushSockets } from './pushSockets';
 import { pushSenderFor, type RelayedPush } from './pushSenders';
-import type { PushRelayProject } from './pushRelayProject';
+import type { PushRelayProject, RelayReceiver } from './pushRelayProject';
 import { ChatCloudError } from './ChatCloudError';
 
 describe('the push sender a deployment chooses', () => {
@@ -29,9 +29,10 @@ describe('the push sender a deployment chooses', () => {
 /** The firm's project as the relay sees it: ID tokens it verifies, user documents and rooms in its Firestore. */
 function fakeFirmProject() {
   const idTokens = new Map([['firm-token-1001', 'uid1001'], ['firm-token-1003', 'uid1003'], ['firm-token-1005', 'uid1005']]);
-  const users = new Map<string, { serverKey: string; fcmToken: unknown }>([
-    ['uid1003', { serverKey: 'firm', fcmToken: 'device-of-1003' }],
-    ['uid1005', { serverKey: 'firm', fcmToken: 'device-of-1005' }],
+  const user = (fcmToken: unknown, name: string) => ({ serverKey: 'firm', fcmToken, lang: 'zh-HK', email: `${name}@firm.example`, displayName: name });
+  const users = new Map<string, RelayReceiver>([
+    ['uid1003', user('device-of-1003', 'Ho')],
+    ['uid1005', user('device-of-1005', 'Lam')],
   ]);
   const rooms = new Map<string, unknown>([['firm/uid1001_uid1003', ['uid1001', 'uid1003']], ['firm/uid1001_uid1005', ['uid1005']]]);
   const project: PushRelayProject = {
@@ -41,8 +42,10 @@ function fakeFirmProject() {
     },
     receiver: (uid) => Promise.resolve(users.get(uid)),
     roomUsers: (serverKey, roomId) => Promise.resolve(rooms.get(`${serverKey}/${roomId}`)),
+    senderName: (uid) => Promise.resolve(uid === 'uid1001' ? 'Chan Tai Man' : 'Someone'),
+    notificationPrefix: (lang) => Promise.resolve(`${lang}: `),
   };
-  return { project, users };
+  return { project, users, user };
 }
 
 describe('the relay with the FCM sender', () => {
@@ -92,7 +95,19 @@ describe('the relay with the FCM sender', () => {
     const push = pushTo('uid1003');
     const reply = await call('/push', push, '1001');
     expect(reply).toEqual({ status: 200, body: { delivered: 1 } });
-    expect(sent).toEqual([{ file: '/etc/rezu/relay-account.json', push: { ...push.message, token: 'device-of-1003' } }]);
+    const title = 'zh-HK: Chan Tai Man';
+    expect(sent).toEqual([
+      {
+        file: '/etc/rezu/relay-account.json',
+        push: {
+          token: 'device-of-1003',
+          notification: { title, body: 'hi' },
+          android: { priority: 'high', notification: { title, body: 'hi', sound: 'default' } },
+          apns: { headers: { title, body: 'hi', 'apns-priority': '5' }, payload: { aps: { sound: 'default', badge: 1 } } },
+          data: { senderId: 'uid1001', type: 'text', email: 'Ho@firm.example', uid: 'uid1003', displayName: 'Ho', token: 'device-of-1003' },
+        },
+      },
+    ]);
   });
 
   it.each([
@@ -111,9 +126,9 @@ describe('the relay with the FCM sender', () => {
   });
 
   it('delivers nothing to a receiver without a token, and answers a refusal of the service as unavailable', async () => {
-    firm.users.set('uid1003', { serverKey: 'firm', fcmToken: undefined });
+    firm.users.set('uid1003', firm.user(undefined, 'Ho'));
     expect(await call('/push', pushTo('uid1003'), '1001')).toEqual({ status: 200, body: { delivered: 0 } });
-    firm.users.set('uid1003', { serverKey: 'firm', fcmToken: 'device-of-1003' });
+    firm.users.set('uid1003', firm.user('device-of-1003', 'Ho'));
     failing = true;
     const reply = await call('/push', pushTo('uid1003'), '1001');
     expect([reply.status, reply.body.error?.code]).toEqual([502, 'unavailable']);

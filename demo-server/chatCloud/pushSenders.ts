@@ -1,13 +1,13 @@
 import { firebaseAdminApp } from './firebaseAdminApp';
-import type { PushSockets } from './pushRelay';
+import type { PushSockets } from './pushSockets';
 
-/** A push as the relay hands it on: the sender's message with the receiver's token filled in. */
+/** A push as the relay hands it on: built by the relay, with the receiver's token. */
 export type RelayedPush = Record<string, unknown> & { token: string };
 
 /** Hands a checked push to the receiver's devices; answers how many it reached (1 for a service that does not tell). */
 export interface PushSender {
   readonly kind: PushSenderKind;
-  send(push: RelayedPush): Promise<number>;
+  send(push: RelayedPush, receiverUid: string): Promise<number>;
 }
 
 export type PushSenderKind = 'demo' | 'fcm';
@@ -18,8 +18,8 @@ export class SocketPushSender implements PushSender {
 
   constructor(private readonly sockets: PushSockets) {}
 
-  send(push: RelayedPush): Promise<number> {
-    return Promise.resolve(this.sockets.deliver(push.token, push));
+  send(push: RelayedPush, receiverUid: string): Promise<number> {
+    return Promise.resolve(this.sockets.deliver(push.token, receiverUid, push));
   }
 }
 

@@ -52,7 +52,11 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     await first.chat.syncChatList();
     expect(first.chat.recentChatUids).toEqual(['uid1003']);
     const [added] = await first.chat.fetchChatListFromDB(1);
-    expect(added).toMatchObject({ empId: 1003, usrId: 1019, uid: 'uid1003', displayName: 'Employee 1003', fcmToken: expect.stringMatching(/^demo-/), lang: 'en-US' });
+    expect(added).toMatchObject({ empId: 1003, usrId: 1019, uid: 'uid1003', displayName: 'Employee 1003', fcmToken: '', lang: 'en-US' });
+    // the push token lies in a document of its owner's only
+    const pushToken = `server/${serverKey}/push_tokens/uid1003`;
+    expect((await colleague.cloud.getDocument(pushToken)).data?.fcmToken).toMatch(/^demo-/);
+    await expect(first.cloud.getDocument(pushToken)).rejects.toThrow();
     expect(Number(added?.lastMessage)).toBeGreaterThan(1767225600000);
     // the next sync finds the row and takes the room's newest message time; still one row
     await first.chat.syncChatList();

@@ -147,8 +147,10 @@ export class MessageProvider extends ChangeNotifier {
         if (!(error instanceof CloudAuthError && CREDENTIAL_REFUSALS.includes(error.code))) throw error;
         account = await cloud.createAccount(email, password);
       }
-      const user = { uid: account.uid, email, displayName, empId, fcmToken: token ?? null, lang: this.services.currentLanguage(), lastLoginTime: timestampFromMillis(this.services.now()) };
+      // every colleague reads the user document: the push token goes to a document only its owner reads
+      const user = { uid: account.uid, email, displayName, empId, fcmToken: '', lang: this.services.currentLanguage(), lastLoginTime: timestampFromMillis(this.services.now()) };
       void cloud.setDocument(this.path('users', account.uid), user, { merge: true }).catch((error: unknown) => debugLog('chat user not published:', (error as Error).name));
+      if (token) void cloud.setDocument(this.path('push_tokens', account.uid), { fcmToken: token }, { merge: false }).catch((error: unknown) => debugLog('push token not kept:', (error as Error).name));
       await cloud.setDisplayName(displayName);
       this.ownUid = account.uid;
       this.notifyListeners();

@@ -80,6 +80,20 @@ test('a missing file shows the not-found banner and the no-preview view; a 401 s
   await expect(signInButton(page)).toBeVisible();
 });
 
+test('the last tapped section wins: a slow earlier one neither takes the highlight nor the page back', async ({ page }) => {
+  await openDocuments(page);
+  await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/GetDocumentList/1001/en-US', delayMs: 1500, times: 1 } });
+  const formsAsked = page.waitForResponse((response) => response.url().includes('type=FOR'));
+  await visibleTiles(page).filter({ hasText: 'Forms' }).click();
+  await visibleTiles(page).filter({ hasText: 'Guidelines' }).click();
+  await expect(row(page, 'GUI-001')).toBeVisible();
+  await formsAsked;
+  await expect(visibleTiles(page).filter({ hasText: 'Guidelines' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(visibleTiles(page).filter({ hasText: 'Forms' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(row(page, 'GUI-001')).toBeVisible();
+  await expect(row(page, 'FOR-001')).toHaveCount(0);
+});
+
 test('the bot answers a typed question; a refused one shows the retry line, and a retry asks again', async ({ page }) => {
   await openDocuments(page);
   await policy(page).getByTestId('chatbot-button').click();

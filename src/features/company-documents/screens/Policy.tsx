@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -27,15 +27,21 @@ export function Policy() {
   const [selected, setSelected] = useState(0);
   const [page, setPage] = useState(0);
   const [scrollOffset, setScrollOffset] = useState(0);
+  // a tap's highlight and page follow only the latest choice, whichever list reply comes last
+  const latestChoice = useRef(0);
   const initLoad = useOpeningLoad(async () => {
+    // each opening starts on the first section, also when the sections cannot be loaded again
+    policy.selectedSectionIndex = 0;
     await policy.getDocumentTypeList();
     await policy.getDocumentList();
   });
   const count = policy.documentTypes.length;
 
   const choose = async (index: number, thenPage?: number) => {
+    const choice = ++latestChoice.current;
     policy.selectedSectionIndex = index;
     await policy.getDocumentList();
+    if (choice !== latestChoice.current) return;
     if (thenPage !== undefined) setPage(thenPage);
     setSelected(index);
   };

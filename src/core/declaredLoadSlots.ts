@@ -3,7 +3,7 @@ import { LoadSlots } from './LoadSlots';
 
 /**
  * The load slots a holder declares in its `loads` field: a record of slots, or named slots made on
- * first use (alone or in that record; of which a probe is made, so that they too are seen).
+ * first use (alone or in that record; those made so far).
  */
 export function declaredLoadSlots(holder: unknown): LoadSlot<string | number>[] {
   if (typeof holder !== 'object' || holder === null || !('loads' in holder)) return [];
@@ -14,5 +14,5 @@ export function declaredLoadSlots(holder: unknown): LoadSlot<string | number>[] 
 }
 
 function slotsOf(loads: LoadSlots): LoadSlot<string | number>[] {
-  return loads.all.length > 0 ? [...loads.all] : [loads.slot('probe')];
+  return [...loads.all];
 }

@@ -8,6 +8,7 @@ import { LocalizationProvider } from '../../core/localization/LocalizationProvid
 import { appSettingBox, userDataBox } from '../../platform';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
+import { languageOfSelection, type LoadHooks, type LoadSelection } from '../../core/loadHooks';
 import type { AnnouncementRecord } from './models/AnnouncementRecord';
 import type { AnnounceStatisticListRecord } from './models/AnnounceStatisticListRecord';
 import type { NewsDetailsModal } from './models/NewsDetailsModal';
@@ -64,6 +65,25 @@ export class NewsProvider extends ChangeNotifier {
     newsList: new LoadSlot('news list', { empty: () => this.#emptyNewsList() }),
     expiredList: new LoadSlot('expired news list', { empty: () => this.#emptyExpiredList() }),
     statistics: new LoadSlot('news statistics', { empty: () => this.clearStatistics() }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the lists in two languages, the statistics of two announcements. */
+  readonly loadHooks: LoadHooks = {
+    'news list': {
+      load: (selection) => this.#inLanguageOf(selection).then(() => this.getNewsList()),
+      read: () => [this.newsList, this.currentNewsList, this.scheduledNewsList, this.displayNewsList],
+    },
+    'expired news list': {
+      load: (selection) => this.#inLanguageOf(selection).then(() => this.getExpiredNewsList()),
+      read: () => this.expiredNewsList,
+    },
+    'news statistics': {
+      load: async (selection) => {
+        await this.#inLanguageOf('first');
+        if (this.newsList.length < 2) await this.getNewsList();
+        await this.getAnnouncementStat(this.newsList[selection === 'first' ? 0 : 1]?.annId ?? '');
+      },
+      read: () => [this.yesList, this.noList, this.ackList, this.pendingList, this.yesCount, this.noCount, this.ackCount, this.pendingCount, this.statListItems, [...this.itemAnswerMap]],
+    },
   };
 
   templateList: TemplateRecord[] = [];
@@ -270,7 +290,8 @@ export class NewsProvider extends ChangeNotifier {
     this.editorController.clear();
     this.annType = this.announcementTypeList[0]?.annType ?? undefined;
     this.ackType = defaultAckType(this.ackTypeList) ?? undefined;
-    this.assignGroup = [this.assignList[0]?.assignCode ?? ''];
+    const everyone = this.assignList[0];
+    this.assignGroup = everyone ? [everyone.assignCode ?? ''] : [];
     this.postDate = new Date();
     this.expDate = undefined;
     this.listItems = [];
@@ -367,6 +388,10 @@ export class NewsProvider extends ChangeNotifier {
     this.reset();
     this.content = '';
     this.isResettingForm = false;
+  }
+
+  #inLanguageOf(selection: LoadSelection): Promise<void> {
+    return this.registry.read(LocalizationProvider).setLanguage(languageOfSelection(selection));
   }
 
   #emptyNewsList(): void {

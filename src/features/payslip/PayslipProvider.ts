@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import type { LoadHooks } from '../../core/loadHooks';
 import type { IrFormListRecord } from './records/IrFormModal';
 import type { PayslipDetailsModal } from './records/PayslipDetailsModal';
 import type { PayslipListRecord } from './records/PayslipModal';
@@ -19,6 +20,11 @@ export class PayslipProvider extends ChangeNotifier {
   readonly loads = {
     payslips: new LoadSlot('payslips', { empty: () => (this.payslipList = []) }),
     irForms: new LoadSlot('tax forms', { empty: () => (this.irFormList = []) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: each list has one key, the employee's. */
+  readonly loadHooks: LoadHooks = {
+    payslips: { load: () => this.getPayslipList(1), read: () => this.payslipList },
+    'tax forms': { load: () => this.getIrFormList(), read: () => this.irFormList },
   };
 
   /** Page 1 replaces the list, later pages append; notifies on success. A failed load keeps the pages shown. */

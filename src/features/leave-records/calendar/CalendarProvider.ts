@@ -3,6 +3,7 @@ import { apiPath } from '../../../core/api/apiPath';
 import { callServer } from '../../../core/api/callServer';
 import { debugLog } from '../../../core/debug';
 import { LoadSlot } from '../../../core/LoadSlot';
+import type { LoadHooks } from '../../../core/loadHooks';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { CDateFormat } from '../../../kit';
 import { userDataBox } from '../../../platform';
@@ -31,6 +32,20 @@ export class CalendarProvider extends ChangeNotifier {
   showSingleDay = false;
   /** The month page's load: a later month, team or group supersedes one still under way. */
   readonly loads = { month: new LoadSlot('calendar month', { empty: () => (this.calendarData = undefined) }) };
+  /** The slot's load as the walk of every holder's slots drives it: the first own team's month, this one or the next. */
+  readonly loadHooks: LoadHooks = {
+    'calendar month': {
+      load: async (selection) => {
+        await leaveRecordsReferenceData().reloadLeaveTeams();
+        const today = new Date();
+        const { from, to } = monthGridRange(selection === 'first' ? today : new Date(today.getFullYear(), today.getMonth() + 1, 1));
+        this.isTeamCalendar = true;
+        this.finalizedTeam = leaveRecordsReferenceData().leaveTeams()[0]?.ganttChartID ?? undefined;
+        await this.setViewMonth(from, to);
+      },
+      read: () => this.calendarData,
+    },
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();

@@ -1,5 +1,6 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
 import { LoadSlot } from '../../../core/LoadSlot';
+import type { LoadHooks, LoadSelection } from '../../../core/loadHooks';
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { readIsoDate } from '../../../core/isoDate';
@@ -36,6 +37,11 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   readonly loads = {
     summary: new LoadSlot('leave summary', { empty: () => (this.leaveSummary = undefined) }),
     detail: new LoadSlot('leave summary detail', { empty: () => (this.leaveSummaryDetail = undefined) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the own summary of the first or second leave year. */
+  readonly loadHooks: LoadHooks = {
+    'leave summary': { load: (selection) => this.#loadOwnYear(selection), read: () => this.leaveSummary },
+    'leave summary detail': { load: (selection) => this.#loadOwnYear(selection), read: () => this.leaveSummaryDetail },
   };
   /** The latest load of the figures, or of the applications, failed: the screen stops waiting for it. */
   summaryFailed = false;
@@ -118,6 +124,12 @@ export class LeaveSummaryProvider extends ChangeNotifier {
     this.summaryEmpId = undefined;
     this.selectedYear = undefined;
     this.asOfDate = new Date();
+  }
+
+  async #loadOwnYear(selection: LoadSelection): Promise<void> {
+    await leaveRecordsReferenceData().loadLeaveYears();
+    this.setEmpId(this.empId);
+    await this.setLeaveSummaryYear(leaveRecordsReferenceData().leaveYears()[selection === 'first' ? 0 : 1]);
   }
 
   #path(call: 'LeaveSummaryByID' | 'LeaveSummaryDetailByID'): string | undefined {

@@ -1,5 +1,6 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../../toolkit';
 import { LoadSlot } from '../../../core/LoadSlot';
+import type { LoadHooks } from '../../../core/loadHooks';
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -63,6 +64,18 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
         this.totalOpening = this.totalTaken = this.totalPending = this.totalBalance = 0;
       },
     }),
+  };
+  /** The slot's load as the walk of every holder's slots drives it: the first or second own team, the first year. */
+  readonly loadHooks: LoadHooks = {
+    'team leave summary': {
+      load: async (selection) => {
+        const reference = leaveRecordsReferenceData();
+        await Promise.all([reference.loadLeaveYears(), reference.reloadLeaveTeams()]);
+        await this.setLevel(reference.leaveTeams()[selection === 'first' ? 0 : 1]?.ganttChartID ?? '');
+        await this.setTeamLeaveSummaryYear(reference.leaveYears()[0]);
+      },
+      read: () => ({ employees: this.employees, leaveGroups: this.leaveGroups, totals: [this.totalOpening, this.totalTaken, this.totalPending, this.totalBalance] }),
+    },
   };
 
   constructor(private readonly registry: HolderRegistry = holders) {

@@ -47,7 +47,7 @@ export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer
     const roomUsers = await project.roomUsers(user.serverKey, [uid, receiver].sort().join('_'));
     if (!Array.isArray(roomUsers) || !roomUsers.includes(uid) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
     const token = user.fcmToken;
-    if (typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
+    if (user.signedOut || typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
     let delivered: number;
     try {
       delivered = await cloud.pushSender.send({ ...message, token });

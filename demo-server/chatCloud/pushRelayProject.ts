@@ -3,10 +3,28 @@ import { ChatCloudError } from './ChatCloudError';
 import { firebaseAdminApp } from './firebaseAdminApp';
 import type { PushSenderSettings } from './pushSenders';
 
-/** The receiver as the relay needs him: the server key his user document sits under, and his push token. */
+/**
+ * The receiver as the relay needs him: the server key his user document sits under, his push token,
+ * and whether he signed out after his last sign-in (the device that holds the token is no longer his).
+ */
 export interface RelayReceiver {
   serverKey: string;
   fcmToken: unknown;
+  signedOut: boolean;
+}
+
+/** A stored time in milliseconds: the demo's `{ seconds, nanoseconds }` or a Firestore timestamp. */
+function millisOf(time: unknown): number | undefined {
+  if (typeof time !== 'object' || time === null) return undefined;
+  const { seconds, nanoseconds } = time as { seconds?: unknown; nanoseconds?: unknown };
+  if (typeof seconds !== 'number') return undefined;
+  return seconds * 1000 + (typeof nanoseconds === 'number' ? nanoseconds / 1e6 : 0);
+}
+
+function signedOutSinceSignIn(lastLoginTime: unknown, lastLogoutTime: unknown): boolean {
+  const login = millisOf(lastLoginTime);
+  const logout = millisOf(lastLogoutTime);
+  return logout !== undefined && (login === undefined || logout > login);
 }
 
 /**
@@ -31,7 +49,7 @@ export class DemoRelayProject implements PushRelayProject {
 
   receiver(uid: string): Promise<RelayReceiver | undefined> {
     const [user] = this.cloud.documents.matching(new RegExp(`^server/[^/]+/users/${uid.replace(/[^A-Za-z0-9_-]/g, '')}$`));
-    return Promise.resolve(user && { serverKey: user.path.split('/')[1]!, fcmToken: user.data.fcmToken });
+    return Promise.resolve(user && { serverKey: user.path.split('/')[1]!, fcmToken: user.data.fcmToken, signedOut: signedOutSinceSignIn(user.data.lastLoginTime, user.data.lastLogoutTime) });
   }
 
   roomUsers(serverKey: string, roomId: string): Promise<unknown> {
@@ -62,7 +80,7 @@ export function firebaseRelayProject(serviceAccountFile: string): PushRelayProje
       const users = await firestore.collectionGroup('users').where('uid', '==', uid).limit(2).get();
       // a uid stands for one user; a path other than server/<key>/users/<uid> is no chat user
       const user = users.docs.find((doc) => doc.id === uid && doc.ref.path.split('/').length === 4 && doc.ref.path.startsWith('server/'));
-      return user && { serverKey: user.ref.path.split('/')[1]!, fcmToken: user.get('fcmToken') as unknown };
+      return user && { serverKey: user.ref.path.split('/')[1]!, fcmToken: user.get('fcmToken') as unknown, signedOut: signedOutSinceSignIn(user.get('lastLoginTime'), user.get('lastLogoutTime')) };
     },
     async roomUsers(serverKey, roomId) {
       const { firestore } = await services;

@@ -39,7 +39,7 @@ function fakeFirmProject() {
       const uid = idToken && idTokens.get(idToken);
       return uid ? Promise.resolve(uid) : Promise.reject(new ChatCloudError(401, 'unauthenticated', 'Sign in to the chat first'));
     },
-    receiver: (uid) => Promise.resolve(users.get(uid)),
+    receiver: (uid) => Promise.resolve(users.has(uid) ? { ...users.get(uid)!, signedOut: false } : undefined),
     roomUsers: (serverKey, roomId) => Promise.resolve(rooms.get(`${serverKey}/${roomId}`)),
   };
   return { project, users };

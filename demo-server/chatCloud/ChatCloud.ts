@@ -11,10 +11,12 @@ import { DemoRelayProject, type PushRelayProject } from './pushRelayProject';
 export interface ChatCloudFaults {
   writes: 'normal' | 'fail' | 'hang';
   queryDelayMs: number;
+  /** How long each single-document read waits before its answer. */
+  readDelayMs: number;
   relay: 'normal' | 'refuse';
 }
 
-const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, relay: 'normal' };
+const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, readDelayMs: 0, relay: 'normal' };
 
 /** The demo stand-in for the firm's chat project: accounts and the document store. */
 export class ChatCloud {

@@ -73,6 +73,7 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     const path = textField(body(request), 'path');
     pathSegments(path, 'document');
     checkRead(cloud.documents, uid, path);
+    if (cloud.faults.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, cloud.faults.readDelayMs));
     const doc = cloud.documents.get(path);
     return doc ? { exists: true, id: doc.id, data: doc.data } : { exists: false, id: path.slice(path.lastIndexOf('/') + 1) };
   });

@@ -29,7 +29,7 @@ export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer
     const roomUsers = await project.roomUsers(user.serverKey, [uid, receiver].sort().join('_'));
     if (!Array.isArray(roomUsers) || !roomUsers.includes(uid) || !roomUsers.includes(receiver)) throw denied('Sender and receiver share no room');
     const token = user.fcmToken;
-    if (typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
+    if (user.signedOut || typeof token !== 'string' || token === '') return reply.send({ delivered: 0 });
     const [senderName, prefix] = await Promise.all([project.senderName(uid), project.notificationPrefix(user.lang)]);
     const push = relayedPush(message, { senderId: uid, senderName, prefix, receiverUid: receiver, receiver: user, token });
     if (!cloud.pushBudget.take(uid, receiver)) throw new ChatCloudError(429, 'resource-exhausted', 'Too many pushes to this receiver: try again in a minute');

@@ -5,7 +5,8 @@ import type { PushSenderSettings } from './pushSenders';
 
 /**
  * The receiver as the relay needs him: the server key his user document sits under, his push token
- * (from his own push document, which nobody else reads), and what his notification shows.
+ * (from his own push document, which nobody else reads), what his notification shows, and whether he
+ * signed out after his last sign-in (the device that holds the token is no longer his).
  */
 export interface RelayReceiver {
   serverKey: string;
@@ -13,6 +14,7 @@ export interface RelayReceiver {
   lang: string;
   email: string;
   displayName: string;
+  signedOut: boolean;
 }
 
 /** Where a user's push token lies: a document of his own, readable by him only. */
@@ -26,8 +28,25 @@ function prefixOf(byTag: (tag: string) => unknown, lang: string): string {
   return typeof own === 'string' ? own : textOf(byTag('en_US'));
 }
 
+/** A stored time in milliseconds: the demo's `{ seconds, nanoseconds }` or a Firestore timestamp. */
+function millisOf(time: unknown): number | undefined {
+  if (typeof time !== 'object' || time === null) return undefined;
+  const { seconds, nanoseconds } = time as { seconds?: unknown; nanoseconds?: unknown };
+  if (typeof seconds !== 'number') return undefined;
+  return seconds * 1000 + (typeof nanoseconds === 'number' ? nanoseconds / 1e6 : 0);
+}
+
+function signedOutSinceSignIn(lastLoginTime: unknown, lastLogoutTime: unknown): boolean {
+  const login = millisOf(lastLoginTime);
+  const logout = millisOf(lastLogoutTime);
+  return logout !== undefined && (login === undefined || logout > login);
+}
+
 function receiverOf(path: string, data: Record<string, unknown>, fcmToken: unknown): RelayReceiver {
-  return { serverKey: path.split('/')[1]!, fcmToken, lang: textOf(data.lang), email: textOf(data.email), displayName: textOf(data.displayName) };
+  return {
+    serverKey: path.split('/')[1]!, fcmToken, lang: textOf(data.lang), email: textOf(data.email), displayName: textOf(data.displayName),
+    signedOut: signedOutSinceSignIn(data.lastLoginTime, data.lastLogoutTime),
+  };
 }
 
 /**

@@ -29,7 +29,7 @@ describe('the push sender a deployment chooses', () => {
 /** The firm's project as the relay sees it: ID tokens it verifies, user documents and rooms in its Firestore. */
 function fakeFirmProject() {
   const idTokens = new Map([['firm-token-1001', 'uid1001'], ['firm-token-1003', 'uid1003'], ['firm-token-1005', 'uid1005']]);
-  const user = (fcmToken: unknown, name: string) => ({ serverKey: 'firm', fcmToken, lang: 'zh-HK', email: `${name}@firm.example`, displayName: name });
+  const user = (fcmToken: unknown, name: string) => ({ serverKey: 'firm', fcmToken, lang: 'zh-HK', email: `${name}@firm.example`, displayName: name, signedOut: false });
   const users = new Map<string, RelayReceiver>([
     ['uid1003', user('device-of-1003', 'Ho')],
     ['uid1005', user('device-of-1005', 'Lam')],
@@ -40,7 +40,7 @@ function fakeFirmProject() {
       const uid = idToken && idTokens.get(idToken);
       return uid ? Promise.resolve(uid) : Promise.reject(new ChatCloudError(401, 'unauthenticated', 'Sign in to the chat first'));
     },
-    receiver: (uid) => Promise.resolve(users.get(uid)),
+    receiver: (uid) => Promise.resolve(users.has(uid) ? { ...users.get(uid)!, signedOut: false } : undefined),
     roomUsers: (serverKey, roomId) => Promise.resolve(rooms.get(`${serverKey}/${roomId}`)),
     senderName: (uid) => Promise.resolve(uid === 'uid1001' ? 'Chan Tai Man' : 'Someone'),
     notificationPrefix: (lang) => Promise.resolve(`${lang}: `),

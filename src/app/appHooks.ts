@@ -1,5 +1,6 @@
 import { holders, type HolderRegistry } from '../toolkit';
 import type { MainProvider } from '../features/home/MainProvider';
+import type { MessageProvider } from '../features/chat/MessageProvider';
 import { showSignInPage } from '../features/session/screens/signInPage';
 import { setSignOutHooks } from '../features/session/signOutHooks';
 import { setSignedInLayoutLoader } from '../shell/navigation/signedInLayout';
@@ -21,6 +22,8 @@ export function installAppHooks(registry: HolderRegistry = holders): void {
     }),
   );
   setSignOutHooks({
+    // a chat never made signed nobody in
+    endFeatureSessions: () => registry.madeAt<MessageProvider>(holderPlace.MessageProvider)?.endSession() ?? Promise.resolve(),
     resetEmployeeHolders: () => {
       void registry.madeAt<MainProvider>(holderPlace.MainProvider)?.clearData();
       AppProvider.disposeAllProviders(registry);

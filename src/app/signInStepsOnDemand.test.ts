@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { HolderRegistry } from '../toolkit';
-import { homeHooks, resetHomeHooks } from '../features/home/homeHooks';
+import { resetHomeHooks } from '../features/home/homeHooks';
 import { sessionSetUpHooks } from '../features/session/sessionSetUpHooks';
 import { MessageProvider } from '../features/chat/MessageProvider';
 import { installSignInStepsOnDemand, loadSignInSteps } from './signInStepsOnDemand';
 
 describe('the sign-in steps on demand', () => {
-  it('leave the chat sign-out to the chat, and hand the server key on to the chat once its code is in', async () => {
+  it('hand the server key on to the chat once its code is in', async () => {
     const chat = { serverKey: undefined as string | undefined };
     const registry = new HolderRegistry().register(MessageProvider, () => chat as unknown as MessageProvider);
     resetHomeHooks();
     installSignInStepsOnDemand(registry);
-    // a chat never loaded has signed nobody in: nothing stands in for its sign-out
-    expect(homeHooks().chatSignOut).toBeUndefined();
 
     const { signInToChat: forwardingSignIn, employeeEmail: forwardingEmail } = sessionSetUpHooks();
     sessionSetUpHooks().setChatServerKey('demo.example:443');
@@ -21,6 +19,5 @@ describe('the sign-in steps on demand', () => {
     // the chat's and the directory's own hooks took over
     expect(sessionSetUpHooks().signInToChat).not.toBe(forwardingSignIn);
     expect(sessionSetUpHooks().employeeEmail).not.toBe(forwardingEmail);
-    expect(homeHooks().chatSignOut).toBeInstanceOf(Function);
   });
 });

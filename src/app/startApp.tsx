@@ -6,7 +6,6 @@ import {
   initKeyValueStore,
   openBox,
   registerAdapter,
-  userDataBox,
   type PlatformPorts,
 } from '../platform';
 import { ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
@@ -15,6 +14,7 @@ import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
 import { installSignInHooks } from '../features/session/installSignInHooks';
+import { clearDeviceOfEmployee } from '../features/session/logOut';
 import { installSignInStepsOnDemand } from './signInStepsOnDemand';
 import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
@@ -61,9 +61,9 @@ export async function startApp(options: StartOptions): Promise<Root> {
   registerAdapter(ServerSettingInformationModelAdapter);
   await openBox('userData', USER_DATA_BOX_OPTIONS);
   await openBox('appSetting', APP_SETTING_BOX_OPTIONS);
-  // every run starts at the sign-in page: a token left from an earlier run is of no use and must not
-  // be renewed by the timer
-  await userDataBox().delete('token');
+  // every run starts at the sign-in page: a session left by an earlier run (a crash, a closed tab) is
+  // of no use, its token must not be renewed by the timer, and nothing of its employee stays
+  await clearDeviceOfEmployee();
 
   for (const service of options.services ?? []) await service();
 
@@ -72,7 +72,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   installSignInHooks(ports);
   // a 401 anywhere and the refresh timer reach the session holder through these
   setSessionHandlers({
-    logOut: () => holders.read(AuthProvider).logOut(),
+    logOut: () => holders.read(AuthProvider).logOut('refused'),
     refreshToken: () => holders.read(AuthProvider).refreshToken(),
   });
   const { width, height } = ports.screen.viewSize();

@@ -28,7 +28,7 @@ export type { FileStore, FileStoreEntry } from './files/fileStore';
 export { MemoryFileStore } from './files/memoryFileStore';
 export { OpfsFileStore } from './files/opfsFileStore';
 export { getApplicationDocumentsDirectory } from './files/documentsDirectory';
-export { originFolder } from './files/originFolder';
+export { originFolder, removeOriginFolder } from './files/originFolder';
 export { safeBaseName } from './files/safeBaseName';
 
 // Chat database
@@ -37,7 +37,7 @@ export { MemoryChatDatabase } from './chatDatabase/memoryChatDatabase';
 export { WorkerChatDatabase } from './chatDatabase/workerChatDatabase';
 
 // Chat cloud
-export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type CloudChange, type CloudUnsubscribe, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
+export { CloudAuthError, CloudCallError, CloudTimeoutError, CREDENTIAL_REFUSALS, type ChatCloud, type ChatSession, type CloudCallOptions, type CloudChange, type CloudUnsubscribe, type CloudData, type CloudDocument, type CloudQuery, type CloudWhereOp } from './chatCloud/chatCloud';
 export { DemoChatCloud, type DemoChatCloudOptions } from './chatCloud/demoChatCloud';
 export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
 

@@ -147,13 +147,30 @@ export class LocalDatabase {
     await this.initDB();
   }
 
+  /**
+   * The end of a session: the signed-in employee's file is closed and deleted, so the next employee
+   * on the device finds no copy of his chats. Waits for an opening under way.
+   */
+  removeCurrentFile(): Promise<void> {
+    const removing = this.opening.catch(() => undefined).then(async () => {
+      const db = this.db;
+      this.db = undefined;
+      if (db) await this.port().remove(db.path);
+    });
+    this.opening = removing;
+    return removing;
+  }
+
   private async openCurrentFile(): Promise<ChatDatabaseConnection> {
     this.directory ??= await this.port().databasesDirectory();
     // both names come from the server: reduced to plain names, they cannot climb out of the folder
     const { userData, appSetting } = this.boxes();
     const folder = `${this.directory}/${safeBaseName(String(appSetting.get('ProjectCode') ?? 'messageDb'), 'messageDb')}`;
     debugLog(folder);
-    const path = `${folder}/${safeBaseName(`${String(userData.get('empId'))}.db`)}`;
+    const empId = userData.get('empId');
+    // with nobody signed in there is no one's file to open
+    if (empId === undefined || empId === null || empId === '') throw new Error('no employee is signed in for the chat database');
+    const path = `${folder}/${safeBaseName(`${String(empId)}.db`)}`;
     if (this.db?.path === path) return this.db;
     const previous = this.db;
     this.db = undefined;

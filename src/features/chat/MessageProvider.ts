@@ -1,15 +1,18 @@
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
 import { LoadSlots } from '../../core/LoadSlots';
+import { sessionSignal } from '../../core/session/sessionSignal';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, getApplicationDocumentsDirectory, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type ChatSession, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { sessionFolder } from '../../kit/files/sessionFiles';
 import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
 import { defaultChatCloud, defaultPushMessaging, selectedServerOrigin } from './chatCloudOrigin';
 import { openChatListPage } from './chatListOpening';
 import { handlePushes } from './chatPush';
 import { LocalDatabase } from './LocalDatabase';
+import { sessionBoundCloud } from './sessionBoundCloud';
 import { jumpToBottom, scrollToBottom, scrollToTop, type RoomScroller } from './roomScrolling';
 import { getChatRoomId } from './records/chatRoomId';
 import { timestampFromMillis } from './records/ChatTimestamp';
@@ -31,7 +34,7 @@ export interface MessageProviderServices {
   openChatList: () => void;
   /** The app icon's badge, which pushes arriving in the background set. */
   badge: () => BadgePort | undefined;
-  /** The device's documents folder, where copies of chat files are kept. */
+  /** The session's documents folder, where copies of chat files are kept; it goes with the session. */
   documents: () => Promise<FileStore>;
   now: () => number;
   /** How long a room's opening sync may take before the room shows what is local. */
@@ -52,7 +55,7 @@ function appServices(): MessageProviderServices {
     },
     openChatList: () => openChatListPage(),
     badge: () => appPortsIfSet()?.badge,
-    documents: getApplicationDocumentsDirectory,
+    documents: () => sessionFolder('documents'),
     now: Date.now,
     syncLimitMs: 10_000,
   };
@@ -74,6 +77,8 @@ export function boundText(value: unknown): string {
 export class MessageProvider extends ChangeNotifier {
   static readonly holderId = 23;
   ownUid: string | undefined;
+  /** The chat cloud's session of this sign-in: sign-out ends this one, never a later employee's. */
+  private chatSession: ChatSession | undefined;
   serverKey: string | undefined;
   chatRoomId: string | undefined;
   peerEmpId: string | undefined;
@@ -107,13 +112,16 @@ export class MessageProvider extends ChangeNotifier {
     super();
     const merged = { ...appServices(), ...services };
     merged.push ??= defaultPushMessaging(merged.cloud);
-    this.services = merged;
+    this.services = { ...merged, cloud: sessionBoundCloud(merged.cloud) };
     if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }
 
-  /** The signed-in chat user: the one this sign-in set, else whoever the cloud still has signed in. */
+  /**
+   * The signed-in chat user of this session; none when its chat sign-in failed or was skipped. Never
+   * whoever the cloud still has signed in: that may be the employee before.
+   */
   get ownUidOrSignedIn(): string | undefined {
-    return this.ownUid ?? this.services.cloud.currentUid();
+    return this.ownUid;
   }
 
   get pushMessaging(): PushMessaging | undefined {
@@ -140,7 +148,7 @@ export class MessageProvider extends ChangeNotifier {
     const { cloud } = this.services;
     const token = await this.services.push?.getToken().catch(() => undefined);
     try {
-      let account: { uid: string };
+      let account: ChatSession;
       try {
         account = await cloud.signIn(email, password);
       } catch (error) {
@@ -151,6 +159,7 @@ export class MessageProvider extends ChangeNotifier {
       const user = { uid: account.uid, email, displayName, empId, fcmToken: '', lang: this.services.currentLanguage(), lastLoginTime: timestampFromMillis(this.services.now()) };
       void cloud.setDocument(this.path('users', account.uid), user, { merge: true }).catch((error: unknown) => debugLog('chat user not published:', (error as Error).name));
       if (token) void cloud.setDocument(this.path('push_tokens', account.uid), { fcmToken: token }, { merge: false }).catch((error: unknown) => debugLog('push token not kept:', (error as Error).name));
+      this.chatSession = account;
       await cloud.setDisplayName(displayName);
       this.ownUid = account.uid;
       this.notifyListeners();
@@ -162,17 +171,30 @@ export class MessageProvider extends ChangeNotifier {
   }
 
   /**
-   * Records the logout time, then ends the cloud session. What it needs is read at once: the logout
-   * clears it right after starting this. The session ends once the write is answered (or timed out),
-   * so the write is not refused for a session already gone.
+   * Ends this sign-in's chat session: the logout time and the end of this device's pushes (no token in
+   * the user's push document) are written, without waiting, and the session the sign-in captured ends at
+   * once. Everything is read before the first wait: the sign-out resets the holder right after.
    */
   async signOut(): Promise<void> {
-    const uid = this.ownUidOrSignedIn;
-    const path = this.path('users', uid ?? '');
+    const session = this.chatSession;
+    this.chatSession = undefined;
+    if (session === undefined) return;
     const { cloud, now } = this.services;
-    const written = uid === undefined ? Promise.resolve() : cloud.setDocument(path, { lastLogoutTime: timestampFromMillis(now()) }, { merge: true });
-    await written.catch((error: unknown) => debugLog('logout time not written:', (error as Error).name));
-    await cloud.signOut();
+    // request-not-a-load: the sign-out's own write, which outlives the session it ends
+    void cloud.setDocument(this.path('users', session.uid), { lastLogoutTime: timestampFromMillis(now()), fcmToken: null }, { merge: true }).catch((error: unknown) => debugLog('logout time not written:', (error as Error).name));
+    // request-not-a-load: the sign-out's own write, which outlives the session it ends
+    void cloud.setDocument(this.path('push_tokens', session.uid), { fcmToken: '' }, { merge: false }).catch((error: unknown) => debugLog('push token not dropped:', (error as Error).name));
+    await cloud.signOut(session);
+  }
+
+  /**
+   * The chat's part of the end of a session: its cloud session, and the local copy of his chats,
+   * closed and removed. Started before the holders are reset, as it reads what they forget.
+   */
+  async endSession(): Promise<void> {
+    // the cloud's answer is not waited for: the next employee may sign in meanwhile, unharmed
+    void this.signOut().catch((error: unknown) => debugLog('chat sign-out failed:', (error as Error).name));
+    await this.services.database.removeCurrentFile();
   }
 
   /** Every chat user of the server but the employee himself. */
@@ -186,20 +208,22 @@ export class MessageProvider extends ChangeNotifier {
 
   /** The partners of the employee's rooms, each refreshed or added in the local chat list. */
   async syncChatList(): Promise<void> {
-    const own = this.ownUidOrSignedIn;
+    // whose list this is, read once: a sign-out during the sync changes neither
+    const owner = { uid: this.ownUid, empId: this.ownEmpId };
     const partners: string[] = [];
     this.recentChatUids = partners;
     const sync = async (signal: AbortSignal) => {
+      if (owner.uid === undefined) return partners;
       // the cloud lists only the rooms the employee is in, so the query asks for exactly those
-      const rooms = await this.services.cloud.query({ collection: this.path('chat_rooms'), where: [{ field: 'users', op: 'array-contains', value: own }] });
+      const rooms = await this.services.cloud.query({ collection: this.path('chat_rooms'), where: [{ field: 'users', op: 'array-contains', value: owner.uid }] }, { signal });
       for (const room of rooms) {
         const users = Array.isArray(room.data?.users) ? (room.data.users as unknown[]).map(String) : [];
-        const partner = users.includes(own ?? '') ? users.find((uid) => uid !== own) : undefined;
+        const partner = users.includes(owner.uid) ? users.find((uid) => uid !== owner.uid) : undefined;
         if (partner !== undefined) partners.push(partner);
       }
       for (const uid of partners) {
         if (signal.aborted) return undefined;
-        await this.syncUser(uid);
+        await this.syncUser(uid, { signal, owner });
       }
       return partners;
     };
@@ -209,29 +233,37 @@ export class MessageProvider extends ChangeNotifier {
     });
   }
 
-  async syncUser(uid: string): Promise<void> {
+  /**
+   * Refreshes or adds one partner's row of the local chat list. The owner is the employee when the
+   * sync began; after each wait the sync stops once its signal (its load's, else the session's) is
+   * aborted, so a row never lands in the next employee's list.
+   */
+  async syncUser(uid: string, { signal = sessionSignal.mark().signal, owner = { uid: this.ownUid, empId: this.ownEmpId } }: { signal?: AbortSignal; owner?: { uid: string | undefined; empId: string } } = {}): Promise<void> {
     const { cloud, database } = this.services;
-    const user = await cloud.getDocument(this.path('users', uid));
+    if (owner.uid === undefined) return;
+    const user = await cloud.getDocument(this.path('users', uid), { signal });
+    signal.throwIfAborted();
     const data = user.data;
     if (user.exists && data && Object.keys(data).length > 0) {
-      const ownEmpId = this.ownEmpId;
       const rowKey = 'empId = ? AND uid = ? AND usrId = ?';
-      const rowValues = [boundText(data.empId), boundText(data.uid), ownEmpId];
+      const rowValues = [boundText(data.empId), boundText(data.uid), owner.empId];
       const rows = (await database.getCounts('chat_list', rowKey, rowValues)) ?? 0;
+      signal.throwIfAborted();
       if (rows > 0) {
-        const room = getChatRoomId(this.ownUidOrSignedIn ?? '', uid);
-        const [newest] = await cloud.query({ collection: this.path('chat_rooms', room, 'message'), orderBy: { field: 'timestamp', direction: 'desc' }, limit: 1 });
+        const room = getChatRoomId(owner.uid, uid);
+        const [newest] = await cloud.query({ collection: this.path('chat_rooms', room, 'message'), orderBy: { field: 'timestamp', direction: 'desc' }, limit: 1 }, { signal });
+        signal.throwIfAborted();
         if (newest) {
           await database.updateDB('chat_list', 'displayName = ?, fcmToken = ?, lang = ?, lastMessage = ?', rowKey, [boundText(data.displayName), boundText(data.fcmToken), boundText(data.lang), boundText(newest.data?.sent), ...rowValues]);
           debugLog('updated user data');
         }
       } else {
-        const values: SqlValue[] = [data.empId, ownEmpId, data.uid, data.email, data.displayName, data.fcmToken, data.lang].map(boundText);
+        const values: SqlValue[] = [data.empId, owner.empId, data.uid, data.email, data.displayName, data.fcmToken, data.lang].map(boundText);
         await database.insertToDB('chat_list (empId, usrId, uid, email, displayName, fcmToken, lang, lastMessage)', [...values, String(this.services.now())]);
         debugLog('added user data');
       }
     }
-    this.notifyListeners();
+    if (!signal.aborted) this.notifyListeners();
   }
 
   async getUserDetails(uid: string): Promise<MessageUserModal> {
@@ -262,9 +294,11 @@ export class MessageProvider extends ChangeNotifier {
     await this.syncChatList();
   }
 
-  /** Forgets the chat of the employee who signs out; the local database stays. */
+  /** Forgets the chat of the employee who signs out; his local copy goes with `endSession`. */
   clearAllVariables(): void {
     this.loads.abortAll();
+    this.chatSession = undefined;
+    this.roomScrollController = undefined;
     this.roomListener?.();
     this.roomListener = undefined;
     this.forgetRoom();
@@ -332,6 +366,8 @@ export class MessageProvider extends ChangeNotifier {
   /** Closes the room. */
   reset(): void {
     this.forgetRoom();
+    // the room's list goes with it: a jump still waiting for it to be drawn stops
+    this.roomScrollController = undefined;
     if (this.roomListener) {
       this.roomListener();
       this.roomListener = undefined;

@@ -1,6 +1,5 @@
 import { debugLog } from '../../core/debug';
 import { holders, type HolderRegistry } from '../../toolkit';
-import { setHomeHooks } from '../home';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
 import { MessageProvider } from './MessageProvider';
@@ -50,6 +49,5 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
-  setHomeHooks({ chatSignOut: () => chat().signOut() });
   setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom() });
 }

@@ -5,8 +5,6 @@ import type { BuildContext } from '../../toolkit';
  * its part when it lands; until then the part is absent and what depends on it is not offered.
  */
 export interface HomeHooks {
-  /** The chat sign-out at logout; started, not awaited. */
-  chatSignOut?: () => Promise<void>;
   /** The re-authentication dialog before the payslip, on the navigator of the current pane. */
   openPayslipAuthentication?: (context: BuildContext) => void;
   /**

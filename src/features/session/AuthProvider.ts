@@ -24,7 +24,7 @@ import { answerUnsuccessfulSignIn, serverKeyText, setUpSession } from './session
 import { showAlertBanner, showGreyBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 import { startLanguageDownload } from './startLanguageDownload';
-import { logOut as endSession } from './logOut';
+import { endSession, type SessionEndReason } from './logOut';
 import { forgotPassword as requestPasswordMail } from './forgotPassword';
 import { refreshToken as refreshSessionToken } from './tokenRefresh';
 
@@ -468,8 +468,8 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** Ends the session on this device, tells the server and returns to the sign-in page. */
-  logOut(): Promise<void> {
-    return endSession(() => this.clearPasswordFields());
+  logOut(reason: SessionEndReason = 'menu'): Promise<void> {
+    return endSession(reason, () => this.clearPasswordFields());
   }
 
   // ---- biometric sign-in -------------------------------------------------------------------------

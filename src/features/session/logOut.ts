@@ -1,21 +1,46 @@
+import { debugLog } from '../../core/debug';
 import { globalContext } from '../../toolkit';
 import { appSettingBox, userDataBox } from '../../platform';
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { apiPath } from '../../core/api/apiPath';
 import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
+import { removeSessionFiles } from '../../kit/files/sessionFiles';
 import { sessionSignal } from '../../core/session/sessionSignal';
 import { signOutHooks } from './signOutHooks';
 import { SIGN_IN_LINK_KEY } from './boxSecrets';
 
 /** What `userData` holds of the employee; a shared device keeps none of it after sign-out. */
-const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'empEmail', 'leaveYear', 'defaultLeaveGroup'] as const;
+export const EMPLOYEE_KEYS = ['token', 'empId', 'employeeID', 'empFullName', 'empEmail', 'leaveYear', 'defaultLeaveGroup'] as const;
 
 /**
- * Ends the session on this device and tells the server. The token is gone before anything that can
- * fail on the network, and the employee always reaches the sign-in page.
+ * What ended a session: the menu's Log Out, a 401 of the session's own (a failed renewal among them),
+ * or another employee's sign-in link arriving while it was on.
  */
-export async function logOut(clearTypedPasswords: () => void): Promise<void> {
+export type SessionEndReason = 'menu' | 'refused' | 'another-sign-in';
+
+function logged(what: string): (error: unknown) => void {
+  return (error) => debugLog(`${what}:`, error instanceof Error ? error.name : 'failure');
+}
+
+/**
+ * The device's part of the end of a session, also what start-up runs when a session was left behind
+ * (a crash, a closed tab): nothing of the employee stays in `userData`, in the file store or in memory.
+ */
+export async function clearDeviceOfEmployee(): Promise<void> {
+  await appSettingBox().delete(SIGN_IN_LINK_KEY);
+  for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
+  imageMemoryCache.clear();
+  await removeSessionFiles().catch(logged('session files not removed'));
+}
+
+/**
+ * The one way a session ends, whatever ended it. Its signal is aborted first, so nothing begun for
+ * the employee writes after him; then the chat's session and local copy go, the device forgets him,
+ * every holder is reset and the server is told. The employee always reaches the sign-in page.
+ */
+export async function endSession(reason: SessionEndReason, clearTypedPasswords: () => void): Promise<void> {
+  debugLog('the session ends:', reason);
   let api: Api | undefined;
   try {
     // made before the session ends, whose end aborts every other request of it
@@ -28,11 +53,11 @@ export async function logOut(clearTypedPasswords: () => void): Promise<void> {
   try {
     const path = apiPath`/Logout/${userDataBox().get('empId') ?? 'null'}`;
     sessionSignal.end();
-    await appSettingBox().delete(SIGN_IN_LINK_KEY);
-    for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
+    // started before the resets, which forget what it needs
+    const featuresEnded = signOutHooks().endFeatureSessions().catch(logged('a feature did not end its session'));
     clearTypedPasswords();
     signOutHooks().resetEmployeeHolders();
-    imageMemoryCache.clear();
+    await Promise.all([featuresEnded, clearDeviceOfEmployee()]);
     if (api) await api.get(path);
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });

@@ -1,6 +1,7 @@
-import { originFolder, type FileStore } from '../../platform';
+import type { FileStore } from '../../platform';
+import { sessionFolder } from '../files/sessionFiles';
 
-/** The temporary folder of fetched pictures and attachments: 'temporary' of the origin private file system in a browser. */
+/** The temporary folder of fetched pictures and attachments: the session's, removed with it. */
 export function getTemporaryDirectory(): Promise<FileStore> {
-  return originFolder('temporary');
+  return sessionFolder('temporary');
 }

@@ -26,10 +26,22 @@ export function chatCloudContract({ makeCloud, account, foreignUrl }: ChatCloudC
     expect(refusal).toBeInstanceOf(CloudAuthError);
     expect(CREDENTIAL_REFUSALS).toContain((refusal as CloudAuthError).code);
     expect(cloud.currentUid()).toBeUndefined();
-    const { uid } = await cloud.signIn(email, password);
-    expect(cloud.currentUid()).toBe(uid);
+    const session = await cloud.signIn(email, password);
+    expect(cloud.currentUid()).toBe(session.uid);
     expect(await cloud.idToken()).toEqual(expect.any(String));
-    await cloud.signOut();
+    await cloud.signOut(session);
+    expect(cloud.currentUid()).toBeUndefined();
+  });
+
+  it('a sign-out ends the session it is handed, never one signed in since', async () => {
+    const cloud = makeCloud();
+    const { email, password, root } = account();
+    const earlier = await cloud.signIn(email, password);
+    const later = await cloud.signIn(email, password);
+    await cloud.signOut(earlier);
+    expect(cloud.currentUid()).toBe(later.uid);
+    await cloud.getDocument(`${root}/users/${later.uid}`);
+    await cloud.signOut(later);
     expect(cloud.currentUid()).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
+import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type ChatSession, type CloudCallOptions, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
 import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
 
@@ -10,12 +10,23 @@ export interface DemoChatCloudOptions {
 }
 
 const DEFAULT_TIME_LIMIT_MS = 10_000;
+
+interface OutgoingCall {
+  method: string;
+  body: BodyInit;
+  contentType: string;
+  signal?: AbortSignal | undefined;
+}
 /** Uploads go in pieces of this size, so their progress can be told. */
 const PIECE_BYTES = 256 * 1024;
 
 /** The demo server's chat cloud, reached over HTTP at "/chat-cloud/" of the selected server's origin. */
 export class DemoChatCloud implements ChatCloud {
-  private session: { uid: string; idToken: string } | undefined;
+  private session: ChatSession | undefined;
+  /** Each session's ID token, by the session the sign-in handed out. */
+  private readonly idTokens = new WeakMap<ChatSession, string>();
+  /** Calls under way by the ID token they carry: a session's end waits for them, so its last writes land. */
+  private readonly underWay = new Map<string, Set<Promise<unknown>>>();
   private readonly timeLimitMs: number;
   private readonly live: LiveSocket;
 
@@ -27,7 +38,7 @@ export class DemoChatCloud implements ChatCloud {
     this.live = new LiveSocket(() => {
       const origin = this.origin();
       return origin === undefined ? undefined : `${origin.replace(/^http/, 'ws')}/chat-cloud/live`;
-    }, () => this.session?.idToken, options.webSocket);
+    }, () => this.currentIdToken(), options.webSocket);
   }
 
   async signIn(email: string, password: string) {
@@ -42,40 +53,49 @@ export class DemoChatCloud implements ChatCloud {
     await this.call('/auth/profile', { displayName });
   }
 
-  async signOut() {
-    const ending = this.session;
-    this.session = undefined;
-    this.live.close();
-    if (ending) await this.call('/auth/sign-out', {}, ending.idToken);
+  async signOut(session: ChatSession) {
+    const idToken = this.idTokens.get(session);
+    if (this.session === session) {
+      this.session = undefined;
+      this.live.close();
+    }
+    if (idToken === undefined) return;
+    this.idTokens.delete(session);
+    await Promise.allSettled([...(this.underWay.get(idToken) ?? [])]);
+    await this.call('/auth/sign-out', {}, {}, idToken);
   }
 
   currentUid() {
     return this.session?.uid;
   }
 
-  async getDocument(path: string): Promise<CloudDocument> {
-    const reply = await this.call<{ exists: boolean; id: string; data?: CloudData }>('/documents/get', { path });
+  private currentIdToken(): string | undefined {
+    return this.session && this.idTokens.get(this.session);
+  }
+
+  async getDocument(path: string, options?: CloudCallOptions): Promise<CloudDocument> {
+    const reply = await this.call<{ exists: boolean; id: string; data?: CloudData }>('/documents/get', { path }, options);
     return { id: reply.id, exists: reply.exists, data: reply.data };
   }
 
-  async setDocument(path: string, data: CloudData, { merge }: { merge: boolean }) {
-    await this.call('/documents/set', { path, data, merge });
+  async setDocument(path: string, data: CloudData, { merge, signal }: { merge: boolean } & CloudCallOptions) {
+    await this.call('/documents/set', { path, data, merge }, { signal });
   }
 
-  async updateDocument(path: string, data: CloudData) {
-    await this.call('/documents/update', { path, data });
+  async updateDocument(path: string, data: CloudData, options?: CloudCallOptions) {
+    await this.call('/documents/update', { path, data }, options);
   }
 
-  async addDocument(collection: string, data: CloudData) {
-    return (await this.call<{ id: string }>('/documents/add', { collection, data })).id;
+  async addDocument(collection: string, data: CloudData, options?: CloudCallOptions) {
+    return (await this.call<{ id: string }>('/documents/add', { collection, data }, options)).id;
   }
 
-  async query(query: CloudQuery): Promise<CloudDocument[]> {
-    const reply = await this.call<{ docs: Array<{ id: string; data: CloudData }> }>('/documents/query', { query });
+  async query(query: CloudQuery, options?: CloudCallOptions): Promise<CloudDocument[]> {
+    const reply = await this.call<{ docs: Array<{ id: string; data: CloudData }> }>('/documents/query', { query }, options);
     return reply.docs.map(({ id, data }) => ({ id, exists: true, data }));
   }
 
-  async uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void): Promise<string> {
+  async uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void, options?: CloudCallOptions): Promise<string> {
     const origin = this.requireOrigin();
     const encoded = path.split('/').map(encodeURIComponent).join('/');
     let offset = 0;
@@ -83,7 +103,7 @@ export class DemoChatCloud implements ChatCloud {
     for (;;) {
       const piece = bytes.subarray(offset, offset + PIECE_BYTES);
       const final = offset + piece.length >= bytes.length;
-      const reply = await this.send<{ size: number; downloadUrl?: string }>(`${origin}/chat-cloud/storage/${encoded}?offset=${offset}${final ? '&final=1' : ''}`, { method: 'PUT', body: new Blob([piece as Uint8Array<ArrayBuffer>]), contentType });
+      const reply = await this.send<{ size: number; downloadUrl?: string }>(`${origin}/chat-cloud/storage/${encoded}?offset=${offset}${final ? '&final=1' : ''}`, { method: 'PUT', body: new Blob([piece as Uint8Array<ArrayBuffer>]), contentType, signal: options?.signal });
       offset = reply.size;
       onProgress(offset, bytes.length);
       if (final) {
@@ -93,9 +113,9 @@ export class DemoChatCloud implements ChatCloud {
     }
   }
 
-  async downloadFile(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array> {
+  async downloadFile(url: string, onProgress: (received: number, total: number) => void, options?: CloudCallOptions): Promise<Uint8Array> {
     if (!this.isOwnDownloadUrl(url)) throw new CloudCallError('permission-denied', 'Not a file of the chat storage');
-    return downloadWithProgress(url, onProgress);
+    return downloadWithProgress(url, onProgress, options?.signal);
   }
 
   isOwnDownloadUrl(url: string): boolean {
@@ -108,7 +128,7 @@ export class DemoChatCloud implements ChatCloud {
   }
 
   idToken(): Promise<string | undefined> {
-    return Promise.resolve(this.session?.idToken);
+    return Promise.resolve(this.currentIdToken());
   }
 
   /** The demo's push delivery: the relay's pushes for this device token, over the live socket. */
@@ -116,10 +136,12 @@ export class DemoChatCloud implements ChatCloud {
     this.live.receivePushes(token, onPush);
   }
 
-  private startSession(session: { uid: string; idToken: string }) {
+  private startSession({ uid, idToken }: { uid: string; idToken: string }): ChatSession {
+    const session = { uid };
+    this.idTokens.set(session, idToken);
     this.session = session;
     this.live.restart();
-    return { uid: session.uid };
+    return session;
   }
 
   private requireOrigin(): string {
@@ -128,11 +150,26 @@ export class DemoChatCloud implements ChatCloud {
     return origin;
   }
 
-  private call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken): Promise<Reply> {
-    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json' }, idToken);
+  private call<Reply = unknown>(path: string, body: unknown, { signal }: CloudCallOptions = {}, idToken = this.currentIdToken()): Promise<Reply> {
+    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json', signal }, idToken);
   }
 
-  private async send<Reply>(url: string, { method, body, contentType }: { method: string; body: BodyInit; contentType: string }, idToken = this.session?.idToken): Promise<Reply> {
+  private send<Reply>(url: string, request: OutgoingCall, idToken = this.currentIdToken()): Promise<Reply> {
+    const sent = this.sendNow<Reply>(url, request, idToken);
+    if (idToken === undefined) return sent;
+    let calls = this.underWay.get(idToken);
+    if (!calls) this.underWay.set(idToken, (calls = new Set()));
+    calls.add(sent);
+    const done = () => {
+      calls.delete(sent);
+      if (calls.size === 0 && this.underWay.get(idToken) === calls) this.underWay.delete(idToken);
+    };
+    sent.then(done, done);
+    return sent;
+  }
+
+  private async sendNow<Reply>(url: string, { method, body, contentType, signal }: OutgoingCall, idToken: string | undefined): Promise<Reply> {
+    signal?.throwIfAborted();
     const path = new URL(url).pathname;
     let response: Response;
     try {
@@ -140,9 +177,10 @@ export class DemoChatCloud implements ChatCloud {
         method,
         headers: { 'Content-Type': contentType, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
         body,
-        signal: AbortSignal.timeout(this.timeLimitMs),
+        signal: signal ? AbortSignal.any([signal, AbortSignal.timeout(this.timeLimitMs)]) : AbortSignal.timeout(this.timeLimitMs),
       });
     } catch (error) {
+      if (signal?.aborted) throw signal.reason;
       if (error instanceof DOMException && error.name === 'TimeoutError') throw new CloudTimeoutError(`the chat cloud did not answer ${path} in time`);
       throw error;
     }

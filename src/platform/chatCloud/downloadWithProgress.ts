@@ -1,8 +1,8 @@
 import { CloudCallError } from './chatCloud';
 
 /** Fetches a storage file as a stream, telling the bytes received (total 0 when the size is not given). */
-export async function downloadWithProgress(url: string, onProgress: (received: number, total: number) => void): Promise<Uint8Array> {
-  const response = await fetch(url);
+export async function downloadWithProgress(url: string, onProgress: (received: number, total: number) => void, signal?: AbortSignal): Promise<Uint8Array> {
+  const response = await fetch(url, signal ? { signal } : {});
   if (!response.ok || !response.body) throw new CloudCallError('not-found', `HTTP ${response.status}`);
   const total = Number(response.headers.get('content-length') ?? 0);
   const reader = response.body.getReader();

@@ -1,4 +1,4 @@
-import type { ChatCloud, CloudChange, CloudData, CloudQuery, CloudUnsubscribe } from './chatCloud';
+import type { ChatCloud, ChatSession, CloudCallOptions, CloudChange, CloudData, CloudQuery, CloudUnsubscribe } from './chatCloud';
 
 /**
  * A chat cloud whose code is fetched with its first call, so a large SDK stays out of the first page's
@@ -27,8 +27,8 @@ export class LazyChatCloud implements ChatCloud {
     return this.cloud().then((cloud) => cloud.setDisplayName(displayName));
   }
 
-  signOut() {
-    return this.cloud().then((cloud) => cloud.signOut());
+  signOut(session: ChatSession) {
+    return this.cloud().then((cloud) => cloud.signOut(session));
   }
 
   currentUid() {
@@ -39,32 +39,32 @@ export class LazyChatCloud implements ChatCloud {
     return this.cloud().then((cloud) => cloud.idToken());
   }
 
-  getDocument(path: string) {
-    return this.cloud().then((cloud) => cloud.getDocument(path));
+  getDocument(path: string, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.getDocument(path, options));
   }
 
-  setDocument(path: string, data: CloudData, options: { merge: boolean }) {
+  setDocument(path: string, data: CloudData, options: { merge: boolean } & CloudCallOptions) {
     return this.cloud().then((cloud) => cloud.setDocument(path, data, options));
   }
 
-  updateDocument(path: string, data: CloudData) {
-    return this.cloud().then((cloud) => cloud.updateDocument(path, data));
+  updateDocument(path: string, data: CloudData, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.updateDocument(path, data, options));
   }
 
-  addDocument(collection: string, data: CloudData) {
-    return this.cloud().then((cloud) => cloud.addDocument(collection, data));
+  addDocument(collection: string, data: CloudData, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.addDocument(collection, data, options));
   }
 
-  query(query: CloudQuery) {
-    return this.cloud().then((cloud) => cloud.query(query));
+  query(query: CloudQuery, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.query(query, options));
   }
 
-  uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void) {
-    return this.cloud().then((cloud) => cloud.uploadFile(path, bytes, contentType, onProgress));
+  uploadFile(path: string, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.uploadFile(path, bytes, contentType, onProgress, options));
   }
 
-  downloadFile(url: string, onProgress: (received: number, total: number) => void) {
-    return this.cloud().then((cloud) => cloud.downloadFile(url, onProgress));
+  downloadFile(url: string, onProgress: (received: number, total: number) => void, options?: CloudCallOptions) {
+    return this.cloud().then((cloud) => cloud.downloadFile(url, onProgress, options));
   }
 
   isOwnDownloadUrl(url: string) {

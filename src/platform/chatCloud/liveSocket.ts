@@ -68,8 +68,10 @@ export class LiveSocket {
     if (this.pushes.size > 0) this.opened(() => undefined);
   }
 
+  /** Sign-out: the queries and the device's push registration go; the next sign-in registers its own. */
   close(): void {
     this.listeners.clear();
+    this.pushes.clear();
     this.dropSocket();
   }
 

@@ -26,6 +26,8 @@ export interface ChatDatabaseConnection {
 export interface ChatDatabase {
   databasesDirectory(): Promise<string>;
   open(path: string): Promise<ChatDatabaseConnection>;
+  /** Closes the file if open and deletes it; a missing file is no error. */
+  remove(path: string): Promise<void>;
 }
 
 /** The device's database storage is held elsewhere (another tab of the app) or cannot be opened. */

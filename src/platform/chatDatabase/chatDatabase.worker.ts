@@ -69,6 +69,11 @@ async function handle(request: ChatDatabaseRequest) {
       open.get(request.path)?.close();
       open.delete(request.path);
       return [];
+    case 'remove':
+      open.get(request.path)?.close();
+      open.delete(request.path);
+      (await sahPool()).unlink(request.path);
+      return [];
     case 'release':
       for (const db of open.values()) db.close();
       open.clear();

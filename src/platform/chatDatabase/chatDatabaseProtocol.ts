@@ -6,6 +6,7 @@ export type ChatDatabaseRequest =
   | { id: number; kind: 'run'; path: string; statement: SqlStatement }
   | { id: number; kind: 'transaction'; path: string; statements: readonly SqlStatement[] }
   | { id: number; kind: 'close'; path: string }
+  | { id: number; kind: 'remove'; path: string }
   | { id: number; kind: 'release' };
 
 export type ChatDatabaseReply =

@@ -30,6 +30,12 @@ export class MemoryChatDatabase implements ChatDatabase {
     return new MemoryConnection(path, db);
   }
 
+  remove(path: string): Promise<void> {
+    this.files.get(path)?.close();
+    this.files.delete(path);
+    return Promise.resolve();
+  }
+
   /** The paths that hold a database, for tests. */
   paths(): string[] {
     return [...this.files.keys()];

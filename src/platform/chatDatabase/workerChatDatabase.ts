@@ -28,6 +28,10 @@ export class WorkerChatDatabase implements ChatDatabase {
     };
   }
 
+  async remove(path: string): Promise<void> {
+    await this.ask({ kind: 'remove', path });
+  }
+
   /** Closes the files and lets go of the storage, as a page that ends does; the next open starts afresh. */
   async dispose(): Promise<void> {
     if (!this.worker) return;

@@ -6,19 +6,15 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { AuthProvider } from '../../session';
 import { MainProvider } from '../MainProvider';
 import { FeaturePicture } from '../components/FeaturePicture';
-import { homeHooks } from '../homeHooks';
 import '../components/homeIconButton.css';
 
 const OPEN_HEIGHT = 140;
 const COLLAPSED_HEIGHT = 56;
 
-/** Sign-out from the menu: the chat first (not awaited), then the session. */
+/** Sign-out from the menu; the end of the session takes the chat's with it. */
 export function logOutFromMenu(): Promise<void> {
-  const main = holders.read(MainProvider);
-  const holdsChat = main.getFunctionAccess('#Message');
-  main.setLastAccessFunction('');
-  if (holdsChat) void homeHooks().chatSignOut?.().catch(() => undefined);
-  return holders.read(AuthProvider).logOut();
+  holders.read(MainProvider).setLastAccessFunction('');
+  return holders.read(AuthProvider).logOut('menu');
 }
 
 function OwnPhoto({ radius }: { radius: number }) {

@@ -3,6 +3,7 @@ import { holders, type HolderRegistry } from '../../toolkit';
 import { setHomeHooks } from '../home';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
+import { chatFailureText } from './chatFailureText';
 import { MessageProvider } from './MessageProvider';
 
 /** However the chat cloud behaves, the sign-in goes on after this long; the chat steps may finish later. */
@@ -51,5 +52,5 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
   setHomeHooks({ chatSignOut: () => chat().signOut() });
-  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom() });
+  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

@@ -90,4 +90,19 @@ describe('LocalDatabase', () => {
     const [first, second] = await Promise.all([database.initDB(), database.initDB()]);
     expect(first).toBe(second);
   });
+
+  it('a table reset is never seen half done: reads meanwhile find the table, and a second reset asked meanwhile is the same one', async () => {
+    await database.insertToDB('chat_list (empId, usrId, uid, lastMessage)', [1003, 42, 'uid1003', 1]);
+    const failures: string[] = [];
+    let resetting = true;
+    const reading = (async () => {
+      while (resetting) await database.readFromDB('chat_list', '').catch((error: unknown) => failures.push(String(error)));
+    })();
+    const resets = [database.resetChatListTable(), database.resetChatListTable()];
+    await Promise.all(resets);
+    resetting = false;
+    await reading;
+    expect(failures).toEqual([]);
+    expect(await database.getCounts('chat_list', '')).toBe(0);
+  });
 });

@@ -46,6 +46,7 @@ export class LocalDatabase {
   private directory: string | undefined;
   private db: ChatDatabaseConnection | undefined;
   private opening: Promise<unknown> = Promise.resolve();
+  private readonly resets = new Map<string, Promise<void>>();
 
   constructor(
     private readonly port: () => ChatDatabase,
@@ -141,10 +142,20 @@ export class LocalDatabase {
     return this.resetTable('chat_list', CHAT_LIST_COLUMNS);
   }
 
-  private async resetTable(name: string, columns: string): Promise<void> {
-    await this.deleteTable(name);
-    await this.createTable(name, columns);
-    await this.initDB();
+  /**
+   * Drops and creates the table in one transaction, so a read meanwhile sees the old rows or the new
+   * ones, never no table; a reset asked while one runs is that one.
+   */
+  private resetTable(name: string, columns: string): Promise<void> {
+    const running = this.resets.get(name);
+    if (running) return running;
+    const reset = (async () => {
+      const db = await this.initDB();
+      await db.transaction([{ sql: `DROP TABLE IF EXISTS ${name}` }, { sql: createStatement(name, columns) }]);
+      debugLog(`rebuilt table ${name}`);
+    })().finally(() => this.resets.delete(name));
+    this.resets.set(name, reset);
+    return reset;
   }
 
   /**

@@ -15,9 +15,11 @@ import { LocalDatabase } from './LocalDatabase';
 import { sessionBoundCloud } from './sessionBoundCloud';
 import { jumpToBottom, scrollToBottom, scrollToTop, type RoomScroller } from './roomScrolling';
 import { getChatRoomId } from './records/chatRoomId';
+import { boundText } from './records/boundText';
 import { timestampFromMillis } from './records/ChatTimestamp';
-import { Message, type MessageAttachment } from './records/Message';
+import type { Message, MessageAttachment } from './records/Message';
 import { MessageUserModal } from './records/MessageUserModal';
+import type { OpenRoom, RoomPeer, RoomServices } from './room/OpenRoom';
 
 /** What the chat works with; the app's by default, one set per device in tests. */
 export interface MessageProviderServices {
@@ -68,10 +70,7 @@ const attachments = () => import('./chatAttachments');
 
 const CHAT_LIST_PAGE = 20;
 
-/** A value bound into a chat row: its text, an absent one as the text "null" (rows are read as texts). */
-export function boundText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
+export { boundText };
 
 /** The chat's state: the chat account, the directory of chat users and the local chat list. */
 export class MessageProvider extends ChangeNotifier {
@@ -80,13 +79,8 @@ export class MessageProvider extends ChangeNotifier {
   /** The chat cloud's session of this sign-in: sign-out ends this one, never a later employee's. */
   private chatSession: ChatSession | undefined;
   serverKey: string | undefined;
-  chatRoomId: string | undefined;
-  peerEmpId: string | undefined;
-  peerUid: string | undefined;
-  peerDisplayName: string | undefined;
-  peerEmail: string | undefined;
-  peerFcmToken: string | undefined;
-  peerLang: string | undefined;
+  /** The open room, fixed at its opening; its work carries it to the end. */
+  #room: { open: OpenRoom; close: AbortController } | undefined;
   roomListener: CloudUnsubscribe | undefined;
   /** The open room's message list; kept when the room is left, replaced by the next opening. */
   roomScrollController: RoomScroller | undefined;
@@ -314,6 +308,19 @@ export class MessageProvider extends ChangeNotifier {
 
   // ----- the open room -----
 
+  get chatRoomId(): string | undefined {
+    return this.#room?.open.id;
+  }
+
+  /** The open room's partner. */
+  get peer(): RoomPeer | undefined {
+    return this.#room?.open.peer;
+  }
+
+  get peerUid(): string | undefined {
+    return this.peer?.uid;
+  }
+
   syncKey(partnerUid: string | undefined = this.peerUid): string {
     return `lastSync${this.ownUidOrSignedIn ?? ''}${partnerUid ?? ''}`;
   }
@@ -323,13 +330,49 @@ export class MessageProvider extends ChangeNotifier {
     return Number.isFinite(value) ? value : 0;
   }
 
-  roomPath(...rest: string[]): string {
-    return this.path('chat_rooms', this.chatRoomId ?? '', ...rest);
+  /** What the room's work uses; it never reads the holder back. */
+  get roomServices(): RoomServices {
+    const { cloud, database, userData, documents, now, syncLimitMs, relayUrl } = this.services;
+    return {
+      cloud,
+      database,
+      userData,
+      documents,
+      now,
+      syncLimitMs,
+      relayUrl,
+      loads: this.loads,
+      notify: () => this.notifyListeners(),
+      syncUser: (uid) => this.syncUser(uid),
+      push: (room, body, type) => this.sendPushNotification(body, type, room),
+      reportTransfer: (direction, done, total) => this.reportTransfer(direction, done, total),
+      endTransfer: () => (this.transfer = undefined),
+    };
   }
 
+  /** Fixes the room and its partner for the work of this opening; the room open before is closed. */
+  private enterRoom(peer: RoomPeer): OpenRoom {
+    this.forgetRoom();
+    const ownUid = this.requireOwnUid();
+    const close = new AbortController();
+    const session = sessionSignal.mark().signal;
+    const serverKey = this.serverKey ?? '';
+    const open: OpenRoom = { id: getChatRoomId(ownUid, peer.uid), ownUid, ownEmpId: this.ownEmpId, peer, syncKey: this.syncKey(peer.uid), serverKey, root: this.path(), signal: AbortSignal.any([close.signal, session]), session };
+    this.#room = { open, close };
+    return open;
+  }
+
+  /** Ends the open room's work: its sync, its resend loop, its uploads and its listener stop. */
   private forgetRoom(): void {
-    this.chatRoomId = undefined;
-    this.peerEmpId = this.peerUid = this.peerDisplayName = this.peerEmail = this.peerFcmToken = this.peerLang = undefined;
+    this.#room?.close.abort();
+    this.#room = undefined;
+    this.loads.slot('room').abort();
+  }
+
+  private requireRoom(): OpenRoom {
+    const room = this.#room?.open;
+    if (room === undefined) throw new Error('no chat room is open');
+    return room;
   }
 
   requireOwnUid(): string {
@@ -342,13 +385,9 @@ export class MessageProvider extends ChangeNotifier {
    * Saves the message locally as "PENDING" (shown at once), then writes the room and the message to
    * the cloud; when that fails the row stays "PENDING" for the next opening of the room.
    */
-  sendMessage(receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
-    return this.sendMessageAt(String(this.services.now()), receiverUid, message, type, options);
-  }
-
-  /** An upload sends at the time that named its storage path and local copy. */
-  sendMessageAt(sent: string, receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
-    return roomFlow().then((flow) => flow.sendMessageAt(this, sent, receiverUid, message, type, options));
+  async sendMessage(receiverUid: string, message: string, type: string, options: { attachment?: MessageAttachment; localPath?: string } = {}): Promise<void> {
+    const room = this.requireRoom();
+    return (await roomFlow()).sendMessage(this.roomServices, room, receiverUid, message, type, options);
   }
 
   /** A chat-list row's live query: the room of the two uids from that room's own sync point. */
@@ -379,41 +418,62 @@ export class MessageProvider extends ChangeNotifier {
 
   // the room's operations; their code loads with the first room opened
 
-  init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string, scrollController?: RoomScroller): Promise<void> {
+  async init(empId: string, uid: string, displayName: string, email: string, fcmToken: string, lang: string, scrollController?: RoomScroller): Promise<void> {
     if (scrollController) this.roomScrollController = scrollController;
-    return roomFlow().then((flow) => flow.init(this, empId, uid, displayName, email, fcmToken, lang));
+    this.roomListener?.();
+    this.roomListener = undefined;
+    const room = this.enterRoom({ empId, uid, displayName, email, fcmToken, lang });
+    const flow = await roomFlow();
+    await flow.init(this.roomServices, room).then((listener) => this.keepListener(room, listener));
   }
 
-  syncMessage(): Promise<void> {
-    return roomFlow().then((flow) => flow.syncMessage(this));
+  /** A listener is kept only while its room is the open one (it stops with its room anyway). */
+  private keepListener(room: OpenRoom, listener: CloudUnsubscribe): void {
+    if (this.#room?.open !== room) return listener();
+    this.roomListener?.();
+    this.roomListener = listener;
   }
 
-  setListener(): Promise<void> {
-    return roomFlow().then((flow) => flow.setListener(this));
+  async syncMessage(): Promise<void> {
+    const room = this.requireRoom();
+    return (await roomFlow()).syncMessage(this.roomServices, room);
   }
 
-  handlePendingMessage(): Promise<void> {
-    return roomFlow().then((flow) => flow.handlePendingMessage(this));
+  async setListener(): Promise<void> {
+    const room = this.requireRoom();
+    this.keepListener(room, (await roomFlow()).setListener(this.roomServices, room));
   }
 
-  saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, options: { imgUrl?: string; downloaded?: string } = {}): Promise<void> {
-    return roomFlow().then((flow) => flow.saveMessage(this, messageId, senderId, receiverId, message, type, sent, read, timestamp, status, fileExtension, fileName, options));
+  async handlePendingMessage(): Promise<void> {
+    const room = this.requireRoom();
+    return (await roomFlow()).handlePendingMessage(this.roomServices, room);
   }
 
-  resendMessage(message: Message): Promise<void> {
-    return roomFlow().then((flow) => flow.resendMessage(this, message));
+  async saveMessage(messageId: string, senderId: string, receiverId: string, message: string, type: string, sent: string, read: string, timestamp: string, status: string, fileExtension: string, fileName: string, options: { imgUrl?: string; downloaded?: string } = {}): Promise<void> {
+    const room = this.requireRoom();
+    return (await roomFlow()).saveMessage(this.roomServices, room, messageId, senderId, receiverId, message, type, sent, read, timestamp, status, fileExtension, fileName, options);
   }
 
-  deleteMessage(messageId: string): Promise<void> {
-    return roomFlow().then((flow) => flow.deleteMessage(this, messageId));
+  async resendMessage(message: Message): Promise<void> {
+    const room = this.requireRoom();
+    return (await roomFlow()).resendMessage(this.roomServices, room, message);
   }
 
-  fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
-    return roomFlow().then((flow) => flow.fetchChatsFromDB(this, pages));
+  async deleteMessage(messageId: string): Promise<void> {
+    const roomId = this.chatRoomId ?? '';
+    return (await roomFlow()).deleteMessage(this.roomServices, roomId, messageId);
   }
 
-  resetChatTable(): Promise<void> {
-    return roomFlow().then((flow) => flow.resetChatTable(this));
+  async fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
+    const room = this.#room?.open;
+    const rows = await (await roomFlow()).fetchChatsFromDB(this.roomServices, room, pages);
+    if (this.#room?.open === room) this.roomMessages = rows;
+    return rows;
+  }
+
+  async resetChatTable(): Promise<void> {
+    const room = this.#room?.open;
+    return (await roomFlow()).resetChatTable(this.roomServices, room);
   }
 
   // ----- the room's list; each does nothing while the room has handed in none -----
@@ -438,12 +498,15 @@ export class MessageProvider extends ChangeNotifier {
 
   /** The text put before the sender's name in the partner's push titles. */
   async getNotiTranslated(): Promise<string> {
-    return (await pushSending()).getNotiTranslated(this);
+    return (await pushSending()).getNotiTranslated(this.services.cloud, this.peer?.lang);
   }
 
-  /** Tells the open room's partner of a sent message through the relay; a failure is only logged. */
-  async sendPushNotification(body: string, type: string): Promise<void> {
-    return (await pushSending()).sendPushNotification(this, body, type);
+  /**
+   * Tells the partner of a sent message through the relay (the room the message was written in, by
+   * default the open one); a failure is only logged.
+   */
+  async sendPushNotification(body: string, type: string, room: OpenRoom = this.requireRoom()): Promise<void> {
+    return (await pushSending()).sendPushNotification(this.services, room, body, type);
   }
 
   /**
@@ -451,17 +514,19 @@ export class MessageProvider extends ChangeNotifier {
    * message; see chatAttachments.
    */
   async uploadFile(file: Blob, storagePath: string, fileName: string, type: string): Promise<void> {
-    return (await attachments()).uploadFile(this, file, storagePath, fileName, type);
+    const room = this.requireRoom();
+    return (await attachments()).uploadFile(this.roomServices, room, file, storagePath, fileName, type, (url) => (this.lastFileUrl = url));
   }
 
   /** Uploads a recording (storage path "audio/" + time) and sends it as an "audio" message. */
   async uploadAudio(file: Blob, storagePath: string, fileName: string): Promise<void> {
-    return (await attachments()).uploadAudio(this, file, storagePath, fileName);
+    const room = this.requireRoom();
+    return (await attachments()).uploadAudio(this.roomServices, room, file, storagePath, fileName, (url) => (this.lastAudioUrl = url));
   }
 
   /** Downloads a received file into its local copy and records the path in the message's row. */
   async downloadFile(messageId: string, url: string, fileName: string): Promise<void> {
-    return (await attachments()).downloadFile(this, messageId, url, fileName);
+    return (await attachments()).downloadFile(this.roomServices, () => this.chatRoomId, messageId, url, fileName);
   }
 
   /** Tells the screens how far the file transfer under way has come. */

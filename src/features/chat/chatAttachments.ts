@@ -2,11 +2,11 @@ import { AppColors } from '../../core/colors/AppColors';
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { safeBaseName } from '../../platform';
+import { CloudAuthError, safeBaseName } from '../../platform';
 import { globalContext } from '../../toolkit';
-import type { MessageProvider } from './MessageProvider';
+import { sendMessage } from './chatRoomFlow';
 import { attachmentTypeFromValue } from './records/AttachmentType';
-import { getChatRoomId } from './records/chatRoomId';
+import type { OpenRoom, RoomServices } from './room/OpenRoom';
 
 /*
  * Chat files: uploads sent as messages and downloads of received files, both telling their progress.
@@ -20,52 +20,63 @@ export function localCopyPath(room: string, messageKey: string, fileName: string
   return ['chat', safeBaseName(room), safeBaseName(messageKey), safeBaseName(fileName)].join('/');
 }
 
-async function uploadAndSend(chat: MessageProvider, file: Blob, kind: string, fileName: string, type: string, keep: (url: string) => void): Promise<void> {
-  const sent = String(chat.services.now());
-  const room = chat.chatRoomId ?? getChatRoomId(chat.requireOwnUid(), chat.peerUid ?? '');
-  const path = [chat.serverKey ?? '', safeBaseName(kind), room, `${sent}_${safeBaseName(fileName)}`].join('/');
+/**
+ * Uploads a file of the room that was open at the tap and sends it there once the upload is done,
+ * stamped then. When that room has closed meanwhile nothing is sent (another room's partner never gets
+ * it). A refused sign-in to the storage is only logged, as nothing can be sent then.
+ */
+async function uploadAndSend(services: RoomServices, room: OpenRoom, file: Blob, kind: string, fileName: string, type: string, keep: (url: string) => void): Promise<void> {
+  const started = String(services.now());
+  const path = [room.serverKey, safeBaseName(kind), room.id, `${started}_${safeBaseName(fileName)}`].join('/');
   globalContext.showBusy();
   try {
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const url = await chat.services.cloud.uploadFile(path, bytes, file.type || 'application/octet-stream', (done, total) => chat.reportTransfer('upload', done, total));
+    let url: string;
+    try {
+      url = await services.cloud.uploadFile(path, bytes, file.type || 'application/octet-stream', (done, total) => services.reportTransfer('upload', done, total));
+    } catch (error) {
+      if (!(error instanceof CloudAuthError)) throw error;
+      debugLog('upload refused:', error.code);
+      return;
+    }
     debugLog(`uploaded ${path}`);
     keep(url);
     attachmentTypeFromValue(type.toUpperCase());
     const dot = fileName.lastIndexOf('.');
     const attachment = { fileName, fileExtension: dot === -1 ? fileName : fileName.slice(dot + 1) };
-    if (chat.peerUid === undefined) {
+    if (room.signal.aborted) {
       debugLog('fail');
       return;
     }
-    const localPath = localCopyPath(room, sent, fileName);
+    const localPath = localCopyPath(room.id, started, fileName);
     // the copy is in place before the row that draws it
-    await chat.services
+    await services
       .documents()
       .then((documents) => documents.writeBytes(localPath, bytes))
       .catch(() => debugLog('local copy not written'));
-    await chat.sendMessageAt(sent, chat.peerUid, url, type, { attachment, localPath });
+    await sendMessage(services, room, room.peer.uid, url, type, { attachment, localPath });
     debugLog('success');
-    chat.notifyListeners();
+    services.notify();
   } finally {
-    chat.transfer = undefined;
+    services.endTransfer();
     globalContext.hideBusy();
   }
 }
 
-export function uploadFile(chat: MessageProvider, file: Blob, storagePath: string, fileName: string, type: string): Promise<void> {
+export function uploadFile(services: RoomServices, room: OpenRoom, file: Blob, storagePath: string, fileName: string, type: string, keep: (url: string) => void): Promise<void> {
   const kind = storagePath.split('/')[0] || type;
-  return uploadAndSend(chat, file, kind, fileName, type, (url) => (chat.lastFileUrl = url));
+  return uploadAndSend(services, room, file, kind, fileName, type, keep);
 }
 
-export function uploadAudio(chat: MessageProvider, file: Blob, storagePath: string, fileName: string): Promise<void> {
-  return uploadAndSend(chat, file, 'audio', fileName || storagePath.split('/').pop() || 'audio', 'audio', (url) => (chat.lastAudioUrl = url));
+export function uploadAudio(services: RoomServices, room: OpenRoom, file: Blob, storagePath: string, fileName: string, keep: (url: string) => void): Promise<void> {
+  return uploadAndSend(services, room, file, 'audio', fileName || storagePath.split('/').pop() || 'audio', 'audio', keep);
 }
 
 /** Only URLs of the chat's own storage are fetched; the row is updated only while its room is open. */
-export function downloadFile(chat: MessageProvider, messageId: string, url: string, fileName: string): void {
-  const room = chat.chatRoomId;
+export function downloadFile(services: RoomServices, openRoomId: () => string | undefined, messageId: string, url: string, fileName: string): void {
+  const room = openRoomId();
   const failed = () => flushBar(null, getTranslated('global.label_download_error'), getTranslated('global.label_error'));
-  if (!chat.services.cloud.isOwnDownloadUrl(url)) {
+  if (!services.cloud.isOwnDownloadUrl(url)) {
     debugLog('not a chat storage file');
     failed();
     return;
@@ -74,20 +85,20 @@ export function downloadFile(chat: MessageProvider, messageId: string, url: stri
   const localPath = localCopyPath(room ?? '', messageId, fileName);
   void (async () => {
     try {
-      const bytes = await chat.services.cloud.downloadFile(url, (done, total) => chat.reportTransfer('download', done, total));
-      await (await chat.services.documents()).writeBytes(localPath, bytes);
+      const bytes = await services.cloud.downloadFile(url, (done, total) => services.reportTransfer('download', done, total));
+      await (await services.documents()).writeBytes(localPath, bytes);
       debugLog('Download complete.');
       flushBar(null, getTranslated('global.label_download_success'), getTranslated('global.label_success'), { bgColor: AppColors.green });
-      if (chat.chatRoomId !== undefined && chat.chatRoomId === room) {
-        await chat.database.updateDB('chats', 'img_url = ?, downloaded = ?', 'chatRoomId = ? AND messageId = ?', [localPath, 'Y', room, messageId]);
+      if (room !== undefined && openRoomId() === room) {
+        await services.database.updateDB('chats', 'img_url = ?, downloaded = ?', 'chatRoomId = ? AND messageId = ?', [localPath, 'Y', room, messageId]);
       }
     } catch (error) {
       debugLog('download failed:', (error as Error).name);
       failed();
     } finally {
-      chat.transfer = undefined;
-      chat.notifyListeners();
+      services.endTransfer();
+      services.notify();
     }
   })();
-  chat.notifyListeners();
+  services.notify();
 }

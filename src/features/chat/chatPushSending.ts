@@ -1,22 +1,22 @@
 import { debugLog } from '../../core/debug';
 import { notificationLanguage } from './chatPush';
-import type { MessageProvider } from './MessageProvider';
+import type { ChatCloud } from '../../platform';
+import type { OpenRoom, RoomServices } from './room/OpenRoom';
 
 /*
  * The sending side of pushes. MessageProvider loads this module with the first push it sends.
  */
 
-export async function getNotiTranslated(chat: MessageProvider): Promise<string> {
-  chat.peerLang = notificationLanguage(chat.peerLang);
-  const prefixes = await chat.services.cloud.query({ collection: 'translation' });
-  const notification = prefixes.find((doc) => doc.id === chat.peerLang)?.data?.notification;
+/** The text put before the sender's name in a push to a partner of this language. */
+export async function getNotiTranslated(cloud: ChatCloud, peerLang: string | undefined): Promise<string> {
+  const lang = notificationLanguage(peerLang);
+  const prefixes = await cloud.query({ collection: 'translation' });
+  const notification = prefixes.find((doc) => doc.id === lang)?.data?.notification;
   return typeof notification === 'string' ? notification : '';
 }
 
-async function ownDisplayName(chat: MessageProvider): Promise<string> {
-  const own = chat.ownUidOrSignedIn;
-  if (own === undefined) return '';
-  const user = await chat.services.cloud.getDocument(chat.path('users', own));
+async function ownDisplayName(cloud: ChatCloud, room: OpenRoom): Promise<string> {
+  const user = await cloud.getDocument(`${room.root}/users/${room.ownUid}`);
   return typeof user.data?.displayName === 'string' ? user.data.displayName : '';
 }
 
@@ -42,19 +42,21 @@ export function pushRequestBody({ title, body, type, senderId, peerEmail, peerUi
   };
 }
 
-/** Posts the push with the chat ID token to the relay, which adds the receiver's token itself. */
-export async function sendPushNotification(chat: MessageProvider, body: string, type: string): Promise<void> {
+/**
+ * Posts the push with the chat ID token to the relay, which adds the receiver's token itself; the
+ * receiver is the partner of the room the message was written in, whatever room is open by now.
+ */
+export async function sendPushNotification({ cloud, relayUrl }: Pick<RoomServices, 'cloud' | 'relayUrl'>, room: OpenRoom, body: string, type: string): Promise<void> {
   try {
-    const { cloud } = chat.services;
-    const url = chat.services.relayUrl();
+    const url = relayUrl();
     const idToken = await cloud.idToken();
     if (!url || !idToken) throw new Error('no push relay or chat session');
-    const peer = { peerEmail: chat.peerEmail ?? '', peerUid: chat.peerUid ?? '', peerDisplayName: chat.peerDisplayName ?? '' };
-    const title = (await getNotiTranslated(chat)) + (await ownDisplayName(chat));
+    const peer = { peerEmail: room.peer.email, peerUid: room.peer.uid, peerDisplayName: room.peer.displayName };
+    const title = (await getNotiTranslated(cloud, room.peer.lang)) + (await ownDisplayName(cloud, room));
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: `Bearer ${idToken}` },
-      body: JSON.stringify(pushRequestBody({ title, body, type, senderId: cloud.currentUid() ?? '', ...peer })),
+      body: JSON.stringify(pushRequestBody({ title, body, type, senderId: room.ownUid, ...peer })),
     });
     debugLog(`Response status: ${response.status}`);
   } catch (error) {

@@ -2,6 +2,7 @@ import { debugLog } from '../../core/debug';
 import { holders, type HolderRegistry } from '../../toolkit';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
+import { chatFailureText } from './chatFailureText';
 import { MessageProvider } from './MessageProvider';
 
 /** However the chat cloud behaves, the sign-in goes on after this long; the chat steps may finish later. */
@@ -49,5 +50,5 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
-  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom() });
+  setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

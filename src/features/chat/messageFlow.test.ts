@@ -5,7 +5,7 @@ import { chatAccount, chatDevice, startChatTestServer, type ChatDevice, type Cha
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
-import { MemoryFileStore, type PushMessage } from '../../platform';
+import { CloudTimeoutError, MemoryFileStore, type PushMessage } from '../../platform';
 import { getTranslated } from '../../core/localization/getTranslated';
 
 const WAIT = { timeout: 10_000, interval: 20 };
@@ -272,5 +272,141 @@ describe('message flow between two devices on the demo cloud', () => {
     await chan.chat.sendMessage('uid1003', 'loud', 'text');
     await vi.waitFor(() => expect(arrived.map((push) => push.notification?.body)).toEqual(['loud']), WAIT);
     expect(await rows(chan)).toEqual(['quiet SENT', 'loud SENT']);
+  });
+
+  describe("a room's work stays in its room, and each message is one document", () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const roomRows = async (device: ChatDevice, roomId: string) => (await device.chat.database.readFromDB('chats', 'WHERE chatRoomId = ? ORDER BY timestamp', [roomId])).map((row) => `${String(row.message)} ${String(row.status)}`);
+    const cloudTexts = async (device: ChatDevice, roomId: string) => (await device.cloud.query({ collection: `server/${serverKey}/chat_rooms/${roomId}/message`, orderBy: { field: 'timestamp', direction: 'asc' } })).map((doc) => String(doc.data?.message));
+    /** Slows (or otherwise bends) one call of a device's cloud, for the documents of messages only. */
+    function onMessageCalls<K extends 'setDocument' | 'addDocument' | 'getDocument' | 'uploadFile'>(device: ChatDevice, name: K, bend: (call: () => Promise<unknown>) => Promise<unknown>): void {
+      const real = (device.cloud[name] as (...args: unknown[]) => Promise<unknown>).bind(device.cloud);
+      (device.cloud as unknown as Record<K, (...args: unknown[]) => Promise<unknown>>)[name] = (...args: unknown[]) => (name === 'uploadFile' || String(args[0]).includes('/message') ? bend(() => real(...args)) : real(...args));
+    }
+    const slowly = (ms: number) => async (call: () => Promise<unknown>) => {
+      await pause(ms);
+      return call();
+    };
+
+    it("a sync still running when another room opens stores nothing there and leaves that room's sync point alone", async () => {
+      const chan = await signedIn('1001', { syncLimitMs: 300 });
+      const ng = await signedIn('1019');
+      const ngUid = ng.chat.ownUid!;
+      const openWithNg = () => chan.chat.init('1019', ngUid, 'Employee 1019', '1019@mail', '', 'en-US');
+      await ng.chat.init('1001', 'uid1001', 'Employee 1001', '1001@mail', '', 'en-US');
+      await ng.chat.sendMessage('uid1001', 'm1', 'text');
+      const ngRoom = ng.chat.chatRoomId!;
+      await openWithNg();
+      await vi.waitFor(async () => expect(await roomRows(chan, ngRoom)).toEqual(['m1 SEEN']), WAIT);
+      const ngSyncPoint = chan.userData.get(chan.chat.syncKey());
+      chan.chat.reset();
+      // with the partner in the chat list, the next opening first asks the (slow) cloud for his newest message
+      await chan.chat.syncChatList();
+      await openRoomWith(chan, '1003');
+      await chan.chat.sendMessage('uid1003', 'to ho', 'text');
+      chan.chat.reset();
+
+      await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 1_500 });
+      await openRoomWith(chan, '1003');
+      chan.chat.reset();
+      await openWithNg();
+      await vi.waitFor(() => expect(chan.chat.loads.slot('room').running).toBe(false), WAIT);
+      await postControl(server.origin, 'chat-cloud/faults', {});
+      expect(await roomRows(chan, ngRoom)).toEqual(['m1 SEEN']);
+      expect(chan.userData.get(chan.chat.syncKey())).toBe(ngSyncPoint);
+    });
+
+    it('the resend loop stops when its room closes: nothing goes to the next room, and each pending message reaches the cloud once', async () => {
+      const chan = await signedIn('1001');
+      const ng = await signedIn('1019');
+      await openRoomWith(chan, '1003');
+      const room = chan.chat.chatRoomId!;
+      await postControl(server.origin, 'chat-cloud/faults', { writes: 'fail' });
+      for (const text of ['p1', 'p2', 'p3']) await chan.chat.sendMessage('uid1003', text, 'text');
+      await postControl(server.origin, 'chat-cloud/faults', {});
+      chan.chat.reset();
+      onMessageCalls(chan, 'setDocument', slowly(300));
+      onMessageCalls(chan, 'addDocument', slowly(300));
+      const opening = openRoomWith(chan, '1003');
+      await pause(350);
+      chan.chat.reset();
+      await chan.chat.init('1019', ng.chat.ownUid!, 'Employee 1019', '1019@mail', '', 'en-US');
+      const otherRoom = chan.chat.chatRoomId!;
+      await opening;
+      await pause(1_200);
+      expect(await roomRows(chan, otherRoom)).toEqual([]);
+      chan.chat.reset();
+      await openRoomWith(chan, '1003');
+      await vi.waitFor(async () => expect(await roomRows(chan, room)).toEqual(['p1 SENT', 'p2 SENT', 'p3 SENT']), WAIT);
+      expect(await cloudTexts(chan, room)).toEqual(['p1', 'p2', 'p3']);
+    });
+
+    it('a write that lands after its time limit and its resend are one message on both devices', async () => {
+      const chan = await signedIn('1001');
+      const ho = await signedIn('1003');
+      await openRoomWith(chan, '1003');
+      let late = true;
+      const landsLate = async (call: () => Promise<unknown>) => {
+        const answer = await call();
+        if (late) {
+          late = false;
+          throw new CloudTimeoutError('the write got no answer in time');
+        }
+        return answer;
+      };
+      onMessageCalls(chan, 'setDocument', landsLate);
+      onMessageCalls(chan, 'addDocument', landsLate);
+      await chan.chat.sendMessage('uid1003', 'once', 'text');
+      chan.chat.reset();
+      await openRoomWith(chan, '1003');
+      await openRoomWith(ho, '1001');
+      await vi.waitFor(async () => expect(await rows(ho)).toEqual(['once SEEN']), WAIT);
+      await vi.waitFor(async () => expect(await rows(chan)).toEqual(['once SEEN']), WAIT);
+      expect(await cloudTexts(chan, chan.chat.chatRoomId!)).toEqual(['once']);
+    });
+
+    it("a send's push goes to its own room's partner when the room is left while it runs", async () => {
+      const chan = await signedIn('1001');
+      const ho = await signedIn('1003');
+      const arrived: PushMessage[] = [];
+      ho.chat.pushMessaging!.onForegroundMessage((message) => arrived.push(message));
+      await openRoomWith(chan, '1003');
+      onMessageCalls(chan, 'getDocument', slowly(200));
+      const sending = chan.chat.sendMessage('uid1003', 'left behind', 'text');
+      await pause(30);
+      chan.chat.reset();
+      await sending;
+      await vi.waitFor(() => expect(arrived.map((push) => [push.notification?.body, push.data.uid])).toEqual([['left behind', 'uid1003']]), WAIT);
+    });
+
+    it("an upload sends nothing once its room is left, and never to the next room's partner", async () => {
+      const chan = await signedIn('1001', { documents: async () => new MemoryFileStore() });
+      const ng = await signedIn('1019');
+      await openRoomWith(chan, '1003');
+      onMessageCalls(chan, 'uploadFile', slowly(300));
+      const upload = chan.chat.uploadFile(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'document/a.pdf', 'a.pdf', 'document');
+      await pause(50);
+      chan.chat.reset();
+      await chan.chat.init('1019', ng.chat.ownUid!, 'Employee 1019', '1019@mail', '', 'en-US');
+      await upload;
+      expect(await chan.chat.database.readFromDB('chats', '')).toEqual([]);
+      expect(await cloudTexts(ng, chan.chat.chatRoomId!)).toEqual([]);
+    });
+
+    it("a file message is stamped when it is written: the partner's reopening during the upload does not skip it", async () => {
+      const chan = await signedIn('1001', { documents: async () => new MemoryFileStore() });
+      const ho = await signedIn('1003');
+      await openRoomWith(chan, '1003');
+      await openRoomWith(ho, '1001');
+      onMessageCalls(chan, 'uploadFile', slowly(800));
+      const upload = chan.chat.uploadFile(new Blob(['video'], { type: 'video/mp4' }), 'video/v.mp4', 'v.mp4', 'video');
+      await pause(100);
+      await ho.chat.sendMessage('uid1001', 'meanwhile', 'text');
+      await vi.waitFor(async () => expect(await rows(ho)).toEqual(['meanwhile SEEN']), WAIT);
+      ho.chat.reset();
+      await openRoomWith(ho, '1001');
+      await upload;
+      await vi.waitFor(async () => expect((await ho.chat.fetchChatsFromDB(1)).map((row) => row.type)).toEqual(['text', 'video']), WAIT);
+    });
   });
 });

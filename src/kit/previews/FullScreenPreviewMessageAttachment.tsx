@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useRequiredRouteArguments } from '../../shell/navigation/routeArguments';
 import { debugLog } from '../../core/debug';
+import { flushBar } from '../../core/flushBar';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { useBuildContext } from '../../toolkit';
 import { AppColors } from '../../core/colors/AppColors';
@@ -77,17 +78,20 @@ export function FullScreenPreviewMessageAttachment() {
   const sending = useRef(false);
   const close = () => context.navigator?.pop();
 
+  // the preview closes only once the upload is done: after a failure it stays with its file, to send again
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
+    const chat = messageAttachmentSender();
     try {
-      const chat = messageAttachmentSender();
       if (!chat) throw new Error('The chat is not set up to send attachments');
       const { type, storagePath } = attachmentUploadTarget(args.fileName, args.isDocument, args.isVideo);
       await chat.uploadFile(await readLocalFile(args.path, args.files), storagePath, type, args.fileName);
       chat.scrollToBottom();
     } catch (error) {
       debugLog('attachment not sent', error);
+      if (context.route?.isCurrent) flushBar(context, chat ? chat.failureText(error) : getTranslated('global.label_error'), getTranslated('global.label_alert'));
+      return;
     } finally {
       sending.current = false;
     }

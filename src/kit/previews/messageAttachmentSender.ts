@@ -3,6 +3,8 @@ export interface MessageAttachmentSender {
   /** Uploads the file under the storage path ("document/", "video/" or "image/" + file name) as a message of that type. */
   uploadFile(file: File, storagePath: string, type: MessageAttachmentType, fileName: string): Promise<void>;
   scrollToBottom(): void;
+  /** The banner text of a failed upload, in the employee's language. */
+  failureText(error: unknown): string;
 }
 
 export type MessageAttachmentType = 'document' | 'video' | 'image';

@@ -7,7 +7,7 @@ import { getTranslated } from '../../core/localization/getTranslated';
 import { ServerSettingInformationModel, ServerSettingInformationModelAdapter } from '../../core/session/ServerSettingInformationModel';
 import { appSettingBox, userDataBox, useMemoryStorageForTests } from '../../platform';
 import { cleanup, render, waitFor } from '../../test-support/render';
-import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../toolkit';
+import { globalContext, Navigator, NavigatorKey, PageRoute, type NavigatorState } from '../../toolkit';
 import { FullScreenPreviewImageOrPDF } from './FullScreenPreviewImageOrPDF';
 import { FullScreenPreviewImageOrPDFArguments, type FullScreenPreviewImageOrPDFFields } from './FullScreenPreviewImageOrPDFArguments';
 import { FullScreenPreviewMessageAttachment } from './FullScreenPreviewMessageAttachment';
@@ -93,11 +93,33 @@ describe('FullScreenPreviewMessageAttachment', () => {
 
   it('sends a picked document under "document/" and closes', async () => {
     const sent: unknown[] = [];
-    setMessageAttachmentSender({ uploadFile: async (file, storagePath, type, fileName) => void sent.push([file.name, storagePath, type, fileName]), scrollToBottom: () => sent.push('scrolled') });
+    setMessageAttachmentSender({ uploadFile: async (file, storagePath, type, fileName) => void sent.push([file.name, storagePath, type, fileName]), scrollToBottom: () => sent.push('scrolled'), failureText: String });
     const navigator = await openAttachment({ path: xlsx, fileName: 'report.xlsx', extension: 'xlsx', isLocal: true, isViewing: false, isDocument: true, isVideo: false });
     expect(document.querySelector('.kit-preview-download-button')).toBeNull();
     await userEvent.click(button(getTranslated('global.button_send'))!);
     await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/below']));
     expect(sent).toEqual([['report.xlsx', 'document/report.xlsx', 'document', 'report.xlsx'], 'scrolled']);
+  });
+
+  it('a failed upload keeps the preview open with its file and says so; the next tap sends it', async () => {
+    const tries: string[] = [];
+    const banners: string[] = [];
+    const stop = globalContext.onBanner((banner) => banners.push(banner.message));
+    setMessageAttachmentSender({
+      uploadFile: async (file) => {
+        tries.push(file.name);
+        if (tries.length === 1) throw new Error('refused');
+      },
+      scrollToBottom: () => undefined,
+      failureText: () => 'could not send',
+    });
+    const navigator = await openAttachment({ path: xlsx, fileName: 'report.xlsx', extension: 'xlsx', isLocal: true, isViewing: false, isDocument: true, isVideo: false });
+    await userEvent.click(button(getTranslated('global.button_send'))!);
+    await waitFor(() => expect(banners).toEqual(['could not send']));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/below', '/preview']);
+    await userEvent.click(button(getTranslated('global.button_send'))!);
+    await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/below']));
+    stop();
+    expect(tries).toEqual(['report.xlsx', 'report.xlsx']);
   });
 });

@@ -25,6 +25,7 @@ import { appPorts } from '../../../shell/appPorts';
 import { sharedAudioController } from '../voice/AudioController';
 import { playNotificationSound } from '../voice/notificationSound';
 import { useVoiceRecording } from '../voice/useVoiceRecording';
+import { chatFailureText } from '../chatFailureText';
 import './ChatRoom.css';
 
 const ROW_HEIGHT_ESTIMATE = 64;
@@ -83,7 +84,7 @@ export function ChatRoom() {
         await chat.init(peer.empId, peer.uid, peer.displayName, peer.email, peer.fcmToken, peer.lang, roomScroller);
       } catch (error) {
         // the room still shows what this device holds
-        if (shown.current) flushBar(context, error instanceof Error ? error.message : String(error), getTranslated('global.label_alert'));
+        if (shown.current) flushBar(context, chatFailureText(error), getTranslated('global.label_alert'));
       }
       requestAnimationFrame(() => chat.jumpToBottom());
       // asks for the microphone while the room opens, but a question left unanswered holds nothing up

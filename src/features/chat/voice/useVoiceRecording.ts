@@ -61,6 +61,8 @@ export function useVoiceRecording(services: VoiceRecordingServices): VoiceRecord
   const audioPath = useRef('');
   const pendingFile = useRef<Blob | undefined>(undefined);
   const starting = useRef<Promise<boolean> | undefined>(undefined);
+  /** A send under way: a second tap while its upload runs does nothing. */
+  const sending = useRef(false);
   const now = () => (latest.current.now ?? Date.now)();
 
   const startRecord = async (): Promise<boolean> => {
@@ -133,11 +135,18 @@ export function useVoiceRecording(services: VoiceRecordingServices): VoiceRecord
     },
     send: async () => {
       const file = pendingFile.current;
-      if (!file) return;
-      const sent = now();
-      await latest.current.upload(file, `audio/${sent}`, String(Math.round((performance.timeOrigin + performance.now()) * 1000)));
-      pendingFile.current = undefined;
-      controller.clearDuration();
+      if (!file || sending.current) return;
+      sending.current = true;
+      try {
+        const sent = now();
+        await latest.current.upload(file, `audio/${sent}`, String(Math.round((performance.timeOrigin + performance.now()) * 1000)));
+      } finally {
+        sending.current = false;
+      }
+      if (pendingFile.current === file) {
+        pendingFile.current = undefined;
+        controller.clearDuration();
+      }
     },
   };
 }

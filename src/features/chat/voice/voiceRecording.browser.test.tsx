@@ -105,4 +105,20 @@ describe('voice recording in the input bar', () => {
     await waitFor(() => expect(field().placeholder).toBe(getTranslated('message.hint_text')));
     expect(services.upload).toHaveBeenCalledTimes(2);
   });
+
+  it('a second tap on Send while the upload runs sends nothing more', async () => {
+    const { services, container, field, hold } = await drawnBar();
+    let finish = () => undefined as void;
+    services.upload.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    await hold(1_500);
+    await waitFor(() => expect(field().placeholder).toBe('00:00:01'));
+    const sendButton = () => container.querySelector<HTMLButtonElement>(`button[aria-label="${getTranslated('global.button_send')}"]`)!;
+    await actOn(() => {
+      sendButton().click();
+      sendButton().click();
+    });
+    await actOn(() => finish());
+    await waitFor(() => expect(field().placeholder).toBe(getTranslated('message.hint_text')));
+    expect(services.upload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,6 @@
 import { ChatAccounts } from './ChatAccounts';
+import { NO_HR, type ChatCloudHr } from './chatCloudHr';
+import { SignInGuard, type SignInLimits } from '../auth/signInGuard';
 import { ChatDocuments } from './ChatDocuments';
 import { seedChatCloud } from './chatCloudSeed';
 import { PushSockets } from './pushSockets';
@@ -16,9 +18,24 @@ export interface ChatCloudFaults {
 
 const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, relay: 'normal' };
 
+/** How the demo cloud stands beside the HR server: its sessions, its clock, its limits on sign-ins. */
+export interface ChatCloudOptions {
+  hr?: ChatCloudHr;
+  now?: () => number;
+  /** How long a chat ID token lives unused: as long as an HR token. */
+  idleMs?: number;
+  /** The HR sign-in's limits on wrong passwords, per account and per address. */
+  signInLimits?: SignInLimits;
+}
+
+const DEFAULT_SIGN_IN_LIMITS: SignInLimits = { maxFailures: 5, lockoutMs: 15 * 60_000, failuresPerAddress: 30, windowMs: 15 * 60_000 };
+
 /** The demo stand-in for the firm's chat project: accounts and the document store. */
 export class ChatCloud {
-  readonly accounts = new ChatAccounts();
+  readonly accounts: ChatAccounts;
+  readonly hr: ChatCloudHr;
+  /** Wrong chat passwords, counted as the HR sign-in counts its own. */
+  readonly signIns: SignInGuard;
   readonly documents = new ChatDocuments();
   readonly pushes = new PushSockets();
   readonly storage = new ChatStorage();
@@ -32,7 +49,11 @@ export class ChatCloud {
   constructor(
     makeSender: (sockets: PushSockets) => PushSender = (sockets) => new SocketPushSender(sockets),
     makeProject: (cloud: ChatCloud) => PushRelayProject = (cloud) => new DemoRelayProject(cloud),
+    { hr = NO_HR, now = Date.now, idleMs = 30 * 60_000, signInLimits = DEFAULT_SIGN_IN_LIMITS }: ChatCloudOptions = {},
   ) {
+    this.hr = hr;
+    this.accounts = new ChatAccounts(now, { idleMs, renewalOverlapMs: 0 });
+    this.signIns = new SignInGuard(now, signInLimits);
     this.pushSender = makeSender(this.pushes);
     this.relayProject = makeProject(this);
     seedChatCloud(this.accounts, this.documents);
@@ -43,6 +64,7 @@ export class ChatCloud {
     this.documents.clear();
     this.storage.clear();
     this.pushBudget.clear();
+    this.signIns.clear();
     this.faults = { ...NO_FAULTS };
     seedChatCloud(this.accounts, this.documents);
   }

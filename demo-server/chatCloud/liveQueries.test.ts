@@ -2,8 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatCloudCaller, chatIdTokenOf } from './chatCloudCaller';
 
 const SK = '127.0.0.18080';
 const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
@@ -37,8 +36,7 @@ describe('the live socket at the door', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    const { body } = await call('/auth/sign-in', { email: 'taiman.chan@rezu-demo.example', password: transportForm('1001') });
-    tokens['1001'] = String(body.idToken);
+    tokens['1001'] = await chatIdTokenOf(server.origin, '1001');
   });
 
   it.each([

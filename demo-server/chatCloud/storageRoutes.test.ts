@@ -1,17 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatIdTokenOf } from './chatCloudCaller';
 
 const SK = '127.0.0.18080';
 const ROOM = 'uid1001_uid1003';
-const EMAILS: Record<string, string> = { '1001': 'taiman.chan@rezu-demo.example', '1003': 'wingkei.ho@rezu-demo.example' };
 
 describe('the chat storage', () => {
   let server: TestServer;
   const tokens: Record<string, string> = {};
-  const call = chatCloudCaller(() => server.origin, tokens);
 
   const upload = (as: string, path: string, body: string, { type = 'application/pdf', offset = 0, final = true } = {}) =>
     fetch(`${server.origin}/chat-cloud/storage/${path.split('/').map(encodeURIComponent).join('/')}?offset=${offset}${final ? '&final=1' : ''}`, {
@@ -31,7 +28,7 @@ describe('the chat storage', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    for (const empId of ['1001', '1003']) tokens[empId] = String((await call('/auth/sign-in', { email: EMAILS[empId], password: transportForm(empId) })).body.idToken);
+    for (const empId of ['1001', '1003']) tokens[empId] = await chatIdTokenOf(server.origin, empId);
   });
 
   it.each([

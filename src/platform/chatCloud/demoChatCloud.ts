@@ -1,13 +1,19 @@
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
 import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
+import { userDataBox } from '../storage/keyValueStore';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
   timeLimitMs?: number;
   /** The page's WebSocket unless given (Node tests hand in the ws package's). */
   webSocket?: SocketMaker;
+  /** The HR session's bearer token, sent beside a chat sign-in; the session box's unless given. */
+  hrSession?: () => string | undefined;
 }
+
+/** The demo cloud takes a chat sign-in only together with a live HR session of the same employee. */
+const HR_SESSION_HEADER = 'X-HR-Session';
 
 const DEFAULT_TIME_LIMIT_MS = 10_000;
 /** Uploads go in pieces of this size, so their progress can be told. */
@@ -18,12 +24,14 @@ export class DemoChatCloud implements ChatCloud {
   private session: { uid: string; idToken: string } | undefined;
   private readonly timeLimitMs: number;
   private readonly live: LiveSocket;
+  private readonly hrSession: () => string | undefined;
 
   constructor(
     private readonly origin: () => string | undefined,
     options: DemoChatCloudOptions = {},
   ) {
     this.timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+    this.hrSession = options.hrSession ?? (() => userDataBox().get<string | null>('token') ?? undefined);
     this.live = new LiveSocket(() => {
       const origin = this.origin();
       return origin === undefined ? undefined : `${origin.replace(/^http/, 'ws')}/chat-cloud/live`;
@@ -31,11 +39,11 @@ export class DemoChatCloud implements ChatCloud {
   }
 
   async signIn(email: string, password: string) {
-    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-in', { email, password }));
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-in', { email, password }, undefined, this.withHrSession()));
   }
 
   async createAccount(email: string, password: string) {
-    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-up', { email, password }));
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-up', { email, password }, undefined, this.withHrSession()));
   }
 
   async setDisplayName(displayName: string) {
@@ -128,17 +136,22 @@ export class DemoChatCloud implements ChatCloud {
     return origin;
   }
 
-  private call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken): Promise<Reply> {
-    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json' }, idToken);
+  private withHrSession(): Record<string, string> {
+    const token = this.hrSession();
+    return token ? { [HR_SESSION_HEADER]: token } : {};
   }
 
-  private async send<Reply>(url: string, { method, body, contentType }: { method: string; body: BodyInit; contentType: string }, idToken = this.session?.idToken): Promise<Reply> {
+  private call<Reply = unknown>(path: string, body: unknown, idToken = this.session?.idToken, headers: Record<string, string> = {}): Promise<Reply> {
+    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json', headers }, idToken);
+  }
+
+  private async send<Reply>(url: string, { method, body, contentType, headers = {} }: { method: string; body: BodyInit; contentType: string; headers?: Record<string, string> }, idToken = this.session?.idToken): Promise<Reply> {
     const path = new URL(url).pathname;
     let response: Response;
     try {
       response = await fetch(url, {
         method,
-        headers: { 'Content-Type': contentType, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+        headers: { 'Content-Type': contentType, ...headers, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
         body,
         signal: AbortSignal.timeout(this.timeLimitMs),
       });

@@ -5,6 +5,7 @@ import { ChatDocuments } from './ChatDocuments';
 import { seedChatCloud } from './chatCloudSeed';
 import { PushSockets } from './pushSockets';
 import { PushBudget } from './pushBudget';
+import { DocumentQuota } from './documentQuota';
 import { ChatStorage } from './ChatStorage';
 import { SocketPushSender, type PushSender } from './pushSenders';
 import { DemoRelayProject, type PushRelayProject } from './pushRelayProject';
@@ -38,8 +39,9 @@ export class ChatCloud {
   readonly signIns: SignInGuard;
   readonly documents = new ChatDocuments();
   readonly pushes = new PushSockets();
-  readonly storage = new ChatStorage();
-  readonly pushBudget = new PushBudget();
+  readonly storage: ChatStorage;
+  readonly pushBudget: PushBudget;
+  readonly documentQuota = new DocumentQuota();
   /** Where the relay's checked pushes go: the demo's sockets unless the deployment chooses another. */
   readonly pushSender: PushSender;
   /** What the relay checks a push's sender, room and receiver against: this cloud unless the sender is the firm's. */
@@ -53,6 +55,8 @@ export class ChatCloud {
   ) {
     this.hr = hr;
     this.accounts = new ChatAccounts(now, { idleMs, renewalOverlapMs: 0 });
+    this.storage = new ChatStorage(now);
+    this.pushBudget = new PushBudget(now);
     this.signIns = new SignInGuard(now, signInLimits);
     this.pushSender = makeSender(this.pushes);
     this.relayProject = makeProject(this);
@@ -64,6 +68,7 @@ export class ChatCloud {
     this.documents.clear();
     this.storage.clear();
     this.pushBudget.clear();
+    this.documentQuota.clear();
     this.signIns.clear();
     this.faults = { ...NO_FAULTS };
     seedChatCloud(this.accounts, this.documents);

@@ -3,6 +3,7 @@ import { postControl, sessionFor } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 import { transportForm } from '../transportForm';
 import { chatCloudCaller, chatIdTokenOf, seedEmailOf } from './chatCloudCaller';
+import { MAX_DOCUMENT_BYTES_PER_ACCOUNT } from './documentQuota';
 
 const SK = '127.0.0.18080';
 const ROOM = `server/${SK}/chat_rooms/uid1001_uid1003`;
@@ -121,5 +122,16 @@ describe('demo chat cloud', () => {
     const where = collection.endsWith('chat_rooms') ? [{ field: 'users', op: 'array-contains', value: 'uid1001' }] : [];
     const { body } = await call('/documents/query', { query: { collection, where } }, '1001');
     expect((body.docs as unknown[]).length).toBe(count);
+  });
+
+  it("keeps each account to its share of the documents", async () => {
+    await call('/documents/set', { path: ROOM, data: { users: ['uid1001', 'uid1003'] }, merge: true }, '1001');
+    const text = 'x'.repeat(1000 * 1000);
+    const statuses = [];
+    for (let index = 0; statuses.at(-1) !== 429 && index < 40; index += 1) statuses.push((await call('/documents/add', { collection: `${ROOM}/message`, data: { ...message('uid1001', 'uid1003', index), message: text } }, '1001')).status);
+    expect(statuses.length * text.length).toBeGreaterThan(MAX_DOCUMENT_BYTES_PER_ACCOUNT);
+    expect(statuses.at(-1)).toBe(429);
+    // his partner still writes
+    expect((await call('/documents/add', { collection: `${ROOM}/message`, data: message('uid1003', 'uid1001') }, '1003')).status).toBe(200);
   });
 });

@@ -110,8 +110,10 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     const data = dataField(map);
     const merge = map.merge === true;
     const before = cloud.documents.get(path)?.data;
-    checkWrite(cloud.documents, uid, path, merge && before ? { ...before, ...data } : data, cloud.accounts.ownerOf(uid));
+    const after = merge && before ? { ...before, ...data } : data;
+    checkWrite(cloud.documents, uid, path, after, cloud.accounts.ownerOf(uid));
     await beforeWrite();
+    cloud.documentQuota.take(uid, path, after, before !== undefined);
     cloud.documents.set(path, data, { merge });
     return {};
   });
@@ -123,8 +125,10 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     const data = dataField(map);
     const before = cloud.documents.get(path);
     if (!before) throw new ChatCloudError(404, 'not-found', `No document at ${path}`);
-    checkWrite(cloud.documents, uid, path, { ...before.data, ...data }, cloud.accounts.ownerOf(uid));
+    const after = { ...before.data, ...data };
+    checkWrite(cloud.documents, uid, path, after, cloud.accounts.ownerOf(uid));
     await beforeWrite();
+    cloud.documentQuota.take(uid, path, after, true);
     cloud.documents.set(path, data, { merge: true });
     return {};
   });
@@ -138,7 +142,7 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     // "+" never occurs in a generated id, so the check sees a document that does not exist yet
     checkWrite(cloud.documents, uid, `${collection}/+new`, data, cloud.accounts.ownerOf(uid));
     await beforeWrite();
-    return { id: cloud.documents.add(collection, data) };
+    return { id: cloud.documents.add(collection, data, (path) => cloud.documentQuota.take(uid, path, data, false)) };
   });
 
   registerPushRelay(app, cloud, bearer);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 import { chatIdTokenOf } from './chatCloudCaller';
+import { MAX_STORED_BYTES_PER_ACCOUNT } from './ChatStorage';
 
 const SK = '127.0.0.18080';
 const ROOM = 'uid1001_uid1003';
@@ -73,5 +74,23 @@ describe('the chat storage', () => {
     expect((await upload('1001', unfinished, 'his', { final: false })).status).toBe(403);
     expect((await upload('1001', unfinished, ' part two', { offset: 8 })).status).toBe(403);
     expect((await upload('1003', unfinished, ' part two', { offset: 8 })).status).toBe(200);
+  });
+
+  it('drops an upload left unfinished, and keeps each account to its share of the storage', async () => {
+    const unfinished = `${SK}/document/${ROOM}/left.pdf`;
+    expect((await upload('1003', unfinished, 'part one', { final: false })).status).toBe(200);
+    await postControl(server.origin, 'clock', { advanceSeconds: 11 * 60 });
+    expect((await upload('1003', unfinished, ' part two', { offset: 8 })).status).toBe(400);
+    const piece = 'x'.repeat(2 * 1024 * 1024 - 1024);
+    const statuses = [];
+    for (let file = 0; statuses.at(-1) !== 429 && file < 10; file += 1) {
+      for (let offset = 0, index = 0; index < 12; index += 1, offset += piece.length) {
+        const reply = await upload('1001', `${SK}/video/${ROOM}/clip${file}.mp4`, piece, { type: 'video/mp4', offset, final: index === 11 });
+        statuses.push(reply.status);
+        if (reply.status !== 200) break;
+      }
+    }
+    expect(statuses.filter((status) => status === 200).length * piece.length).toBeLessThanOrEqual(MAX_STORED_BYTES_PER_ACCOUNT);
+    expect(statuses.at(-1)).toBe(429);
   });
 });

@@ -1,4 +1,4 @@
-/* global fetch, performance, setTimeout */
+/* global URL, fetch, performance, setTimeout */
 // The server check while one account holds 300 live queries on a room of 10,000 messages and writes
 // go on: each write must be matched against the queries, never run them all again.
 import { createCipheriv } from 'node:crypto';

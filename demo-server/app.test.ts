@@ -43,7 +43,7 @@ describe('CORS', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('Content-Type, Authorization');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('Content-Type, Authorization, X-HR-Session');
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
 
     const reply = await fetch(`${server.apiBase}/CheckService`, { headers: { Origin: origin } });

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { SignInGuard } from './auth/signInGuard';
+import { SignInGuard, type SignInLimits } from './auth/signInGuard';
 import { TokenStore } from './auth/tokenStore';
 import { DemoClock } from './DemoClock';
 import { registerControlRoutes, type ApiRoute } from './control/controlRoutes';
@@ -52,6 +52,7 @@ import { leaveApplicationRoutes } from './routes/leaveApplication';
 import { employeeSearchRoutes } from './routes/employeeSearch';
 import { clClaimRoutes } from './routes/clClaim';
 import { ChatCloud } from './chatCloud/ChatCloud';
+import { demoChatCloudHr } from './chatCloud/chatCloudHr';
 import { pushSenderFor, type FcmTransport } from './chatCloud/pushSenders';
 import { relayProjectFor, type PushRelayProject } from './chatCloud/pushRelayProject';
 import { CHAT_CLOUD_PREFIX, registerChatCloudRoutes } from './chatCloud/chatCloudRoutes';
@@ -116,6 +117,16 @@ export interface DemoServerOptions {
   relayProject?: (serviceAccountFile: string) => PushRelayProject;
 }
 
+/** The limits on wrong passwords that the HR sign-in and the chat's both keep. */
+function signInLimitsOf(settings: DemoSettings): SignInLimits {
+  return {
+    maxFailures: settings.maxFailedSignIns,
+    lockoutMs: settings.lockoutSeconds * 1000,
+    failuresPerAddress: settings.failuresPerAddress,
+    windowMs: settings.failureWindowSeconds * 1000,
+  };
+}
+
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? false;
   const settings: DemoSettings = { ...DEFAULT_SETTINGS, ...options.settings };
@@ -136,15 +147,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     idleMs: settings.sessionIdleSeconds * 1000,
     renewalOverlapMs: settings.renewalOverlapSeconds * 1000,
   });
-  const signIns = new SignInGuard(clock.now, {
-    maxFailures: settings.maxFailedSignIns,
-    lockoutMs: settings.lockoutSeconds * 1000,
-    failuresPerAddress: settings.failuresPerAddress,
-    windowMs: settings.failureWindowSeconds * 1000,
-  });
-  const demo: DemoContext = { data: new DemoData(), sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud(
+  const signIns = new SignInGuard(clock.now, signInLimitsOf(settings));
+  const data = new DemoData();
+  const demo: DemoContext = { data, sessions, signIns, clock, settings, testMode, chatCloud: new ChatCloud(
       (sockets) => pushSenderFor(settings, sockets, options.fcmTransport),
       (cloud) => relayProjectFor(settings, cloud, options.relayProject),
+      { hr: demoChatCloudHr(data, sessions), now: clock.now, idleMs: settings.sessionIdleSeconds * 1000, signInLimits: signInLimitsOf(settings) },
     ),
   };
 

@@ -11,6 +11,7 @@ import { chromium } from 'playwright';
 import { requireChromium } from './chromium.mjs';
 import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
+import { LISTENS, measureChecksDuringListens } from './benchChatListens.mjs';
 import { measureScreenRun, openFreshPage, SCREENS } from './benchScreens.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
@@ -61,6 +62,8 @@ const BUDGET = {
   roomOpenMs: 300,
   /** The chat list of 500 rooms in the local copy, from the menu entry's tap to its rows drawn. */
   chatListDrawMs: 200,
+  /** The server check while one account's live queries on a big room take every write. */
+  checkDuringListensP99Ms: 100,
 };
 
 /** The demo firm for the long lists: the seeded employees and generated colleagues, 10 000 in all. */
@@ -185,6 +188,21 @@ function signInLoadRows(loads) {
     },
     { figure: 'server checks answered meanwhile', summary: of((load) => load.checks), format: count },
     { figure: `until all ${BUDGET.concurrentSignIns} sign-ins are answered`, summary: of((load) => load.signInsMs), format: ms },
+  ];
+}
+
+function listenLoadRows(loads) {
+  const of = (pick) => summarize(loads.map(pick));
+  return [
+    { section: `(4b) the server check during writes to a room of 10 000 messages with ${LISTENS} live queries on it` },
+    {
+      figure: 'CheckService reply time p99',
+      summary: of((load) => load.checkP99Ms),
+      format: ms,
+      budget: `≤ ${ms(BUDGET.checkDuringListensP99Ms)}`,
+      verdict: verdict(loads.map((load) => load.checkP99Ms - BUDGET.checkDuringListensP99Ms)),
+    },
+    { figure: 'messages written meanwhile', summary: of((load) => load.writes), format: count },
   ];
 }
 
@@ -361,7 +379,7 @@ function chatRows(rooms, lists) {
 }
 
 /** The bench's sections, each run alone by `npm run bench -- --only=<name>[,<name>]`. */
-const SECTIONS = ['sign-in', 'leave', 'scroll', 'news', 'workplace', 'gantt', 'sign-in-load', 'screens', 'team-reload', 'chat'];
+const SECTIONS = ['sign-in', 'leave', 'scroll', 'news', 'workplace', 'gantt', 'sign-in-load', 'chat-listens', 'screens', 'team-reload', 'chat'];
 
 function chosenSections(argv) {
   const only = argv.find((arg) => arg.startsWith('--only='));
@@ -424,6 +442,11 @@ async function main() {
     }
     const loads = await when('sign-in-load', () => repeat('sign-in load', runsOf('sign-in-load'), () => measureChecksDuringSignIns(server.origin, BUDGET.concurrentSignIns)));
     if (loads.length > 0) rows.push(...signInLoadRows(loads));
+    const listens = await when('chat-listens', async () => {
+      const testServer = await startDemoServer(['--test-mode']);
+      return repeat('live queries load', runsOf('chat-listens'), () => measureChecksDuringListens(testServer.origin)).finally(() => testServer.stop());
+    });
+    if (listens.length > 0) rows.push(...listenLoadRows(listens));
     const screens = await when('screens', async () => {
       const testServer = await startDemoServer(['--test-mode']);
       return measureScreens(browser, testServer, SCREENS, runsOf('screens')).finally(() => testServer.stop());

@@ -10,7 +10,7 @@ export type PasswordVerdict = 'right' | 'wrong' | 'lockedOut' | 'addressRefused'
  * reserved before `matches` runs, so attempts sent at once are limited like attempts one by one.
  * `lockedAccount` answers a right secret as locked out, and a wrong one like any other name's.
  */
-export async function checkSecret(demo: DemoContext, guardKey: string, address: string, matches: () => Promise<boolean> | boolean, lockedAccount = false): Promise<PasswordVerdict> {
+export async function checkSecret(demo: Pick<DemoContext, 'signIns'>, guardKey: string, address: string, matches: () => Promise<boolean> | boolean, lockedAccount = false): Promise<PasswordVerdict> {
   const attempt = await demo.signIns.begin(guardKey, address);
   if (typeof attempt === 'string') return attempt;
   let right: boolean;

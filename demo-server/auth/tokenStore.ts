@@ -74,6 +74,11 @@ export class TokenStore {
     return true;
   }
 
+  /** Ends every sign-in of the employee, as his sign-out elsewhere ends those that go with it. */
+  endSessionsOf(empId: string): void {
+    for (const [token, entry] of this.tokens) if (entry.signIn.empId === empId) this.forget(token, entry);
+  }
+
   /** The session of a live token; using it keeps it from going idle. */
   sessionOf(token: string): Session | undefined {
     const entry = this.liveEntry(token);

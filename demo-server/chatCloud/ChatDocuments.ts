@@ -69,6 +69,11 @@ function matches(data: DocumentData, { field, op, value }: QueryFilter): boolean
   return { '>': order > 0, '>=': order >= 0, '<': order < 0, '<=': order <= 0 }[op];
 }
 
+/** Whether a document belongs to the answer of a query below its collection, its limit aside. */
+export function matchesQuery(data: DocumentData, { where = [], orderBy }: ChatQuery): boolean {
+  return where.every((filter) => matches(data, filter)) && (orderBy === undefined || sortKey(data[orderBy.field]) !== undefined);
+}
+
 export function checkQuery(query: unknown): ChatQuery {
   if (typeof query !== 'object' || query === null) throw badRequest('query must be an object');
   const { collection, where = [], orderBy, limit } = query as Record<string, unknown>;
@@ -105,8 +110,10 @@ export class ChatDocuments {
     this.announce(path, before ? 'modified' : 'added');
   }
 
-  add(collection: string, data: DocumentData): string {
+  /** Adds a document under a new id; `admit` may refuse it before it is stored. */
+  add(collection: string, data: DocumentData, admit: (path: string) => void = () => undefined): string {
     const id = randomBytes(10).toString('base64url');
+    admit(`${collection}/${id}`);
     this.set(`${collection}/${id}`, data, { merge: false });
     return id;
   }
@@ -126,11 +133,11 @@ export class ChatDocuments {
     for (const path of this.documents.keys()) {
       if (!path.startsWith(prefix) || path.slice(prefix.length).includes('/')) continue;
       const doc = this.get(path)!;
-      if (where.every((filter) => matches(doc.data, filter))) found.push(doc);
+      if (matchesQuery(doc.data, { collection, where, orderBy })) found.push(doc);
     }
     if (orderBy) {
       const sign = orderBy.direction === 'desc' ? -1 : 1;
-      found = found.filter((doc) => sortKey(doc.data[orderBy.field]) !== undefined).sort((a, b) => sign * (compare(a.data[orderBy.field], b.data[orderBy.field]) ?? 0));
+      found = found.sort((a, b) => sign * (compare(a.data[orderBy.field], b.data[orderBy.field]) ?? 0));
     }
     return limit === undefined ? found : found.slice(0, limit);
   }

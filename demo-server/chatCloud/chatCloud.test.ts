@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postControl } from '../controlClient';
+import { postControl, sessionFor } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
 import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatCloudCaller, chatIdTokenOf, seedEmailOf } from './chatCloudCaller';
+import { MAX_DOCUMENT_BYTES_PER_ACCOUNT } from './documentQuota';
 
 const SK = '127.0.0.18080';
 const ROOM = `server/${SK}/chat_rooms/uid1001_uid1003`;
@@ -22,24 +23,51 @@ describe('demo chat cloud', () => {
 
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    for (const empId of ['1001', '1003', '1004']) {
-      const { body } = await call('/auth/sign-in', { email: `${empId === '1001' ? 'taiman.chan' : empId === '1003' ? 'wingkei.ho' : 'meiling.wong'}@rezu-demo.example`, password: transportForm(empId) });
-      tokens[empId] = String(body.idToken);
-    }
+    for (const empId of ['1001', '1003', '1004']) tokens[empId] = await chatIdTokenOf(server.origin, empId);
   });
 
-  it('signs in seeded accounts, refuses a wrong password and makes an account once', async () => {
-    const wrong = await call('/auth/sign-in', { email: 'taiman.chan@rezu-demo.example', password: 'nope' });
-    expect([wrong.status, wrong.body.error?.code]).toEqual([400, 'auth/invalid-credential']);
-    const taken = await call('/auth/sign-up', { email: 'taiman.chan@rezu-demo.example', password: 'whatever1' });
-    expect(taken.body.error?.code).toBe('auth/email-already-in-use');
-    const fresh = await call('/auth/sign-up', { email: 'new.person@rezu-demo.example', password: 'secret12' });
-    expect(fresh.body.uid).toEqual(expect.any(String));
+  /** A chat sign-in or sign-up of an e-mail, beside an HR session of `hrEmpId` (none for undefined). */
+  const account = async (path: string, hrEmpId: string | undefined, email: string, password: string) =>
+    call(path, { email, password }, undefined, hrEmpId === undefined ? undefined : await sessionFor(server.origin, hrEmpId));
+
+  it.each([
+    ['a sign-in without an HR session', '/auth/sign-in', undefined, '1001', transportForm('1001'), 401, 'auth/hr-session-required'],
+    ["a colleague's account beside one's own HR session", '/auth/sign-in', '1001', '1003', transportForm('1003'), 400, 'auth/invalid-credential'],
+    ['a wrong password', '/auth/sign-in', '1001', '1001', 'nope', 400, 'auth/invalid-credential'],
+    ['his own account', '/auth/sign-in', '1001', '1001', transportForm('1001'), 200, undefined],
+    ['an account made twice', '/auth/sign-up', '1001', '1001', 'whatever1', 400, 'auth/email-already-in-use'],
+    ['an account for an outsider', '/auth/sign-up', '1001', 'outsider', 'secret12', 403, 'auth/admin-restricted-operation'],
+    ["a colleague's account made before he has one", '/auth/sign-up', '1001', '1019', 'secret12', 403, 'auth/admin-restricted-operation'],
+    ["a leaver's account", '/auth/sign-up', '1023', '1023', 'secret12', 403, 'auth/admin-restricted-operation'],
+    ['his first account', '/auth/sign-up', '1019', '1019', 'secret12', 200, undefined],
+  ])('accounts: %s', async (_what, path, hrEmpId, owner, password, status, code) => {
+    const email = owner === 'outsider' ? 'outsider@attacker.example' : seedEmailOf(owner);
+    const reply = await account(path, hrEmpId, email, password);
+    expect([reply.status, reply.body.error?.code]).toEqual([status, code]);
+  });
+
+  it('limits wrong chat passwords per account as the HR sign-in does, and a right one after them is refused', async () => {
+    const statuses = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) statuses.push((await account('/auth/sign-in', '1001', seedEmailOf('1001'), 'wrong-one')).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 429, 429]);
+    expect((await account('/auth/sign-in', '1001', seedEmailOf('1001'), transportForm('1001'))).status).toBe(429);
+  });
+
+  it('ends chat ID tokens when unused for the idle time and with the HR sign-out of their employee', async () => {
+    const rooms = (as: string) => call('/documents/query', { query: { collection: `server/${SK}/chat_rooms`, where: [{ field: 'users', op: 'array-contains', value: `uid${as}` }] } }, as);
+    const hrToken = await sessionFor(server.origin, '1003');
+    expect((await fetch(`${server.apiBase}/Logout/1003`, { headers: { Authorization: `Bearer ${hrToken}` } })).status).toBe(200);
+    expect([(await rooms('1003')).status, (await rooms('1001')).status]).toEqual([401, 200]);
+    await postControl(server.origin, 'clock', { advanceSeconds: 31 * 60 });
+    expect((await rooms('1001')).status).toBe(401);
   });
 
   it.each([
     ['own user document', '1001', '/documents/set', { path: `server/${SK}/users/uid1001`, data: { uid: 'uid1001' }, merge: true }, 200],
     ["another's user document", '1001', '/documents/set', { path: `server/${SK}/users/uid1003`, data: { uid: 'uid1003' }, merge: true }, 403],
+    ['his own e-mail and employee id', '1001', '/documents/set', { path: `server/${SK}/users/uid1001`, data: { uid: 'uid1001', email: 'TaiMan.Chan@rezu-demo.example', empId: '1001' }, merge: true }, 200],
+    ["a colleague's employee id in his user document", '1001', '/documents/set', { path: `server/${SK}/users/uid1001`, data: { empId: '1010', displayName: 'Chow Wing Yan' }, merge: true }, 403],
+    ["a colleague's e-mail in his user document", '1001', '/documents/set', { path: `server/${SK}/users/uid1001`, data: { email: 'wingyan.chow@rezu-demo.example' }, merge: true }, 403],
     ['a room of his own', '1001', '/documents/set', { path: ROOM, data: { users: ['uid1001', 'uid1003'] }, merge: true }, 200],
     ['a room of others', '1004', '/documents/set', { path: ROOM, data: { users: ['uid1004', 'uid1003'] }, merge: true }, 403],
     ['rooms of his own listed', '1001', '/documents/query', { query: { collection: `server/${SK}/chat_rooms`, where: [{ field: 'users', op: 'array-contains', value: 'uid1001' }] } }, 200],
@@ -61,7 +89,8 @@ describe('demo chat cloud', () => {
     await call('/documents/set', { path: ROOM, data: { users: ['uid1001', 'uid1003'] }, merge: true }, '1001');
     const { body } = await call('/documents/add', { collection: `${ROOM}/message`, data: message('uid1001', 'uid1003') }, '1001');
     const path = `${ROOM}/message/${String(body.id)}`;
-    const cases: Array<[string, Record<string, unknown>, number]> = [
+    const cases: Array<[string, Record<string, unknown>, number, boolean?]> = [
+      ['1003', { read: '5', status: 'SEEN' }, 403, false],
       ['1001', { messageId: body.id }, 200],
       ['1001', { message: 'edited' }, 403],
       ['1003', { messageId: 'x' }, 403],
@@ -70,7 +99,8 @@ describe('demo chat cloud', () => {
       ['1004', { read: '5', status: 'SEEN' }, 403],
     ];
     const statuses = [];
-    for (const [as, data] of cases) statuses.push((await call('/documents/update', { path, data }, as)).status);
+    // `false`: a write without merge, which would remove every key it does not name
+    for (const [as, data, , merge = true] of cases) statuses.push((await call(merge ? '/documents/update' : '/documents/set', { path, data }, as)).status);
     expect(statuses).toEqual(cases.map(([, , status]) => status));
   });
 
@@ -92,5 +122,16 @@ describe('demo chat cloud', () => {
     const where = collection.endsWith('chat_rooms') ? [{ field: 'users', op: 'array-contains', value: 'uid1001' }] : [];
     const { body } = await call('/documents/query', { query: { collection, where } }, '1001');
     expect((body.docs as unknown[]).length).toBe(count);
+  });
+
+  it("keeps each account to its share of the documents", async () => {
+    await call('/documents/set', { path: ROOM, data: { users: ['uid1001', 'uid1003'] }, merge: true }, '1001');
+    const text = 'x'.repeat(1000 * 1000);
+    const statuses = [];
+    for (let index = 0; statuses.at(-1) !== 429 && index < 40; index += 1) statuses.push((await call('/documents/add', { collection: `${ROOM}/message`, data: { ...message('uid1001', 'uid1003', index), message: text } }, '1001')).status);
+    expect(statuses.length * text.length).toBeGreaterThan(MAX_DOCUMENT_BYTES_PER_ACCOUNT);
+    expect(statuses.at(-1)).toBe(429);
+    // his partner still writes
+    expect((await call('/documents/add', { collection: `${ROOM}/message`, data: message('uid1003', 'uid1001') }, '1003')).status).toBe(200);
   });
 });

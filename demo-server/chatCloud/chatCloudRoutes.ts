@@ -4,6 +4,9 @@ import type { ChatCloud } from './ChatCloud';
 import { checkQuery, pathSegments, type DocumentData } from './ChatDocuments';
 import { checkQueryAllowed, checkRead, checkWrite } from './chatRules';
 import { registerPushRelay } from './pushRelay';
+import { credentialRefused } from './ChatAccounts';
+import { checkSecret } from '../auth/passwordCheck';
+import { HR_SESSION_HEADER } from './hrSessionHeader';
 import { registerStorageRoutes } from './storageRoutes';
 import { checkValueLimits, MAX_DOCUMENT_BYTES } from './valueLimits';
 
@@ -44,6 +47,13 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
   });
 
   const signedInUid = (request: FastifyRequest) => cloud.accounts.uidOf(bearer(request));
+  /** A chat sign-in goes with a live HR session, whose employee the account must be. */
+  const hrEmployeeOf = (request: FastifyRequest) => {
+    const token = request.headers[HR_SESSION_HEADER];
+    const employee = typeof token === 'string' ? cloud.hr.employeeOfSession(token) : undefined;
+    if (!employee) throw new ChatCloudError(401, 'auth/hr-session-required', 'A chat sign-in goes with a live sign-in to the HR server');
+    return employee;
+  };
   const beforeWrite = async () => {
     if (cloud.faults.writes === 'fail') throw new ChatCloudError(400, 'unavailable', 'The chat cloud cannot be reached');
     if (cloud.faults.writes === 'hang') await never();
@@ -51,12 +61,28 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
 
   app.post('/auth/sign-in', async (request) => {
     const map = body(request);
-    return cloud.accounts.signIn(textField(map, 'email'), textField(map, 'password'));
+    const employee = hrEmployeeOf(request);
+    const email = textField(map, 'email');
+    const password = textField(map, 'password');
+    let account: ReturnType<ChatCloud['accounts']['check']>;
+    // the account must be the signed-in employee's own, and wrong passwords count as the HR sign-in's do
+    const verdict = await checkSecret(cloud, `chat:${email.toLowerCase()}`, request.ip, () => {
+      account = cloud.accounts.check(email, password);
+      return account !== undefined && cloud.accounts.ownerOf(account.uid)?.empId === employee.empId;
+    });
+    if (verdict === 'lockedOut' || verdict === 'addressRefused') throw new ChatCloudError(429, 'auth/too-many-requests', 'Too many wrong passwords: try again later');
+    if (verdict !== 'right') throw credentialRefused();
+    return cloud.accounts.signIn(account!);
   });
   app.post('/auth/sign-up', async (request) => {
     const map = body(request);
+    const employee = hrEmployeeOf(request);
+    const email = textField(map, 'email');
+    if (!employee.active || email.toLowerCase() !== employee.email.toLowerCase()) {
+      throw new ChatCloudError(403, 'auth/admin-restricted-operation', "A chat account is made only for an employee's own directory e-mail");
+    }
     await beforeWrite();
-    return cloud.accounts.signUp(textField(map, 'email'), textField(map, 'password'));
+    return cloud.accounts.signUp(employee.email, textField(map, 'password'), { empId: employee.empId, displayName: employee.displayName });
   });
   app.post('/auth/profile', async (request) => {
     cloud.accounts.setDisplayName(signedInUid(request), textField(body(request), 'displayName'));
@@ -85,8 +111,10 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     const data = dataField(map);
     const merge = map.merge === true;
     const before = cloud.documents.get(path)?.data;
-    checkWrite(cloud.documents, uid, path, merge && before ? { ...before, ...data } : data);
+    const after = merge && before ? { ...before, ...data } : data;
+    checkWrite(cloud.documents, uid, path, after, cloud.accounts.ownerOf(uid));
     await beforeWrite();
+    cloud.documentQuota.take(uid, path, after, before !== undefined);
     cloud.documents.set(path, data, { merge });
     return {};
   });
@@ -98,8 +126,10 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     const data = dataField(map);
     const before = cloud.documents.get(path);
     if (!before) throw new ChatCloudError(404, 'not-found', `No document at ${path}`);
-    checkWrite(cloud.documents, uid, path, { ...before.data, ...data });
+    const after = { ...before.data, ...data };
+    checkWrite(cloud.documents, uid, path, after, cloud.accounts.ownerOf(uid));
     await beforeWrite();
+    cloud.documentQuota.take(uid, path, after, true);
     cloud.documents.set(path, data, { merge: true });
     return {};
   });
@@ -111,9 +141,9 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
     pathSegments(collection, 'collection');
     const data = dataField(map);
     // "+" never occurs in a generated id, so the check sees a document that does not exist yet
-    checkWrite(cloud.documents, uid, `${collection}/+new`, data);
+    checkWrite(cloud.documents, uid, `${collection}/+new`, data, cloud.accounts.ownerOf(uid));
     await beforeWrite();
-    return { id: cloud.documents.add(collection, data) };
+    return { id: cloud.documents.add(collection, data, (path) => cloud.documentQuota.take(uid, path, data, false)) };
   });
 
   registerPushRelay(app, cloud, bearer);

@@ -55,17 +55,32 @@ export function checkQueryAllowed(docs: ChatDocuments, uid: string, query: ChatQ
   else if (place.kind === 'other') throw denied(`No access to ${query.collection}`);
 }
 
+/** The keys a write adds, changes or removes, as the firm's rules' diff counts them. */
 function changedKeys(before: DocumentData, after: DocumentData): string[] {
-  return Object.keys(after).filter((key) => JSON.stringify(before[key]) !== JSON.stringify(after[key]));
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !(key in before) || !(key in after) || JSON.stringify(before[key]) !== JSON.stringify(after[key]));
+}
+
+/** The account a write is made with: its e-mail and the HR employee it was made for. */
+export interface AccountClaims {
+  email: string;
+  empId: string | undefined;
+}
+
+/** A user document names only its own account's e-mail and employee: nobody poses as a colleague. */
+function checkOwnClaims(after: DocumentData, claims: AccountClaims | undefined): void {
+  if (after.email !== undefined && (typeof after.email !== 'string' || after.email.toLowerCase() !== claims?.email.toLowerCase())) throw denied('A user document holds its own account\'s e-mail');
+  if (after.empId !== undefined && (claims?.empId === undefined || after.empId !== claims.empId)) throw denied('A user document holds its own account\'s employee id');
 }
 
 /** `after` is the whole document as it would stand after the write. */
-export function checkWrite(docs: ChatDocuments, uid: string, path: string, after: DocumentData): void {
+export function checkWrite(docs: ChatDocuments, uid: string, path: string, after: DocumentData, claims?: AccountClaims): void {
   const place = placeOf(pathSegments(path, 'document'));
   const before = docs.get(path)?.data;
   switch (place.kind) {
     case 'user':
       if (place.uid !== uid || (after.uid !== undefined && after.uid !== uid)) throw denied('A user writes only his own user document');
+      checkOwnClaims(after, claims);
       // every chat user reads the user documents: the push token lies in the owner's push document
       if (after.fcmToken !== undefined && after.fcmToken !== null && after.fcmToken !== '') throw denied('The push token is kept in the push document, not in the user document');
       return;

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatCloudCaller, chatIdTokenOf } from './chatCloudCaller';
+import { MAX_LISTENS_PER_SOCKET, MAX_SOCKETS_PER_ACCOUNT } from './liveQueries';
 
 const SK = '127.0.0.18080';
 const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
@@ -37,8 +37,7 @@ describe('the live socket at the door', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    const { body } = await call('/auth/sign-in', { email: 'taiman.chan@rezu-demo.example', password: transportForm('1001') });
-    tokens['1001'] = String(body.idToken);
+    tokens['1001'] = await chatIdTokenOf(server.origin, '1001');
   });
 
   it.each([
@@ -81,5 +80,20 @@ describe('the live socket at the door', () => {
     expect((await post('/documents/query', `{"query":{"collection":"server/${SK}/users","where":[{"field":"x","op":"==","value":${nested}}]}}`)).status).toBe(400);
     expect((await call('/documents/query', { query: { collection: `server/${SK}/users` } }, '1001')).status).toBe(200);
     live.socket.close();
+  });
+
+  it('holds at most its number of live queries per socket and of sockets per account', async () => {
+    const live = await liveSocket(server.origin);
+    live.socket.send(JSON.stringify({ type: 'auth', idToken: tokens['1001'] }));
+    for (let id = 1; id <= MAX_LISTENS_PER_SOCKET + 1; id += 1) live.socket.send(JSON.stringify({ type: 'listen', id, query: { collection: 'translation' } }));
+    const frames = await live.next(MAX_LISTENS_PER_SOCKET + 1);
+    expect(frames.filter((frame) => frame.type === 'error')).toEqual([expect.objectContaining({ id: MAX_LISTENS_PER_SOCKET + 1, code: 'resource-exhausted' })]);
+    const more = await Promise.all(Array.from({ length: MAX_SOCKETS_PER_ACCOUNT }, () => liveSocket(server.origin)));
+    for (const socket of more) socket.socket.send(JSON.stringify({ type: 'auth', idToken: tokens['1001'] }));
+    const last = more.at(-1)!;
+    last.socket.send(JSON.stringify({ type: 'listen', id: 1, query: { collection: 'translation' } }));
+    await last.next(1);
+    expect(more.flatMap((socket) => socket.frames).filter((frame) => frame.code === 'resource-exhausted')).toHaveLength(1);
+    for (const socket of [live, ...more]) socket.socket.close();
   });
 });

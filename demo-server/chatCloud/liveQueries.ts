@@ -3,12 +3,18 @@ import websocket from '@fastify/websocket';
 import type { RawData, WebSocket } from 'ws';
 import { ChatCloudError } from './ChatCloudError';
 import type { ChatCloud } from './ChatCloud';
-import { checkQuery, type ChatQuery, type StoredDocument } from './ChatDocuments';
+import { checkQuery, matchesQuery, type ChatQuery, type StoredDocument } from './ChatDocuments';
+import { quotaExhausted } from './documentQuota';
 import { checkQueryAllowed } from './chatRules';
 import { clientFrameOf, frameIdOf, parseFrameJson, type ClientFrame } from './liveFrames';
 import { MAX_DOCUMENT_BYTES } from './valueLimits';
 
 const wire = ({ id, data }: StoredDocument) => ({ id, data });
+
+/** More than the chat list and a room ever hold open at once. */
+export const MAX_LISTENS_PER_SOCKET = 200;
+/** Live sockets of one account: its devices and tabs. */
+export const MAX_SOCKETS_PER_ACCOUNT = 10;
 
 /** A frame is never larger than a document and its query around it; a larger one closes the socket. */
 const MAX_FRAME_BYTES = MAX_DOCUMENT_BYTES + 64 * 1024;
@@ -28,6 +34,7 @@ function errorFrame(error: unknown, id: number | undefined) {
  */
 export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud): Promise<void> {
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+  const socketsByAccount = new Map<string, number>();
   app.get('/live', { websocket: true }, (socket: WebSocket) => {
     let uid: string | undefined;
     let idToken = '';
@@ -46,14 +53,16 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
     const listen = (id: number, query: ChatQuery) => {
       checkQueryAllowed(cloud.documents, uid!, query);
       listening.get(id)?.();
+      listening.delete(id);
+      if (listening.size >= MAX_LISTENS_PER_SOCKET) throw quotaExhausted(`A socket holds at most ${MAX_LISTENS_PER_SOCKET} live queries`);
       const seen = new Set<string>();
       const first = cloud.documents.query(query);
       for (const doc of first) seen.add(doc.path);
       send({ type: 'snapshot', id, changes: first.map((doc) => ({ type: 'added', doc: wire(doc) })) });
       const unlisten = cloud.documents.listen(query.collection, (changes) => {
         if (!signedIn()) return;
-        const matching = new Set(cloud.documents.query({ ...query, limit: undefined }).map((doc) => doc.path));
-        const shown = changes.filter((change) => matching.has(change.doc.path));
+        // each changed document is matched against the query: no write re-runs every listener's query
+        const shown = changes.filter((change) => change.type !== 'removed' && matchesQuery(change.doc.data, query));
         if (shown.length === 0) return;
         send({ type: 'snapshot', id, changes: shown.map((change) => ({ type: seen.has(change.doc.path) ? 'modified' : 'added', doc: wire(change.doc) })) });
         for (const change of shown) seen.add(change.doc.path);
@@ -64,7 +73,10 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
     const handle = (frame: ClientFrame) => {
       if (frame.type === 'auth') {
         if (uid !== undefined) throw new ChatCloudError(400, 'invalid-argument', 'This socket is signed in already');
-        uid = cloud.accounts.uidOf(frame.idToken);
+        const account = cloud.accounts.uidOf(frame.idToken);
+        if ((socketsByAccount.get(account) ?? 0) >= MAX_SOCKETS_PER_ACCOUNT) throw quotaExhausted(`An account holds at most ${MAX_SOCKETS_PER_ACCOUNT} live sockets`);
+        socketsByAccount.set(account, (socketsByAccount.get(account) ?? 0) + 1);
+        uid = account;
         idToken = frame.idToken;
       } else if (!signedIn()) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
       else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
@@ -97,6 +109,7 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
     // a frame over the size limit or a broken connection ends this socket only
     socket.on('error', () => socket.terminate());
     socket.on('close', () => {
+      if (uid !== undefined) socketsByAccount.set(uid, (socketsByAccount.get(uid) ?? 1) - 1);
       for (const unlisten of [...listening.values(), ...pushRegistrations]) unlisten();
       listening.clear();
     });

@@ -2,8 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatCloudCaller, chatIdTokenOf } from './chatCloudCaller';
 import { PUSHES_PER_RECEIVER_AND_MINUTE } from './pushBudget';
 
 const SK = '127.0.0.18080';
@@ -48,7 +47,7 @@ describe('the push relay', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    for (const empId of Object.keys(EMAILS)) tokens[empId] = String((await call('/auth/sign-in', { email: EMAILS[empId], password: transportForm(empId) })).body.idToken);
+    for (const empId of Object.keys(EMAILS)) tokens[empId] = await chatIdTokenOf(server.origin, empId);
     expect((await call('/documents/set', { path: room, data: { users: ['uid1001', 'uid1003'] }, merge: true }, '1001')).status).toBe(200);
     const user = { uid: 'uid1003', email: EMAILS['1003'], displayName: 'Ho Wing Kei', empId: '1003', fcmToken: '', lang: 'en-US' };
     expect((await call('/documents/set', { path: `server/${SK}/users/uid1003`, data: user, merge: true }, '1003')).status).toBe(200);

@@ -2,8 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
 import { settingsFromEnvironment } from '../settings';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatCloudCaller, chatIdTokenOf } from './chatCloudCaller';
 import { PushSockets } from './pushSockets';
 import { pushSenderFor, type RelayedPush } from './pushSenders';
 import type { PushRelayProject, RelayReceiver } from './pushRelayProject';
@@ -118,8 +117,7 @@ describe('the relay with the FCM sender', () => {
     ['a room that holds neither', '1003', pushTo('uid1005', 'uid1003'), 403],
   ])('refuses %s, sending nothing', async (_case, caller, push, status) => {
     if (caller === 'demo') {
-      const { body } = await call('/auth/sign-in', { email: 'taiman.chan@rezu-demo.example', password: transportForm('1001') });
-      tokens.demo = String(body.idToken);
+      tokens.demo = await chatIdTokenOf(server.origin, '1001');
     }
     expect((await call('/push', push, caller)).status).toBe(status);
     expect(sent).toEqual([]);

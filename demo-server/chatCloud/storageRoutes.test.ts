@@ -1,17 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postControl } from '../controlClient';
 import { startTestServer, type TestServer } from '../testServer';
-import { transportForm } from '../transportForm';
-import { chatCloudCaller } from './chatCloudCaller';
+import { chatIdTokenOf } from './chatCloudCaller';
+import { MAX_STORED_BYTES_PER_ACCOUNT } from './ChatStorage';
 
 const SK = '127.0.0.18080';
 const ROOM = 'uid1001_uid1003';
-const EMAILS: Record<string, string> = { '1001': 'taiman.chan@rezu-demo.example', '1003': 'wingkei.ho@rezu-demo.example' };
 
 describe('the chat storage', () => {
   let server: TestServer;
   const tokens: Record<string, string> = {};
-  const call = chatCloudCaller(() => server.origin, tokens);
 
   const upload = (as: string, path: string, body: string, { type = 'application/pdf', offset = 0, final = true } = {}) =>
     fetch(`${server.origin}/chat-cloud/storage/${path.split('/').map(encodeURIComponent).join('/')}?offset=${offset}${final ? '&final=1' : ''}`, {
@@ -31,7 +29,7 @@ describe('the chat storage', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     await postControl(server.origin, 'reset');
-    for (const empId of ['1001', '1003']) tokens[empId] = String((await call('/auth/sign-in', { email: EMAILS[empId], password: transportForm(empId) })).body.idToken);
+    for (const empId of ['1001', '1003']) tokens[empId] = await chatIdTokenOf(server.origin, empId);
   });
 
   it.each([
@@ -76,5 +74,23 @@ describe('the chat storage', () => {
     expect((await upload('1001', unfinished, 'his', { final: false })).status).toBe(403);
     expect((await upload('1001', unfinished, ' part two', { offset: 8 })).status).toBe(403);
     expect((await upload('1003', unfinished, ' part two', { offset: 8 })).status).toBe(200);
+  });
+
+  it('drops an upload left unfinished, and keeps each account to its share of the storage', async () => {
+    const unfinished = `${SK}/document/${ROOM}/left.pdf`;
+    expect((await upload('1003', unfinished, 'part one', { final: false })).status).toBe(200);
+    await postControl(server.origin, 'clock', { advanceSeconds: 11 * 60 });
+    expect((await upload('1003', unfinished, ' part two', { offset: 8 })).status).toBe(400);
+    const piece = 'x'.repeat(2 * 1024 * 1024 - 1024);
+    const statuses = [];
+    for (let file = 0; statuses.at(-1) !== 429 && file < 10; file += 1) {
+      for (let offset = 0, index = 0; index < 12; index += 1, offset += piece.length) {
+        const reply = await upload('1001', `${SK}/video/${ROOM}/clip${file}.mp4`, piece, { type: 'video/mp4', offset, final: index === 11 });
+        statuses.push(reply.status);
+        if (reply.status !== 200) break;
+      }
+    }
+    expect(statuses.filter((status) => status === 200).length * piece.length).toBeLessThanOrEqual(MAX_STORED_BYTES_PER_ACCOUNT);
+    expect(statuses.at(-1)).toBe(429);
   });
 });

@@ -20,6 +20,15 @@ export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCl
   /** The chat user documents of every server key, as the cloud holds them. */
   control.get('/chat-cloud/users', async () => ({ status: 'success', users: cloud.documents.matching(/^server\/[^/]+\/users\/[^/]+$/) }));
 
+  /** Writes a user document past the rules, as a project with older rules may hold one: for the look-ups that must not trust it. */
+  control.post('/chat-cloud/user-document', async (request) => {
+    const { serverKey, uid, data } = requireObjectBody(request.body);
+    if (typeof serverKey !== 'string' || typeof uid !== 'string' || serverKey.includes('/') || uid.includes('/')) throw new BadRequestError('serverKey and uid must be texts without "/"');
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new BadRequestError('data must be an object');
+    cloud.documents.set(`server/${serverKey}/users/${uid}`, data as Record<string, unknown>, { merge: false });
+    return { status: 'success' };
+  });
+
   /** Rooms of E1001 under a server key (host then port of the connection): see seedChatRooms. */
   control.post('/chat-cloud/seed', async (request) => {
     const { serverKey, seed } = requireObjectBody(request.body);

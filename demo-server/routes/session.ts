@@ -32,6 +32,8 @@ export const sessionRoutes: DemoRoutes = (api, demo) => {
     if (empId !== 'null' && !checkOwnEmployee(request, reply, empId)) return reply;
     const token = bearerTokenOf(request);
     if (token) demo.sessions.endSession(token);
+    // the chat sessions that went with it end too, even when the client's own chat sign-out never arrives
+    demo.chatCloud.accounts.signOutEmployee(sessionOf(request).empId);
     return { status: 'success' };
   });
 };

@@ -53,7 +53,9 @@ export const roomMessages = (page: Page) => chatRoom(page).getByTestId('chat-mes
 
 /** E1003's chat device without a page, over the chat cloud's own calls: she writes and reads her room with E1001. */
 export async function hoOverTheCloud(request: APIRequestContext, testInfo: TestInfo) {
-  const signedIn = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
+  // her chat sign-in goes beside a sign-in of hers to the HR server, as her client's does
+  const { token: hrSession } = (await (await request.post('/__control/session', { data: { empId: '1003' } })).json()) as { token: string };
+  const signedIn = (await (await request.post('/chat-cloud/auth/sign-in', { headers: { 'X-HR-Session': hrSession }, data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
   const headers = { Authorization: `Bearer ${signedIn.idToken}` };
   const room = `server/${serverKeyOf(testInfo)}/chat_rooms/uid1001_uid1003`;
   return {

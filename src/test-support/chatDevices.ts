@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+import { sessionFor } from '../../demo-server/controlClient';
 import { transportForm } from '../../demo-server/transportForm';
 import { startTestServer, type TestServer, type TestServerOptions } from '../../demo-server/testServer';
 import { appSettingBox, DemoChatCloud, MemoryChatDatabase, openBox, type Box, type ChatCloud, type SocketLike } from '../platform';
@@ -14,16 +15,18 @@ export interface ChatDevice {
   cloud: ChatCloud;
 }
 
-/** The demo cloud as a Node process reaches it, live queries over the ws package's socket. */
-export function nodeChatCloud(origin: string, timeLimitMs?: number): DemoChatCloud {
-  return new DemoChatCloud(() => origin, { webSocket: (url) => new WebSocket(url) as unknown as SocketLike, ...(timeLimitMs === undefined ? {} : { timeLimitMs }) });
+/** The demo cloud as a Node process reaches it, live queries over the ws package's socket; `hrSession` goes beside its sign-ins. */
+export function nodeChatCloud(origin: string, hrSession: () => string | undefined, timeLimitMs?: number): DemoChatCloud {
+  return new DemoChatCloud(() => origin, { webSocket: (url) => new WebSocket(url) as unknown as SocketLike, hrSession, ...(timeLimitMs === undefined ? {} : { timeLimitMs }) });
 }
 
 /** One employee's device against the demo server: its own cloud session, database files and session box. */
 export async function chatDevice(origin: string, serverKey: string, empId: ChatEmpId, services: Partial<MessageProviderServices> = {}): Promise<ChatDevice> {
   const userData = await openBox(`device${empId}${Math.random()}`);
   await userData.put('empId', empId);
-  const cloud = services.cloud ?? nodeChatCloud(origin);
+  // signed in to the HR server, as every chat sign-in goes with
+  await userData.put('token', await sessionFor(origin, empId));
+  const cloud = services.cloud ?? nodeChatCloud(origin, () => userData.get<string>('token'));
   const port = new MemoryChatDatabase();
   const chat = new MessageProvider({
     database: new LocalDatabase(() => port, () => ({ userData, appSetting: appSettingBox() })),

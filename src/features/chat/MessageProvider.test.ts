@@ -39,8 +39,9 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     await chatSignInSteps(colleague.chat, account('1003'));
     expect(colleague.chat.ownUid).toBe('uid1003');
     expect(colleague.chat.availableUsers.map((user) => user.empId)).toEqual(['1019']);
-    expect(await colleague.chat.getUidByEmpId('1019')).toBe(newUid);
-    expect(await colleague.chat.getUidByEmpId('1001')).toBe('');
+    expect(await colleague.chat.getUidByEmpId('1019', CHAT_EMAILS['1019'])).toBe(newUid);
+    expect(await colleague.chat.getUidByEmpId('1019', 'someone.else@rezu-demo.example')).toBe('');
+    expect(await colleague.chat.getUidByEmpId('1001', CHAT_EMAILS['1001'])).toBe('');
     expect((await colleague.chat.getUserDetails(newUid)).displayName).toBe('Employee 1019');
     expect((await colleague.chat.getUserDetails('nobody')).isNotFound).toBe(true);
 
@@ -61,6 +62,17 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     // the next sync finds the row and takes the room's newest message time; still one row
     await first.chat.syncChatList();
     expect((await first.chat.fetchChatListFromDB(1)).map((row) => row.lastMessage)).toEqual([1767225600000]);
+  });
+
+  it("finds a colleague only by his employee id with the directory's e-mail, and two such users are a failure, not a choice", async () => {
+    const { chat } = await device('1001');
+    await chatSignInSteps(chat, account('1001'));
+    const colleague = await device('1003');
+    await chatSignInSteps(colleague.chat, account('1003'));
+    await postControl(server.origin, 'chat-cloud/user-document', { serverKey, uid: 'uidimpostor', data: { uid: 'uidimpostor', empId: '1003', email: 'impostor@attacker.example', displayName: 'Ho Wing Kei' } });
+    expect(await chat.getUidByEmpId('1003', EMAIL['1003'])).toBe('uid1003');
+    await postControl(server.origin, 'chat-cloud/user-document', { serverKey, uid: 'uidtwin', data: { uid: 'uidtwin', empId: '1003', email: EMAIL['1003'] } });
+    await expect(chat.getUidByEmpId('1003', EMAIL['1003'])).rejects.toThrow('Two chat users claim employee 1003');
   });
 
   it('a chat user deleted by the firm gets a new account at his next sign-in', async () => {

@@ -266,10 +266,18 @@ export class MessageProvider extends ChangeNotifier {
     return found ? MessageUserModal.fromSnapshot(found.data) : MessageUserModal.notFound;
   }
 
-  async getUidByEmpId(empId: string): Promise<string> {
+  /**
+   * The uid of the colleague's chat user: the user document of his employee id that carries the
+   * e-mail the HR directory gives him, so that nobody else's document passes for his. Two such
+   * documents are a fault of the cloud, never a choice.
+   */
+  async getUidByEmpId(empId: string, directoryEmail: string): Promise<string> {
+    const email = directoryEmail.trim().toLowerCase();
+    if (email === '') return '';
     const users = await this.services.cloud.query({ collection: this.path('users') });
-    const found = users.find((doc) => doc.data?.empId === empId);
-    return found ? String(found.data?.uid ?? '') : '';
+    const found = users.filter((doc) => doc.data?.empId === empId && String(doc.data?.email ?? '').toLowerCase() === email);
+    if (found.length > 1) throw new Error(`Two chat users claim employee ${empId}`);
+    return found.length === 1 ? String(found[0]!.data?.uid ?? '') : '';
   }
 
   /** The employee's chat partners, newest first, 20 a page; a broken table is rebuilt from the cloud. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postControl } from '../../../demo-server/controlClient';
+import { postControl, sessionFor } from '../../../demo-server/controlClient';
 import type { TestServer } from '../../../demo-server/testServer';
 import { CHAT_EMAILS, chatAccount, chatDevice, nodeChatCloud, startChatTestServer, type ChatDevice, type ChatEmpId } from '../../test-support/chatDevices';
 import { setUpNodeClient } from '../../test-support/nodeClient';
@@ -35,6 +35,8 @@ describe('the end of a session on a shared device leaves the next employee nothi
   async function signedIn(empId: ChatEmpId, device?: ChatDevice): Promise<ChatDevice> {
     const used = device ?? (await chatDevice(server.origin, serverKey, empId));
     await used.userData.put('empId', empId);
+    // the chat sign-in goes with the HR session of the same employee
+    await used.userData.put('token', await sessionFor(server.origin, empId));
     // each sign-in sets the chat's server key, which the end of a session forgets
     used.chat.serverKey = serverKey;
     await chatSignInSteps(used.chat, chatAccount(empId));
@@ -67,7 +69,8 @@ describe('the end of a session on a shared device leaves the next employee nothi
     await colleague.chat.init('1001', 'uid1001', 'Employee 1001', 'e1001@mail', '', 'en-US');
     await colleague.chat.sendMessage('uid1001', 'for E1001 only', 'text');
     // a token put back by a device whose sign-out write was lost: the relay still sends nothing
-    const other = nodeChatCloud(server.origin);
+    const hrSession = await sessionFor(server.origin, '1001');
+    const other = nodeChatCloud(server.origin, () => hrSession);
     await other.signIn(CHAT_EMAILS['1001'], chatAccount('1001').password);
     expect((await other.getDocument(pushToken)).data?.fcmToken).toBe('');
     await other.setDocument(pushToken, { fcmToken: stale }, { merge: false });
@@ -99,7 +102,8 @@ describe('the end of a session on a shared device leaves the next employee nothi
   });
 
   it("a sign-out whose logout write hangs ends its own chat session only, never the next employee's", async () => {
-    const shared = await chatDevice(server.origin, serverKey, '1001', { cloud: nodeChatCloud(server.origin, 1_500) });
+    const device: { shared?: ChatDevice } = {};
+    const shared = (device.shared = await chatDevice(server.origin, serverKey, '1001', { cloud: nodeChatCloud(server.origin, () => device.shared?.userData.get<string>('token'), 1_500) }));
     await signedIn('1001', shared);
     await postControl(server.origin, 'chat-cloud/faults', { writes: 'hang' });
     const ending = shared.chat.signOut();
@@ -108,7 +112,7 @@ describe('the end of a session on a shared device leaves the next employee nothi
     await signedIn('1003', shared);
     await ending;
     expect([shared.chat.ownUid, shared.cloud.currentUid()]).toEqual(['uid1003', 'uid1003']);
-    await expect(shared.chat.getUidByEmpId('1001')).resolves.toBe('uid1001');
+    await expect(shared.chat.getUidByEmpId('1001', CHAT_EMAILS['1001'])).resolves.toBe('uid1001');
   });
 
   it("a chat-list sync under way when the session ends writes no row in the next employee's list", async () => {

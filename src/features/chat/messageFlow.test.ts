@@ -115,9 +115,10 @@ describe('message flow between two devices on the demo cloud', () => {
     await chan.chat.sendMessage('uid1003', 'ping', 'text');
     await chan.chat.sendMessage('uid1003', 'https://files/p.jpg', 'image');
     await vi.waitFor(() => expect(arrived).toHaveLength(2), WAIT);
+    // the relay titles a push with the sender's name from the HR directory, whatever his client calls him
     expect(arrived.map((push) => [push.notification?.title, push.notification?.body, push.data.type, push.data.senderId])).toEqual([
-      ['New message from Employee 1001', 'ping', 'text', 'uid1001'],
-      ['New message from Employee 1001', '[Photo]', 'image', 'uid1001'],
+      ['New message from Chan Tai Man', 'ping', 'text', 'uid1001'],
+      ['New message from Chan Tai Man', '[Photo]', 'image', 'uid1001'],
     ]);
   });
 

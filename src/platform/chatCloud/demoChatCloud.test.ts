@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe } from 'vitest';
+import { sessionFor } from '../../../demo-server/controlClient';
 import type { TestServer } from '../../../demo-server/testServer';
 import { chatAccount, nodeChatCloud, startChatTestServer } from '../../test-support/chatDevices';
 import { chatCloudContract } from './chatCloud.contract';
@@ -6,9 +7,11 @@ import { LazyChatCloud } from './lazyChatCloud';
 
 let server: TestServer;
 let serverKey: string;
+let hrSession: string;
 
 beforeAll(async () => {
   ({ server, serverKey } = await startChatTestServer());
+  hrSession = await sessionFor(server.origin, '1001');
 });
 afterAll(() => server.close());
 
@@ -19,9 +22,9 @@ const setting = (makeCloud: () => import('./chatCloud').ChatCloud) => ({
 });
 
 describe('the demo chat cloud', () => {
-  chatCloudContract(setting(() => nodeChatCloud(server.origin)));
+  chatCloudContract(setting(() => nodeChatCloud(server.origin, () => hrSession)));
 });
 
 describe('a chat cloud loaded with its first call', () => {
-  chatCloudContract(setting(() => new LazyChatCloud(() => Promise.resolve(nodeChatCloud(server.origin)))));
+  chatCloudContract(setting(() => new LazyChatCloud(() => Promise.resolve(nodeChatCloud(server.origin, () => hrSession)))));
 });

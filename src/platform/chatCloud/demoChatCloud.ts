@@ -1,13 +1,19 @@
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type ChatSession, type CloudCallOptions, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
 import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
+import { userDataBox } from '../storage/keyValueStore';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
   timeLimitMs?: number;
   /** The page's WebSocket unless given (Node tests hand in the ws package's). */
   webSocket?: SocketMaker;
+  /** The HR session's bearer token, sent beside a chat sign-in; the session box's unless given. */
+  hrSession?: () => string | undefined;
 }
+
+/** The demo cloud takes a chat sign-in only together with a live HR session of the same employee. */
+const HR_SESSION_HEADER = 'X-HR-Session';
 
 const DEFAULT_TIME_LIMIT_MS = 10_000;
 
@@ -16,6 +22,7 @@ interface OutgoingCall {
   body: BodyInit;
   contentType: string;
   signal?: AbortSignal | undefined;
+  headers?: Record<string, string>;
 }
 /** Uploads go in pieces of this size, so their progress can be told. */
 const PIECE_BYTES = 256 * 1024;
@@ -29,12 +36,14 @@ export class DemoChatCloud implements ChatCloud {
   private readonly underWay = new Map<string, Set<Promise<unknown>>>();
   private readonly timeLimitMs: number;
   private readonly live: LiveSocket;
+  private readonly hrSession: () => string | undefined;
 
   constructor(
     private readonly origin: () => string | undefined,
     options: DemoChatCloudOptions = {},
   ) {
     this.timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+    this.hrSession = options.hrSession ?? (() => userDataBox().get<string | null>('token') ?? undefined);
     this.live = new LiveSocket(() => {
       const origin = this.origin();
       return origin === undefined ? undefined : `${origin.replace(/^http/, 'ws')}/chat-cloud/live`;
@@ -42,11 +51,11 @@ export class DemoChatCloud implements ChatCloud {
   }
 
   async signIn(email: string, password: string) {
-    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-in', { email, password }));
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-in', { email, password }, {}, undefined, this.withHrSession()));
   }
 
   async createAccount(email: string, password: string) {
-    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-up', { email, password }));
+    return this.startSession(await this.call<{ uid: string; idToken: string }>('/auth/sign-up', { email, password }, {}, undefined, this.withHrSession()));
   }
 
   async setDisplayName(displayName: string) {
@@ -150,8 +159,13 @@ export class DemoChatCloud implements ChatCloud {
     return origin;
   }
 
-  private call<Reply = unknown>(path: string, body: unknown, { signal }: CloudCallOptions = {}, idToken = this.currentIdToken()): Promise<Reply> {
-    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json', signal }, idToken);
+  private withHrSession(): Record<string, string> {
+    const token = this.hrSession();
+    return token ? { [HR_SESSION_HEADER]: token } : {};
+  }
+
+  private call<Reply = unknown>(path: string, body: unknown, { signal }: CloudCallOptions = {}, idToken = this.currentIdToken(), headers: Record<string, string> = {}): Promise<Reply> {
+    return this.send<Reply>(`${this.requireOrigin()}/chat-cloud${path}`, { method: 'POST', body: JSON.stringify(body), contentType: 'application/json', signal, headers }, idToken);
   }
 
   private send<Reply>(url: string, request: OutgoingCall, idToken = this.currentIdToken()): Promise<Reply> {
@@ -168,14 +182,14 @@ export class DemoChatCloud implements ChatCloud {
     return sent;
   }
 
-  private async sendNow<Reply>(url: string, { method, body, contentType, signal }: OutgoingCall, idToken: string | undefined): Promise<Reply> {
+  private async sendNow<Reply>(url: string, { method, body, contentType, signal, headers = {} }: OutgoingCall, idToken: string | undefined): Promise<Reply> {
     signal?.throwIfAborted();
     const path = new URL(url).pathname;
     let response: Response;
     try {
       response = await fetch(url, {
         method,
-        headers: { 'Content-Type': contentType, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+        headers: { 'Content-Type': contentType, ...headers, ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
         body,
         signal: signal ? AbortSignal.any([signal, AbortSignal.timeout(this.timeLimitMs)]) : AbortSignal.timeout(this.timeLimitMs),
       });

@@ -30,7 +30,7 @@ export function MessageEmployee() {
     Keyboard.hideKeyboard(context);
     let user;
     try {
-      const uid = await chat.getUidByEmpId(employee.emp_id ?? '');
+      const uid = await chat.getUidByEmpId(employee.emp_id ?? '', typeof employee.email === 'string' ? employee.email : '');
       if (uid === '') {
         if (isShown()) flushBar(context, getTranslated('User not available'), getTranslated('global.label_alert'));
         return;

@@ -26,7 +26,8 @@ export default tseslint.config(
   {
     // every load of the client runs in a slot, wherever it is sent from
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}'],
+    // the tests, and the ports' contracts that the tests run
+    ignores: ['**/*.test.{ts,tsx}', '**/*.browser.test.{ts,tsx}', '**/*.contract.ts'],
     plugins: { 'rezu-loads': rezuLoads },
     rules: { 'rezu-loads/loads-through-slots': 'error' },
   },

@@ -132,10 +132,52 @@ function requestVerdict(source, node) {
   return verdicts.includes('foreign') ? 'foreign' : 'none';
 }
 
+// The chat cloud's data calls are loads and actions of the session too: each takes a signal, or goes
+// through the chat's session-bound cloud (its `services.cloud`), which hands every call the session's.
+const CLOUD_CALLS = new Set(['getDocument', 'setDocument', 'updateDocument', 'addDocument', 'query', 'uploadFile', 'downloadFile']);
+
+/** The name a receiver goes by: `cloud`, `chat.services.cloud`, `this.cloud`... */
+function receiverName(node) {
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') return node.property.name;
+  return undefined;
+}
+
+/** `x.services` or `services`: where the session-bound cloud is held. */
+function isServices(node) {
+  return receiverName(node) === 'services';
+}
+
+/** Whether a call's receiver is the chat's session-bound cloud: `….services.cloud`, or `cloud` taken from `….services`. */
+function isSessionBoundCloud(receiver, scope) {
+  if (receiver.type === 'MemberExpression') return isServices(receiver.object);
+  if (receiver.type !== 'Identifier') return false;
+  for (let at = scope; at; at = at.upper) {
+    const variable = at.set.get(receiver.name);
+    if (!variable) continue;
+    const declarator = variable.defs[0]?.node;
+    return declarator?.type === 'VariableDeclarator' && declarator.id.type === 'ObjectPattern' && declarator.init != null && isServices(declarator.init);
+  }
+  return false;
+}
+
+/** The cloud data call a node makes, if it is one: its method's name. */
+function cloudCall(node) {
+  const callee = node.callee;
+  if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier' || !CLOUD_CALLS.has(callee.property.name)) return undefined;
+  return /cloud$/i.test(receiverName(callee.object) ?? '') ? callee.property.name : undefined;
+}
+/** The chat cloud data call a node makes outside the session-bound cloud, named for the report. */
+function cloudSender(source, node) {
+  if (node.type !== 'CallExpression') return undefined;
+  const method = cloudCall(node);
+  return method && !isSessionBoundCloud(node.callee.object, source.getScope(node)) ? `the chat cloud's ${method}` : undefined;
+}
+
 const loadsThroughSlots = {
   meta: {
     type: 'problem',
-    docs: { description: 'Server requests run in a load slot with its signal, or say why they are not a load.' },
+    docs: { description: 'Server and chat cloud requests run in a load slot or session with its signal, or say why they are not a load.' },
     messages: {
       noSignal: '{{sender}} without the load slot\'s signal: run it in a LoadSlot, or say "request-not-a-load: <why>" in a comment.',
       foreignSignal: '{{sender}} with a signal no slot, screen, action or session aborts: hand on the load slot\'s signal.',
@@ -145,7 +187,7 @@ const loadsThroughSlots = {
   create(context) {
     const source = context.sourceCode;
     const check = (node) => {
-      const sender = senderOf(node);
+      const sender = senderOf(node) ?? cloudSender(source, node);
       if (sender === undefined) return;
       const verdict = requestVerdict(source, node);
       if (verdict === 'owned' || (verdict === 'none' && saysNotALoad(source, node))) return;

@@ -47,3 +47,25 @@ describe('the load slot lint', () => {
     expect(await slotProblems('src/features/leave-records/history/Some.test.ts', 'const api = new Api();')).toBe(0);
   });
 });
+
+describe("the load slot lint on the chat cloud's calls", () => {
+  const CHAT = 'src/features/chat/SomeChatLoads.ts';
+
+  it.each([
+    ['a query of a cloud in hand', "const cloud = defaultChatCloud();\nawait cloud.query({ collection: 'users' });"],
+    ['a write of the adapter held elsewhere', "await this.cloud.setDocument('users/u', {}, { merge: true });"],
+    ['a download with no signal', 'await nodeCloud.downloadFile(url, () => undefined);'],
+  ])('refuses %s', async (_case, code) => {
+    expect(await slotProblems(CHAT, code)).toBe(1);
+  });
+
+  it.each([
+    ["a call with its load's signal", "async function load(signal) {\n  await cloud.query({ collection: 'users' }, { signal });\n}"],
+    ["the session-bound cloud of the chat's services", "await chat.services.cloud.getDocument('users/u');"],
+    ['the session-bound cloud taken from the services', "const { cloud } = this.services;\nawait cloud.updateDocument('users/u', {});"],
+    ['a call that says why it is not a load', "// request-not-a-load: the sign-out's own write\nvoid cloud.setDocument('users/u', {}, { merge: true });"],
+    ['a query of something that is no cloud', 'await db.query(sql);'],
+  ])('lets through %s', async (_case, code) => {
+    expect(await slotProblems(CHAT, code)).toBe(0);
+  });
+});

@@ -745,7 +745,7 @@ async function forgetPolicyFile(page: Page): Promise<void> {
   await page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
     try {
-      await (await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('onboard')).removeEntry(name);
+      await (await (await (await root.getDirectoryHandle('session')).getDirectoryHandle('temporary')).getDirectoryHandle('onboard')).removeEntry(name);
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
     }

@@ -322,7 +322,8 @@ const ownMarker = (page: Page) => planView(page).locator('[data-testid="seat-mar
 async function forgetPlanPictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    const temporary = await root.getDirectoryHandle('temporary', { create: true });
+    const session = await root.getDirectoryHandle('session', { create: true });
+    const temporary = await session.getDirectoryHandle('temporary', { create: true });
     await temporary.removeEntry('seatingPlan', { recursive: true }).catch(() => undefined);
   });
 }

@@ -506,7 +506,7 @@ export class MessageProvider extends ChangeNotifier {
 
   /** The text put before the sender's name in the partner's push titles. */
   async getNotiTranslated(): Promise<string> {
-    return (await pushSending()).getNotiTranslated(this.services.cloud, this.peer?.lang);
+    return (await pushSending()).getNotiTranslated(this.services.cloud, this.peer?.lang, sessionSignal.mark().signal);
   }
 
   /**

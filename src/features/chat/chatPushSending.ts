@@ -8,15 +8,15 @@ import type { OpenRoom, RoomServices } from './room/OpenRoom';
  */
 
 /** The text put before the sender's name in a push to a partner of this language. */
-export async function getNotiTranslated(cloud: ChatCloud, peerLang: string | undefined): Promise<string> {
+export async function getNotiTranslated(cloud: ChatCloud, peerLang: string | undefined, signal: AbortSignal): Promise<string> {
   const lang = notificationLanguage(peerLang);
-  const prefixes = await cloud.query({ collection: 'translation' });
+  const prefixes = await cloud.query({ collection: 'translation' }, { signal });
   const notification = prefixes.find((doc) => doc.id === lang)?.data?.notification;
   return typeof notification === 'string' ? notification : '';
 }
 
-async function ownDisplayName(cloud: ChatCloud, room: OpenRoom): Promise<string> {
-  const user = await cloud.getDocument(`${room.root}/users/${room.ownUid}`);
+async function ownDisplayName(cloud: ChatCloud, room: OpenRoom, signal: AbortSignal): Promise<string> {
+  const user = await cloud.getDocument(`${room.root}/users/${room.ownUid}`, { signal });
   return typeof user.data?.displayName === 'string' ? user.data.displayName : '';
 }
 
@@ -52,7 +52,8 @@ export async function sendPushNotification({ cloud, relayUrl }: Pick<RoomService
     const idToken = await cloud.idToken();
     if (!url || !idToken) throw new Error('no push relay or chat session');
     const peer = { peerEmail: room.peer.email, peerUid: room.peer.uid, peerDisplayName: room.peer.displayName };
-    const title = (await getNotiTranslated(cloud, room.peer.lang)) + (await ownDisplayName(cloud, room));
+    // the push of a message already written goes out after its room closed, but not after the session
+    const title = (await getNotiTranslated(cloud, room.peer.lang, room.session)) + (await ownDisplayName(cloud, room, room.session));
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: `Bearer ${idToken}` },

@@ -8,10 +8,9 @@ import type { ChatCloud, CloudCallOptions } from '../../platform';
  * a sign-out outlives the session it ends.
  */
 export function sessionBoundCloud(cloud: ChatCloud): ChatCloud {
-  async function ofTheSession<T>(options: CloudCallOptions | undefined, call: (options: CloudCallOptions) => Promise<T>): Promise<T> {
+  async function ofTheSession<T>(options: CloudCallOptions | undefined, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
     const session = sessionSignal.mark();
-    const signal = options?.signal ? AbortSignal.any([options.signal, session.signal]) : session.signal;
-    const answer = await call({ ...options, signal });
+    const answer = await call(options?.signal ? AbortSignal.any([options.signal, session.signal]) : session.signal);
     if (!sessionSignal.isCurrent(session)) throw new SessionEndedError();
     return answer;
   }
@@ -23,13 +22,13 @@ export function sessionBoundCloud(cloud: ChatCloud): ChatCloud {
     currentUid: () => cloud.currentUid(),
     idToken: () => cloud.idToken(),
     isOwnDownloadUrl: (url) => cloud.isOwnDownloadUrl(url),
-    getDocument: (path, options) => ofTheSession(options, (bound) => cloud.getDocument(path, bound)),
-    setDocument: (path, data, options) => ofTheSession(options, (bound) => cloud.setDocument(path, data, { ...options, ...bound })),
-    updateDocument: (path, data, options) => ofTheSession(options, (bound) => cloud.updateDocument(path, data, bound)),
-    addDocument: (collection, data, options) => ofTheSession(options, (bound) => cloud.addDocument(collection, data, bound)),
-    query: (query, options) => ofTheSession(options, (bound) => cloud.query(query, bound)),
-    uploadFile: (path, bytes, contentType, onProgress, options) => ofTheSession(options, (bound) => cloud.uploadFile(path, bytes, contentType, onProgress, bound)),
-    downloadFile: (url, onProgress, options) => ofTheSession(options, (bound) => cloud.downloadFile(url, onProgress, bound)),
+    getDocument: (path, options) => ofTheSession(options, (signal) => cloud.getDocument(path, { signal })),
+    setDocument: (path, data, options) => ofTheSession(options, (signal) => cloud.setDocument(path, data, { merge: options.merge, signal })),
+    updateDocument: (path, data, options) => ofTheSession(options, (signal) => cloud.updateDocument(path, data, { signal })),
+    addDocument: (collection, data, options) => ofTheSession(options, (signal) => cloud.addDocument(collection, data, { signal })),
+    query: (query, options) => ofTheSession(options, (signal) => cloud.query(query, { signal })),
+    uploadFile: (path, bytes, contentType, onProgress, options) => ofTheSession(options, (signal) => cloud.uploadFile(path, bytes, contentType, onProgress, { signal })),
+    downloadFile: (url, onProgress, options) => ofTheSession(options, (signal) => cloud.downloadFile(url, onProgress, { signal })),
     listen: (query, onChanges, onError) => {
       const { signal } = sessionSignal.mark();
       const stop = cloud.listen(query, (changes) => signal.aborted || onChanges(changes), (error) => signal.aborted || onError(error));

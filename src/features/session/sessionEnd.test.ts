@@ -10,6 +10,10 @@ import { imageMemoryCache } from '../../kit/images/imageMemoryCache';
 import { selectConnectionTo, storeToken, watchBanners } from '../../test-support/nodeClient';
 import { AuthProvider } from './AuthProvider';
 import { NewsProvider } from '../news/NewsProvider';
+import { ELetterProvider } from '../eletter/ELetterProvider';
+import { ensureLetterFile } from '../eletter/letterFile';
+import { signaturePath } from '../onboard/policyCache';
+import { getTemporaryDirectory, IMAGES_FOLDER } from '../../kit/downloads';
 
 const RED = 'rgba(235, 90, 70, 1)';
 const GREEN = 'rgba(20, 204, 138, 1)';
@@ -112,6 +116,19 @@ describe('sign-out', () => {
     for (const key of employeeKeys) await userDataBox().put(key, `${key} of E1001`);
     await auth.logOut();
     expect(employeeKeys.map((key) => userDataBox().get(key))).toEqual(employeeKeys.map(() => undefined));
+  });
+
+  it("leaves none of the employee's files on the device: his letters, his signature, his card", async () => {
+    await signedInAs('1001');
+    const letter = await ensureLetterFile(new ELetterProvider(), 'LT1001-02', 'pdf');
+    expect(letter.exists).toBe(true);
+    const temporary = await getTemporaryDirectory();
+    // as the onboarding writes it before a signed acknowledgement
+    await temporary.writeBytes(signaturePath('ONB-002'), new Uint8Array([137, 80, 78, 71]));
+    await temporary.writeBytes(`${IMAGES_FOLDER}/cardQr.png`, new Uint8Array([1]));
+    await auth.logOut();
+    const left = await Promise.all([letter.path, signaturePath('ONB-002'), `${IMAGES_FOLDER}/cardQr.png`].map(async (path) => [path, await (await getTemporaryDirectory()).exists(path)]));
+    expect(left.filter(([, exists]) => exists)).toEqual([]);
   });
 
   it('without a stored employee id asks for /Logout/null', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { getApplicationDocumentsDirectory, type FileStore } from '../../platform';
+import type { FileStore } from '../../platform';
+import { sessionFolder } from '../files/sessionFiles';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { imageContentType } from './documentKind';
 import { PdfView } from './PdfView';
@@ -20,7 +21,7 @@ function useDocumentContent(path: string, files: FileStore | undefined): Documen
   useEffect(() => {
     let current = true;
     void (async () => {
-      const read = await readDocument(files ?? (await getApplicationDocumentsDirectory()), path);
+      const read = await readDocument(files ?? (await sessionFolder('documents')), path);
       // a later path supersedes an earlier read still running
       if (current) setContent({ path, files, read });
     })();

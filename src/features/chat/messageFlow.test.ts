@@ -5,7 +5,8 @@ import { chatAccount, chatDevice, startChatTestServer, type ChatDevice, type Cha
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
-import { CloudTimeoutError, MemoryFileStore, type PushMessage } from '../../platform';
+import WebSocket from 'ws';
+import { CloudTimeoutError, DemoChatCloud, MemoryFileStore, type PushMessage, type SocketLike } from '../../platform';
 import { getTranslated } from '../../core/localization/getTranslated';
 
 const WAIT = { timeout: 10_000, interval: 20 };
@@ -408,5 +409,31 @@ describe('message flow between two devices on the demo cloud', () => {
       await upload;
       await vi.waitFor(async () => expect((await ho.chat.fetchChatsFromDB(1)).map((row) => row.type)).toEqual(['text', 'video']), WAIT);
     });
+  });
+
+  it('a lost live socket comes back by itself: what the partner wrote meanwhile shows in the open room', async () => {
+    const sockets: WebSocket[] = [];
+    let network = true;
+    const cloud = new DemoChatCloud(() => server.origin, {
+      webSocket: (url) => {
+        const socket = new WebSocket(network ? url : 'ws://127.0.0.1:9/offline');
+        sockets.push(socket);
+        return socket as unknown as SocketLike;
+      },
+    });
+    const chan = await signedIn('1001', { cloud });
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    await ho.chat.sendMessage('uid1001', 'before', 'text');
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['before SEEN']), WAIT);
+
+    network = false;
+    sockets.at(-1)!.terminate();
+    for (const text of ['d1', 'd2']) await ho.chat.sendMessage('uid1001', text, 'text');
+    await vi.waitFor(() => expect(sockets.length).toBeGreaterThan(2), WAIT);
+    network = true;
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['before SEEN', 'd1 SEEN', 'd2 SEEN']), WAIT);
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['before SEEN', 'd1 SEEN', 'd2 SEEN']), WAIT);
   });
 });

@@ -1,6 +1,7 @@
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from './chatCloud';
 import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
+import { isBelowUrl } from './storageUrl';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
@@ -100,7 +101,7 @@ export class DemoChatCloud implements ChatCloud {
 
   isOwnDownloadUrl(url: string): boolean {
     const origin = this.origin();
-    return origin !== undefined && url.startsWith(`${origin}/chat-cloud/files/`);
+    return origin !== undefined && isBelowUrl(url, `${origin}/chat-cloud/files/`);
   }
 
   listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {

@@ -51,6 +51,6 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
-  setHomeHooks({ chatSignOut: () => chat().signOut() });
+  setHomeHooks({ chatSignOut: () => chat().signOut(), homeShown: () => chat().openChatListIfAsked() });
   setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

@@ -85,6 +85,8 @@ describe('message flow between two devices on the demo cloud', () => {
     await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 1_000 });
     const { banners, stop } = watchBanners();
     await openRoomWith(chan, '1003');
+    // the late sync still ends by itself: it tells nothing more
+    await vi.waitFor(() => expect(chan.chat.loads.slot('room').running).toBe(false), WAIT);
     stop();
     expect(banners.map((banner) => banner.message)).toEqual(['The messages could not be brought up to date; those on this device are shown.']);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chatRoom, hoOverTheCloud, openChatList, openPicker, recordNotifications, roomMessages, secondDevice, serverKeyOf, textOf, type Language } from './support/chat';
-import { signInAs, signInButton } from './support/signIn';
+import { addConnection, signIn, signInAs, signInButton } from './support/signIn';
 import { loadedRowCount } from './support/virtualRows';
 
 test.beforeEach(async ({ request }) => {
@@ -228,3 +228,14 @@ for (const { screen, table, seed, open, rows, count } of brokenReads) {
     else await expect(rows(page).last()).toHaveText(newest);
   });
 }
+
+test('a notification tapped with no page open starts the app, which opens the chat list once the employee has signed in', async ({ page }) => {
+  // the push worker opens the app at this address
+  await page.goto('/?open=chat-list');
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+  await expect(page.getByTestId('chat-list').last()).toBeVisible({ timeout: 15_000 });
+  // taken off the address, so a reload does not open it again
+  expect(new URL(page.url()).search).toBe('');
+});

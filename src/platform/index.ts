@@ -45,6 +45,7 @@ export type { SocketLike, SocketMaker } from './chatCloud/liveSocket';
 export { pushMessageOf, type PushMessage, type PushMessaging } from './push/pushMessaging';
 export { FakePushMessaging } from './push/fakePushMessaging';
 export { DemoPushMessaging } from './push/demoPushMessaging';
+export { takeChatListLaunch } from './push/notificationTapMessage';
 export { LazyChatCloud } from './chatCloud/lazyChatCloud';
 export { firebaseProject, setFirebaseProject, type FirebaseSettings } from './firebase/firebaseProject';
 export { firebaseChatCloud } from './firebase/firebaseChat';

@@ -4,7 +4,7 @@ import { LoadSlots } from '../../core/LoadSlots';
 import { sessionSignal } from '../../core/session/sessionSignal';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { CloudAuthError, CREDENTIAL_REFUSALS, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type ChatSession, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
+import { CloudAuthError, CREDENTIAL_REFUSALS, takeChatListLaunch, userDataBox, type BadgePort, type FileStore, type PushMessaging, type Box, type ChatCloud, type ChatSession, type CloudChange, type CloudData, type CloudUnsubscribe, type SqlValue } from '../../platform';
 import { sessionFolder } from '../../kit/files/sessionFiles';
 import { appPortsIfSet } from '../../shell/appPorts';
 import { ChangeNotifier, holders } from '../../toolkit';
@@ -34,6 +34,8 @@ export interface MessageProviderServices {
   relayUrl: () => string | undefined;
   /** Opens the chat list, for a tap on a chat notification. */
   openChatList: () => void;
+  /** Whether the app was started by a tap on a chat notification (read once). */
+  launchedForChatList: () => boolean;
   /** The app icon's badge, which pushes arriving in the background set. */
   badge: () => BadgePort | undefined;
   /** The session's documents folder, where copies of chat files are kept; it goes with the session. */
@@ -56,6 +58,7 @@ function appServices(): MessageProviderServices {
       return configured || (origin === undefined ? undefined : `${origin}/chat-cloud/push`);
     },
     openChatList: () => openChatListPage(),
+    launchedForChatList: () => takeChatListLaunch(),
     badge: () => appPortsIfSet()?.badge,
     documents: () => sessionFolder('documents'),
     now: Date.now,
@@ -81,6 +84,8 @@ export class MessageProvider extends ChangeNotifier {
   serverKey: string | undefined;
   /** The open room, fixed at its opening; its work carries it to the end. */
   #room: { open: OpenRoom; close: AbortController } | undefined;
+  /** A notification tapped before the employee was signed in in this page. */
+  #chatListAsked: boolean;
   roomListener: CloudUnsubscribe | undefined;
   /** The open room's message list; kept when the room is left, replaced by the next opening. */
   roomScrollController: RoomScroller | undefined;
@@ -107,6 +112,7 @@ export class MessageProvider extends ChangeNotifier {
     const merged = { ...appServices(), ...services };
     merged.push ??= defaultPushMessaging(merged.cloud);
     this.services = { ...merged, cloud: sessionBoundCloud(merged.cloud) };
+    this.#chatListAsked = merged.launchedForChatList();
     if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }
 
@@ -500,7 +506,16 @@ export class MessageProvider extends ChangeNotifier {
 
   // ----- pushes and attachments: their code loads with the first use -----
 
+  /** A tap on a chat notification: the chat list at once when signed in, else once the home is reached. */
   handleNavigation(): void {
+    if (this.ownUid === undefined) this.#chatListAsked = true;
+    else this.services.openChatList();
+  }
+
+  /** The signed-in home is shown: a notification tapped before (or that started the app) opens the chat list now. */
+  openChatListIfAsked(): void {
+    if (!this.#chatListAsked) return;
+    this.#chatListAsked = false;
     this.services.openChatList();
   }
 

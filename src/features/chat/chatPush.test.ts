@@ -66,12 +66,26 @@ describe('a tap on a chat notification', () => {
     vi.restoreAllMocks();
   });
 
-  it("reaches the chat holder's navigation", () => {
+  it("reaches the chat holder's navigation: at once when signed in, else once the home is shown", () => {
     const push = new FakePushMessaging();
     const openChatList = vi.fn();
-    new MessageProvider({ push, openChatList });
+    const chat = new MessageProvider({ push, openChatList, launchedForChatList: () => false });
     push.deliver(chatPush('text'));
     push.tap();
+    expect(openChatList).not.toHaveBeenCalled();
+    chat.openChatListIfAsked();
+    chat.openChatListIfAsked();
+    expect(openChatList).toHaveBeenCalledOnce();
+    chat.ownUid = 'uid1001';
+    push.tap();
+    expect(openChatList).toHaveBeenCalledTimes(2);
+  });
+
+  it('an app started by a tap on a notification opens the chat list once the home is shown', () => {
+    const openChatList = vi.fn();
+    const chat = new MessageProvider({ push: new FakePushMessaging(), openChatList, launchedForChatList: () => true });
+    expect(openChatList).not.toHaveBeenCalled();
+    chat.openChatListIfAsked();
     expect(openChatList).toHaveBeenCalledOnce();
   });
 

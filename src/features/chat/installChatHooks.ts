@@ -1,5 +1,6 @@
 import { debugLog } from '../../core/debug';
 import { holders, type HolderRegistry } from '../../toolkit';
+import { setHomeHooks } from '../home';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
 import { chatFailureText } from './chatFailureText';
@@ -50,5 +51,6 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
+  setHomeHooks({ homeShown: () => chat().openChatListIfAsked() });
   setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postControl } from '../../../demo-server/controlClient';
+import { postControl, sessionFor } from '../../../demo-server/controlClient';
 import type { TestServer } from '../../../demo-server/testServer';
 import { chatAccount, chatDevice, startChatTestServer, type ChatDevice, type ChatEmpId } from '../../test-support/chatDevices';
 import { setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { chatSignInSteps } from './installChatHooks';
 import type { MessageProviderServices } from './MessageProvider';
-import { CloudTimeoutError, MemoryFileStore, type PushMessage } from '../../platform';
+import WebSocket from 'ws';
+import { CloudTimeoutError, DemoChatCloud, MemoryFileStore, type PushMessage, type SocketLike } from '../../platform';
 import { getTranslated } from '../../core/localization/getTranslated';
 
 const WAIT = { timeout: 10_000, interval: 20 };
@@ -84,6 +85,8 @@ describe('message flow between two devices on the demo cloud', () => {
     await postControl(server.origin, 'chat-cloud/faults', { queryDelayMs: 1_000 });
     const { banners, stop } = watchBanners();
     await openRoomWith(chan, '1003');
+    // the late sync still ends by itself: it tells nothing more
+    await vi.waitFor(() => expect(chan.chat.loads.slot('room').running).toBe(false), WAIT);
     stop();
     expect(banners.map((banner) => banner.message)).toEqual(['The messages could not be brought up to date; those on this device are shown.']);
   });
@@ -409,5 +412,33 @@ describe('message flow between two devices on the demo cloud', () => {
       await upload;
       await vi.waitFor(async () => expect((await ho.chat.fetchChatsFromDB(1)).map((row) => row.type)).toEqual(['text', 'video']), WAIT);
     });
+  });
+
+  it('a lost live socket comes back by itself: what the partner wrote meanwhile shows in the open room', async () => {
+    const sockets: WebSocket[] = [];
+    let network = true;
+    const hrSession = await sessionFor(server.origin, '1001');
+    const cloud = new DemoChatCloud(() => server.origin, {
+      hrSession: () => hrSession,
+      webSocket: (url) => {
+        const socket = new WebSocket(network ? url : 'ws://127.0.0.1:9/offline');
+        sockets.push(socket);
+        return socket as unknown as SocketLike;
+      },
+    });
+    const chan = await signedIn('1001', { cloud });
+    const ho = await signedIn('1003');
+    await openRoomWith(chan, '1003');
+    await openRoomWith(ho, '1001');
+    await ho.chat.sendMessage('uid1001', 'before', 'text');
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['before SEEN']), WAIT);
+
+    network = false;
+    sockets.at(-1)!.terminate();
+    for (const text of ['d1', 'd2']) await ho.chat.sendMessage('uid1001', text, 'text');
+    await vi.waitFor(() => expect(sockets.length).toBeGreaterThan(2), WAIT);
+    network = true;
+    await vi.waitFor(async () => expect(await rows(chan)).toEqual(['before SEEN', 'd1 SEEN', 'd2 SEEN']), WAIT);
+    await vi.waitFor(async () => expect(await rows(ho)).toEqual(['before SEEN', 'd1 SEEN', 'd2 SEEN']), WAIT);
   });
 });

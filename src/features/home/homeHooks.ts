@@ -12,6 +12,8 @@ export interface HomeHooks {
    * download starts, ends or fails); returns the unbinding that runs when the home screen goes.
    */
   bindDownloadReports?: () => () => void;
+  /** The signed-in home is shown (once per drawing of the home screen). */
+  homeShown?: () => void;
 }
 
 let hooks: HomeHooks = {};

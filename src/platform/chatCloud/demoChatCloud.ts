@@ -2,6 +2,7 @@ import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type
 import { downloadWithProgress } from './downloadWithProgress';
 import { LiveSocket, type DeliveredPush, type SocketMaker } from './liveSocket';
 import { userDataBox } from '../storage/keyValueStore';
+import { isBelowUrl } from './storageUrl';
 
 export interface DemoChatCloudOptions {
   /** How long a call may go unanswered; an offline write would otherwise never settle. */
@@ -129,7 +130,7 @@ export class DemoChatCloud implements ChatCloud {
 
   isOwnDownloadUrl(url: string): boolean {
     const origin = this.origin();
-    return origin !== undefined && url.startsWith(`${origin}/chat-cloud/files/`);
+    return origin !== undefined && isBelowUrl(url, `${origin}/chat-cloud/files/`);
   }
 
   listen(query: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {

@@ -14,6 +14,8 @@ export interface SocketLike {
 export type SocketMaker = (url: string) => SocketLike;
 
 const OPEN = 1;
+/** Waits before each try to open a lost socket again: growing, then every 30 s until it is back. */
+const RECONNECT_WAITS_MS = [500, 1_000, 2_000, 4_000, 8_000, 15_000, 30_000];
 
 interface Listener {
   query: CloudQuery;
@@ -35,6 +37,8 @@ export class LiveSocket {
   private nextId = 1;
   private readonly listeners = new Map<number, Listener>();
   private readonly pushes = new Map<string, (push: DeliveredPush) => void>();
+  private reconnects = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly url: () => string | undefined,
@@ -76,6 +80,9 @@ export class LiveSocket {
   }
 
   private dropSocket(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnects = 0;
     const socket = this.socket;
     this.socket = undefined;
     socket?.close();
@@ -90,6 +97,7 @@ export class LiveSocket {
     }
     const socket = this.makeSocket(url);
     socket.onopen = () => {
+      this.reconnects = 0;
       socket.send(JSON.stringify({ type: 'auth', idToken: this.idToken() ?? '' }));
       for (const [id, { query }] of this.listeners) socket.send(JSON.stringify({ type: 'listen', id, query }));
       for (const token of this.pushes.keys()) socket.send(JSON.stringify({ type: 'push-register', token }));
@@ -97,12 +105,17 @@ export class LiveSocket {
     // a failure ends in onclose, which tells the listeners
     socket.onerror = () => undefined;
     socket.onmessage = (event) => this.receive(JSON.parse(String(event.data)) as ServerFrame);
+    // a lost socket (network gone, server restarted) is opened again and its queries asked anew: their
+    // first snapshots bring what was written meanwhile
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.socket = undefined;
-      const lost = new CloudCallError('unavailable', 'The live connection to the chat cloud was lost');
-      for (const listener of this.listeners.values()) listener.onError(lost);
-      this.listeners.clear();
+      if (this.listeners.size === 0 && this.pushes.size === 0) return;
+      const wait = RECONNECT_WAITS_MS[Math.min(this.reconnects++, RECONNECT_WAITS_MS.length - 1)]!;
+      this.reconnectTimer = setTimeout(() => {
+        this.reconnectTimer = undefined;
+        if (this.socket === undefined && this.idToken() !== undefined) this.opened(() => undefined);
+      }, wait);
     };
     this.socket = socket;
     return socket;

@@ -4,6 +4,7 @@ import { addDoc, collection, doc, getDoc, getDocs, getFirestore, limit, onSnapsh
 import { getDownloadURL, getStorage, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
 import { CloudAuthError, CloudCallError, CloudTimeoutError, type ChatCloud, type ChatSession, type CloudCallOptions, type CloudChange, type CloudData, type CloudDocument, type CloudQuery, type CloudUnsubscribe } from '../chatCloud/chatCloud';
 import { downloadWithProgress } from '../chatCloud/downloadWithProgress';
+import { isBelowUrl } from '../chatCloud/storageUrl';
 import { firebaseApp } from './firebaseApp';
 import type { FirebaseSettings } from './firebaseProject';
 
@@ -177,7 +178,7 @@ export class FirebaseChatCloud implements ChatCloud {
   }
 
   isOwnDownloadUrl(url: string): boolean {
-    return url.startsWith(`https://firebasestorage.googleapis.com/v0/b/${encodeURIComponent(this.settings.storageBucket)}/o/`);
+    return isBelowUrl(url, `https://firebasestorage.googleapis.com/v0/b/${encodeURIComponent(this.settings.storageBucket)}/o/`);
   }
 
   listen(cloudQuery: CloudQuery, onChanges: (changes: CloudChange[]) => void, onError: (error: Error) => void): CloudUnsubscribe {

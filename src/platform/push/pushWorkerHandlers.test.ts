@@ -74,9 +74,9 @@ describe('the push worker', () => {
     expect(worker.opened).toEqual([]);
   });
 
-  it('opens the app when no page of it is open', async () => {
+  it('opens the app on the chat list when no page of it is open', async () => {
     const worker = fakeWorkerScope({ pages: 0 });
     await notificationTapped(worker.scope, { data: push, close: () => undefined });
-    expect([worker.posted, worker.opened]).toEqual([[], ['/']]);
+    expect([worker.posted, worker.opened]).toEqual([[], ['/?open=chat-list']]);
   });
 });

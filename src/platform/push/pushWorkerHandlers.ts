@@ -1,5 +1,5 @@
 // the worker shares no code with the page's entry: it reads the push as it arrived
-import { NOTIFICATION_TAP, type NotificationTapMessage } from './notificationTapMessage';
+import { CHAT_LIST_LAUNCH_QUERY, NOTIFICATION_TAP, type NotificationTapMessage } from './notificationTapMessage';
 
 /** What the push worker uses of its global scope; tests hand in fakes. */
 export interface PushWorkerScope {
@@ -30,13 +30,13 @@ export async function showBackgroundPush(scope: PushWorkerScope, raw: unknown): 
   }
 }
 
-/** A tap on a shown notification goes to an open page of the app (which opens the chat list), else opens one. */
+/** A tap on a shown notification goes to an open page of the app (which opens the chat list), else opens one on the chat list. */
 export async function notificationTapped(scope: PushWorkerScope, notification: { data: unknown; close(): void }): Promise<void> {
   notification.close();
   const push = (typeof notification.data === 'object' && notification.data !== null ? notification.data : {}) as Record<string, unknown>;
   const [page] = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   if (!page) {
-    await scope.clients.openWindow('/');
+    await scope.clients.openWindow(`/?${CHAT_LIST_LAUNCH_QUERY}`);
     return;
   }
   page.postMessage({ type: NOTIFICATION_TAP, push } satisfies NotificationTapMessage);

@@ -59,7 +59,7 @@ export function MessageInputBar({ controller, onSend, onSubmitText, onFieldTap, 
       <div className="chat-input-bar__box">
         <button type="button" className="chat-input-bar__send" aria-label={getTranslated('message.button_attach')} onClick={onAttach}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path fill={argbToCss(AppColors.primary)} d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6z" />
+            <path fill={argbToCss(AppColors.primary)} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
           </svg>
         </button>
         <button

@@ -31,8 +31,9 @@ async function sendCropped(room: PickingRoom, cropped: File, name: string): Prom
   if (room.isShown()) room.chat.jumpToBottom();
 }
 
-function openPreview(room: PickingRoom, file: File, name: string, isDocument: boolean, extension?: string): void {
-  const args = new FullScreenPreviewMessageAttachmentArguments({ path: file, fileName: name, extension, isLocal: true, isViewing: false, isDocument, isVideo: file.type.includes('video') });
+/** `isVideo` by the file's MIME type unless the button said so (a capture may come with no type). */
+function openPreview(room: PickingRoom, file: File, name: string, isDocument: boolean, { extension, isVideo = file.type.includes('video') }: { extension?: string; isVideo?: boolean } = {}): void {
+  const args = new FullScreenPreviewMessageAttachmentArguments({ path: file, fileName: name, extension, isLocal: true, isViewing: false, isDocument, isVideo });
   holders.read(NavigationProvider).push(room.context, '/message_preview_file', { arguments: args });
 }
 
@@ -48,7 +49,7 @@ export async function getFile(room: PickingRoom, fromGallery: boolean): Promise<
   const cropped = picked.type.includes('image') ? await cropImage(picked) : undefined;
   if (!room.isShown()) return;
   if (cropped) await sendCropped(room, cropped, name);
-  else openPreview(room, picked, name, !fromGallery, extensionOf(name));
+  else openPreview(room, picked, name, !fromGallery, { extension: extensionOf(name) });
 }
 
 /** The camera: a photo is cropped and sent (a cancelled crop sends nothing); a video opens the preview. */
@@ -57,7 +58,7 @@ export async function getMedia(room: PickingRoom, isPhoto: boolean): Promise<voi
   if (!taken) return;
   const name = taken.name || String(Date.now());
   if (!isPhoto) {
-    if (room.isShown()) openPreview(room, taken, name, false);
+    if (room.isShown()) openPreview(room, taken, name, false, { isVideo: true });
     return;
   }
   const cropped = await cropImage(taken);

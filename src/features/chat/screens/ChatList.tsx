@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { holders, useBuildContext, useDisposeOnUnmount, useWatchHolder } from '../../../toolkit';
 import { AppColors, MyTextStyle, ProgressRing, Refresh, RefreshController, TitleBar, VirtualRows, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -6,6 +6,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import { ChatRoomArguments } from '../arguments/ChatRoomArguments';
 import { MessageEmployeeArguments } from '../arguments/MessageEmployeeArguments';
 import { ChatListRow } from '../components/ChatListRow';
+import { stableOrder } from '../components/stableOrder';
 import { TitleRefreshButton } from '../components/TitleRefreshButton';
 import { MessageProvider } from '../MessageProvider';
 import { MessageUserModal } from '../records/MessageUserModal';
@@ -16,7 +17,8 @@ const PAGE_ROWS = 20;
 const ROW_HEIGHT_ESTIMATE = 86;
 
 /**
- * The recent chats from the local copy, newest first, 20 a page: each row follows its room live for
+ * The recent chats from the local copy, newest first as the list opens (rows keep their places while it
+ * is shown), 20 a page: each row follows its room live for
  * the newest text and the unread count. The local list is read again at every change of the chat.
  */
 export function ChatList() {
@@ -28,6 +30,8 @@ export function ChatList() {
   const [initLoad, setInitLoad] = useState(true);
   const [page, setPage] = useState(1);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  /** The places of the rows drawn so far: a later read never moves them (see stableOrder). */
+  const places = useRef(new Map<string, number>());
   const { read, readPages: readList, isShown } = useLocalRead(chat, (pages) => chat.fetchChatListFromDB(pages), !initLoad, page);
 
   useEffect(() => setInitLoad(false), []);
@@ -56,7 +60,8 @@ export function ChatList() {
   else if ('failed' in read) body = <p className="chat-list__centre" style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</p>;
   else if (read.rows.length === 0) body = <p className="chat-list__centre" style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated('message.no_chat')}</p>;
   else {
-    const partners = read.rows.map((row) => ({ user: MessageUserModal.fromMap(row), lastMessage: Number(row.lastMessage) || 0 })).filter(({ user }) => user.uid !== ownUid);
+    const newestFirst = read.rows.map((row) => ({ user: MessageUserModal.fromMap(row), lastMessage: Number(row.lastMessage) || 0 })).filter(({ user }) => user.uid !== ownUid);
+    const partners = stableOrder(places.current, newestFirst, ({ user }) => user.uid);
     body = (
       <Refresh
         refreshController={refreshController}

@@ -85,6 +85,7 @@ export function HomeScreen() {
   }, []);
 
   useEffect(() => homeHooks().bindDownloadReports?.(), []);
+  useEffect(() => homeHooks().homeShown?.(), []);
 
   const openMenu = useCallback(() => openMainMenuDrawer(context), [context]);
   const swipe = useEdgeSwipeToOpen(openMenu);

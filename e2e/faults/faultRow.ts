@@ -32,9 +32,12 @@ export interface FaultRow {
   shows?: Partial<Record<FaultKind, string | RegExp | null>>;
   /** Kinds that cannot reach this call, each with the reason. */
   notUnder?: Partial<Record<FaultKind, string>>;
-  /** The client's time limit for this call in seconds; 30 for GET, 60 for POST by default. */
+  /** The client's time limit for this call in seconds; 30 for GET, 60 for POST by default (an upload: `UPLOAD_LIMIT_SECONDS`). */
   limitSeconds?: number;
 }
+
+/** The client's limit of an upload (a multipart form), from sending until its reply is read. */
+export const UPLOAD_LIMIT_SECONDS = 160;
 
 /** A screen and every call it makes, run as one test per device. */
 export interface ScreenFaults {

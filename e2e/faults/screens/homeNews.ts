@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu, openSettings } from '../../support/menu';
 import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInAs, signInButton } from '../../support/signIn';
 import { textOf } from '../../support/leaveRecords';
@@ -66,11 +66,6 @@ async function openForgotPassword(page: Page): Promise<void> {
 async function submitForgotPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
-
-/** A multipart form's time limit runs only once the reply has begun: an upload may take long to send. */
-const MULTIPART_NOT_TIMED = {
-  timeout: 'a multipart form is timed only once the reply has begun (an upload may take long to send); a held reply is never given up',
-};
 
 const openingLoad = (route: string, faultPath: string, worked: FaultRow['worked'], failed?: FaultRow['failed']): FaultRow => ({
   route,
@@ -149,7 +144,7 @@ const newsListScreen: ScreenFaults = {
       action: 'deletes a selected announcement',
       faultPath: '/Announcement/DeleteAnnouncement',
       method: 'POST',
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       before: async (page) => {
         await takeSpareNotices(page);
         await newsList(page).getByTestId('news-bin').click();
@@ -398,7 +393,7 @@ const settingsPage: ScreenFaults = {
       action: 'crops a picture from the gallery and uploads it as the photo',
       faultPath: '/Login/UploadUserPhoto',
       method: 'POST',
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       send: uploadPhoto,
       worked: async (page) => {
         await expect(page.getByText('Success', { exact: true })).toBeVisible();

@@ -6,13 +6,11 @@ import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
 import { openMenu, openSettings } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
 const LANGUAGE = 'en-US';
-/** Why a held upload is no case: only the reply body of a multipart post is timed, not the wait for it. */
-const UNTIMED_UPLOAD = 'a multipart post has no time limit until the reply begins (a large file on a slow line), only its body is timed';
 
 /** Back one step from the screen of this route, when it is shown; then the home is on top. */
 async function leave(page: Page, route: string): Promise<void> {
@@ -345,7 +343,7 @@ const ATTACHMENT_SCREEN: ScreenFaults = {
       action: 'uploads the attachment a request needs',
       faultPath: '/eLeave/AddLeaveAttachment',
       method: 'POST',
-      notUnder: { timeout: UNTIMED_UPLOAD },
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       before: async (page) => {
         await needsFileDetails(page);
         if ((await attachmentRow(page).getByRole('button', { name: 'Delete' }).count()) > 0) await tapDelete(page);
@@ -502,7 +500,7 @@ const submitRow = (fields: Pick<FaultRow, 'route' | 'faultPath'> & { withFile: b
       await expect(attached).toBeVisible();
     }
   },
-  notUnder: fields.withFile ? { timeout: UNTIMED_UPLOAD } : undefined,
+  limitSeconds: fields.withFile ? UPLOAD_LIMIT_SECONDS : undefined,
   send: (page) => submitButton(page).click(),
   failed: async (page) => {
     await keepsRemark(page);

@@ -1,15 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { newsCard, newsList, openFromActionButton, openNewsList, templates } from '../../support/homeNews';
 
 const form = (page: Page) => page.getByTestId('news-create').last();
 const templateEditor = (page: Page) => page.getByTestId('news-template-create').last();
 const BODY = 'Body that must not be lost';
-
-/** A multipart form's time limit runs only once the reply has begun: an upload may take long to send. */
-const MULTIPART_NOT_TIMED = {
-  timeout: 'a multipart form is timed only once the reply has begun (an upload may take long to send); a held reply is never given up',
-};
 
 /** Each case sends its own title, so the list shows which send was taken. */
 let sentCount = 0;
@@ -110,7 +105,7 @@ const announcementForm: ScreenFaults = {
         await expect(page.getByTestId('news-create')).toHaveCount(0);
         await expect(newsList(page).getByRole('heading', { name: typed.title })).toHaveCount(1);
       },
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
     },
     {
       route: 'POST /Announcement/EditAnnouncement',
@@ -140,7 +135,7 @@ const announcementForm: ScreenFaults = {
         await expect(page.getByTestId('news-create')).toHaveCount(0);
         await expect(newsCard(page, editing.annId).getByRole('heading', { name: typed.title })).toBeVisible();
       },
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
     },
   ],
 };
@@ -197,7 +192,7 @@ const templateForms: ScreenFaults = {
         await expect(templates(page).getByTestId('news-item').filter({ hasText: typed.title })).toHaveCount(1);
       },
       after: (page) => leaveForm(page, 'news-template'),
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
     },
     {
       route: 'POST /Announcement/EditAnnTemplate',
@@ -232,7 +227,7 @@ const templateForms: ScreenFaults = {
         await expect(page.getByTestId('news-template-create')).toHaveCount(0);
         await expect(templates(page).getByTestId('news-item').filter({ hasText: 'Pick a session' })).toHaveCount(1);
       },
-      notUnder: MULTIPART_NOT_TIMED,
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
     },
   ],
 };

@@ -4,15 +4,13 @@ import { pickDay } from '../../support/calendarDialog';
 import { textOf } from '../../support/leaveRecords';
 import { leaveWelcome } from '../../support/onboarding';
 import { backFrom, openMenuEntry } from '../../support/records';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const RECORD = '/epersonal';
 /** The first address line, labelled by its number. */
 const ADDRESS_1 = 'address line 1';
 const LETTER = { name: 'letter.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../../fixtures/letter.pdf', import.meta.url)) };
-/** Why a held multipart call has no time-out: its limit starts with the reply. */
-const MULTIPART_WAIT = "a multipart call's time limit covers only reading a reply that has begun; a reply held before its first line is waited for";
 
 const recordScreen = (page: Page) => page.getByTestId('epersonal-screen');
 const button = (scope: Locator, key: string) => scope.getByRole('button', { name: textOf(key), exact: true });
@@ -58,7 +56,7 @@ function changeRow(empId: string, form: ChangeForm): FaultRow {
     action: form.action,
     faultPath: form.faultPath,
     method: 'POST',
-    notUnder: { timeout: MULTIPART_WAIT },
+    limitSeconds: UPLOAD_LIMIT_SECONDS,
     before: async (page) => form.fill(await openPanel(page, form.sectionKey), page),
     send: (page) => button(panelOf(page), 'global.button_submit').click(),
     failed: async (page) => {

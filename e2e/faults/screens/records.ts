@@ -7,15 +7,13 @@ import { signOutFromMenu } from '../../support/homeNews';
 import { DEMO_PASSWORD, expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LANGUAGE = 'en-US';
 
 /** The reason a file's own reply cannot carry the reply faults: any 200 is the file's bytes. */
 const FILE_REPLY = 'the file comes as it is, without an envelope: a 200 of any bytes is the file';
-/** Why a held multipart call has no time-out: its limit starts with the reply. */
-const MULTIPART_WAIT = "a multipart call's time limit covers only reading a reply that has begun; a reply held before its first line is waited for";
 const fileReplyKinds = { notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY } as const;
 
 // ---- the e-letters: the list, and the letter beside it on a tablet
@@ -268,7 +266,7 @@ const DOCUMENTS_SCREEN: ScreenFaults = {
       action: 'asks the bot a question',
       faultPath: `/CompanyDocument/QueryDocument/${EMP}`,
       method: 'POST',
-      notUnder: { timeout: MULTIPART_WAIT },
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       before: async (page) => {
         if (!isTablet(page)) await backFrom(page, DOCUMENT);
         if (!(await bot(page).isVisible())) await documentsScreen(page).getByTestId('chatbot-button').click();
@@ -284,12 +282,12 @@ const DOCUMENTS_SCREEN: ScreenFaults = {
         await field.press('Enter');
         await asked;
       },
-      // the bot says so in its transcript, not in a banner
-      shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
-      failed: async (page) => {
+      // the bot says so in its transcript, not in a banner: no answer in time is its own record
+      shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
+      failed: async (page, kind) => {
         const answer = botRecords(page).last();
-        await expect(answer).toHaveAttribute('data-kind', 'e');
-        await expect(answer).toContainText(textOf('policy.text_error'));
+        await expect(answer).toHaveAttribute('data-kind', kind === 'timeout' ? 'r' : 'e');
+        await expect(answer).toContainText(textOf(kind === 'timeout' ? 'policy.text_no_response' : 'policy.text_error'));
         await expect(bot(page).locator('[data-kind="q"]')).toHaveText(['How many days of leave?']);
       },
       worked: (page) => expect(botRecords(page).last().locator('b')).toHaveText('14 days'),
@@ -498,7 +496,7 @@ const RECORD_SCREEN: ScreenFaults = {
       action: 'changes the photo: picks, crops and uploads it',
       faultPath: '/ePersonal/UpdatePersonalPhoto',
       method: 'POST',
-      notUnder: { timeout: MULTIPART_WAIT },
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       before: (page) => expect(headPhoto(page)).toBeVisible(),
       send: async (page) => {
         await recordScreen(page).getByTestId('personal-pic').click();
@@ -889,7 +887,7 @@ const ONBOARDING_SCREEN: ScreenFaults = {
       action: 'acknowledges a policy',
       faultPath: '/Onboard/SubmitAcknowledge',
       method: 'POST',
-      notUnder: { timeout: MULTIPART_WAIT },
+      limitSeconds: UPLOAD_LIMIT_SECONDS,
       before: async (page) => {
         // the acknowledgement an earlier case made is taken back on the server, and the step loads its list again
         const reply = await page.request.post('/__control/onboarding/unacknowledge', { data: { empId: NEW_HIRE, policyId: 'ONB-001' } });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { HEAD_OFFICE, openAttendanceEntry } from '../../support/attendance';
@@ -726,7 +726,7 @@ const clockRows: FaultRow[] = [
     action: 'tap Clock In and take the photo',
     faultPath: '/attendance/ClockInOutPhoto',
     method: 'POST',
-    notUnder: { timeout: 'an upload has no time limit of its own until its reply begins (only reading the reply is limited), so only the server ends a held photo punch' },
+    limitSeconds: UPLOAD_LIMIT_SECONDS,
     before: async (page) => {
       if ((await page.getByTestId('clock-screen').count()) === 0 || !(await page.evaluate(() => 'photoPunchSet' in window))) {
         await setPhotoPunch(page, true);

@@ -3,6 +3,7 @@ import { Navigator, PageRoute, useBuildContext, useScreenMetrics, useWatchHolder
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME, setLayoutBackHandler } from '../../shell/navigation/systemBack';
 import { phoneRouteFactory, tabletRouteFactory } from '../routes/routeFactories';
+import { useScreenLoads } from '../../kit';
 import { decideOnboarding } from './onboardingCheck';
 import './tabletLayout.css';
 
@@ -14,17 +15,13 @@ export function TabletLayout() {
   const [loading, setLoading] = useState(true);
   const [onboarding, setOnboarding] = useState(false);
 
+  const loads = useScreenLoads();
   useEffect(() => {
-    let shown = true;
-    void decideOnboarding().then((decision) => {
-      if (!shown) return;
+    void loads.slot('onboarding').run('decision', decideOnboarding, (decision) => {
       setOnboarding(decision);
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     setLayoutBackHandler(() => navigation.pop(context));

@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await control('clear-faults');
-  Object.assign(apiTimeLimits, { get: 30, checkService: 6, post: 60, multipartBody: 160 });
+  Object.assign(apiTimeLimits, { get: 30, checkService: 6, post: 60, multipart: 160 });
 });
 
 describe('base address', () => {
@@ -148,13 +148,14 @@ describe('multipart uploads', () => {
     expect(none.parts.map((part) => part.fieldname)).toEqual(['a']);
   });
 
-  it('does not cut off a slow start, but cuts off a body that trickles past the limit', async () => {
-    apiTimeLimits.multipartBody = 1;
+  it('times the whole upload: a reply that does not begin within the limit, and a body that trickles past it, are time-outs', async () => {
+    apiTimeLimits.multipart = 1;
     await control('fault', { path: '/__echo', delayMs: 1500, times: 1 });
-    const slowStart = await new Api().postForm('/__echo', { a: '1' });
-    expect(slowStart.statusCode).toBe(200);
-    await control('fault', { path: '/__echo', trickleMs: 2500, times: 1 });
     await expect(new Api().postForm('/__echo', { a: '1' })).rejects.toBeInstanceOf(ApiTimeoutError);
+    await control('fault', { path: '/__echo', trickleMs: 2500, times: 1 });
+    await expect(new Api().postImage('/__echo', file('p.png', '1'))).rejects.toBeInstanceOf(ApiTimeoutError);
+    await control('fault', { path: '/__echo', delayMs: 300, times: 1 });
+    expect((await new Api().postForm('/__echo', { a: '1' })).statusCode).toBe(200);
   });
 });
 

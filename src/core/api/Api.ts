@@ -89,7 +89,7 @@ export class Api {
     );
   }
 
-  /** Multipart form with text fields and, when given, one file part named "file". */
+  /** Multipart form with text fields and, when given, one file part named "file"; the whole exchange must finish within 160 s. */
   async postForm(path: string, fields: Record<string, string>, { filePath }: { filePath?: UploadFile } = {}): Promise<ApiResponse> {
     this.lastPath = path;
     return this.sendMultipart(path, fields, filePath ? [['file', filePath]] : []);
@@ -147,15 +147,7 @@ export class Api {
     // The multipart type with its boundary is set by fetch for this request only; the client's own
     // headers keep their JSON type for any later call.
     const { 'Content-Type': _json, ...headers } = this.headers;
-    const limit = new AbortController();
-    const signal = AbortSignal.any([limit.signal, this.signal]);
-    let reply: Response;
-    try {
-      reply = await fetch(url, { method: 'POST', headers, body: form, signal });
-    } catch (error) {
-      throw this.signal.aborted ? new ApiSupersededError() : new ApiNetworkError(error);
-    }
-    return readBodyWithin(apiTimeLimits.multipartBody, reply, limit, this.signal);
+    return sendWithin(apiTimeLimits.multipart, this.signal, (signal) => fetch(url, { method: 'POST', headers, body: form, signal }));
   }
 }
 
@@ -186,15 +178,6 @@ async function sendWithin(
     } catch (error) {
       throw failureOf(error, seconds, limit, callerSignal);
     }
-    return await readBody(reply, seconds, limit, callerSignal);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function readBodyWithin(seconds: number, reply: Response, limit: AbortController, callerSignal: AbortSignal): Promise<ApiResponse> {
-  const timer = setTimeout(() => limit.abort(new ApiTimeoutError(seconds)), seconds * 1000);
-  try {
     return await readBody(reply, seconds, limit, callerSignal);
   } finally {
     clearTimeout(timer);

@@ -6,6 +6,6 @@ export const apiTimeLimits = {
   get: 30,
   checkService: 6,
   post: 60,
-  /** multipart: covers only reading the reply body once the reply has begun */
-  multipartBody: 160,
+  /** a multipart upload, from sending until its reply is read */
+  multipart: 160,
 };

@@ -54,15 +54,20 @@ describe('the answering bot', () => {
     expect(kinds().slice(2, 4)).toEqual([`a:${getTranslated(key)}`, `q:${question}`]);
   });
 
-  it('a question past 160 s becomes the no-response answer', async () => {
-    // the reply begins, then its body never finishes within the limit
-    await postControl(server.origin, 'fault', { path: QUERY_PATH, trickleMs: 300_000, times: 1 });
+  it.each([
+    ['whose reply begins and whose body never finishes', { trickleMs: 300_000 }],
+    ['whose reply never begins', { delayMs: 300_000 }],
+  ])('a question %s becomes the no-response answer past 160 s, and the next question is asked', async (_case, held) => {
+    await postControl(server.origin, 'fault', { path: QUERY_PATH, ...held, times: 1 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const asked = policy.queryChatbot({ query: 'leave?' });
     await vi.waitFor(() => expect(kinds().at(-1)).toBe('a:'));
     for (let second = 0; second < 161; second += 1) await vi.advanceTimersByTimeAsync(1000);
     await asked;
     expect(kinds().at(-1)).toBe(`r:${getTranslated('policy.text_no_response')}`);
+    vi.useRealTimers();
+    await policy.queryChatbot({ query: 'home?' });
+    expect(kinds().slice(-2)).toEqual(['q:home?', 'a:Staff may work from home two days a week.']);
   });
 
   it('an answer goes to the transcript that awaits it, whatever section is shown; a cleared one drops it', async () => {

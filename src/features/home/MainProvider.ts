@@ -316,9 +316,9 @@ export class MainProvider extends ChangeNotifier {
     });
   }
 
-  async submitOnboardComplete(): Promise<void> {
-    // request-not-a-load: the employee's own submit, which nothing supersedes
-    const outcome = await askServer((api) => api.post(apiPath`/Onboard/SubmitOnboardComplete/${this.#empId()}`, {}));
+  /** The last step of the home's onboarding check, with its signal: nothing is sent after its session. */
+  async submitOnboardComplete(signal: AbortSignal): Promise<void> {
+    const outcome = await askServer((api) => api.post(apiPath`/Onboard/SubmitOnboardComplete/${this.#empId()}`, {}), { signal });
     if (outcome.kind === 'exception') return;
     if (outcome.kind === 'success' || outcome.reply.statusCode === 404) return this.notifyListeners();
     reportStandard(outcome);

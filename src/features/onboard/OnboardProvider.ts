@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../toolkit';
-import { LoadSlot } from '../../core/LoadSlot';
+import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import type { UploadFile } from '../../core/api/Api';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { DocumentDetailsRecord, DocumentListRecord } from '../company-documents';
@@ -58,16 +58,16 @@ export class OnboardProvider extends ChangeNotifier {
     return this.sectionDone.get(code) === true;
   }
 
-  async getEpersonalConfig(): Promise<void> {
-    await this.loads.config.run(ownEmployeeId(), async (signal) => (await loads()).fetchConfig(signal), (config) => this.#applyConfig(config), { keepOnFail: true });
+  getEpersonalConfig(): Promise<LoadOutcome> {
+    return this.loads.config.run(ownEmployeeId(), async (signal) => (await loads()).fetchConfig(signal), (config) => this.#applyConfig(config), { keepOnFail: true });
   }
 
-  async getEPersonalSubmissionList(): Promise<void> {
-    await this.loads.submissions.run(ownEmployeeId(), async (signal) => (await loads()).fetchSubmissions(signal), (list) => this.#applySubmissions(list), { keepOnFail: true });
+  getEPersonalSubmissionList(): Promise<LoadOutcome> {
+    return this.loads.submissions.run(ownEmployeeId(), async (signal) => (await loads()).fetchSubmissions(signal), (list) => this.#applySubmissions(list), { keepOnFail: true });
   }
 
-  async getPolicyList(): Promise<void> {
-    await this.loads.policies.run(
+  getPolicyList(): Promise<LoadOutcome> {
+    return this.loads.policies.run(
       ownEmployeeId(),
       async (signal) => (await loads()).fetchPolicies(signal),
       (policies) => {
@@ -79,8 +79,8 @@ export class OnboardProvider extends ChangeNotifier {
     );
   }
 
-  async getFAQList(): Promise<void> {
-    await this.loads.faqs.run(
+  getFAQList(): Promise<LoadOutcome> {
+    return this.loads.faqs.run(
       ownEmployeeId(),
       async (signal) => (await loads()).fetchFaqs(signal),
       (faqs) => {
@@ -92,8 +92,8 @@ export class OnboardProvider extends ChangeNotifier {
   }
 
   /** A failed reply keeps the due date; an empty one too; one that is no date-time clears it. */
-  async getDueDate(): Promise<void> {
-    await this.loads.dueDate.run(
+  getDueDate(): Promise<LoadOutcome> {
+    return this.loads.dueDate.run(
       ownEmployeeId(),
       async (signal) => (await loads()).fetchDueDate(signal),
       (due) => {

@@ -2,7 +2,8 @@ import { AppColors } from '../../core/colors/AppColors';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
-import { useSingleSubmit } from './useSingleSubmit';
+import { dialogSubmit } from './DialogAction';
+import { useSubmitAction } from '../loading/useSubmitAction';
 import '../standard/pressable.css';
 import './ActionSheet.css';
 
@@ -20,12 +21,12 @@ export interface ActionSheetProps {
 /** A modal list of actions above a separate cancel button; one action runs at a time. */
 export function ActionSheet({ actions, close }: ActionSheetProps) {
   useTextScale();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   return (
     <div className="kit-action-sheet">
       <div className="kit-action-sheet__group">
         {actions.map((action) => (
-          <button key={action.label} type="button" className="kit-pressable kit-action-sheet__action" style={MyTextStyle.heading2({ color: AppColors.primary })} disabled={running} onClick={() => run(() => action.onPress(close))}>
+          <button key={action.label} type="button" className="kit-pressable kit-action-sheet__action" style={MyTextStyle.heading2({ color: AppColors.primary })} disabled={running} onClick={() => void run(dialogSubmit(action.onPress, close), { overlay: false })}>
             {action.label}
           </button>
         ))}

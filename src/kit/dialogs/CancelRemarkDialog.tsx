@@ -6,7 +6,8 @@ import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { CancelIcon } from './dialogIcons';
 import { DialogTextAction } from './DialogTextAction';
-import { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+import { dialogSubmit, type DialogAction } from './DialogAction';
+import { useSubmitAction } from '../loading/useSubmitAction';
 import '../standard/pressable.css';
 import './CancelRemarkDialog.css';
 
@@ -25,7 +26,7 @@ export interface CancelRemarkDialogProps {
 /** Asks for a remark before a request is cancelled. */
 export function CancelRemarkDialog({ close, remarkController, onSubmit }: CancelRemarkDialogProps) {
   useTextScale();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const label = getTranslated('settings.label_cancel_remarks');
   const dismiss = () => {
     // the next opening starts blank
@@ -42,7 +43,7 @@ export function CancelRemarkDialog({ close, remarkController, onSubmit }: Cancel
       </div>
       <ControlledTextArea controller={remarkController} className="kit-cancel-remark-dialog__field" style={MyTextStyle.bodyText()} placeholder={label} aria-label={label} rows={1} enterKeyHint="enter" />
       <div className="kit-cancel-remark-dialog__actions">
-        <DialogTextAction label={getTranslated('settings.label_submit_remarks')} style={MyTextStyle.bodyText({ color: AppColors.primary })} disabled={running} onPress={() => run(() => onSubmit(close))} />
+        <DialogTextAction label={getTranslated('settings.label_submit_remarks')} style={MyTextStyle.bodyText({ color: AppColors.primary })} disabled={running} onPress={() => void run(dialogSubmit(onSubmit, close), { overlay: false })} />
       </div>
     </div>
   );

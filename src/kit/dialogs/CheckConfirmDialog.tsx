@@ -4,7 +4,8 @@ import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { AlertDialogFrame } from './AlertDialogFrame';
 import { DialogTextAction } from './DialogTextAction';
-import { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+import { dialogSubmit, type DialogAction } from './DialogAction';
+import { useSubmitAction } from '../loading/useSubmitAction';
 
 export interface CheckConfirmDialogProps {
   /** Given by the code that shows the dialog. */
@@ -24,7 +25,7 @@ export function checkConfirmMessageKey(isApprove: boolean, isCLClaim = false): s
 /** Asks the approver to confirm an approval or a rejection. */
 export function CheckConfirmDialog({ close, isApprove, isCLClaim = false, onYes }: CheckConfirmDialogProps) {
   useTextScale();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   return (
     <AlertDialogFrame
       title={<span style={MyTextStyle.heading1()}>{getTranslated('global.label_confirm')}</span>}
@@ -32,7 +33,7 @@ export function CheckConfirmDialog({ close, isApprove, isCLClaim = false, onYes 
       actions={
         <>
           <DialogTextAction label={getTranslated('global.button_cancel')} style={MyTextStyle.bodyText({ color: AppColors.primary })} disabled={running} onPress={close} />
-          <DialogTextAction label={getTranslated('global.button_yes')} style={MyTextStyle.bodyText()} disabled={running} onPress={() => run(() => onYes(close))} />
+          <DialogTextAction label={getTranslated('global.button_yes')} style={MyTextStyle.bodyText()} disabled={running} onPress={() => void run(dialogSubmit(onYes, close), { overlay: false })} />
         </>
       }
     />

@@ -9,7 +9,8 @@ import { AlertDialogFrame } from './AlertDialogFrame';
 import { DialogTextAction } from './DialogTextAction';
 import type { SignatureController } from './SignatureController';
 import { SignaturePad } from './SignaturePad';
-import { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+import { dialogSubmit, type DialogAction } from './DialogAction';
+import { useSubmitAction } from '../loading/useSubmitAction';
 import '../standard/pressable.css';
 import './ConfirmAcknowledgeDialog.css';
 
@@ -35,7 +36,7 @@ export function ConfirmAcknowledgeDialog(props: ConfirmAcknowledgeDialogProps) {
   const { close, title, confirmText, confirmColor, cancelColor, onConfirm, signatureRequired = false, signatureController } = props;
   useTextScale();
   const { metrics } = useBuildContext();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const [showSignHint, setShowSignHint] = useState(true);
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const pad = signatureRequired ? signatureController : undefined;
@@ -83,7 +84,7 @@ export function ConfirmAcknowledgeDialog(props: ConfirmAcknowledgeDialogProps) {
               <ResetIcon size={24} color="#000" />
             </button>
           )}
-          {signed && <DialogTextAction label={confirmText} style={MyTextStyle.smallText({ color: confirmColor })} disabled={running} onPress={() => run(() => onConfirm(close))} />}
+          {signed && <DialogTextAction label={confirmText} style={MyTextStyle.smallText({ color: confirmColor })} disabled={running} onPress={() => void run(dialogSubmit(onConfirm, close), { overlay: false })} />}
           <DialogTextAction label={getTranslated('global.button_cancel')} style={MyTextStyle.smallText({ color: cancelColor })} disabled={running} onPress={close} />
         </>
       }

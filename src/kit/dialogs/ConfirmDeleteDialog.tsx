@@ -4,7 +4,8 @@ import { MyTextStyle } from '../text/MyTextStyle';
 import { useTextScale } from '../text/TextScale';
 import { AlertDialogFrame } from './AlertDialogFrame';
 import { DialogTextAction } from './DialogTextAction';
-import { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+import { dialogSubmit, type DialogAction } from './DialogAction';
+import { useSubmitAction } from '../loading/useSubmitAction';
 
 export interface ConfirmDeleteDialogProps {
   /** Given by the code that shows the dialog. */
@@ -20,7 +21,7 @@ export interface ConfirmDeleteDialogProps {
 /** Asks before something is deleted. */
 export function ConfirmDeleteDialog({ close, message, onDelete, onCancel }: ConfirmDeleteDialogProps) {
   useTextScale();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const cancel = () => {
     close();
     onCancel?.();
@@ -30,7 +31,7 @@ export function ConfirmDeleteDialog({ close, message, onDelete, onCancel }: Conf
       title={<span style={MyTextStyle.heading1()}>{message ?? `${getTranslated('eLeave.confirm_delete')}?`}</span>}
       actions={
         <>
-          <DialogTextAction label={getTranslated('global.button_delete')} style={MyTextStyle.smallText({ color: AppColors.red })} disabled={running} onPress={() => run(() => onDelete(close))} />
+          <DialogTextAction label={getTranslated('global.button_delete')} style={MyTextStyle.smallText({ color: AppColors.red })} disabled={running} onPress={() => void run(dialogSubmit(onDelete, close), { overlay: false })} />
           <DialogTextAction label={getTranslated('global.button_cancel')} style={MyTextStyle.smallText({ color: AppColors.primary })} disabled={running} onPress={cancel} />
         </>
       }

@@ -1,5 +1,5 @@
 export { showDialogOn } from './showDialogOn';
-export { useSingleSubmit, type DialogAction } from './useSingleSubmit';
+export { dialogSubmit, type DialogAction } from './DialogAction';
 export { AlertDialogFrame, type AlertDialogFrameProps } from './AlertDialogFrame';
 export { DialogTextAction, type DialogTextActionProps } from './DialogTextAction';
 export { AppConfirmSubmitDialog, type AppConfirmSubmitDialogProps } from './AppConfirmSubmitDialog';

@@ -14,5 +14,6 @@ export { useOpeningLoad } from './useOpeningLoad';
 export { withBusyOverlay } from './withBusyOverlay';
 export { useListOpening } from './useListOpening';
 export { useScreenLoads } from './useScreenLoads';
+export { useSubmitAction, type SubmitActionHandle } from './useSubmitAction';
 export { usePagedRefresh, type PagedRefresh } from './usePagedRefresh';
 export { JumpingDots } from './JumpingDots';

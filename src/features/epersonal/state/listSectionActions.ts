@@ -2,7 +2,7 @@ import type { EPersonalProvider } from '../EPersonalProvider';
 import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from './actionKeys';
 import { backUpItem, itemUnchanged, LIST_SECTIONS, restoreItem, type ListSection } from './listSections';
 import { showNoChangeBanner } from './noChangeBanner';
-import { reloadOnboardingStatus } from './onboardingReload';
+import { runSectionAction } from './onboardingReload';
 
 const hasAttachment = (provider: EPersonalProvider) => provider.pickedFile !== undefined || provider.picture !== undefined;
 
@@ -47,15 +47,14 @@ function cancel(provider: EPersonalProvider, section: ListSection, sectionKey: s
  * ends in view mode when it was sent (the reloaded list is in view mode) or there was nothing to
  * send; a refused one keeps the item in edit mode with what was typed.
  */
-export async function setListState(provider: EPersonalProvider, index: number, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
-  const section = LIST_SECTIONS[sectionKey];
-  const item = section?.items(provider)[index];
-  if (section && item) {
+export function setListState(provider: EPersonalProvider, index: number, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
+  return runSectionAction(provider, onBoard, async () => {
+    const section = LIST_SECTIONS[sectionKey];
+    const item = section?.items(provider)[index];
+    if (!section || !item) return;
     if (actionKey === EDIT_KEY) edit(provider, section, item);
     else if (actionKey === CANCEL_KEY) cancel(provider, section, sectionKey, item, index);
     else if (actionKey === SUBMIT_KEY) await submit(provider, section, item, index);
     provider.notifyListeners();
-  }
-  await reloadOnboardingStatus(provider, onBoard);
-  provider.notifyListeners();
+  });
 }

@@ -4,7 +4,7 @@ import type { SectionCode } from '../models/EPersonalCode';
 /** What the record needs of the onboarding state holder, which installs it when it exists. */
 export interface OnboardingLink extends ChangeNotifier {
   /** Reloads which sections the new hire has submitted. */
-  getEPersonalSubmissionList(): Promise<void>;
+  getEPersonalSubmissionList(): Promise<unknown>;
   /** Whether the section's onboarding submission is done. */
   isSubmitted(code: SectionCode): boolean;
 }

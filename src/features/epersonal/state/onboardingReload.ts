@@ -1,9 +1,20 @@
 import type { EPersonalProvider } from '../EPersonalProvider';
 import { onboardingLink } from './onboardingLink';
 
-/** Inside onboarding, every action ends with the submission status reloaded. */
-export async function reloadOnboardingStatus(provider: EPersonalProvider, onBoard: boolean): Promise<void> {
-  if (!onBoard) return;
-  await onboardingLink()?.getEPersonalSubmissionList();
-  provider.notifyListeners();
+/**
+ * One action of a section (edit, cancel or submit) and, inside onboarding, the submission status
+ * reloaded after it: one run of the record's slot, so the session's end stops it between its steps
+ * (no reload after a sign-out, nothing counted for the next employee). Listeners hear of the end.
+ */
+export async function runSectionAction(provider: EPersonalProvider, onBoard: boolean, action: () => Promise<void>): Promise<void> {
+  await provider.loads.slot('section action').run(
+    'action',
+    async (signal) => {
+      await action();
+      if (signal.aborted) return undefined;
+      if (onBoard) await onboardingLink()?.getEPersonalSubmissionList();
+      return true;
+    },
+    () => provider.notifyListeners(),
+  );
 }

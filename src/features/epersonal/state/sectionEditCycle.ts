@@ -3,7 +3,7 @@ import type { EPersonalProvider } from '../EPersonalProvider';
 import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from './actionKeys';
 import { dateText, textDate } from './dateText';
 import { showNoChangeBanner } from './noChangeBanner';
-import { reloadOnboardingStatus } from './onboardingReload';
+import { runSectionAction } from './onboardingReload';
 import { isSameAddress } from './sameAddress';
 import { sectionOperations } from './sectionOperations';
 import { backUpPhones, setSectionView, type Section } from './sectionView';
@@ -175,17 +175,17 @@ function cancel(provider: EPersonalProvider, section: Section): void {
  * submit ends in view mode when it was sent (the section reloaded) or there was nothing to send; a
  * refused one stays in edit mode with what was typed and its backup.
  */
-export async function setEditState(provider: EPersonalProvider, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
-  const section = SECTION_OF_KEY[sectionKey];
-  if (section && actionKey === EDIT_KEY) {
-    backUpSection(provider, section);
-    setSectionView(provider, section, false);
-  } else if (section && actionKey === CANCEL_KEY) {
-    cancel(provider, section);
-    setSectionView(provider, section, true);
-  } else if (section && actionKey === SUBMIT_KEY) {
-    if ((await submit(provider, section)) !== 'failed') setSectionView(provider, section, true);
-  }
-  await reloadOnboardingStatus(provider, onBoard);
-  provider.notifyListeners();
+export function setEditState(provider: EPersonalProvider, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
+  return runSectionAction(provider, onBoard, async () => {
+    const section = SECTION_OF_KEY[sectionKey];
+    if (section && actionKey === EDIT_KEY) {
+      backUpSection(provider, section);
+      setSectionView(provider, section, false);
+    } else if (section && actionKey === CANCEL_KEY) {
+      cancel(provider, section);
+      setSectionView(provider, section, true);
+    } else if (section && actionKey === SUBMIT_KEY) {
+      if ((await submit(provider, section)) !== 'failed') setSectionView(provider, section, true);
+    }
+  });
 }

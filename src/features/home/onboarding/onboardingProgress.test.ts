@@ -5,7 +5,7 @@ import type { OnboardingSource } from './onboardingSource';
 const marks = (codes: string[]) => new Map(codes.map((code) => [code, true]));
 
 function sourceOf({ done, enabled, required, acknowledged = [] }: { done: string[]; enabled: string[]; required: string[]; acknowledged?: boolean[] }): OnboardingSource {
-  const nothing = async () => {};
+  const nothing = async () => 'applied' as const;
   return {
     dueDate: undefined,
     sectionDone: marks(done),

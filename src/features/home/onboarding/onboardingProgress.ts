@@ -35,9 +35,15 @@ export function isOnboardingOpen(source: OnboardingSource, onboardComplete: bool
   return !onboardComplete && source.dueDate !== undefined && now.getTime() < source.dueDate.getTime();
 }
 
-/** The loads the onboarding figures come from: the configuration, then the other three together. */
-export async function loadOnboardingProgress(source: OnboardingSource): Promise<OnboardingCounts> {
-  await source.getEpersonalConfig();
-  await Promise.all([source.getEPersonalSubmissionList(), source.getPolicyList(), source.getFAQList()]);
+/**
+ * The loads the onboarding figures come from: the configuration, then the other three together. The
+ * figures are counted only when the configuration, the submissions and the policies were each applied
+ * by this run (the questions count for no completion): a failed or dropped load says nothing of the
+ * onboarding, so it is undecided (undefined), never "done". Nothing goes on once `signal` is aborted.
+ */
+export async function loadOnboardingProgress(source: OnboardingSource, signal: AbortSignal): Promise<OnboardingCounts | undefined> {
+  if ((await source.getEpersonalConfig()) !== 'applied' || signal.aborted) return undefined;
+  const [submissions, policies] = await Promise.all([source.getEPersonalSubmissionList(), source.getPolicyList(), source.getFAQList()]);
+  if (submissions !== 'applied' || policies !== 'applied' || signal.aborted) return undefined;
   return onboardingCounts(source);
 }

@@ -1,3 +1,5 @@
+import type { LoadOutcome } from '../../../core/LoadSlot';
+
 /**
  * What the onboarding checks read from the onboarding holder. The onboarding feature installs it
  * when it lands; until then nobody is onboarding.
@@ -12,11 +14,12 @@ export interface OnboardingSource {
   /** One acknowledgement flag per policy. */
   readonly policyAcknowledged: readonly boolean[];
   readonly faqCount: number;
-  getDueDate(): Promise<void>;
-  getEpersonalConfig(): Promise<void>;
-  getEPersonalSubmissionList(): Promise<void>;
-  getPolicyList(): Promise<void>;
-  getFAQList(): Promise<void>;
+  /** Each load tells how it ended: only an applied one says anything of this employee's onboarding. */
+  getDueDate(): Promise<LoadOutcome>;
+  getEpersonalConfig(): Promise<LoadOutcome>;
+  getEPersonalSubmissionList(): Promise<LoadOutcome>;
+  getPolicyList(): Promise<LoadOutcome>;
+  getFAQList(): Promise<LoadOutcome>;
 }
 
 let source: OnboardingSource | undefined;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { holders, useBuildContext, useHolder, useWatchHolder, type BuildContext } from '../../../toolkit';
-import { AppColors, MyTextStyle, useTextScale } from '../../../kit';
+import { AppColors, MyTextStyle, useScreenLoads, useTextScale } from '../../../kit';
 import { MyEmployeeIcon } from '../components/MyEmployeeIcon';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -26,14 +26,19 @@ export function homeAreaHeight(context: BuildContext, scale: number): number {
 
 /**
  * The first load of a home screen, each step awaited: leave years, the overview of the current year,
- * the news (with "#NewsAnnouncements") and the onboarding check (with "#OnBoard").
+ * the news (with "#NewsAnnouncements") and the onboarding check (with "#OnBoard"). It runs in the
+ * home's slot: once the screen goes or the session ends (`signal`), no further step starts.
  */
-async function loadHome(main: MainProvider, news: NewsProvider): Promise<HomeOnboardingState | undefined> {
+async function loadHome(main: MainProvider, news: NewsProvider, signal: AbortSignal): Promise<{ onboarding?: HomeOnboardingState } | undefined> {
   await main.getLeaveYear();
+  if (signal.aborted) return undefined;
   await main.getOverviewList();
+  if (signal.aborted) return undefined;
   if (main.getFunctionAccess('#NewsAnnouncements')) await news.getNewsList();
-  if (main.getFunctionAccess('#OnBoard')) return runHomeOnboardingCheck(main);
-  return undefined;
+  if (signal.aborted) return undefined;
+  if (!main.getFunctionAccess('#OnBoard')) return {};
+  const onboarding = await runHomeOnboardingCheck(main, signal);
+  return onboarding && { onboarding };
 }
 
 /** Swipes that start this close to the left edge (a fifth of the width) open the menu. */
@@ -64,17 +69,17 @@ export function HomeScreen() {
   const [onboarding, setOnboarding] = useState<HomeOnboardingState | undefined>(undefined);
   const [editQuickAccess, setEditQuickAccess] = useState(false);
   const list = useRef<HTMLDivElement>(null);
+  const loads = useScreenLoads();
 
   useEffect(() => {
-    let shown = true;
-    void loadHome(main, news).then((state) => {
-      if (!shown) return;
-      if (state) setOnboarding(state);
-      setInitLoad(false);
-    });
-    return () => {
-      shown = false;
-    };
+    void loads.slot('home').run(
+      'home',
+      (signal) => loadHome(main, news, signal),
+      (loaded) => {
+        if (loaded.onboarding) setOnboarding(loaded.onboarding);
+        setInitLoad(false);
+      },
+    );
     // one load sequence per home page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { AppColors, argbToCss, InfoIcon, MyTextStyle, useSingleSubmit, useTextScale, type DialogAction } from '../../../kit';
+import { AppColors, argbToCss, InfoIcon, MyTextStyle, dialogSubmit, useSubmitAction, useTextScale, type DialogAction } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import './groupDialogs.css';
 
@@ -12,14 +12,14 @@ export interface DeleteGroupDialogProps {
 /** Asks before the shown Gantt group is deleted; a refused deletion leaves it open. */
 export function DeleteGroupDialog({ close, onYes }: DeleteGroupDialogProps) {
   useTextScale();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   return (
     <div className="group-dialog" data-testid="delete-group-dialog">
       <InfoIcon size={64} color={argbToCss(AppColors.primary)} />
       <p className="group-dialog__text" style={MyTextStyle.heading2({ color: AppColors.secondaryText })}>
         {getTranslated('group.lv0107')}
       </p>
-      <button type="button" className="group-dialog__button group-dialog__button--yes" style={MyTextStyle.bodyText({ color: AppColors.white })} disabled={running} onClick={() => run(() => onYes(close))}>
+      <button type="button" className="group-dialog__button group-dialog__button--yes" style={MyTextStyle.bodyText({ color: AppColors.white })} disabled={running} onClick={() => void run(dialogSubmit(onYes, close), { overlay: false })}>
         Yes
       </button>
       <button type="button" className="group-dialog__button group-dialog__button--cancel" style={MyTextStyle.bodyText()} disabled={running} onClick={close}>

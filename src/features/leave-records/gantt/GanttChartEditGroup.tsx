@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ControlledInput, holders, useBuildContext, useWatch } from '../../../toolkit';
-import { AppColors, argbToCss, Keyboard, MyTextStyle, ProgressRing, TitleBar, useSingleSubmit, useTextScale, VirtualRows, withAlpha } from '../../../kit';
+import { AppColors, argbToCss, Keyboard, MyTextStyle, ProgressRing, TitleBar, useSubmitAction, useTextScale, VirtualRows, withAlpha } from '../../../kit';
 import { GeneralEmployeeIcon } from '../../../kit/photos';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
@@ -41,7 +41,7 @@ export function GanttChartEditGroup() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const shown = useRef(true);
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const isNew = id === NEW_GROUP_ID;
 
   useEffect(() => {
@@ -57,10 +57,14 @@ export function GanttChartEditGroup() {
   }, [gantt, id]);
 
   const save = () =>
-    run(async () => {
-      const saved = isNew ? await gantt.createGroup(context) : await gantt.editGroup(context);
-      if (saved && shown.current) navigation.pop(context);
-    });
+    void run(
+      async () => {
+        const saved = isNew ? await gantt.createGroup(context) : await gantt.editGroup(context);
+        if (saved && shown.current) navigation.pop(context);
+        return true;
+      },
+      { overlay: false },
+    );
 
   const candidates = gantt.subordinateList;
   let list;

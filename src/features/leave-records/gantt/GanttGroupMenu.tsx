@@ -1,5 +1,5 @@
 import { holders, useWatch, type BuildContext } from '../../../toolkit';
-import { AppColors, MyTextStyle, showDialogOn, useSingleSubmit, useTextScale } from '../../../kit';
+import { AppColors, MyTextStyle, showDialogOn, useSubmitAction, useTextScale } from '../../../kit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { DeleteGroupDialog } from './DeleteGroupDialog';
@@ -23,7 +23,7 @@ export function GanttGroupMenu({ close, chart, chartShown }: GanttGroupMenuProps
   useTextScale();
   const gantt = useWatch(holders.read(GanttChartProvider));
   const navigation = holders.read(NavigationProvider);
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const shownId = gantt.ganttChartID;
   const isDefault = gantt.groups.find((group) => group.ganttChartID === shownId)?.isDefault === 'Y';
 
@@ -51,11 +51,15 @@ export function GanttGroupMenu({ close, chart, chartShown }: GanttGroupMenuProps
   };
 
   const setDefault = () =>
-    run(async () => {
-      if (!(await gantt.setAsDefault()) || !chartShown()) return;
-      close();
-      showResult(chart, false);
-    });
+    void run(
+      async () => {
+        if (!(await gantt.setAsDefault()) || !chartShown()) return;
+        close();
+        showResult(chart, false);
+        return true;
+      },
+      { overlay: false },
+    );
 
   const entries = [
     { key: 'group.label_add_new_group', action: () => openEditor(NEW_GROUP_ID), disabled: false },

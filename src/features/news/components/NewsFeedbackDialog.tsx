@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
-import { AlertDialogFrame, MyElevatedButton, MyOutlinedButton, MyTextStyle, useSingleSubmit, useTextScale } from '../../../kit';
+import { AlertDialogFrame, MyElevatedButton, MyOutlinedButton, MyTextStyle, dialogSubmit, useSubmitAction, useTextScale } from '../../../kit';
 import './NewsFeedbackDialog.css';
 
 export interface FeedbackChoice {
@@ -20,7 +20,7 @@ interface NewsFeedbackDialogProps {
 export function NewsFeedbackDialog({ choices, onConfirm, close }: NewsFeedbackDialogProps) {
   useTextScale();
   const { metrics } = useBuildContext();
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const [choice, setChoice] = useState<string>();
   const tablet = metrics.isTabletLayout;
   const area = { maxHeight: metrics.height * (tablet ? 0.5 : 0.25), maxWidth: metrics.width * (tablet ? 0.25 : 0.5) };
@@ -40,7 +40,7 @@ export function NewsFeedbackDialog({ choices, onConfirm, close }: NewsFeedbackDi
       actions={
         <>
           <MyOutlinedButton labelKey="global.button_cancel" onPressed={close} />
-          <MyElevatedButton labelKey="global.button_confirm" onPressed={running ? undefined : () => run(() => (choice === undefined ? undefined : onConfirm(choice, close)))} />
+          <MyElevatedButton labelKey="global.button_confirm" onPressed={running ? undefined : () => choice !== undefined && void run(dialogSubmit((closeDialog) => onConfirm(choice, closeDialog), close), { overlay: false })} />
         </>
       }
     />

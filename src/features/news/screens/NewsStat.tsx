@@ -4,7 +4,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { showsBackArrow } from '../../../shell/navigation/backArrow';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { AlertDialogFrame, AppCard, AppColors, AppIconButton, AppIconButtonSize, AppIconButtonVariant, DialogTextAction, MyTextStyle, ProgressRing, showDialogOn, TitleBar, useOpeningLoad, useSingleSubmit, useTextScale } from '../../../kit';
+import { AlertDialogFrame, AppCard, AppColors, AppIconButton, AppIconButtonSize, AppIconButtonVariant, DialogTextAction, MyTextStyle, ProgressRing, showDialogOn, TitleBar, useOpeningLoad, dialogSubmit, useSubmitAction, useTextScale } from '../../../kit';
 import { EmployeeDetailsArguments } from '../../employee-directory';
 import { NewsStatArguments } from '../models/newsRouteArguments';
 import { NewsProvider } from '../NewsProvider';
@@ -21,14 +21,14 @@ interface Sorting {
 const UNSORTED: Sorting = { nameSorted: false, departmentSorted: false, nameAscending: true, departmentAscending: true };
 
 function ConfirmDialog({ title, content, actionKey, onConfirm, close }: { title: string; content?: ReactNode; actionKey: string; onConfirm: () => Promise<void>; close: () => void }) {
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   return (
     <AlertDialogFrame
       title={<span style={MyTextStyle.heading1()}>{title}</span>}
       content={content}
       actions={
         <>
-          <DialogTextAction label={getTranslated(actionKey)} style={MyTextStyle.smallText({ color: AppColors.primary })} disabled={running} onPress={() => run(onConfirm)} />
+          <DialogTextAction label={getTranslated(actionKey)} style={MyTextStyle.smallText({ color: AppColors.primary })} disabled={running} onPress={() => void run(dialogSubmit(onConfirm, close), { overlay: false })} />
           <DialogTextAction label={getTranslated('global.button_cancel')} style={MyTextStyle.smallText({ color: AppColors.grey })} disabled={running} onPress={close} />
         </>
       }

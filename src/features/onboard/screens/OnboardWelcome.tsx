@@ -40,13 +40,22 @@ export function OnboardWelcome() {
   const lang = useHolder(LocalizationProvider).getCurrentLanguage();
   const loads = useScreenLoads();
   const [record, setRecord] = useState<WelcomeMessageRecord | null>(null);
-  const initLoad = useOpeningLoad(async () => {
-    let welcome: WelcomeMessageRecord | null = null;
-    await loads.slot('welcome').run('welcome', async (signal) => (await onboard.getWelcomeMessage(signal)) ?? undefined, (loaded) => (welcome = loaded));
-    await onboard.getEpersonalConfig();
-    await Promise.all([onboard.getPolicyList(), onboard.getEPersonalSubmissionList()]);
-    setRecord(welcome);
-  });
+  // one run of the screen's slot, each step awaited with its signal: once the screen goes or the
+  // session ends, no further load starts and nothing is shown
+  const initLoad = useOpeningLoad(() =>
+    loads.slot('welcome').run(
+      'welcome',
+      async (signal) => {
+        const welcome = await onboard.getWelcomeMessage(signal);
+        if (signal.aborted) return undefined;
+        await onboard.getEpersonalConfig();
+        if (signal.aborted) return undefined;
+        await Promise.all([onboard.getPolicyList(), onboard.getEPersonalSubmissionList()]);
+        return { welcome };
+      },
+      ({ welcome }) => setRecord(welcome),
+    ),
+  );
   const open = (route: string) => navigation.push(context, route);
   const counts = personalRecordCounts(onboard);
   const message = record ? welcomeContent(lang, record) : undefined;

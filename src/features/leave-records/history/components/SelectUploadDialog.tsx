@@ -1,5 +1,5 @@
 import { getTranslated } from '../../../../core/localization/getTranslated';
-import { MyTextStyle, useSingleSubmit, useTextScale, type RefreshController } from '../../../../kit';
+import { MyTextStyle, useSubmitAction, useTextScale, type RefreshController } from '../../../../kit';
 import { useHolder } from '../../../../toolkit';
 import type { LeaveHistoryRecord } from '../../models/MyLeaveHistoryModal';
 import { LeaveHistoryProvider } from '../LeaveHistoryProvider';
@@ -16,11 +16,15 @@ export interface SelectUploadDialogProps {
 export function SelectUploadDialog({ close, refreshController, leaveHistoryRecord, status }: SelectUploadDialogProps) {
   useTextScale();
   const history = useHolder(LeaveHistoryProvider);
-  const { running, run } = useSingleSubmit();
+  const { running, run } = useSubmitAction();
   const choose = (how: { isPickFile?: boolean; isTakePicture?: boolean }) =>
-    run(async () => {
-      if (await history.takePictureAndPickImageAndPickFile(refreshController, leaveHistoryRecord, status, how)) close();
-    });
+    void run(
+      async () => {
+        if (await history.takePictureAndPickImageAndPickFile(refreshController, leaveHistoryRecord, status, how)) close();
+        return true;
+      },
+      { overlay: false },
+    );
   return (
     <div className="select-upload-dialog" role="dialog" aria-label={getTranslated('eLeave.label_attachment')}>
       <button type="button" className="select-upload-dialog__choice" disabled={running} style={MyTextStyle.bodyText()} onClick={() => choose({ isPickFile: true })}>

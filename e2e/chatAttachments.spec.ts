@@ -49,6 +49,8 @@ test('a gallery PNG is cropped in a rectangular frame and sent at once as a pict
   await expect(cropper.locator('.reactEasyCrop_CropAreaRound')).toHaveCount(0);
   await expect(cropper.locator('.reactEasyCrop_CropArea')).toBeVisible();
   await expect(cropper.locator('.photo-cropper__ratio')).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
+  // the cropper fits its dialog: its action and its last frame choice are whole in view
+  for (const control of [cropper.getByRole('button', { name: 'Apply' }), cropper.getByRole('button', { name: '16:9' })]) await expect(control).toBeInViewport({ ratio: 1 });
   await cropper.getByRole('button', { name: '16:9' }).click();
   const frame = (await cropper.locator('.reactEasyCrop_CropArea').boundingBox())!;
   expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);

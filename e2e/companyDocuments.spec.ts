@@ -132,6 +132,44 @@ test('the bot answers a typed question; a refused one shows the retry line, and 
   await expect(page.getByTestId('epersonal-record').last()).toBeVisible();
 });
 
+test('a long transcript follows its newest answer, jumps down on the button and reopens at its end', async ({ page }) => {
+  await openDocuments(page);
+  await policy(page).getByTestId('chatbot-button').click();
+  const bot = page.getByTestId('chatbot');
+  const field = bot.getByRole('textbox', { name: textOf('policy.chatbot_placeholder') });
+  const answers = bot.locator('[data-kind="a"]');
+  for (let question = 1; question <= 8; question += 1) {
+    await field.fill(`How many days of leave, ${question}?`);
+    const answered = page.waitForResponse((response) => response.url().includes('/CompanyDocument/QueryDocument/'));
+    await field.press('Enter');
+    await answered;
+    // the newest answer is drawn in view, whatever lies above it
+    await expect(answers.last()).toContainText('14 days');
+    await expect(answers.last()).toBeInViewport();
+  }
+  const newest = bot.locator('[data-kind="q"]').filter({ hasText: 'How many days of leave, 8?' });
+  await expect(newest).toBeInViewport();
+  await expect(answers.last()).toBeInViewport();
+
+  // once its glide to the newest answer has ended (the list stands still for a glide's length), it is read from the top
+  const list = bot.getByTestId('chatbot-list');
+  const standsStill = () => list.evaluate(async (element) => {
+    const before = element.scrollTop;
+    await new Promise((glided) => setTimeout(glided, 250));
+    return element.scrollTop === before;
+  });
+  await expect.poll(standsStill).toBe(true);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(newest).toHaveCount(0);
+  await bot.getByRole('button', { name: textOf('global.button_down') }).click();
+  await expect(newest).toBeInViewport();
+
+  await page.keyboard.press('Escape');
+  await expect(bot).toHaveCount(0);
+  await policy(page).getByTestId('chatbot-button').click();
+  await expect(newest).toBeInViewport();
+});
+
 test('a hostile answer is drawn with nothing active left in it', async ({ page }) => {
   const hostile = JSON.stringify({ status: 'success', resultString: '<p onclick="window.__hit=1">Hi<img src="x" onerror="window.__hit=1"><script>window.__hit=1</script><a href="javascript:window.__hit=1">go</a></p>' });
   await page.request.post('/__control/fault', { data: { path: '/CompanyDocument/QueryDocument/1001', body: { raw: Buffer.from(hostile).toString('base64'), contentType: 'application/json' }, times: 1 } });

@@ -41,8 +41,16 @@ test('letters come twenty a page; the cards read the acknowledgement; a PDF lett
     await expect(page.locator('.layout-tablet__upper').getByTestId('eletter')).toBeVisible();
   }
   const bar = details(page).getByRole('button', { name: textOf('news.label_acknowledge'), exact: true });
-  await bar.click();
+  const acknowledgements: string[] = [];
+  page.on('request', (request) => void (request.url().includes('/eLetter/AcknowledgeLetter/') && acknowledgements.push(request.url())));
+  // a double tap in one burst acknowledges once, with one banner
+  await bar.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
   await expect(details(page).getByRole('button', { name: textOf('news.label_acknowledged'), exact: true })).toBeDisabled();
+  await expect(page.getByRole('alert').filter({ hasText: textOf('global.label_success') })).toHaveCount(1);
+  expect(acknowledgements).toHaveLength(1);
   if (isTablet(page)) {
     // the list beside it changes once it is loaded again
     await expect(card(page, 'LT1001-01').getByTestId('eletter-ack')).toHaveText(textOf('Required'));

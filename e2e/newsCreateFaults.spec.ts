@@ -190,3 +190,33 @@ test('a template stored for "[]" opens in its editor with no group, but used for
   await form(page).getByTestId('news-groups').click();
   await expect(form(page).getByRole('menuitemcheckbox', { checked: true })).toHaveText(['Information Technology', 'Finance']);
 });
+
+test('a double tap in one burst sends one announcement, and saves one template', async ({ page, request }) => {
+  await signInAs(page, 'E1014');
+  const sends: string[] = [];
+  page.on('request', (sent) => void (/\/Announcement\/Submit(Announcement|AnnTemplate)$/.test(new URL(sent.url()).pathname) && sends.push(new URL(sent.url()).pathname)));
+  const doubleTap = (button: ReturnType<Page['getByRole']>) =>
+    button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+
+  await openCreateForm(page);
+  await writeTitleAndBody(page, 'Sent once');
+  await doubleTap(form(page).getByRole('button', { name: 'Submit' }));
+  await expect(page.getByTestId('news-create')).toHaveCount(0);
+  await expect(newsList(page).getByRole('heading', { name: 'Sent once' })).toHaveCount(1);
+
+  await newsList(page).getByRole('button', { name: '+' }).click();
+  await newsList(page).getByText('New template').click();
+  const editor = page.getByTestId('news-template-create').last();
+  await expect(editor.locator('.news-editor__editable')).toBeVisible();
+  await editor.locator('textarea').fill('Saved once');
+  await editor.locator('.news-editor__editable').click();
+  await page.keyboard.type('Template body');
+  await doubleTap(editor.getByRole('button', { name: 'Save' }));
+  await expect(page.getByTestId('news-template-create')).toHaveCount(0);
+  const received = (await (await request.get('/__control/announcements/received')).json()) as { received: unknown[] };
+  expect(received.received).toHaveLength(2);
+  expect(sends).toEqual(['/REZUServiceAPI/Announcement/SubmitAnnouncement', '/REZUServiceAPI/Announcement/SubmitAnnTemplate']);
+});

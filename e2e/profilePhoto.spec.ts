@@ -30,6 +30,8 @@ test('a picked picture is cropped, uploaded and shown; removing it leaves the in
   const cropper = page.getByTestId('photo-cropper');
   await expect(cropper.getByRole('heading', { name: 'Crop Image' })).toBeVisible();
   await expect(cropper.locator('.reactEasyCrop_CropAreaRound')).toBeVisible();
+  // the cropper fits its dialog: its action and its last frame choice are whole in view
+  for (const control of [cropper.getByRole('button', { name: 'Apply' }), cropper.getByRole('button', { name: '16:9' })]) await expect(control).toBeInViewport({ ratio: 1 });
   await cropper.getByRole('slider', { name: 'Zoom' }).fill('2');
   await cropper.getByRole('button', { name: 'Apply' }).click();
 

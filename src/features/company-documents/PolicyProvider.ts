@@ -36,8 +36,8 @@ export class PolicyProvider extends ChangeNotifier {
     detail: new LoadSlot('document detail'),
     file: new LoadSlot('document file'),
   };
-  /** The transcript list of the open bot sheet. */
-  scrollController: VirtualRowsHandle | null = null;
+  /** The transcript list of the open bot sheet, read when it scrolls: its rows are drawn after the sheet's opening. */
+  scrollController: { readonly current: VirtualRowsHandle | null } | null = null;
   helpMessage = new ChatBotRecord('a', '');
 
   /** The transcript of the selected section. */
@@ -51,7 +51,7 @@ export class PolicyProvider extends ChangeNotifier {
   }
 
   /** The bot sheet opens: the suggestions and greeting in the current language, and the greeting shown. */
-  async initialize(controller: VirtualRowsHandle | null): Promise<void> {
+  async initialize(controller: { readonly current: VirtualRowsHandle | null }): Promise<void> {
     this.scrollController = controller;
     (await botCalls()).initializeBot(this);
   }

@@ -19,7 +19,7 @@ beforeEach(async () => {
   await userDataBox().put('empFullName', 'Chan Tai Man');
   policy = new PolicyProvider();
   await policy.getDocumentTypeList();
-  await policy.initialize(null);
+  await policy.initialize({ current: null });
 });
 
 afterEach(() => vi.useRealTimers());

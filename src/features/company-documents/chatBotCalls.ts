@@ -46,8 +46,9 @@ export function initializeBot(policy: PolicyProvider): void {
 export async function scrollTranscriptTo(policy: PolicyProvider, index: number): Promise<void> {
   policy.notifyListeners();
   const length = policy.currentTranscript?.length ?? 0;
-  if (index > 1 && policy.scrollController && length > 0) {
-    policy.scrollController.scrollToIndex(Math.min(index, length - 1), { align: 'start', durationMs: SCROLL_MS });
+  const rows = policy.scrollController?.current;
+  if (index > 1 && rows && length > 0) {
+    rows.scrollToIndex(Math.min(index, length - 1), { align: 'start', durationMs: SCROLL_MS, easing: 'out' });
     await new Promise((resolve) => setTimeout(resolve, SCROLL_MS));
   }
   policy.notifyListeners();

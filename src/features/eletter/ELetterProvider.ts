@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import { SubmitAction } from '../../core/SubmitAction';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
@@ -18,6 +19,7 @@ export class ELetterProvider extends ChangeNotifier {
     // the bytes go to the caller, which shows the missing file itself
     file: new LoadSlot('letter file'),
   };
+  readonly acknowledgement = new SubmitAction('letter acknowledgement');
 
   get empId(): string {
     return ownEmployeeId();
@@ -52,9 +54,12 @@ export class ELetterProvider extends ChangeNotifier {
     (await loads()).downloadLetter(letterDtlId, filename, fileExt);
   }
 
-  /** Marks the loaded detail acknowledged when the server takes it; notifies either way. */
+  /**
+   * Marks the loaded detail acknowledged when the server takes it; notifies either way. One at a time,
+   * under the busy overlay from the tap: a second tap while it runs sends nothing.
+   */
   async acknowledgeLetter(letterDtlId: string): Promise<void> {
-    await (await loads()).acknowledgeLetter(this, letterDtlId);
+    await this.acknowledgement.run(async (signal) => (await loads()).acknowledgeLetter(this, letterDtlId, signal));
   }
 
   /** Empties the list without notifying. */
@@ -65,5 +70,6 @@ export class ELetterProvider extends ChangeNotifier {
   /** Sign-out also forgets the letter opened last and drops the replies still under way. */
   clearForSignOut(): void {
     for (const slot of Object.values(this.loads)) slot.reset();
+    this.acknowledgement.abandon();
   }
 }

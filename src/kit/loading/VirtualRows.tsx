@@ -21,9 +21,11 @@ export interface VirtualRowsProps<T> {
 
 export type ScrollAlign = 'start' | 'center' | 'end' | 'auto';
 
+export type GlideEasing = 'inOut' | 'out';
+
 export interface VirtualRowsHandle {
-  /** Brings a row into view; with a duration the scroller glides there (eased), else it jumps. */
-  scrollToIndex(index: number, options?: { align?: ScrollAlign; durationMs?: number }): void;
+  /** Brings a row into view; with a duration the scroller glides there (eased in and out, or only out: fast, then slowing), else it jumps. */
+  scrollToIndex(index: number, options?: { align?: ScrollAlign; durationMs?: number; easing?: GlideEasing }): void;
 }
 
 const OVERSCAN_ROWS = 6;
@@ -80,7 +82,7 @@ export function VirtualRows<T>({ items, scroller, estimateHeight, keyOf, renderR
   useImperativeHandle(handleRef, () => ({
     scrollToIndex(index, options = {}) {
       if (!scroller || index < 0 || index >= items.length) return;
-      glideTo(scroller, () => targetOffset(virtualizer, index, options.align ?? 'start'), options.durationMs ?? 0);
+      glideTo(scroller, () => targetOffset(virtualizer, index, options.align ?? 'start'), options.durationMs ?? 0, EASINGS[options.easing ?? 'inOut']);
     },
   }), [scroller, items.length, virtualizer]);
 
@@ -189,10 +191,13 @@ function targetOffset(virtualizer: Virtualizer, index: number, align: ScrollAlig
   return offset;
 }
 
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+const EASINGS: Readonly<Record<GlideEasing, (t: number) => number>> = {
+  inOut: (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
+  out: (t) => 1 - (1 - t) ** 3,
+};
 
 /** Moves the scroller to a target that may shift while rows above it are measured. */
-function glideTo(scroller: HTMLElement, target: () => number, durationMs: number): void {
+function glideTo(scroller: HTMLElement, target: () => number, durationMs: number, ease: (t: number) => number): void {
   if (durationMs <= 0) {
     scroller.scrollTop = target();
     requestAnimationFrame(() => {
@@ -204,7 +209,7 @@ function glideTo(scroller: HTMLElement, target: () => number, durationMs: number
   const started = performance.now();
   const frame = (now: number) => {
     const progress = Math.min(1, (now - started) / durationMs);
-    scroller.scrollTop = from + (target() - from) * easeInOut(progress);
+    scroller.scrollTop = from + (target() - from) * ease(progress);
     if (progress < 1) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ControlledTextArea, useBuildContext, useHolder, useWatchHolder } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -48,11 +48,13 @@ export function ChatBotBottomSheet({ onClose }: { onClose: () => void }) {
   const [lastVisible, setLastVisible] = useState(-1);
   const handle = useRef<VirtualRowsHandle>(null);
   const pullDown = usePullDownToClose(scroller, onClose);
-  const initLoad = useOpeningLoad(async () => {
-    await policy.initialize(handle.current);
+  const initLoad = useOpeningLoad(() => policy.initialize(handle));
+  // once the rows are drawn, a long transcript opens at its last question
+  useEffect(() => {
+    if (initLoad || !scroller) return;
     const length = policy.currentTranscript?.length ?? 0;
     if (length >= 3) handle.current?.scrollToIndex(length - 2, { align: 'start' });
-  });
+  }, [initLoad, scroller, policy]);
   const transcript = policy.currentTranscript ?? [];
   const pending = transcript.at(-1)?.isPending ?? false;
   const radius = navigation.isTabletLayout(context) ? 23 : 18;

@@ -4,7 +4,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_RED, flushBar } from '../../../core/flushBar';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRequiredRouteArguments } from '../../../shell/navigation/routeArguments';
-import { AppColors, CDateFormat, FieldContainerRoundCorner, MyTextStyle, useTextScale } from '../../../kit';
+import { AppColors, CDateFormat, FieldContainerRoundCorner, MyTextStyle, useSubmitAction, useTextScale } from '../../../kit';
 import { showDatePicker } from '../../../kit/calendar';
 import { ResetIcon } from '../../../kit/dialogs/dialogIcons';
 import { NewsAttachmentComponant } from '../components/NewsAttachmentComponant';
@@ -58,23 +58,30 @@ export function NewsCreate() {
     chooseFromForm();
   };
 
-  const submit = async () => {
-    if (!news.checkValidDateRange()) return alert('global.invalid_date_range', 2);
-    if (!news.checkValidListItems()) return alert('news.invalid_list_item', 2);
+  // one send at a time, under the busy overlay from the tap: a double tap sends one announcement
+  const sending = useSubmitAction('announcement send');
+  const send = async (): Promise<true | undefined> => {
+    if (!news.checkValidDateRange()) return void alert('global.invalid_date_range', 2);
+    if (!news.checkValidListItems()) return void alert('news.invalid_list_item', 2);
     const body = await editorHtmlOrNotice(news.editorController);
-    if (body === undefined) return;
+    if (body === undefined) return undefined;
     if (!news.annType || news.titleController.text === '' || body === '' || news.assignGroup.length === 0) {
       if (shown.current) alert('news.label_missing_fields', 3);
-      return;
+      return undefined;
     }
     const withFiles = news.attachmentFiles.length > 0;
     const annId = args.annId ?? '';
     const taken = args.isEdit ? await (withFiles ? news.editAnnouncementWithFile(annId) : news.editAnnouncement(annId)) : await (withFiles ? news.submitWithFile() : news.submit(false));
-    if (!taken) return;
-    if (newsReferenceData().hasAccess('#NewsAnnouncementsPublish') && newsReferenceData().projectCode() !== 'ZEMRO') await news.getExpiredNewsList();
-    await news.getNewsList();
-    if (shown.current) navigation.pop(context);
+    return taken || undefined;
   };
+  const submit = () =>
+    sending.run(send, {
+      then: async () => {
+        if (newsReferenceData().hasAccess('#NewsAnnouncementsPublish') && newsReferenceData().projectCode() !== 'ZEMRO') await news.getExpiredNewsList();
+        await news.getNewsList();
+        if (shown.current) navigation.pop(context);
+      },
+    });
 
   const dateValid = news.checkValidDateRange();
   const dateColour = dateValid ? AppColors.black : AppColors.red;

@@ -4,7 +4,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_RED, flushBar } from '../../../core/flushBar';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRouteArguments } from '../../../shell/navigation/routeArguments';
-import { useTextScale } from '../../../kit';
+import { useSubmitAction, useTextScale } from '../../../kit';
 import { NewsAckDropDown } from '../create/NewsAckDropDown';
 import { NewsContentBox } from '../create/NewsContentBox';
 import { NewsFormFrame } from '../create/NewsFormFrame';
@@ -42,17 +42,23 @@ export function NewsTemplateCreate() {
     if (shown.current) chooseFromForm();
   };
 
-  const save = async () => {
+  // one save at a time, under the busy overlay from the tap: a double tap saves one template
+  const saving = useSubmitAction('template save');
+  const store = async (): Promise<true | undefined> => {
     if (news.titleController.text === '') {
       flushBar(null, getTranslated('news.label_missing_title'), getTranslated('global.label_alert'), { bgColor: BANNER_RED, durationInSeconds: 3 });
-      return;
+      return undefined;
     }
-    const taken = await (annId === undefined ? news.submit(true) : news.editTemplate(annId));
     // a refused save keeps the template as typed, to send again
-    if (!taken) return;
-    await news.getNewsTemplateList();
-    if (shown.current) navigation.pop(context);
+    return (await (annId === undefined ? news.submit(true) : news.editTemplate(annId))) || undefined;
   };
+  const save = () =>
+    saving.run(store, {
+      then: async () => {
+        await news.getNewsTemplateList();
+        if (shown.current) navigation.pop(context);
+      },
+    });
 
   return (
     <NewsFormFrame testId="news-template-create" titleKey={annId !== undefined ? 'menu.item_edit_announcement_template' : 'menu.item_create_announcement_template'} loading={loading} onReset={() => void resetForm()} buttonKey="global.button_save" editor={news.editorController} onSend={() => void save()}>

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import { handedBackHook, rowOfSelection, type LoadHooks, type LoadSelection } from '../../core/loadHooks';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
@@ -17,6 +18,12 @@ export class ELetterProvider extends ChangeNotifier {
     detail: new LoadSlot('letter detail', { empty: () => (this.letterDetail = null) }),
     // the bytes go to the caller, which shows the missing file itself
     file: new LoadSlot('letter file'),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the list (one key), the first or second letter. */
+  readonly loadHooks: LoadHooks = {
+    letters: { load: () => this.getLetterList(1), read: () => this.letterList },
+    'letter detail': { load: async (selection) => this.getLetterDetail(await this.#letterOf(selection)), read: () => this.letterDetail },
+    'letter file': handedBackHook(async (selection) => this.getLetter(await this.#letterOf(selection))),
   };
 
   get empId(): string {
@@ -55,6 +62,11 @@ export class ELetterProvider extends ChangeNotifier {
   /** Marks the loaded detail acknowledged when the server takes it; notifies either way. */
   async acknowledgeLetter(letterDtlId: string): Promise<void> {
     await (await loads()).acknowledgeLetter(this, letterDtlId);
+  }
+
+  async #letterOf(selection: LoadSelection): Promise<string> {
+    if (this.letterList.length < 2) await this.getLetterList(1);
+    return rowOfSelection(this.letterList, selection)?.letterDtlId ?? '';
   }
 
   /** Empties the list without notifying. */

@@ -25,7 +25,6 @@ const NOT_HOOKED_YET = [
   'DelegationProvider',
   'EPersonalProvider',
   'EmployeeProvider',
-  'GanttChartProvider',
   'LeaveApplicationProvider',
   'LeaveApprovalProvider',
   'MainProvider',
@@ -39,7 +38,7 @@ const NOT_HOOKED_YET = [
 const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001' };
 const DEFAULT_EMPLOYEE = '1003';
 /** Fields a holder keeps through sign-out on purpose: no employee's data (a sort order, a view's switches). */
-const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'] };
+const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'], GanttChartProvider: ['empInfoLoading'] };
 
 type Outcome = 'reply' | 'failure';
 

@@ -54,3 +54,9 @@ export async function leaveYearOfSelection(selection: LoadSelection): Promise<Ye
   const current = defaultYearOf(years);
   return selection === 'first' ? current : years.find((year) => year !== current);
 }
+
+/** The own leave team a selection of the walk of every holder's slots loads: the first or the second. */
+export async function leaveTeamOfSelection(selection: LoadSelection): Promise<GanttChartList | undefined> {
+  await source.reloadLeaveTeams();
+  return source.leaveTeams()[selection === 'first' ? 0 : 1];
+}

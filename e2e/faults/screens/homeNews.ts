@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { EXCUSES, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu, openSettings } from '../../support/menu';
 import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInAs, signInButton } from '../../support/signIn';
 import { textOf } from '../../support/leaveRecords';
@@ -42,9 +42,9 @@ async function takeSpareNotices(page: Page): Promise<void> {
 const DOWNLOAD_FAULTS = {
   shows: { serverError: 'Download failed', timeout: 'Download failed' },
   notUnder: {
-    notJson: 'a download is no JSON reply: its bytes are saved as the file',
-    wrongShape: 'a download is no JSON reply: its bytes are saved as the file',
-    refusal: 'a download is no JSON reply: its bytes are saved as the file',
+    notJson: EXCUSES.fileDownload,
+    wrongShape: EXCUSES.fileDownload,
+    refusal: EXCUSES.fileDownload,
   },
   // the download manager gives up a server that has not begun its reply after 15 seconds
   limitSeconds: 15,
@@ -69,7 +69,7 @@ async function submitForgotPassword(page: Page): Promise<void> {
 
 /** A multipart form's time limit runs only once the reply has begun: an upload may take long to send. */
 const MULTIPART_NOT_TIMED = {
-  timeout: 'a multipart form is timed only once the reply has begun (an upload may take long to send); a held reply is never given up',
+  timeout: EXCUSES.untimedUpload,
 };
 
 const openingLoad = (route: string, faultPath: string, worked: FaultRow['worked'], failed?: FaultRow['failed']): FaultRow => ({

@@ -6,13 +6,13 @@ import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
 import { openMenu, openSettings } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { EXCUSES, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
 const LANGUAGE = 'en-US';
 /** Why a held upload is no case: only the reply body of a multipart post is timed, not the wait for it. */
-const UNTIMED_UPLOAD = 'a multipart post has no time limit until the reply begins (a large file on a slow line), only its body is timed';
+const UNTIMED_UPLOAD = EXCUSES.untimedUpload;
 
 /** Back one step from the screen of this route, when it is shown; then the home is on top. */
 async function leave(page: Page, route: string): Promise<void> {
@@ -827,7 +827,7 @@ const SIGN_IN_SCREEN: ScreenFaults = {
       faultPath: `/eLeave/LeaveDefaultGroupCode/ID/${EMP}`,
       // a failed status or a reply without "success" ends this load without a message; the group stays empty
       shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
-      notUnder: { unauthorized: 'a failed status, 401 included, ends the default group load without a message; the sign-in goes on' },
+      notUnder: { unauthorized: EXCUSES.quietSignInStep },
     }),
   ],
 };

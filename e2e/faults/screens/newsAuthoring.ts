@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { EXCUSES, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { newsCard, newsList, openFromActionButton, openNewsList, templates } from '../../support/homeNews';
 
 const form = (page: Page) => page.getByTestId('news-create').last();
@@ -8,7 +8,7 @@ const BODY = 'Body that must not be lost';
 
 /** A multipart form's time limit runs only once the reply has begun: an upload may take long to send. */
 const MULTIPART_NOT_TIMED = {
-  timeout: 'a multipart form is timed only once the reply has begun (an upload may take long to send); a held reply is never given up',
+  timeout: EXCUSES.untimedUpload,
 };
 
 /** Each case sends its own title, so the list shows which send was taken. */

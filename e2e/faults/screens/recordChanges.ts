@@ -4,7 +4,7 @@ import { pickDay } from '../../support/calendarDialog';
 import { textOf } from '../../support/leaveRecords';
 import { leaveWelcome } from '../../support/onboarding';
 import { backFrom, openMenuEntry } from '../../support/records';
-import type { FaultRow, RouteNotCalled, ScreenFaults } from '../faultRow';
+import { EXCUSES, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const RECORD = '/epersonal';
@@ -12,7 +12,7 @@ const RECORD = '/epersonal';
 const ADDRESS_1 = 'address line 1';
 const LETTER = { name: 'letter.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../../fixtures/letter.pdf', import.meta.url)) };
 /** Why a held multipart call has no time-out: its limit starts with the reply. */
-const MULTIPART_WAIT = "a multipart call's time limit covers only reading a reply that has begun; a reply held before its first line is waited for";
+const MULTIPART_WAIT = EXCUSES.untimedUpload;
 
 const recordScreen = (page: Page) => page.getByTestId('epersonal-screen');
 const button = (scope: Locator, key: string) => scope.getByRole('button', { name: textOf(key), exact: true });

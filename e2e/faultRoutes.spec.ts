@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { ALL_NOT_CALLED, ALL_SCREENS } from './faults/allScreens';
+import { FAULT_KINDS } from './faults/faultKinds';
+import { EXCUSES } from './faults/faultRow';
 
 // the table is the same on both devices
 test.skip(({ isMobile }) => !isMobile, 'checked once, on the phone');
@@ -17,4 +19,12 @@ test('every route of the demo server has a row in the fault matrix, or says why 
   const covered = new Set([...called, ...notCalled]);
   expect(registered.filter((route) => !covered.has(route)).sort(), 'routes without a row').toEqual([]);
   expect([...covered].filter((route) => !registered.includes(route)).sort(), 'rows of routes the server does not have').toEqual([]);
+});
+
+test('every row runs under at least one fault, and each kind it leaves out names a reason of the fixed list', () => {
+  const reasons: readonly string[] = Object.values(EXCUSES);
+  const rows = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => ({ label: `${screen.title ?? screen.screen} ${row.route}`, row })));
+  expect(rows.filter(({ row }) => FAULT_KINDS.every((kind) => row.notUnder?.[kind] !== undefined)).map(({ label }) => label), 'rows that run no fault').toEqual([]);
+  const unlisted = rows.flatMap(({ label, row }) => Object.entries(row.notUnder ?? {}).filter(([, reason]) => !reasons.includes(reason)).map(([kind, reason]) => `${label} ${kind}: ${reason}`));
+  expect(unlisted, 'kinds left out for a reason not on the list').toEqual([]);
 });

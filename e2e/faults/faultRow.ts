@@ -2,6 +2,19 @@ import type { Page } from '@playwright/test';
 import type { FaultKind } from './faultKinds';
 
 /**
+ * The reasons a kind of fault cannot reach a call, the only ones a row may give: each says why the
+ * client never meets that fault there, not that it waits it out.
+ */
+export const EXCUSES = {
+  fileDownload: "the call is a file download: a 200 of any bytes is the file, there is no envelope to refuse or misshape",
+  downloadManager: "the device's download manager fetches the file: a refused session fails the download, it does not sign the app out",
+  picture: 'the call is a picture: any status but 200 leaves its placeholder, without a message or a sign-out',
+  quietSignInStep: 'a step of the sign-in that fails without a message, 401 included: the sign-in goes on',
+  sessionKept: 'a 401 of this call keeps the session: the screen shows the same failure as for a 500',
+} as const;
+export type Excuse = (typeof EXCUSES)[keyof typeof EXCUSES];
+
+/**
  * One client call of a screen: the action that sends it and what the employee must see when the
  * call fails and when it works again. A route of the demo server joins the matrix by a row.
  */
@@ -30,8 +43,8 @@ export interface FaultRow {
    * screen shows no text and `failed` checks what it shows instead (a picture's placeholder).
    */
   shows?: Partial<Record<FaultKind, string | RegExp | null>>;
-  /** Kinds that cannot reach this call, each with the reason. */
-  notUnder?: Partial<Record<FaultKind, string>>;
+  /** Kinds that cannot reach this call, each with its reason of `EXCUSES`; at least one kind runs. */
+  notUnder?: Partial<Record<FaultKind, Excuse>>;
   /** The client's time limit for this call in seconds; 30 for GET, 60 for POST by default (an upload: `UPLOAD_LIMIT_SECONDS`). */
   limitSeconds?: number;
 }

@@ -18,30 +18,19 @@ import { appHolderPlaces } from './appHolders';
  */
 const NOT_HOOKED_YET = [
   'AttendanceProvider',
-  'CLClaimApplicationProvider',
-  'CLClaimApprovalProvider',
-  'CLClaimHistoryProvider',
-  'CcToListProvider',
   'DelegationProvider',
-  'ELetterProvider',
   'EPersonalProvider',
-  'EmployeeProvider',
-  'GanttChartProvider',
   'LeaveApplicationProvider',
-  'LeaveApprovalProvider',
-  'LeaveHistoryProvider',
   'MainProvider',
   'MessageProvider',
-  'OnboardProvider',
   'PolicyProvider',
-  'SeatingPlanProvider',
 ];
 
 /** Who the walk signs in as for a holder: one whose data fills its slots (the statistics are the author's). */
-const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001' };
+const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018' };
 const DEFAULT_EMPLOYEE = '1003';
 /** Fields a holder keeps through sign-out on purpose: no employee's data (a sort order, a view's switches). */
-const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'] };
+const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'], GanttChartProvider: ['empInfoLoading'] };
 
 type Outcome = 'reply' | 'failure';
 
@@ -177,6 +166,7 @@ describe('the walk of every holder of the app through its own loads', () => {
     const withSlots = made.filter(({ holder }) => 'loads' in holder).map(({ name }) => name);
     expect(withSlots.filter((name) => !NOT_HOOKED_YET.includes(name) && !hooked().some((entry) => entry.name === name)), 'holders with slots but no hooks').toEqual([]);
     expect(hooked().map(({ name }) => name).filter((name) => NOT_HOOKED_YET.includes(name)), 'hooked holders still listed as not hooked').toEqual([]);
+    expect(NOT_HOOKED_YET.filter((name) => !withSlots.includes(name)), 'listed holders without slots').toEqual([]);
     expect(unhookedSlots(), 'slots without hooks').toEqual([]);
   });
 

@@ -18,3 +18,21 @@ export type LoadHooks = Readonly<Record<string, LoadHook>>;
 
 /** A language per selection, for slots whose key is the language of the reply. */
 export const languageOfSelection = (selection: LoadSelection) => AppConstants.languages[selection === 'first' ? 0 : 2];
+
+/** The row a selection picks of a list: the first or the second. */
+export const rowOfSelection = <T>(rows: readonly T[], selection: LoadSelection): T | undefined => rows[selection === 'first' ? 0 : 1];
+
+/**
+ * The hook of a slot whose value goes back to the caller (a file, a detail shown by its screen): its
+ * read is the last value a load handed back; a dropped or failed load hands back none.
+ */
+export function handedBackHook<T>(load: (selection: LoadSelection) => Promise<T | null | undefined>): LoadHook {
+  let handed: T | undefined;
+  return {
+    load: async (selection) => {
+      const value = await load(selection);
+      if (value !== null && value !== undefined) handed = value;
+    },
+    read: () => handed,
+  };
+}

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
+import { EXCUSES, UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu, openSettings } from '../../support/menu';
 import { connectionChooser, DEMO_PASSWORD, expectSignedIn, signIn, openSignInPage, signInAs, signInButton } from '../../support/signIn';
 import { textOf } from '../../support/leaveRecords';
@@ -42,9 +42,9 @@ async function takeSpareNotices(page: Page): Promise<void> {
 const DOWNLOAD_FAULTS = {
   shows: { serverError: 'Download failed', timeout: 'Download failed' },
   notUnder: {
-    notJson: 'a download is no JSON reply: its bytes are saved as the file',
-    wrongShape: 'a download is no JSON reply: its bytes are saved as the file',
-    refusal: 'a download is no JSON reply: its bytes are saved as the file',
+    notJson: EXCUSES.fileDownload,
+    wrongShape: EXCUSES.fileDownload,
+    refusal: EXCUSES.fileDownload,
   },
   // the download manager gives up a server that has not begun its reply after 15 seconds
   limitSeconds: 15,

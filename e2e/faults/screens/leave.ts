@@ -6,7 +6,7 @@ import { isWorkingDay } from '../../../demo-server/leave/leaveDays';
 import { openLeaveCalendar, seededMonday } from '../../support/calendar';
 import { openMenu, openSettings } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
-import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
+import { EXCUSES, UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LETTER = new URL('../../fixtures/letter.pdf', import.meta.url).pathname;
@@ -825,7 +825,7 @@ const SIGN_IN_SCREEN: ScreenFaults = {
       faultPath: `/eLeave/LeaveDefaultGroupCode/ID/${EMP}`,
       // a failed status or a reply without "success" ends this load without a message; the group stays empty
       shows: { serverError: null, notJson: null, wrongShape: null, refusal: null },
-      notUnder: { unauthorized: 'a failed status, 401 included, ends the default group load without a message; the sign-in goes on' },
+      notUnder: { unauthorized: EXCUSES.quietSignInStep },
     }),
   ],
 };

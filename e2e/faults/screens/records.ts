@@ -7,13 +7,13 @@ import { signOutFromMenu } from '../../support/homeNews';
 import { DEMO_PASSWORD, expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { loadedRowCount, scrollRowsToTop } from '../../support/virtualRows';
 import { backFrom, openMenuEntry, revealRow, Rotation, signOutAndIn } from '../../support/records';
-import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
+import { EXCUSES, UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 
 const EMP = '1001';
 const LANGUAGE = 'en-US';
 
 /** The reason a file's own reply cannot carry the reply faults: any 200 is the file's bytes. */
-const FILE_REPLY = 'the file comes as it is, without an envelope: a 200 of any bytes is the file';
+const FILE_REPLY = EXCUSES.fileDownload;
 const fileReplyKinds = { notJson: FILE_REPLY, wrongShape: FILE_REPLY, refusal: FILE_REPLY } as const;
 
 // ---- the e-letters: the list, and the letter beside it on a tablet
@@ -423,7 +423,7 @@ const PAYSLIPS_SCREEN: ScreenFaults = {
       action: "downloads a payslip from its entry",
       faultPath: `/Payslip/DownloadPayslip/${EMP}/${LANGUAGE}/${NEWEST_PAYSLIP}`,
       notUnder: {
-        unauthorized: "the device's download manager fetches the file: a refused session fails the download, it does not sign the app out",
+        unauthorized: EXCUSES.downloadManager,
         ...fileReplyKinds,
       },
       // the download manager gives up when the server has not answered within its connection limit
@@ -444,7 +444,7 @@ const recordScreen = (page: Page) => page.getByTestId('epersonal-screen');
 const headPhoto = (page: Page) => recordScreen(page).getByTestId('personal-photo');
 const PHOTO = { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../fixtures/profile-photo.png', import.meta.url)) };
 /** A picture: the head draws whatever a 200 brings, and any other status leaves the initials. */
-const PICTURE_REPLY = 'a picture: any status but 200 leaves the initials in its place, without a message';
+const PICTURE_REPLY = EXCUSES.picture;
 
 async function openRecord(page: Page): Promise<void> {
   await openMenuEntry(page, 'menu.item_epersonal');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
+import { EXCUSES, UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import { HEAD_OFFICE, openAttendanceEntry } from '../../support/attendance';
@@ -8,7 +8,7 @@ import { expectInitials, menuScreen, sending, type MenuScreen } from '../../supp
 /** Pictures fail quietly: the icon or the card shows its placeholder, and no call signs out. */
 /** The failure shows no text: `failed` checks the placeholder instead. */
 const PLACEHOLDER_ONLY: FaultRow['shows'] = { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null };
-const QUIET_PICTURE = 'a picture that fails is never reported and signs nobody out: its placeholder shows, and the next call of the session signs out';
+const QUIET_PICTURE = EXCUSES.picture;
 
 // ---- the directory ----
 
@@ -699,7 +699,7 @@ const clockRows: FaultRow[] = [
     // the position comes first: the fault stays until the check is out
     send: (page) => sending(page, DISTANCE, () => punch(page)),
     shows: { serverError: null },
-    notUnder: { unauthorized: 'a 401 on the distance check shows the dialog that the position could not be checked and keeps the session, as a 500 does' },
+    notUnder: { unauthorized: EXCUSES.sessionKept },
     failed: async (page, kind) => {
       if (kind === 'serverError') {
         await expect(positionDialog(page)).toBeVisible();

@@ -49,6 +49,7 @@ export function installSignedInReferenceData(registry: HolderRegistry = holders)
       return main().reportToEID;
     },
     leaveTeamsWithAll: () => main().leaveTeamList,
+    loadLeaveTeams: () => main().getLeaveTeams(),
   });
   setFeatureArguments({
     ownLeaveSummary: () => new LeaveSummaryArguments(),

@@ -43,6 +43,34 @@ export function fieldOf(spec: FieldSpec): Field {
 /** Record members and reply keys compared without case or underscores: `errMsg_param` is `errMsgParam`. */
 export const memberName = (key: string): string => key.replace(/_/g, '').toLowerCase();
 
+/** Whether a decoded value is of its field's kind (absence is checked apart). */
+export const HOLDS_KIND: Readonly<Record<Scalar, (value: unknown) => boolean>> = {
+  text: (value) => typeof value === 'string',
+  int: (value) => Number.isInteger(value),
+  number: (value) => typeof value === 'number',
+  // a figure or decimal may be kept as the number or as its text
+  figure: (value) => typeof value === 'number' || typeof value === 'string',
+  decimal: (value) => typeof value === 'number' || typeof value === 'string',
+  bool: (value) => typeof value === 'boolean',
+  // a date is kept as a Date or as its ISO text
+  date: (value) => value instanceof Date || typeof value === 'string',
+  time: (value) => typeof value === 'string',
+  any: () => true,
+  texts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
+/** The kinds each name of the table (nested tables included) is given; a nested table counts as 'nested'. */
+export function kindsOf(table: FieldTable, kinds = new Map<string, Set<Scalar | 'nested'>>()): Map<string, Set<Scalar | 'nested'>> {
+  for (const [key, spec] of Object.entries(table)) {
+    const field = fieldOf(spec);
+    const name = memberName(key);
+    if (!kinds.has(name)) kinds.set(name, new Set());
+    kinds.get(name)!.add(field.scalar ?? 'nested');
+    if (field.nested) kindsOf(field.nested.table, kinds);
+  }
+  return kinds;
+}
+
 /** The names of the table, nested tables included, by what they may hold. */
 export function namesOf(table: FieldTable, names = { optional: new Set<string>(), dates: new Set<string>(), times: new Set<string>() }) {
   for (const [key, spec] of Object.entries(table)) {

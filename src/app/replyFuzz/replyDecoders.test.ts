@@ -7,7 +7,7 @@ import { callServer } from '../../core/api/callServer';
 import { selectConnectionTo, setUpNodeClient, watchBanners } from '../../test-support/nodeClient';
 import { readIsoDate } from '../../core/isoDate';
 import { JsonDecodeError } from '../../core/json';
-import { fieldOf, memberName, namesOf, type FieldTable } from './fieldTable';
+import { fieldOf, HOLDS_KIND, kindsOf, memberName, namesOf, type FieldTable } from './fieldTable';
 import { MADE_UP_TEXTS, replyOf, replyTextOf } from './hostileReplies';
 import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
 
@@ -20,7 +20,8 @@ const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?$/;
 
 /**
  * The decoders the source declares: exported `...FromJson` functions and constants, `static fromJson` of
- * classes, and exported `read...(map: JsonObject)` readers of a reply's envelope.
+ * classes (and `fromMap` and `fromSnapshot`, the chat records a colleague's client wrote), and exported
+ * `read...(map: JsonObject)` readers of a reply's envelope.
  */
 function declaredDecoders(): string[] {
   const found: string[] = [];
@@ -31,14 +32,15 @@ function declaredDecoders(): string[] {
       else if (/\.tsx?$/.test(entry.name) && !/\.(?:test|browser\.test|contract)\.tsx?$/.test(entry.name)) {
         const file = relative(SRC, path).replace(/\.tsx?$/, '');
         const source = readFileSync(path, 'utf8');
-        if (!/fromJson|export function read/i.test(source)) continue;
+        if (!/fromJson|fromMap|fromSnapshot|export function read/i.test(source)) continue;
         let owner = '';
         for (const line of source.split('\n')) {
           // the record decoders, and the readers of a reply's envelope
           const decoder = /^export (?:async )?(?:function|const) (\w+FromJson)\b/.exec(line) ?? /^export function (read\w+)\(\w+: JsonObject\)/.exec(line);
           if (decoder) found.push(`${file}#${decoder[1]}`);
           owner = /^(?:export )?(?:abstract )?class (\w+)/.exec(line)?.[1] ?? owner;
-          if (/^\s+static (?:override )?(?:async )?fromJson\(/.test(line)) found.push(`${file}#${owner}.fromJson`);
+          const method = /^\s+static (?:override )?(?:async )?(fromJson|fromMap|fromSnapshot)\(/.exec(line)?.[1];
+          if (method) found.push(`${file}#${owner}.${method}`);
         }
       }
     }
@@ -47,10 +49,21 @@ function declaredDecoders(): string[] {
   return found.sort();
 }
 
-const rowNames = new Map<DecoderRow, ReturnType<typeof namesOf>>();
-function namesOfRow(row: DecoderRow): ReturnType<typeof namesOf> {
-  if (!rowNames.has(row)) rowNames.set(row, namesOf(row.fields));
+const rowNames = new Map<DecoderRow, ReturnType<typeof namesOf> & { kinds: ReturnType<typeof kindsOf> }>();
+function namesOfRow(row: DecoderRow): ReturnType<typeof namesOf> & { kinds: ReturnType<typeof kindsOf> } {
+  if (!rowNames.has(row)) {
+    const kinds = kindsOf(row.fields);
+    for (const converted of row.converts) kinds.delete(memberName(converted));
+    rowNames.set(row, { ...namesOf(row.fields), kinds });
+  }
   return rowNames.get(row)!;
+}
+
+/** The fault of a decoded field whose value is not of the kind its table gives (a field of no table's, or converted on purpose, has none). */
+function kindFault(kinds: ReadonlySet<string> | undefined, value: unknown, path: string): string | undefined {
+  if (kinds === undefined || value === undefined || value === null) return undefined;
+  const fits = [...kinds].some((kind) => (kind === 'nested' ? typeof value === 'object' : HOLDS_KIND[kind as keyof typeof HOLDS_KIND](value)));
+  return fits ? undefined : `${path} is ${Array.isArray(value) ? 'a list' : typeof value}, not ${[...kinds].join(' or ')}`;
 }
 
 /** What is wrong with the record a decoder made of a reply, empty when nothing is. */
@@ -58,8 +71,11 @@ function recordFaults(row: DecoderRow, record: unknown): string[] {
   const names = namesOfRow(row);
   const faults: string[] = [];
   const seen = new Set<unknown>();
-  const visit = (value: unknown, path: string, member: string) => {
+  const visit = (value: unknown, path: string, member: string, item = false) => {
     const name = memberName(member);
+    // the items of a list of texts are checked with their list
+    const fault = item ? undefined : kindFault(names.kinds.get(name), value, path);
+    if (fault) faults.push(fault);
     if (value === undefined) {
       if (!names.optional.has(name)) faults.push(`${path} is undefined`);
     } else if (typeof value === 'number') {
@@ -74,7 +90,7 @@ function recordFaults(row: DecoderRow, record: unknown): string[] {
       seen.add(value);
       // the hostile replies' own "__proto__" key holds { polluted: "yes" }
       if ('polluted' in value) faults.push(`${path} took the reply's __proto__ as its prototype`);
-      if (Array.isArray(value)) value.forEach((item, index) => visit(item, `${path}[${index}]`, member));
+      if (Array.isArray(value)) value.forEach((entry, index) => visit(entry, `${path}[${index}]`, member, true));
       else for (const [key, item] of Object.entries(value)) visit(item, `${path}.${key}`, key);
     }
   };
@@ -164,11 +180,22 @@ describe('reply decoders', () => {
     { finding: 'an extra record of a leave application began at noon, in words', decoder: 'ExtraRecord.fromJson', fields: { LvFromTime: 'noon' } },
     { finding: 'a change request of the personal record was sent on 31/02/2024', decoder: 'PersonalProcessStatusRecords.fromJson', fields: { submit_date: '31/02/2024' } },
     { finding: 'an attendance day was clocked out at 24:00', decoder: 'attendanceRowFromJson', fields: { clockOutTime: '24:00' } },
+    { finding: 'a chat user whose id a colleague\'s client wrote as an object was listed as "[object Object]"', decoder: 'MessageUserModal.fromMap', fields: { empId: { id: 1 } } },
+    { finding: 'a message kept whatever a colleague\'s client wrote as its attachment', decoder: 'Message.fromMap', fields: { attachment: { fileName: 7, fileExtension: 'pdf' } } },
   ];
   it.each(FINDINGS)('$finding', ({ decoder, fields }) => {
     const row = REPLY_DECODERS.find((candidate) => candidate.name === decoder)!;
     const [good] = fc.sample(replyOf(row.fields, { hostile: false, full: true }), { seed: SEED, numRuns: 1 });
     expect(outcomeFaults(row, JSON.stringify({ ...good, ...fields }))).toEqual([]);
+  });
+
+  it('names a decoded field of another kind than its table gives, but not one its row converts on purpose', () => {
+    const history = REPLY_DECODERS.find((candidate) => candidate.name === 'LeaveHistoryRecord.fromJson')!;
+    const [good] = fc.sample(replyOf(history.fields, { hostile: false, full: true }), { seed: SEED, numRuns: 1 });
+    const record = decodeReply(history, JSON.stringify(good)) as Record<string, unknown>;
+    expect(recordFaults(history, { ...record, lvDesc: { value: null }, lvDayNo: true })).toEqual(['record.lvDayNo is boolean, not figure', 'record.lvDesc is object, not text']);
+    const letter = REPLY_DECODERS.find((candidate) => candidate.name === 'ELetterItem.fromJson')!;
+    expect(recordFaults(letter, { requireAck: true, letterName: 7 })).toEqual(['record.letterName is number, not text']);
   });
 
   describe.each(REPLY_DECODERS.map((row) => [`${row.file} ${row.name}`, row] as const))('%s', (_, row) => {

@@ -4,6 +4,8 @@
  * replyDecoders.test.ts: a new one joins by a row.
  */
 import { readReplyStatus } from '../../core/replyStatus';
+import { Message } from '../../features/chat/records/Message';
+import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
 import { ENVELOPE, list, object, optList, optObject, type FieldTable } from './fieldTable';
 import { LocationRecords } from '../../features/attendance/models/LocationRecords';
@@ -90,6 +92,12 @@ import { WelcomeMessageRecord, WelcomeMessageModal, welcomeMessageModalFromJson 
 import { SeatingPlanLocationRecord, SeatingPlanGetEmpLocation, seatingPlanGetEmpLocationFromJson } from '../../features/seating-plan/models/SeatingPlanGetEmpLocation';
 import { SeatPlanRecord, SeatSiteRecord, SeatingPlanList, seatingPlanListFromJson } from '../../features/seating-plan/models/SeatingPlanList';
 
+const messageFields: FieldTable = {
+  messageId: 'text', senderId: 'text', receiverId: 'text', message: 'text', type: 'text?', fileName: 'text?', fileExtension: 'text?',
+  timestamp: 'any', duration: 'text?', sent: 'text', read: 'text', status: 'text?', attachment: optObject({ fileName: 'text', fileExtension: 'text' }), downloaded: 'text?',
+};
+const chatUserFields: FieldTable = { uid: 'text', displayName: 'text', email: 'text', empId: 'text', fcmToken: 'text?', lang: 'text' };
+
 export interface DecoderRow {
   /** The decoder's file under src/, without its extension. */
   file: string;
@@ -99,10 +107,12 @@ export interface DecoderRow {
   reads: 'text' | 'object';
   decode: (reply: never) => unknown;
   fields: FieldTable;
+  /** Fields the decoder turns into another kind on purpose (a "Y"/"N" text into a truth value). */
+  converts: readonly string[];
 }
 
-const objectRow = (file: string, name: string, decode: (reply: never) => unknown, fields: FieldTable): DecoderRow => ({ file, name, reads: 'object', decode, fields });
-const textRow = (file: string, name: string, decode: (reply: string) => unknown, fields: FieldTable): DecoderRow => ({ file, name, reads: 'text', decode, fields });
+const objectRow = (file: string, name: string, decode: (reply: never) => unknown, fields: FieldTable, converts: readonly string[] = []): DecoderRow => ({ file, name, reads: 'object', decode, fields, converts });
+const textRow = (file: string, name: string, decode: (reply: string) => unknown, fields: FieldTable, converts: readonly string[] = []): DecoderRow => ({ file, name, reads: 'text', decode, fields, converts });
 
 /** Keys whose values are all texts or absent. */
 const texts = (...keys: string[]): FieldTable => Object.fromEntries(keys.map((key) => [key, 'text?']));
@@ -410,7 +420,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
-  textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }),
+  textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }, ['useBeacon']),
   objectRow('features/attendance/models/CheckAttendanceStatusModal', 'CheckAttendanceStatusModal.fromJson', CheckAttendanceStatusModal.fromJson, checkAttendanceStatusModalFields),
   textRow('features/attendance/models/CheckAttendanceStatusModal', 'checkAttendanceStatusModalFromJson', checkAttendanceStatusModalFromJson, checkAttendanceStatusModalFields),
   objectRow('features/attendance/models/ClockInOutModal', 'ClockInOutModal.fromJson', ClockInOutModal.fromJson, clockInOutModalFields),
@@ -586,11 +596,11 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/epersonal/models/MiscTypeModal', 'MiscTypeModal.fromJson', MiscTypeModal.fromJson, miscTypeModalFields),
   textRow('features/epersonal/models/MiscTypeModal', 'miscTypeModalFromJson', miscTypeModalFromJson, miscTypeModalFields),
   textRow('features/epersonal/models/SectionReply', 'sectionReplyFromJson', sectionReplyFromJson({ kind: 'single', keys: ['value'] }), sectionReply('single', ['value'])),
-  objectRow('features/eletter/records/ELetterItem', 'ELetterItem.fromJson', ELetterItem.fromJson, eLetterItemFields),
-  objectRow('features/eletter/records/ELetterItem', 'ELetterListModal.fromJson', ELetterListModal.fromJson, eLetterListModalFields),
-  objectRow('features/eletter/records/ELetterItem', 'ELetterDetailModal.fromJson', ELetterDetailModal.fromJson, eLetterDetailModalFields),
-  textRow('features/eletter/records/ELetterItem', 'eLetterListModalFromJson', eLetterListModalFromJson, eLetterListModalFields),
-  textRow('features/eletter/records/ELetterItem', 'eLetterDetailModalFromJson', eLetterDetailModalFromJson, eLetterDetailModalFields),
+  objectRow('features/eletter/records/ELetterItem', 'ELetterItem.fromJson', ELetterItem.fromJson, eLetterItemFields, ['requireAck']),
+  objectRow('features/eletter/records/ELetterItem', 'ELetterListModal.fromJson', ELetterListModal.fromJson, eLetterListModalFields, ['requireAck']),
+  objectRow('features/eletter/records/ELetterItem', 'ELetterDetailModal.fromJson', ELetterDetailModal.fromJson, eLetterDetailModalFields, ['requireAck']),
+  textRow('features/eletter/records/ELetterItem', 'eLetterListModalFromJson', eLetterListModalFromJson, eLetterListModalFields, ['requireAck']),
+  textRow('features/eletter/records/ELetterItem', 'eLetterDetailModalFromJson', eLetterDetailModalFromJson, eLetterDetailModalFields, ['requireAck']),
   objectRow('features/onboard/records/FaqModal', 'FAQListRecord.fromJson', FAQListRecord.fromJson, fAQListRecordFields),
   objectRow('features/onboard/records/FaqModal', 'FaqModal.fromJson', FaqModal.fromJson, faqModalFields),
   objectRow('features/onboard/records/FaqModal', 'FAQDetailRecord.fromJson', FAQDetailRecord.fromJson, fAQDetailRecordFields),
@@ -607,4 +617,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/seating-plan/models/SeatingPlanList', 'SeatSiteRecord.fromJson', SeatSiteRecord.fromJson, seatSiteRecordFields),
   objectRow('features/seating-plan/models/SeatingPlanList', 'SeatingPlanList.fromJson', SeatingPlanList.fromJson, seatingPlanListFields),
   textRow('features/seating-plan/models/SeatingPlanList', 'seatingPlanListFromJson', seatingPlanListFromJson, seatingPlanListFields),
+  // written by colleagues' clients into the chat cloud, or read back from the local copy
+  objectRow('features/chat/records/Message', 'Message.fromMap', Message.fromMap, messageFields),
+  objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromSnapshot', MessageUserModal.fromSnapshot, chatUserFields),
+  objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromMap', MessageUserModal.fromMap, { ...chatUserFields, empId: 'int' }, ['empId']),
 ];

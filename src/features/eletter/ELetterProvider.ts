@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
 import { SubmitAction } from '../../core/SubmitAction';
+import { handedBackHook, rowOfSelection, type LoadHooks, type LoadSelection } from '../../core/loadHooks';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
@@ -20,6 +21,12 @@ export class ELetterProvider extends ChangeNotifier {
     file: new LoadSlot('letter file'),
   };
   readonly acknowledgement = new SubmitAction('letter acknowledgement');
+  /** The slots' loads as the walk of every holder's slots drives them: the list (one key), the first or second letter. */
+  readonly loadHooks: LoadHooks = {
+    letters: { load: () => this.getLetterList(1), read: () => this.letterList },
+    'letter detail': { load: async (selection) => this.getLetterDetail(await this.#letterOf(selection)), read: () => this.letterDetail },
+    'letter file': handedBackHook(async (selection) => this.getLetter(await this.#letterOf(selection))),
+  };
 
   get empId(): string {
     return ownEmployeeId();
@@ -60,6 +67,11 @@ export class ELetterProvider extends ChangeNotifier {
    */
   async acknowledgeLetter(letterDtlId: string): Promise<void> {
     await this.acknowledgement.run(async (signal) => (await loads()).acknowledgeLetter(this, letterDtlId, signal));
+  }
+
+  async #letterOf(selection: LoadSelection): Promise<string> {
+    if (this.letterList.length < 2) await this.getLetterList(1);
+    return rowOfSelection(this.letterList, selection)?.letterDtlId ?? '';
   }
 
   /** Empties the list without notifying. */

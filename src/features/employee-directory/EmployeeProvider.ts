@@ -3,7 +3,9 @@ import { apiPath } from '../../core/api/apiPath';
 import { reportFailure } from '../../core/api/Api';
 import { callServer } from '../../core/api/callServer';
 import { LoadSlot } from '../../core/LoadSlot';
+import { handedBackHook, type LoadHooks } from '../../core/loadHooks';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { RefreshController } from '../../kit';
 import type { EmployeeDetail } from './models/EmployeeDetail';
 import { employeeDetailFromJson } from './models/EmployeeDetail';
@@ -46,6 +48,13 @@ export class EmployeeProvider extends ChangeNotifier {
    */
   readonly loads = {
     list: new LoadSlot('employee list'),
+  };
+  /** The slot's load as the walk of every holder's slots drives it: the whole directory, or the employee's own reports; the rows go back to the screen. */
+  readonly loadHooks: LoadHooks = {
+    'employee list': handedBackHook(async (selection) => {
+      const rows = await this.getEmployeeResult(selection === 'first' ? { getAll: true } : { subEmpID: ownEmployeeId() });
+      return rows.length > 0 ? rows : undefined;
+    }),
   };
 
   constructor(private readonly registry: HolderRegistry = holders) {

@@ -1,6 +1,8 @@
 import type { Legend } from './models/GanttLegentModal';
 import type { GanttChartList } from './models/LeaveTeamsModal';
 import type { YearList } from './models/LeaveYearModal';
+import type { LoadSelection } from '../../core/loadHooks';
+import { defaultYearOf } from './summary/summaryPeriod';
 
 /** What the leave records read of the signed-in employee's reference data, kept by the home feature. */
 export interface LeaveRecordsReferenceData {
@@ -43,4 +45,18 @@ export function setLeaveRecordsReferenceData(next: LeaveRecordsReferenceData): v
 
 export function leaveRecordsReferenceData(): LeaveRecordsReferenceData {
   return source;
+}
+
+/** The leave year a selection of the walk of every holder's slots loads: the default year, or another. */
+export async function leaveYearOfSelection(selection: LoadSelection): Promise<YearList | undefined> {
+  await source.loadLeaveYears();
+  const years = source.leaveYears();
+  const current = defaultYearOf(years);
+  return selection === 'first' ? current : years.find((year) => year !== current);
+}
+
+/** The own leave team a selection of the walk of every holder's slots loads: the first or the second. */
+export async function leaveTeamOfSelection(selection: LoadSelection): Promise<GanttChartList | undefined> {
+  await source.reloadLeaveTeams();
+  return source.leaveTeams()[selection === 'first' ? 0 : 1];
 }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import type { LoadHooks } from '../../core/loadHooks';
 import type { UploadFile } from '../../core/api/Api';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { DocumentDetailsRecord, DocumentListRecord } from '../company-documents';
@@ -47,6 +48,14 @@ export class OnboardProvider extends ChangeNotifier {
     }),
     faqs: new LoadSlot('onboarding questions', { empty: () => (this.faqList = []) }),
     dueDate: new LoadSlot('onboarding due date', { empty: () => (this.dueDate = undefined) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: each has one key, the employee's. */
+  readonly loadHooks: LoadHooks = {
+    'onboarding configuration': { load: () => this.getEpersonalConfig(), read: () => [[...this.sectionEnabled], [...this.sectionRequired]] },
+    'onboarding submissions': { load: () => this.getEPersonalSubmissionList(), read: () => [this.submissionList, [...this.sectionDone]] },
+    'onboarding policies': { load: () => this.getPolicyList(), read: () => [this.policyList, this.policyAcknowledged] },
+    'onboarding questions': { load: () => this.getFAQList(), read: () => this.faqList },
+    'onboarding due date': { load: () => this.getDueDate(), read: () => this.dueDate },
   };
 
   get faqCount(): number {

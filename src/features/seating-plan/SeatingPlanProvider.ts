@@ -1,6 +1,7 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { LoadSlot } from '../../core/LoadSlot';
+import type { LoadHooks } from '../../core/loadHooks';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../platform';
@@ -43,6 +44,8 @@ export class SeatingPlanProvider extends ChangeNotifier {
   readonly loads = {
     sites: new LoadSlot('seat sites', { empty: () => (this.seatSiteRecords = []) }),
   };
+  /** The slot's load as the walk of every holder's slots drives it: the sites have one key. */
+  readonly loadHooks: LoadHooks = { 'seat sites': { load: () => this.getSeatingPlanList(), read: () => this.seatSiteRecords } };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();

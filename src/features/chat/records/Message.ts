@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/json';
 import { isChatTimestamp, timestampFromMillis, type ChatTimestamp } from './ChatTimestamp';
+import { chatText as textOf, optChatText as optionalText } from './chatText';
 
 /** "PENDING" lives only in the sender's local copy, between the local save and the cloud write. */
 export type MessageStatus = 'PENDING' | 'SENT' | 'SEEN';
@@ -10,19 +11,18 @@ export interface MessageAttachment {
   readonly fileExtension: string;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
 /** Local rows hold the time as a text of milliseconds; a text that is no number reads as the epoch. */
 function timestampOf(value: unknown): ChatTimestamp {
   if (isChatTimestamp(value)) return value;
   const millis = Number.parseInt(textOf(value), 10);
   return timestampFromMillis(Number.isFinite(millis) ? millis : 0);
+}
+
+/** A sent file's name and extension; anything else a colleague's client wrote there is no attachment. */
+function attachmentOf(value: unknown): MessageAttachment | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { fileName, fileExtension } = value as Record<string, unknown>;
+  return typeof fileName === 'string' && typeof fileExtension === 'string' ? { fileName, fileExtension } : undefined;
 }
 
 /** One chat message, as a cloud document or a row of the local `chats` table. */
@@ -64,7 +64,7 @@ export class Message {
       sent: textOf(map.sent),
       read: textOf(map.read),
       status: optionalText(map.status),
-      attachment: map.attachment as MessageAttachment | undefined,
+      attachment: attachmentOf(map.attachment),
       downloaded: textOf(map.downloaded),
     });
   }

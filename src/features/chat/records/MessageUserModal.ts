@@ -1,9 +1,7 @@
 import { asObject, optText, text, type JsonObject } from '../../../core/json';
+import { chatText } from './chatText';
 
-function textOf(map: JsonObject, key: string): string {
-  const value = map[key];
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = (map: JsonObject, key: string): string => chatText(map[key]);
 
 /** One chat user. A record whose fields are all empty stands for a user that was not found. */
 export class MessageUserModal {

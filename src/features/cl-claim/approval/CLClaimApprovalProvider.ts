@@ -3,8 +3,9 @@ import { appSettingBox, userDataBox } from '../../../platform';
 import { reportFailure } from '../../../core/api/Api';
 import { debugLog } from '../../../core/debug';
 import { LoadSlot } from '../../../core/LoadSlot';
+import { rowOfSelection, type LoadHooks } from '../../../core/loadHooks';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
-import type { RefreshController } from '../../../kit/loading/RefreshController';
+import { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalElement, CLClaimApprovalModal } from '../records/CLClaimApprovalModal';
 import type { CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -41,6 +42,24 @@ export class CLClaimApprovalProvider extends ChangeNotifier {
     pending: new LoadSlot('pending claims', { empty: () => (this.approvalList = []) }),
     decided: new LoadSlot('decided claims', { empty: () => (this.approvalHistoryList = []) }),
     detail: new LoadSlot('claim detail', { empty: () => (this.approvalDetail = null) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the pending list (one key), every or the approved decisions, the first or second pending claim. */
+  readonly loadHooks: LoadHooks = {
+    'pending claims': { load: () => this.getCLClaimApprovalData(new RefreshController(), { initial: true }), read: () => this.approvalList },
+    'decided claims': {
+      load: (selection) => {
+        this.statusFilter = selection === 'first' ? 'ALL' : 'A';
+        return this.getApprovalHistoryData(new RefreshController(), { initial: true });
+      },
+      read: () => this.approvalHistoryList,
+    },
+    'claim detail': {
+      load: async (selection) => {
+        if (this.approvalList.length < 2) await this.getCLClaimApprovalData(new RefreshController(), { initial: true });
+        await this.getApprovalDetail(rowOfSelection(this.approvalList, selection)?.e_lv_claim_id ?? null);
+      },
+      read: () => this.approvalDetail,
+    },
   };
 
   constructor(readonly registry: HolderRegistry = holders) {

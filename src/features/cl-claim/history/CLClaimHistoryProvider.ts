@@ -1,7 +1,8 @@
 import { ChangeNotifier, TextController } from '../../../toolkit';
 import { LoadSlot } from '../../../core/LoadSlot';
+import { rowOfSelection, type LoadHooks, type LoadSelection } from '../../../core/loadHooks';
 import { userDataBox } from '../../../platform';
-import type { RefreshController } from '../../../kit/loading/RefreshController';
+import { RefreshController } from '../../../kit/loading/RefreshController';
 import type { CLClaimApprovalFlow } from '../records/CLClaimApprovalFlow';
 import type { CLClaimHistoryModal } from '../records/CLClaimHistoryModal';
 import type { CLClaimLvRemarks } from '../records/CLClaimLvRemarks';
@@ -31,6 +32,17 @@ export class CLClaimHistoryProvider extends ChangeNotifier {
   readonly loads = {
     pages: new LoadSlot('claim pages', { empty: () => (this.historyModal = undefined) }),
     detail: new LoadSlot('claim detail', { empty: () => this.#emptyDetail() }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: this year or the next, the first or second claim of this year. */
+  readonly loadHooks: LoadHooks = {
+    'claim pages': { load: (selection) => this.#loadYearOf(selection), read: () => this.historyModal },
+    'claim detail': {
+      load: async (selection) => {
+        if ((this.historyModal?.records?.length ?? 0) < 2) await this.#loadYearOf('first');
+        await this.getCLClaimHistoryDetails(rowOfSelection(this.historyModal?.records ?? [], selection)?.e_lv_claim_id ?? '');
+      },
+      read: () => [this.claimRecord, this.claimRemarks, this.claimApprovalFlow],
+    },
   };
 
   get empName(): string {
@@ -74,6 +86,10 @@ export class CLClaimHistoryProvider extends ChangeNotifier {
     this.selectedYear = undefined;
     this.cancelRemarkCont.text = '';
     this.cancelling = false;
+  }
+
+  #loadYearOf(selection: LoadSelection): Promise<void> {
+    return this.setCLClaimHistorySelectedYear(new RefreshController(), String(new Date().getFullYear() + (selection === 'first' ? 0 : 1)));
   }
 
   #emptyDetail(): void {

@@ -7,7 +7,7 @@ import type { LoadHooks } from '../../../core/loadHooks';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { CDateFormat } from '../../../kit';
 import { userDataBox } from '../../../platform';
-import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
+import { leaveRecordsReferenceData, leaveTeamOfSelection } from '../leaveRecordsReferenceData';
 import type { CalendarRec, EmployeeLeaveCalendarModal } from '../models/EmployeeLeaveCalendarModal';
 import { getEndDate, getStartDate, monthGridRange } from './calendarRange';
 import { removeCrossDayDuplicateRecords, removeInvalidateRecords } from './condenseEntries';
@@ -36,11 +36,11 @@ export class CalendarProvider extends ChangeNotifier {
   readonly loadHooks: LoadHooks = {
     'calendar month': {
       load: async (selection) => {
-        await leaveRecordsReferenceData().reloadLeaveTeams();
+        const team = await leaveTeamOfSelection('first');
         const today = new Date();
         const { from, to } = monthGridRange(selection === 'first' ? today : new Date(today.getFullYear(), today.getMonth() + 1, 1));
         this.isTeamCalendar = true;
-        this.finalizedTeam = leaveRecordsReferenceData().leaveTeams()[0]?.ganttChartID ?? undefined;
+        this.finalizedTeam = team?.ganttChartID ?? undefined;
         await this.setViewMonth(from, to);
       },
       read: () => this.calendarData,

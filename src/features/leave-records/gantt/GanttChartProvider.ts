@@ -3,7 +3,8 @@ import { LocalizationProvider } from '../../../core/localization/LocalizationPro
 import { appSettingBox, userDataBox } from '../../../platform';
 import { CDateFormat } from '../../../kit';
 import { LoadSlot } from '../../../core/LoadSlot';
-import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
+import type { LoadHooks, LoadSelection } from '../../../core/loadHooks';
+import { leaveRecordsReferenceData, leaveTeamOfSelection } from '../leaveRecordsReferenceData';
 import type { GanttChartList } from '../models/LeaveTeamsModal';
 import type { GanttChartAllInfo, GanttChartDayInfo, SubordinateList } from '../models/GanttChartInfoModal';
 import type { GanttIds } from './ganttLoads';
@@ -37,6 +38,20 @@ export class GanttChartProvider extends ChangeNotifier {
     members: new LoadSlot('gantt members', { empty: () => (this.ganttChartAllInfo = []) }),
     candidates: new LoadSlot('gantt candidates', { empty: () => (this.subordinateList = []) }),
   };
+  /** The slots' loads as the walk of every holder's slots drives them: this month or the next, the first or second own team. */
+  readonly loadHooks: LoadHooks = {
+    'gantt headings': {
+      load: (selection) => {
+        const today = new Date();
+        this.fromDate = firstOfMonth(today.getFullYear(), today.getMonth() + (selection === 'first' ? 0 : 1));
+        this.toDate = lastOfMonth(this.fromDate.getFullYear(), this.fromDate.getMonth());
+        return this.getDayHeadingInfo();
+      },
+      read: () => this.ganttChartDayInfo,
+    },
+    'gantt members': { load: async (selection) => this.setGroup(await this.#teamOf(selection)), read: () => this.ganttChartAllInfo },
+    'gantt candidates': { load: async (selection) => this.getEmpList(await this.#teamOf(selection)), read: () => this.subordinateList },
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -60,6 +75,10 @@ export class GanttChartProvider extends ChangeNotifier {
 
   #month() {
     return { from: this.fromDate, to: this.toDate };
+  }
+
+  async #teamOf(selection: LoadSelection): Promise<string> {
+    return (await leaveTeamOfSelection(selection))?.ganttChartID ?? '';
   }
 
   #showMonth(offset: number): Promise<void> {

@@ -2,15 +2,17 @@ import { ChangeNotifier, holders, TextController, type BuildContext, type Holder
 import { Api, reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
 import { LoadSlot, type LoadOutcome } from '../../../core/LoadSlot';
+import { rowOfSelection, type LoadHooks, type LoadSelection } from '../../../core/loadHooks';
 import { isJsonObject, parseJson } from '../../../core/json';
 import { failureText } from '../../../core/api/ApiErrors';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
-import { BANNER_GREEN, flushBar, type RefreshController } from '../../../kit';
+import { BANNER_GREEN, flushBar, RefreshController } from '../../../kit';
 import { FullScreenPreviewImageOrPDFArguments } from '../../../kit/previews/FullScreenPreviewImageOrPDFArguments';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
+import { leaveYearOfSelection } from '../leaveRecordsReferenceData';
 import type { LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
 import type { LeaveHistoryRecord, MyLeaveHistoryModal } from '../models/MyLeaveHistoryModal';
 import { ATTACHMENT_UPLOAD_PATH, attachmentDeletePath, cancelPath, historyDetailPath, historyPagePath } from './historyPaths';
@@ -61,6 +63,18 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   readonly loads = {
     pages: new LoadSlot('history pages', { empty: () => (this.historyRecords = []) }),
     detail: new LoadSlot('history detail', { empty: () => (this.historyDetail = undefined) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the first or second leave year, the first or second request. */
+  readonly loadHooks: LoadHooks = {
+    'history pages': { load: (selection) => this.#loadYearOf(selection), read: () => this.historyRecords },
+    'history detail': {
+      load: async (selection) => {
+        if (this.historyRecords.length < 2) await this.#loadYearOf('first');
+        const record = rowOfSelection(this.historyRecords, selection);
+        await this.getDetail(record?.e_lv_id ?? '', record?.lv_id ?? '');
+      },
+      read: () => this.historyDetail,
+    },
   };
 
   constructor(private readonly registry: HolderRegistry = holders) {
@@ -123,6 +137,10 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   setSelectYear(controller: RefreshController, yearCode: string | null, status: HistoryStatus, { init = false } = {}): Promise<LoadOutcome> {
     if (!init || this.selectYear === undefined) this.selectYear = yearCode ?? '';
     return this.leaveHistoryGetData(controller, status, { initial: true });
+  }
+
+  async #loadYearOf(selection: LoadSelection): Promise<void> {
+    await this.setSelectYear(new RefreshController(), (await leaveYearOfSelection(selection))?.yearCode ?? null, null);
   }
 
   clearLeaveHistoryRecords(): void {

@@ -6,7 +6,7 @@ import { debugLog } from '../../../core/debug';
 import { readIsoDate } from '../../../core/isoDate';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
-import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
+import { leaveRecordsReferenceData, leaveYearOfSelection } from '../leaveRecordsReferenceData';
 import type { LeaveSummaryModal } from '../models/LeaveSummaryModal';
 import type { LeaveSummaryDetailModal, LeaveSummaryDtlRecord } from '../models/LeaveSummaryDetailModal';
 import type { YearList } from '../models/LeaveYearModal';
@@ -127,9 +127,8 @@ export class LeaveSummaryProvider extends ChangeNotifier {
   }
 
   async #loadOwnYear(selection: LoadSelection): Promise<void> {
-    await leaveRecordsReferenceData().loadLeaveYears();
     this.setEmpId(this.empId);
-    await this.setLeaveSummaryYear(leaveRecordsReferenceData().leaveYears()[selection === 'first' ? 0 : 1]);
+    await this.setLeaveSummaryYear(await leaveYearOfSelection(selection));
   }
 
   #path(call: 'LeaveSummaryByID' | 'LeaveSummaryDetailByID'): string | undefined {

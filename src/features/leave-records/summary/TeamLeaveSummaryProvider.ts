@@ -5,7 +5,7 @@ import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../../platform';
-import { leaveRecordsReferenceData } from '../leaveRecordsReferenceData';
+import { leaveRecordsReferenceData, leaveTeamOfSelection, leaveYearOfSelection } from '../leaveRecordsReferenceData';
 import type { EmployeeLeaveSummaryTotalModal, PieChartSummary, TeamLeaveSummaryModal } from '../models/EmployeeLeaveSummaryTotalModal';
 import type { SummaryRecord } from '../models/LeaveSummaryModal';
 import type { YearList } from '../models/LeaveYearModal';
@@ -65,14 +65,12 @@ export class TeamLeaveSummaryProvider extends ChangeNotifier {
       },
     }),
   };
-  /** The slot's load as the walk of every holder's slots drives it: the first or second own team, the first year. */
+  /** The slot's load as the walk of every holder's slots drives it: the first or second own team in the default year. */
   readonly loadHooks: LoadHooks = {
     'team leave summary': {
       load: async (selection) => {
-        const reference = leaveRecordsReferenceData();
-        await Promise.all([reference.loadLeaveYears(), reference.reloadLeaveTeams()]);
-        await this.setLevel(reference.leaveTeams()[selection === 'first' ? 0 : 1]?.ganttChartID ?? '');
-        await this.setTeamLeaveSummaryYear(reference.leaveYears()[0]);
+        await this.setLevel((await leaveTeamOfSelection(selection))?.ganttChartID ?? '');
+        await this.setTeamLeaveSummaryYear(await leaveYearOfSelection('first'));
       },
       read: () => ({ employees: this.employees, leaveGroups: this.leaveGroups, totals: [this.totalOpening, this.totalTaken, this.totalPending, this.totalBalance] }),
     },

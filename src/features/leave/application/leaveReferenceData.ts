@@ -18,6 +18,8 @@ export interface LeaveReferenceData {
   reportToWhenLoaded(): Promise<string>;
   /** The employee's leave teams with the "ALL" entry first, for the approver's team filter. */
   leaveTeamsWithAll(): readonly LeaveTeamChoice[];
+  /** Fetches the employee's leave teams again; a failure leaves them as they were. */
+  loadLeaveTeams(): Promise<void>;
 }
 
 let source: LeaveReferenceData = {
@@ -26,6 +28,7 @@ let source: LeaveReferenceData = {
   reportTo: () => ({ empId: '', fullName: '' }),
   reportToWhenLoaded: async () => '',
   leaveTeamsWithAll: () => [],
+  loadLeaveTeams: async () => undefined,
 };
 
 /** Installed once by the app at start-up. */

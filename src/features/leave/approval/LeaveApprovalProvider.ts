@@ -3,12 +3,13 @@ import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
 import { LoadSlot } from '../../../core/LoadSlot';
 import { SubmitAction } from '../../../core/SubmitAction';
+import { rowOfSelection, type LoadHooks, type LoadSelection } from '../../../core/loadHooks';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
 import { appSettingBox, userDataBox } from '../../../platform';
-import type { RefreshController } from '../../../kit/loading/RefreshController';
-import type { LeaveTeamChoice } from '../application/leaveReferenceData';
+import { RefreshController } from '../../../kit/loading/RefreshController';
+import { leaveReferenceData, type LeaveTeamChoice } from '../application/leaveReferenceData';
 import { CcToListProvider } from '../ccTo/CcToListProvider';
 import type { LeaveApprovalElement } from '../models/LeaveApprovalModal';
 import type { ApprovalHistoryElement } from '../models/LeaveApprovalHistoryModal';
@@ -53,6 +54,19 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     decided: new LoadSlot('decided requests', { empty: () => (this.approvalHistoryList = []) }),
     detail: new LoadSlot('request detail', { empty: () => (this.approvalDetail = null) }),
   };
+  /** The slots' loads as the walk of every holder's slots drives them: all teams or the first own team, the first or second pending request. */
+  readonly loadHooks: LoadHooks = {
+    'pending requests': { load: (selection) => this.#inTeamOf(selection).then(() => this.getLeaveApprovalData(new RefreshController(), { initial: true })), read: () => this.leaveApprovalList },
+    'decided requests': { load: (selection) => this.#inTeamOf(selection).then(() => this.getApprovalHistoryData(new RefreshController(), { initial: true })), read: () => this.approvalHistoryList },
+    'request detail': {
+      load: async (selection) => {
+        if (this.leaveApprovalList.length < 2) await this.#inTeamOf('first').then(() => this.getLeaveApprovalData(new RefreshController(), { initial: true }));
+        const request = rowOfSelection(this.leaveApprovalList, selection);
+        await this.getApprovalDetail(request?.e_lv_id ?? null, request?.isForCancel ?? '');
+      },
+      read: () => this.approvalDetail,
+    },
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -60,6 +74,11 @@ export class LeaveApprovalProvider extends ChangeNotifier {
 
   get projectCode(): string {
     return String(appSettingBox().get<unknown>('ProjectCode') ?? '');
+  }
+
+  async #inTeamOf(selection: LoadSelection): Promise<void> {
+    await leaveReferenceData().loadLeaveTeams();
+    this.selectedTeam = selection === 'first' ? null : (leaveReferenceData().leaveTeamsWithAll().find((team) => team.ganttChartID) ?? null);
   }
 
   getLeaveApprovalData(controller: RefreshController, mode: ApprovalLoadMode = {}): Promise<void> {

@@ -1,5 +1,6 @@
 import { ChangeNotifier, TextController, holders } from '../../../toolkit';
 import { LoadSlot } from '../../../core/LoadSlot';
+import type { LoadHooks } from '../../../core/loadHooks';
 import { apiPath } from '../../../core/api/apiPath';
 import { callServer } from '../../../core/api/callServer';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -43,6 +44,11 @@ export class CcToListProvider extends ChangeNotifier {
   readonly loads = {
     ccToSearch: new LoadSlot('cc-to search', { empty: () => (this.ccToSuggestions = []) }),
     submitToSearch: new LoadSlot('submit-to search', { empty: () => (this.submitToSuggestions = []) }),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: a search for everyone, then for a name part. */
+  readonly loadHooks: LoadHooks = {
+    'cc-to search': { load: (selection) => this.getSuggestions(selection === 'first' ? '' : 'an', [], true, { initial: true }), read: () => this.ccToSuggestions },
+    'submit-to search': { load: (selection) => this.getSuggestions(selection === 'first' ? '' : 'an', [], false, { initial: true }), read: () => this.submitToSuggestions },
   };
 
   get disableSearchSubmitTo(): boolean {

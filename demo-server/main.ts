@@ -10,7 +10,7 @@ interface Settings {
   host: string;
 }
 
-function parsePort(text: string | undefined, source: string): number {
+export function parsePort(text: string | undefined, source: string): number {
   if (text === undefined || !/^\d{1,5}$/.test(text) || Number(text) > 65535) {
     throw new Error(`${source} must be a port number from 0 to 65535, got ${JSON.stringify(text)}`);
   }

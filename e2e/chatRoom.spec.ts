@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chatRoom, hoOverTheCloud, openChatList, roomMessages, serverKeyOf } from './support/chat';
+import { chatRoom, hoOverTheCloud, openChatList, openRoomWithHo, roomMessages, serverKeyOf } from './support/chat';
 import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }, testInfo) => {
@@ -9,14 +9,6 @@ test.beforeEach(async ({ request }, testInfo) => {
 });
 
 const longDay = (daysAgo: number) => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' }).format(new Date(Date.now() - daysAgo * 86_400_000));
-
-/** From the home page, or from the chat list when it is shown. */
-async function openRoomWithHo(page: Page) {
-  const list = (await page.getByTestId('chat-list').isVisible()) ? page.getByTestId('chat-list') : await openChatList(page);
-  await list.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
-  await expect(chatRoom(page).getByRole('textbox', { name: 'Type a message' })).toBeVisible();
-  return chatRoom(page);
-}
 
 const rowAt = (page: Page, index: number) => chatRoom(page).locator(`[data-index="${index}"]`);
 

@@ -79,6 +79,11 @@ export class TokenStore {
     for (const [token, entry] of this.tokens) if (entry.signIn.empId === empId) this.forget(token, entry);
   }
 
+  /** The employee of a live token, without counting as a use of it. */
+  holderOf(token: string): string | undefined {
+    return this.liveEntry(token)?.signIn.empId;
+  }
+
   /** The session of a live token; using it keeps it from going idle. */
   sessionOf(token: string): Session | undefined {
     const entry = this.liveEntry(token);

@@ -73,9 +73,12 @@ export class ChatAccounts {
     return account && { email: account.email, empId: account.owner.empId };
   }
 
-  /** Whether an ID token still stands for this uid: a live socket's rights end with its token. */
+  /**
+   * Whether an ID token still stands for this uid: a live socket's rights end with its token. What
+   * the socket is sent does not keep the token alive; only the device's own calls do.
+   */
   holds(idToken: string, uid: string): boolean {
-    return this.tokens.sessionOf(idToken)?.empId === uid;
+    return this.tokens.holderOf(idToken) === uid;
   }
 
   /** The uid an ID token stands for; a missing, unknown or expired token is refused. */

@@ -31,20 +31,26 @@ function dataField(map: Record<string, unknown>): DocumentData {
   return value as DocumentData;
 }
 
-function bearer(request: FastifyRequest): string | undefined {
+export function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
 const never = () => new Promise<never>(() => undefined);
 
-/** The demo chat cloud over HTTP: accounts, then documents under the store's rules on every call. */
-export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud): void {
+/** The cloud's refusals as its SDKs read them: a status and `{ error: { code, message } }`. */
+export function installChatCloudErrors(app: FastifyInstance): void {
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply: FastifyReply) => {
     if (error instanceof ChatCloudError) return reply.code(error.statusCode).send({ error: { code: error.code, message: error.message } });
     const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 500;
-    return reply.code(status).send({ error: { code: status === 500 ? 'internal' : 'invalid-argument', message: error.message } });
+    // a fault of the server's own is not told to the caller
+    return reply.code(status).send({ error: { code: status === 500 ? 'internal' : 'invalid-argument', message: status === 500 ? 'The chat cloud could not handle the call' : error.message } });
   });
+}
+
+/** The demo chat cloud over HTTP: accounts, then documents under the store's rules on every call. */
+export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud): void {
+  installChatCloudErrors(app);
 
   const signedInUid = (request: FastifyRequest) => cloud.accounts.uidOf(bearer(request));
   /** A chat sign-in goes with a live HR session, whose employee the account must be. */

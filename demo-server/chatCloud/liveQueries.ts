@@ -78,8 +78,12 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
         socketsByAccount.set(account, (socketsByAccount.get(account) ?? 0) + 1);
         uid = account;
         idToken = frame.idToken;
-      } else if (!signedIn()) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
-      else if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
+        return;
+      }
+      if (!signedIn()) throw new ChatCloudError(401, 'unauthenticated', 'Send "auth" first');
+      // a frame of the device is a use of its token, as any call is
+      cloud.accounts.uidOf(idToken);
+      if (frame.type === 'listen') listen(frame.id, checkQuery(frame.query));
       else if (frame.type === 'push-register') {
         const owner = uid!;
         const deliver = (message: Record<string, unknown>) => {
@@ -88,8 +92,7 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
           return true;
         };
         pushRegistrations.push(cloud.pushes.add(frame.token, owner, deliver));
-      }
-      else {
+      } else {
         listening.get(frame.id)?.();
         listening.delete(frame.id);
       }

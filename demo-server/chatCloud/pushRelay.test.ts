@@ -86,6 +86,18 @@ describe('the push relay', () => {
     his.socket.close();
   });
 
+  it("ends a socket's pushes when its own ID token goes unused for the idle time, whatever it is sent meanwhile", async () => {
+    const hers = await pushSocket(server.origin, tokens['1003']!, 'device-of-1003');
+    const later = async (minutes: number) => {
+      await postControl(server.origin, 'clock', { advanceSeconds: minutes * 60 });
+      tokens['1001'] = await chatIdTokenOf(server.origin, '1001');
+      return (await call('/push', push(), '1001')).body;
+    };
+    expect(await later(20)).toEqual({ delivered: 1 });
+    expect(await later(15)).toEqual({ delivered: 0 });
+    hers.socket.close();
+  });
+
   it("says a file's kind, not the sender's text, and keeps each sender to his budget per receiver and minute", async () => {
     const hers = await pushSocket(server.origin, tokens['1003']!, 'device-of-1003');
     await call('/push', push({ type: 'document' }), '1001');

@@ -8,13 +8,16 @@ function objectAt(value: unknown, what: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+/** What the relay works with: the demo cloud's, or a relay host's own. */
+export type PushRelay = Pick<ChatCloud, 'relayProject' | 'pushSender' | 'pushBudget' | 'faults'>;
+
 /**
  * The push relay: the sender posts the push without the receiver's token; the relay checks that he
  * is the sender and that both are members of their room, within his budget for that receiver, builds
  * the notification itself, takes the token from the receiver's push document and delivers the push
  * to his devices. No key of the project reaches a client.
  */
-export function registerPushRelay(app: FastifyInstance, cloud: ChatCloud, bearer: (request: FastifyRequest) => string | undefined): void {
+export function registerPushRelay(app: FastifyInstance, cloud: PushRelay, bearer: (request: FastifyRequest) => string | undefined): void {
   app.post('/push', async (request, reply) => {
     const project = cloud.relayProject;
     const uid = await project.callerUid(bearer(request));

@@ -69,6 +69,13 @@ function listItemsOf(value: string): AnnouncementForm['listItems'] | undefined {
   return items.every((item) => item !== undefined) ? items : undefined;
 }
 
+/** An attachment's name as it is kept and served: its last part only, without control characters. */
+function attachmentName(sent: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it drops
+  const name = (sent.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return name === '' || name === '.' || name === '..' ? 'attachment' : name;
+}
+
 /**
  * Reads one publishing form. `withDates` is false for a template edit, which sends none. The file
  * names come from the "fileName" field ("|" between names), else from the parts themselves.
@@ -103,8 +110,9 @@ export function readAnnouncementForm(parts: readonly ReceivedPart[], { withDates
     expiryDate = parsedExpiry;
   }
   const uploads = parts.flatMap((part) => (part.kind === 'file' ? [part] : []));
+  if (uploads.some((part) => part.bytes.length === 0)) return refuse('global.other_issue', 'an attachment must not be empty');
   const names = (field('fileName') ?? '').split('|');
-  const files = uploads.map((part, index) => ({ fileName: names[index] || part.filename, contentType: part.contentType, bytes: part.bytes }));
+  const files = uploads.map((part, index) => ({ fileName: attachmentName(names[index] || part.filename), contentType: part.contentType, bytes: part.bytes }));
   return { annId, annType, postDate, expiryDate, ackType, title, content, assignType: field('assignType') ?? '', listItems, files };
 }
 

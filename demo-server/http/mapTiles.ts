@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../auth/requireSession';
+import { requireSession, sessionOf } from '../auth/requireSession';
 import type { TokenStore } from '../auth/tokenStore';
 import { encodePng } from '../seed/avatarPng';
 import { BadRequestError } from './BadRequestError';
@@ -15,7 +15,7 @@ const MINUTE_MS = 60_000;
 
 const cache = new Map<string, Uint8Array>();
 
-/** Fresh drawings per client address in the current minute; kept tiles cost nothing and are not counted. */
+/** Fresh drawings per client address or employee in the current minute; kept tiles cost nothing and are not counted. */
 class DrawBudget {
   private readonly byAddress = new Map<string, { draws: number; since: number }>();
 
@@ -71,7 +71,10 @@ export function serveMapTiles(app: FastifyInstance, sessions: TokenStore): void 
     const key = `${z}/${x}/${y}`;
     let png = cache.get(key);
     if (!png) {
-      if (!budget.take(request.ip)) return sendFailure(reply, 'TOOMANYREQUESTS', { errMsg: 'Too many map tiles from this address; try again in a minute' });
+      // counted per address and per signed-in employee: many addresses of one session draw no more
+      if (!budget.take(request.ip) || !budget.take(`employee ${sessionOf(request).empId}`)) {
+        return sendFailure(reply, 'TOOMANYREQUESTS', { errMsg: 'Too many map tiles from this address or session; try again in a minute' });
+      }
       png = drawTile(z, x, y);
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
       cache.set(key, png);

@@ -82,6 +82,7 @@ describe('attendance records on the demo server', () => {
     expect((await get(path('1001'), '1007')).status).toBe(403); // a teammate: his leave team grants nothing
     expect((await get(path('1001'), '1005')).status).toBe(403); // another team's head
     expect((await get(path('1004'))).status).toBe(403);
+    expect((await get(path('9999'))).status).toBe(403); // no such employee: answered as any other's
   });
 
   it('a team day of the whole firm pages its on-time rows and counts match the lists', async () => {
@@ -134,5 +135,21 @@ describe('map tiles', () => {
     expect(statuses.every((status) => status === 200 || status === 429)).toBe(true);
     const kept = statuses.indexOf(200);
     expect((await tile(`19/${column}/${kept}.png`)).status).toBe(200);
+  });
+
+  it('draws no more new tiles for one session spread over many addresses', async () => {
+    const proxied = await startTestServer({ settings: { trustedProxies: ['127.0.0.1'] } });
+    try {
+      const token = await sessionFor(proxied.origin, '1004');
+      const column = 400_000 + Math.floor(Math.random() * 100_000);
+      const statuses = await Promise.all(
+        Array.from({ length: 150 }, (_, row) =>
+          fetch(`${proxied.origin}/map-tiles/18/${column % 262_144}/${row}.png`, { headers: { Authorization: `Bearer ${token}`, 'X-Forwarded-For': `203.0.113.${row % 10}` } }).then((drawn) => drawn.status),
+        ),
+      );
+      expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(30);
+    } finally {
+      await proxied.close();
+    }
   });
 });

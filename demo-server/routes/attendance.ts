@@ -7,7 +7,7 @@ import { requireSession } from '../auth/requireSession';
 import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
-import { forbidden, notFound } from '../http/envelope';
+import { forbidden } from '../http/envelope';
 import { readMultipart } from '../http/readMultipart';
 import { sniffPhotoType } from '../http/photoParts';
 import { readLanguage, type ServerLanguage } from '../http/serverLanguage';
@@ -114,12 +114,9 @@ function pageOf<T>(items: readonly T[], params: PageParams): T[] {
 function historyEmployee(demo: DemoContext, request: FastifyRequest<{ Params: EmpIdParams }>, reply: FastifyReply): DemoEmployee | undefined {
   const caller = signedInEmployee(demo, request);
   const employee = demo.data.employee(request.params.empId);
-  if (!employee) {
-    notFound(reply, `No employee ${request.params.empId}`);
-    return undefined;
-  }
-  if (!maySeeHistoryOf(caller, employee, demo.data.employees)) {
-    forbidden(reply, `Employee ${caller.empId} may not see the attendance of employee ${employee.empId}`);
+  // an unknown id is refused as any record the caller may not see: the answer tells no one's existence
+  if (!employee || !maySeeHistoryOf(caller, employee, demo.data.employees)) {
+    forbidden(reply, `Employee ${caller.empId} may not see the attendance of employee ${request.params.empId}`);
     return undefined;
   }
   return employee;

@@ -74,6 +74,11 @@ describe("E1018's onboarding", () => {
     expect((detail.body.documentInfo as { reviewDate: unknown }).reviewDate).toEqual(expect.any(String));
   });
 
+  it('refuses acknowledgements and a completion from one who is no new hire (403)', async () => {
+    expect((await json('1001', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1001', policyID: 'ONB-001', result: 'Y' }))).status).toBe(403);
+    expect((await json('1001', '/Onboard/SubmitOnboardComplete/1001', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).status).toBe(403);
+  });
+
   it("refuses another employee's acknowledgement, without a file too (403)", async () => {
     expect((await json('1018', '/Onboard/SubmitAcknowledge', acknowledgement({ empID: '1017', policyID: 'ONB-001', result: 'Y' }))).status).toBe(403);
     expect(await policyRows('1017')).toEqual([['ONB-001', 'N'], ['ONB-002', 'N'], ['ONB-003', 'N']]);

@@ -3,7 +3,7 @@ import { checkOwnEmployee } from '../auth/requireOwnEmployee';
 import { requireSession } from '../auth/requireSession';
 import type { DemoContext, DemoRoutes } from '../DemoContext';
 import { BadRequestError } from '../http/BadRequestError';
-import { badRequest, notFound } from '../http/envelope';
+import { badRequest, forbidden, notFound } from '../http/envelope';
 import { onlyField, refuseAnotherEmployee, sniffPhotoType } from '../http/photoParts';
 import { readMultipart } from '../http/readMultipart';
 import { wholeNumber } from '../http/wholeNumber';
@@ -92,6 +92,7 @@ async function submitAcknowledge(demo: DemoContext, request: FastifyRequest, rep
   const parts = await readMultipart(request, { beforeFiles: (fields) => refuseAnotherEmployee(request, fields, 'empID') });
   const empID = onlyField(parts, 'empID');
   if (!checkOwnEmployee(request, reply, empID)) return reply;
+  if (!SEED_HIRES[empID]) return notNewHire(reply, empID);
   const policyID = onlyField(parts, 'policyID');
   if (onlyField(parts, 'result') !== 'Y') throw new BadRequestError('result must be Y');
   const policy = findPolicy(policyID);
@@ -108,6 +109,9 @@ async function submitAcknowledge(demo: DemoContext, request: FastifyRequest, rep
   return { ...SUCCESS };
 }
 
+/** Acknowledgements and the completion belong to an onboarding: one who is no new hire has none. */
+const notNewHire = (reply: FastifyReply, empId: string) => forbidden(reply, `Employee ${empId} is no new hire`);
+
 /** The onboarding of a new hire: due date, welcome, submissions, policies to acknowledge, questions and completion. */
 export const onboardRoutes: DemoRoutes = (api, demo) => {
   const own = { ...ownEmployeePath(demo), schema: queryOnly() };
@@ -120,7 +124,8 @@ export const onboardRoutes: DemoRoutes = (api, demo) => {
     return { ...SUCCESS, resultString: complete ? 'Y' : 'N' };
   });
 
-  api.post<{ Params: EmpIdParams }>('/Onboard/SubmitOnboardComplete/:empId', { ...ownEmployeePath(demo), schema: { ...queryOnly(), body: nothing } }, async (request) => {
+  api.post<{ Params: EmpIdParams }>('/Onboard/SubmitOnboardComplete/:empId', { ...ownEmployeePath(demo), schema: { ...queryOnly(), body: nothing } }, async (request, reply) => {
+    if (!SEED_HIRES[request.params.empId]) return notNewHire(reply, request.params.empId);
     demo.data.onboarding.complete(request.params.empId);
     return { ...SUCCESS };
   });

@@ -9,11 +9,15 @@ export function serverKeyOf(testInfo: TestInfo): string {
   return `${hostname}${port}`;
 }
 
-/** A second device: a browser context of its own, as the test's project sets it up, signed in as `userName`. */
-export async function secondDevice(browser: Browser, testInfo: TestInfo, userName: string): Promise<Page> {
+/**
+ * A second device: a browser context of its own, as the test's project sets it up, signed in as
+ * `userName`; `prepare` runs on its page before the sign-in.
+ */
+export async function secondDevice(browser: Browser, testInfo: TestInfo, userName: string, prepare: (page: Page) => Promise<unknown> = async () => undefined): Promise<Page> {
   const { viewport, isMobile, hasTouch, deviceScaleFactor, baseURL, reducedMotion } = testInfo.project.use;
   const context = await browser.newContext({ viewport, isMobile, hasTouch, deviceScaleFactor, baseURL, reducedMotion });
   const page = await context.newPage();
+  await prepare(page);
   await signInAs(page, userName);
   return page;
 }
@@ -36,6 +40,14 @@ export async function openChatList(page: Page, language: Language = 'en_US') {
   await expect(list).toBeVisible();
   await expect(list.locator('.chat-list__centre [role="progressbar"]')).toHaveCount(0);
   return list;
+}
+
+/** E1001's room with E1003, from the home page or from the chat list when it is shown. */
+export async function openRoomWithHo(page: Page) {
+  const list = (await page.getByTestId('chat-list').isVisible()) ? page.getByTestId('chat-list') : await openChatList(page);
+  await list.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
+  await expect(chatRoom(page).getByRole('textbox', { name: 'Type a message' })).toBeVisible();
+  return chatRoom(page);
 }
 
 /** From the chat list through its add button. */
@@ -71,6 +83,12 @@ export async function hoOverTheCloud(request: APIRequestContext, testInfo: TestI
       await request.post('/chat-cloud/documents/set', { headers, data: { path: room, data: { users: ['uid1003', 'uid1001'] }, merge: true } });
       const reply = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title, body }, data: { senderId: 'uid1003', type: 'text', uid: 'uid1001', email: '', displayName: '' } } } });
       return ((await reply.json()) as { delivered: number }).delivered;
+    },
+    /** Uploads a file to their room as her client does; answers its download URL. */
+    async upload(name: string, type: string, body: string): Promise<string> {
+      const path = `${serverKeyOf(testInfo)}/document/uid1001_uid1003/${Date.now()}_${name}`;
+      const reply = await request.put(`/chat-cloud/storage/${path}?offset=0&final=1`, { headers: { ...headers, 'Content-Type': type }, data: Buffer.from(body) });
+      return ((await reply.json()) as { downloadUrl: string }).downloadUrl;
     },
     /** The texts of the room's messages in the cloud. */
     async texts(): Promise<string[]> {

@@ -28,9 +28,11 @@ function logged(what: string): (error: unknown) => void {
  * (a crash, a closed tab): nothing of the employee stays in `userData`, in the file store or in memory.
  */
 export async function clearDeviceOfEmployee(): Promise<void> {
-  await appSettingBox().delete(SIGN_IN_LINK_KEY);
-  for (const key of EMPLOYEE_KEYS) await userDataBox().delete(key);
+  // the memory forgets at once, before the first wait: a request still made for the employee finds
+  // neither his token nor his id
+  const forgotten = Promise.all([appSettingBox().delete(SIGN_IN_LINK_KEY), ...EMPLOYEE_KEYS.map((key) => userDataBox().delete(key))]);
   imageMemoryCache.clear();
+  await forgotten;
   await removeSessionFiles().catch(logged('session files not removed'));
 }
 
@@ -55,9 +57,10 @@ export async function endSession(reason: SessionEndReason, clearTypedPasswords: 
     sessionSignal.end();
     // started before the resets, which forget what it needs
     const featuresEnded = signOutHooks().endFeatureSessions().catch(logged('a feature did not end its session'));
+    const deviceCleared = clearDeviceOfEmployee();
     clearTypedPasswords();
     signOutHooks().resetEmployeeHolders();
-    await Promise.all([featuresEnded, clearDeviceOfEmployee()]);
+    await Promise.all([featuresEnded, deviceCleared]);
     if (api) await api.get(path);
   } catch (error) {
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });

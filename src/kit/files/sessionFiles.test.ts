@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getTemporaryDirectory } from '../downloads/temporaryDirectory';
+import { SessionEndedError, sessionSignal } from '../../core/session/sessionSignal';
 import { removeSessionFiles, sessionFolder } from './sessionFiles';
 
 /** Code that reaches the origin's file store itself rather than through the session's folder. */
@@ -42,5 +43,13 @@ describe("the session's files", () => {
     await removeSessionFiles();
     await (await getTemporaryDirectory()).writeBytes('onboard/ONB-002.png', new Uint8Array([3]));
     expect(await (await getTemporaryDirectory()).exists('onboard/ONB-002.png')).toBe(true);
+  });
+
+  it('refuse a write that comes after their session ended, so a late answer puts no file back', async () => {
+    const opened = await getTemporaryDirectory();
+    sessionSignal.end();
+    await removeSessionFiles();
+    await expect(opened.writeBytes('eletter/LT1001-02.pdf', new Uint8Array([1]))).rejects.toBeInstanceOf(SessionEndedError);
+    expect(await (await getTemporaryDirectory()).exists('eletter/LT1001-02.pdf')).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { SessionEndedError, sessionSignal, type SessionMark } from '../../core/session/sessionSignal';
 import { originFolder, removeOriginFolder, type FileStore } from '../../platform';
 
 /**
@@ -11,11 +12,44 @@ export const SESSION_FILES_FOLDER = 'session';
 /** `temporary` for fetched and cached files, `documents` for the chat's copies and recordings. */
 export type SessionFolderKind = 'temporary' | 'documents';
 
-export function sessionFolder(kind: SessionFolderKind): Promise<FileStore> {
-  return originFolder(`${SESSION_FILES_FOLDER}/${kind}`);
+/** A folder of the session: it reads as long as it is held, but writes only while its session lasts. */
+export async function sessionFolder(kind: SessionFolderKind): Promise<FileStore> {
+  const session = sessionSignal.mark();
+  return writableWhile(session, await originFolder(`${SESSION_FILES_FOLDER}/${kind}`));
 }
 
-/** Everything kept on the device for the employee of the session goes. */
-export function removeSessionFiles(): Promise<void> {
-  return removeOriginFolder(SESSION_FILES_FOLDER);
+function writableWhile(session: SessionMark, files: FileStore): FileStore {
+  // a write that comes after its session ended (a fetch that answered late) would put the employee's
+  // file back after the folder was removed
+  const stillOn = () => {
+    if (!sessionSignal.isCurrent(session)) throw new SessionEndedError();
+  };
+  return {
+    readText: (path) => files.readText(path),
+    readBytes: (path) => files.readBytes(path),
+    exists: (path) => files.exists(path),
+    list: (dir) => files.list(dir),
+    delete: (path) => files.delete(path),
+    writeText: async (path, text) => (stillOn(), files.writeText(path, text)),
+    writeBytes: async (path, bytes) => (stillOn(), files.writeBytes(path, bytes)),
+    makeDirectory: async (path) => (stillOn(), files.makeDirectory(path)),
+  };
+}
+
+const REMOVAL_TRIES = 5;
+const RETRY_MS = 100;
+
+/**
+ * Everything kept on the device for the employee of the session goes. A write that began before the
+ * session ended holds its file for a moment; the removal tries again once it is done.
+ */
+export async function removeSessionFiles(): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await removeOriginFolder(SESSION_FILES_FOLDER);
+    } catch (error) {
+      if (attempt >= REMOVAL_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+  }
 }

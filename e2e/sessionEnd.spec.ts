@@ -1,0 +1,196 @@
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { transportForm } from '../demo-server/transportForm';
+import { openMenu } from './support/menu';
+import { addConnection, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { openChatList, recordNotifications, serverKeyOf, textOf } from './support/chat';
+
+/**
+ * E1001 uses what keeps something of him on the device (his chat, a letter, his card), then his
+ * session ends in one of its ways, and the next employee signs in on the same page. Nothing of E1001
+ * may be left: not in the file store or the page's storage, not in a request, not on a screen, and
+ * no push for him may be shown.
+ */
+
+test.beforeEach(async ({ request }, testInfo) => {
+  await request.post('/__control/reset', { data: {} });
+  await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'e1001Rooms' } });
+});
+
+const E1001_TRACES = ['"1001"', 'uid1001', 'LT1001', 'Chan Tai Man', 'taiman.chan'];
+
+/** Every path of the origin's file store, and every IndexedDB record and local storage entry as text. */
+function deviceStorage(page: Page): Promise<{ files: string[]; stored: string }> {
+  return page.evaluate(async () => {
+    const files: string[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle, at: string): Promise<void> => {
+      for await (const [name, handle] of folder.entries()) {
+        files.push(`${at}${name}`);
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${at}${name}/`);
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    const records: unknown[] = [{ ...localStorage }];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const all = db.transaction(store).objectStore(store);
+        records.push(
+          await new Promise((resolve) => {
+            const keys = all.getAllKeys();
+            const values = all.getAll();
+            values.onsuccess = () => resolve({ store, keys: keys.result, values: values.result });
+          }),
+        );
+      }
+      db.close();
+    }
+    return { files, stored: JSON.stringify(records) };
+  });
+}
+
+/** What identifies E1001 in the requests of his session: his bearer tokens, the HR server's and the chat's. */
+function watchRequests(page: Page) {
+  const seen: Array<{ url: string; authorization: string; body: string }> = [];
+  page.on('request', (request) => seen.push({ url: request.url(), authorization: request.headers().authorization ?? '', body: request.postData() ?? '' }));
+  return {
+    mark: () => seen.length,
+    /** The session's end as the page saw it: the chat's logout-time write follows it at once. */
+    endedAt: (from: number) => {
+      const logoutWrite = seen.findIndex((request, index) => index >= from && request.body.includes('lastLogoutTime'));
+      return logoutWrite < 0 ? from : logoutWrite;
+    },
+    tokensSince: (from: number, to = seen.length) => new Set(seen.slice(from, to).map((request) => request.authorization).filter((value) => value.startsWith('Bearer ') && value !== 'Bearer null')),
+    since: (from: number) => seen.slice(from),
+  };
+}
+
+/** E1003 over the chat cloud: a room with `uid` and a push to him through the relay; how many devices it reached. */
+async function hoPushes(request: APIRequestContext, testInfo: TestInfo, uid: string, body: string): Promise<number> {
+  const { idToken } = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
+  const headers = { Authorization: `Bearer ${idToken}` };
+  const room = `server/${serverKeyOf(testInfo)}/chat_rooms/${['uid1003', uid].sort().join('_')}`;
+  await request.post('/chat-cloud/documents/set', { headers, data: { path: room, data: { users: ['uid1003', uid] }, merge: true } });
+  const reply = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title: 'From Ho', body }, data: { senderId: 'uid1003', type: 'text', uid, email: '', displayName: '' } } } });
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
+async function chatLoginTime(request: APIRequestContext, empId: string): Promise<number> {
+  const { users } = (await (await request.get('/__control/chat-cloud/users')).json()) as { users: Array<{ data: { empId?: string; lastLoginTime?: { seconds: number } } }> };
+  return users.find((user) => user.data.empId === empId)?.data.lastLoginTime?.seconds ?? 0;
+}
+
+const back = async (page: Page, testId: string) => {
+  const button = page.getByTestId(testId).last().getByRole('button', { name: textOf('global.button_back'), exact: true });
+  if ((await button.count()) > 0 && (await button.isVisible())) await button.click();
+};
+
+/** E1001 signs in and uses his chat list, a letter and his business card, each of which keeps something. */
+async function e1001LeavesTraces(page: Page): Promise<void> {
+  await openSignInPage(page);
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+  await expectSignedIn(page);
+  const list = await openChatList(page);
+  await expect(list.getByText('Ho Wing Kei')).toBeVisible();
+  await back(page, 'chat-list');
+
+  await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_eletter'), exact: true }).click();
+  await page.getByTestId('eletter').last().locator('[data-letter-id="LT1001-02"]').click();
+  await expect(page.getByTestId('eletter-details').last().locator('canvas, .kit-pdf-page').first()).toBeVisible();
+  await back(page, 'eletter-details');
+  await back(page, 'eletter');
+
+  await (await openMenu(page)).getByRole('button', { name: 'Business Card', exact: true }).click();
+  await expect(page.getByTestId('business-card').getByRole('heading', { name: 'Chan Tai Man' })).toBeVisible();
+  await back(page, 'business-card');
+  await expect.poll(async () => (await deviceStorage(page)).files.join(' ')).toContain('LT1001-02');
+}
+
+type Way = 'the menu' | 'a 401' | 'a failed renewal' | "another employee's sign-in link" | 'a reload';
+
+/** Ends E1001's session in one way; the page ends on the sign-in page, or (a link) signed in as E1005. */
+async function endSession(page: Page, way: Way): Promise<void> {
+  const fault = (data: Record<string, unknown>) => page.request.post('/__control/fault', { data });
+  if (way === 'the menu') await (await openMenu(page)).getByTestId('drawer-logout').click();
+  if (way === 'a 401') {
+    await fault({ path: '/Login/GetBusinessCardInfo/*', status: 401, times: 1 });
+    await (await openMenu(page)).getByRole('button', { name: 'Business Card', exact: true }).click();
+  }
+  if (way === 'a failed renewal') {
+    await fault({ path: '/Login/RefreshToken', status: 500, times: 1 });
+    await page.clock.fastForward(300_000);
+  }
+  if (way === "another employee's sign-in link") {
+    const { token } = (await (await page.request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
+    await page.evaluate((link) => {
+      history.pushState(null, '', `/login/${link}`);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, token);
+    await expectSignedIn(page);
+    return;
+  }
+  if (way === 'a reload') await page.reload();
+  await expect(signInButton(page)).toBeVisible({ timeout: 15_000 });
+}
+
+const WAYS: readonly Way[] = ['the menu', 'a 401', 'a failed renewal', "another employee's sign-in link", 'a reload'];
+
+for (const way of WAYS) {
+  test(`ended by ${way}, E1001's session leaves nothing of him for E1005 on the same page`, async ({ page, request }, testInfo) => {
+    test.setTimeout(60_000);
+    // the clock runs as it does; only the renewal's five minutes are skipped
+    await page.clock.install();
+    const notifications = await recordNotifications(page);
+    const requests = watchRequests(page);
+    await e1001LeavesTraces(page);
+    const e1001Tokens = requests.tokensSince(0);
+    const ended = requests.mark();
+    const endedAt = Date.now() / 1000;
+
+    await endSession(page, way);
+    if (way !== "another employee's sign-in link") {
+      await signIn(page, { userName: 'E1005' });
+      await expectSignedIn(page);
+    }
+    await expect.poll(() => chatLoginTime(request, '1005')).toBeGreaterThanOrEqual(Math.floor(endedAt));
+
+    const { files, stored } = await deviceStorage(page);
+    expect(files.filter((path) => E1001_TRACES.some((trace) => path.includes(trace.replaceAll('"', ''))))).toEqual([]);
+    expect(E1001_TRACES.filter((trace) => stored.includes(trace))).toEqual([]);
+    for (const token of e1001Tokens) expect(stored).not.toContain(token.slice('Bearer '.length));
+
+    // E1005's chat is his own and alive: his pushes are shown, none of E1001's
+    expect(await hoPushes(request, testInfo, 'uid1001', 'for E1001 only')).toBe(0);
+    expect(await hoPushes(request, testInfo, 'uid1005', 'for E1005')).toBe(1);
+    await expect.poll(notifications.shown).toEqual([{ title: 'From Ho', body: 'for E1005' }]);
+
+    // after the sign-out told the servers, nothing goes out for E1001
+    const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !body.includes('lastLogoutTime'));
+    expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
+    expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
+  });
+}
+
+test("after a 401 ended E1001's session, E1007, whose chat sign-in the cloud refuses, finds none of E1001's rooms", async ({ page }) => {
+  await e1001LeavesTraces(page);
+  await endSession(page, 'a 401');
+  await page.route('**/chat-cloud/auth/**', (route) => route.abort('connectionrefused'));
+  await signIn(page, { userName: 'E1007' });
+  await expectSignedIn(page);
+  const list = await openChatList(page);
+  let lastChatTraffic = Date.now();
+  const chatTraffic = (url: string) => url.includes('/chat-cloud/') && (lastChatTraffic = Date.now());
+  page.on('request', (sent) => chatTraffic(sent.url()));
+  page.on('requestfinished', (done) => chatTraffic(done.url()));
+  // the refresh syncs the list from the cloud again: with no chat session of his own, there is nothing to sync
+  await list.getByRole('button', { name: textOf('refresh.refresh'), exact: true }).click();
+  // a sync fills the list once its cloud calls are answered: the cloud quiet for a second, the list is final
+  await expect.poll(() => Date.now() - lastChatTraffic, { timeout: 15_000 }).toBeGreaterThan(1_000);
+  await expect(list.getByText(textOf('message.no_chat'))).toBeVisible();
+  await expect(list.getByTestId('chat-list-rows')).toHaveCount(0);
+});

@@ -102,3 +102,17 @@ test('reopening a conversation restores its scroll offset instead of jumping to 
   await expect(rowAt(page, 0)).toBeAttached();
   await expect.poll(() => chatRoom(page).locator('.kit-refresh').evaluate((scroller) => scroller.scrollTop)).toBe(150);
 });
+
+test('a room whose opening gets no answer in time says so in the shared words, never naming the call', async ({ page, request }, testInfo) => {
+  test.setTimeout(60_000);
+  await signInAs(page, 'E1001');
+  const room = await openRoomWithHo(page);
+  await expect(roomMessages(page).last()).toBeInViewport();
+  if (testInfo.project.name === 'phone') await room.getByRole('button', { name: 'Back' }).click();
+  // the next opening first refreshes the partner from the cloud, whose queries now outlast the client's limit
+  await request.post('/__control/chat-cloud/faults', { data: { queryDelayMs: 15_000 } });
+  await page.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'The server did not respond in time. Please try again.' }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alert').filter({ hasText: '/chat-cloud/' })).toHaveCount(0);
+  await request.post('/__control/chat-cloud/faults', { data: {} });
+});

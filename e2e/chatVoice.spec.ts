@@ -124,3 +124,21 @@ test('a pending recording discarded restores the field and the send button and s
   // the cloud has the seeded 45 and the text, no recording
   expect(await (await hoOverTheCloud(request, testInfo)).texts()).toHaveLength(46);
 });
+
+test('a microphone question left unanswered holds up nothing: the room opens with its messages', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = window as unknown as { microphoneAsked?: number };
+    asked.microphoneAsked = 0;
+    // the prompt is never answered
+    navigator.permissions.query = () => Promise.resolve({ state: 'prompt' } as PermissionStatus);
+    navigator.mediaDevices.getUserMedia = () => {
+      asked.microphoneAsked! += 1;
+      return new Promise<MediaStream>(() => undefined);
+    };
+  });
+  await signInAs(page, 'E1001');
+  const room = await openRoom(page, /Ho Wing Kei/);
+  await expect(roomMessages(page).last()).toBeInViewport();
+  await expect(room.getByRole('textbox', { name: textOf('message.hint_text') })).toBeEnabled();
+  expect(await page.evaluate(() => (window as unknown as { microphoneAsked: number }).microphoneAsked)).toBeGreaterThan(0);
+});

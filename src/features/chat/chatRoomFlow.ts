@@ -276,6 +276,8 @@ async function writeMessage(services: RoomServices, room: OpenRoom, record: Mess
   const path = roomPath(room, 'message', record.messageId);
   try {
     if (room.session.aborted) return;
+    // the room first: the store's rules read its members before any of its messages, a look at one too
+    await cloud.setDocument(roomPath(room), { users: [room.ownUid, room.peer.uid] }, { merge: true });
     let landed = fresh ? undefined : await cloud.getDocument(path);
     if (!landed?.exists) {
       if (!fresh) {
@@ -284,7 +286,6 @@ async function writeMessage(services: RoomServices, room: OpenRoom, record: Mess
         record.timestamp = timestampFromMillis(Number(record.sent));
         await database.updateDB('chats', 'timestamp = ?', "chatRoomId = ? AND messageId = ? AND status = 'PENDING'", [record.sent, room.id, record.messageId]);
       }
-      await cloud.setDocument(roomPath(room), { users: [room.ownUid, room.peer.uid] }, { merge: true });
       await cloud.setDocument(path, record.toMap(), { merge: false });
       landed = await cloud.getDocument(path);
     }

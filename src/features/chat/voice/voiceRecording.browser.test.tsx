@@ -32,7 +32,7 @@ async function drawnBar() {
     now: () => clock,
   };
   services.controller.onInit();
-  const { container } = await render(<InputBar services={services} />);
+  const { container, unmount } = await render(<InputBar services={services} />);
   const microphone = container.querySelector<HTMLButtonElement>(`button[aria-label="${getTranslated('message.button_record')}"]`)!;
   const field = () => container.querySelector('textarea')!;
   const pointer = (type: string) => actOn(() => void microphone.dispatchEvent(new PointerEvent(type, { bubbles: true, button: 0, pointerId: 1, pointerType: 'touch' })));
@@ -45,7 +45,7 @@ async function drawnBar() {
     clock += heldMs;
     await pointer('pointerup');
   };
-  return { recorder, vibrator, files, services, container, field, hold };
+  return { recorder, vibrator, files, services, container, field, hold, unmount };
 }
 
 describe('voice recording in the input bar', () => {
@@ -120,5 +120,16 @@ describe('voice recording in the input bar', () => {
     await actOn(() => finish());
     await waitFor(() => expect(field().placeholder).toBe(getTranslated('message.hint_text')));
     expect(services.upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pending recording stays with its room: the next room, sharing the controller, has none to send', async () => {
+    const { services, field, hold, unmount } = await drawnBar();
+    await hold(2_000);
+    await waitFor(() => expect(field().placeholder).toBe('00:00:02'));
+    await unmount();
+    const { container } = await render(<InputBar services={services} />);
+    expect(container.querySelector('textarea')!.placeholder).toBe(getTranslated('message.hint_text'));
+    expect(container.querySelector(`button[aria-label="${getTranslated('message.button_discard')}"]`)).toBeNull();
+    expect(services.controller.recordDuration).toBe('');
   });
 });

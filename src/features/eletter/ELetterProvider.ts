@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import { SubmitAction } from '../../core/SubmitAction';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { ELetterItem } from './records/ELetterItem';
 
@@ -9,6 +10,7 @@ const loads = () => import('./eLetterLoads');
 /** The employee's e-letters: the pages loaded so far and the letter whose detail was loaded last. */
 export class ELetterProvider extends ChangeNotifier {
   static readonly holderId = 26;
+  readonly #acknowledgement = new SubmitAction('letter acknowledgement');
   letterList: ELetterItem[] = [];
   letterDetail: ELetterItem | null = null;
   /** The letter pages, the detail of the letter opened and its file; a later load of one supersedes the one under way. */
@@ -52,9 +54,15 @@ export class ELetterProvider extends ChangeNotifier {
     (await loads()).downloadLetter(letterDtlId, filename, fileExt);
   }
 
-  /** Marks the loaded detail acknowledged when the server takes it; notifies either way. */
+  /**
+   * Marks the loaded detail acknowledged when the server takes it; notifies either way. The action is
+   * marked running and the overlay raised before the calls' module loads: a second tap sends nothing.
+   */
   async acknowledgeLetter(letterDtlId: string): Promise<void> {
-    await (await loads()).acknowledgeLetter(this, letterDtlId);
+    await this.#acknowledgement.run(async (signal) => {
+      await (await loads()).acknowledgeLetter(this, letterDtlId, signal);
+      return true;
+    });
   }
 
   /** Empties the list without notifying. */

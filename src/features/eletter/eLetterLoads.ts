@@ -1,4 +1,4 @@
-import { globalContext, holders } from '../../toolkit';
+import { holders } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { getTranslated } from '../../core/localization/getTranslated';
@@ -43,26 +43,20 @@ export function downloadLetter(letterDtlId: string, filename: string, fileExt: s
 }
 
 /** The server's acknowledgement path names English whatever language is shown. */
-export async function acknowledgeLetter(holder: ELetterProvider, letterDtlId: string): Promise<void> {
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: an acknowledgement sent under the busy overlay
-    const outcome = await askServer((api) => api.post(apiPath`/eLetter/AcknowledgeLetter/${letterDtlId}/${ownEmployeeId()}/en-US`, {}));
-    if (outcome.kind === 'exception') {
-      reportException(outcome.lastPath, outcome.error);
-      return;
-    }
-    if (outcome.kind === 'success') {
-      if (holder.letterDetail?.letterDtlId === letterDtlId) holder.letterDetail.acknowledged = true;
-      flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
-    } else if (outcome.kind === 'unauthorized') {
-      outcome.api.redirectToLoginScreen();
-    } else {
-      flushBar(null, getTranslated('global.other_issue'), getTranslated('global.label_error'), { durationInSeconds: BANNER_SECONDS });
-      reportRefused(outcome.api, outcome.reply);
-    }
-    holder.notifyListeners();
-  } finally {
-    globalContext.hideBusy();
+export async function acknowledgeLetter(holder: ELetterProvider, letterDtlId: string, signal: AbortSignal): Promise<void> {
+  const outcome = await askServer((api) => api.post(apiPath`/eLetter/AcknowledgeLetter/${letterDtlId}/${ownEmployeeId()}/en-US`, {}), { signal });
+  if (outcome.kind === 'exception') {
+    reportException(outcome.lastPath, outcome.error);
+    return;
   }
+  if (outcome.kind === 'success') {
+    if (holder.letterDetail?.letterDtlId === letterDtlId) holder.letterDetail.acknowledged = true;
+    flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
+  } else if (outcome.kind === 'unauthorized') {
+    outcome.api.redirectToLoginScreen();
+  } else {
+    flushBar(null, getTranslated('global.other_issue'), getTranslated('global.label_error'), { durationInSeconds: BANNER_SECONDS });
+    reportRefused(outcome.api, outcome.reply);
+  }
+  holder.notifyListeners();
 }

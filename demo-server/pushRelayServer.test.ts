@@ -14,7 +14,7 @@ describe('the push relay as a firm runs it alone', () => {
       fcmTransport: () => Promise.resolve(async (push) => (sent.push(push), 'projects/p/messages/1')),
       relayProject: () => ({
         callerUid: (idToken) => (idToken === 'firm-token-1001' ? Promise.resolve('uid1001') : Promise.reject(new Error('no'))),
-        receiver: () => Promise.resolve({ serverKey: 'firm', fcmToken: 'device-of-1003', lang: 'en-US', email: 'ho@firm.example', displayName: 'Ho' }),
+        receiver: () => Promise.resolve({ serverKey: 'firm', fcmToken: 'device-of-1003', lang: 'en-US', email: 'ho@firm.example', displayName: 'Ho', signedOut: false }),
         roomUsers: () => Promise.resolve(['uid1001', 'uid1003']),
         senderName: () => Promise.resolve('Chan Tai Man'),
         notificationPrefix: () => Promise.resolve('New message from '),

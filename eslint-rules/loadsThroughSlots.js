@@ -1,8 +1,10 @@
-// Every load runs in a load slot: a request is sent with the slot's abort signal, so a later load, the
-// screen's going or sign-out can drop it. A request that is not a load (a sign-in, the server check, a
-// submit) says so in a comment "request-not-a-load: <why>" on or above its line.
+// Every load runs in a load slot and every submit in an action (core/SubmitAction): a request is sent
+// with the slot's or the action's abort signal, so a later load, the screen's going or sign-out can drop
+// it. The few requests that are neither say which they are in a comment "request-not-a-load: <reason>"
+// on or above its line, the reason one of NOT_A_LOAD; any other reason is a submit, which runs in an action.
 const SENDERS = new Set(['callServer', 'askServer', 'seatingRequest']);
-const ALLOW = /request-not-a-load:\s*\S/;
+const ALLOW = /request-not-a-load:\s*(\S.*)/;
+const NOT_A_LOAD = ['the sign-in', 'the server check', 'the sign-out', 'the token renewal', 'a download', 'the map tiles'];
 
 /** The sender a call or `new` reaches, by its name however it is reached (`callServer`, `server.callServer`), if any. */
 function senderOf(node) {
@@ -12,10 +14,11 @@ function senderOf(node) {
   return SENDERS.has(callee.name) ? callee.name : undefined;
 }
 
-/** Whether a comment on or just above the request says why it is not a load. */
-function saysNotALoad(source, node) {
+/** The reason a comment on or just above the request gives for not being a load, if there is one. */
+function notALoadReason(source, node) {
   const line = node.loc.start.line;
-  return source.getAllComments().some((comment) => ALLOW.test(comment.value) && comment.loc.end.line >= line - 2 && comment.loc.start.line <= line);
+  const comment = source.getAllComments().find((candidate) => ALLOW.test(candidate.value) && candidate.loc.end.line >= line - 2 && candidate.loc.start.line <= line);
+  return comment ? ALLOW.exec(comment.value)[1].trim() : undefined;
 }
 
 // The signal analysis: where a request's signal comes from. A signal is followed through local names
@@ -167,6 +170,7 @@ function cloudCall(node) {
   if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier' || !CLOUD_CALLS.has(callee.property.name)) return undefined;
   return /cloud$/i.test(receiverName(callee.object) ?? '') ? callee.property.name : undefined;
 }
+
 /** The chat cloud data call a node makes outside the session-bound cloud, named for the report. */
 function cloudSender(source, node) {
   if (node.type !== 'CallExpression') return undefined;
@@ -179,8 +183,9 @@ const loadsThroughSlots = {
     type: 'problem',
     docs: { description: 'Server and chat cloud requests run in a load slot or session with its signal, or say why they are not a load.' },
     messages: {
-      noSignal: '{{sender}} without the load slot\'s signal: run it in a LoadSlot, or say "request-not-a-load: <why>" in a comment.',
+      noSignal: '{{sender}} without the load slot\'s signal: run it in a LoadSlot, a submit in a SubmitAction, or say "request-not-a-load: <reason>" in a comment.',
       foreignSignal: '{{sender}} with a signal no slot, screen, action or session aborts: hand on the load slot\'s signal.',
+      notOnTheList: '"request-not-a-load: {{reason}}" is no reason: a submit runs in a SubmitAction with its run\'s signal; only {{list}} are neither loads nor submits.',
     },
     schema: [],
   },
@@ -190,8 +195,11 @@ const loadsThroughSlots = {
       const sender = senderOf(node) ?? cloudSender(source, node);
       if (sender === undefined) return;
       const verdict = requestVerdict(source, node);
-      if (verdict === 'owned' || (verdict === 'none' && saysNotALoad(source, node))) return;
-      context.report({ node, messageId: verdict === 'foreign' ? 'foreignSignal' : 'noSignal', data: { sender } });
+      if (verdict === 'owned') return;
+      if (verdict === 'foreign') return context.report({ node, messageId: 'foreignSignal', data: { sender } });
+      const reason = notALoadReason(source, node);
+      if (reason === undefined) context.report({ node, messageId: 'noSignal', data: { sender } });
+      else if (!NOT_A_LOAD.some((listed) => reason.startsWith(listed))) context.report({ node, messageId: 'notOnTheList', data: { reason, list: NOT_A_LOAD.map((listed) => `"${listed}"`).join(', ') } });
     };
     return { CallExpression: check, NewExpression: check };
   },

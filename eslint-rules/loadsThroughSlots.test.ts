@@ -24,6 +24,7 @@ describe('the load slot lint', () => {
     ['a time-out for a signal', 'const api = new Api({ signal: AbortSignal.timeout(5000) });'],
     ['options whose signal is taken away', "function load(options) {\n  return callServer((api) => api.get('/x'), () => true, { ...options, signal: undefined });\n}"],
     ['a foreign signal under an allow comment', "// request-not-a-load: a submit\nnew Api({ signal: new AbortController().signal });"],
+    ['a submit that gives its own reason instead of running in an action', "// request-not-a-load: a submission under its busy guard\ncallServer((api) => api.post('/x', {}), () => true);"],
   ])('refuses %s in a folder whose loads run in slots', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(1);
   });
@@ -31,11 +32,12 @@ describe('the load slot lint', () => {
   it.each([
     ['callServer with the slot\'s signal', "slot.run('k', (signal) => callServer((api) => api.get('/x'), () => true, { signal }), apply);"],
     ['a client with the slot\'s signal', "slot.run('k', (signal) => new Api({ signal }).get('/x'), apply);"],
-    ['a submit that says why it is not a load', "// request-not-a-load: a submission under its busy guard\ncallServer((api) => api.post('/x', {}), () => true);"],
     ['a namespace call in a screen\'s slot', "import * as server from '../../../core/api/callServer';\nscreenLoads.slot('x').run('k', (signal) => server.callServer((api) => api.get('/x'), () => true, { signal }), apply);"],
     ['the session\'s signal', "const { signal } = sessionSignal.mark();\nconst api = new Api({ signal });\nconst other = new Api({ signal: sessionSignal.mark().signal });"],
     ['options a helper hands on', "function load(options) {\n  return callServer((api) => api.get('/x'), () => true, { ...options, quiet: true });\n}"],
     ['the slot\'s signal joined with the caller\'s', "function load(own, caller) {\n  const signal = caller ? AbortSignal.any([own, caller]) : own;\n  return new Api({ signal });\n}"],
+    ['a submit with its action\'s signal', "action.run((signal) => callServer((api) => api.post('/x', {}), () => true, { signal }));"],
+    ['a request of the listed kinds that are neither loads nor submits', "// request-not-a-load: the sign-out, which outlives the session it ends\nconst api = new Api({ outlivesSession: true });"],
   ])('lets through %s', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(0);
   });

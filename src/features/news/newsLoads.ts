@@ -14,8 +14,11 @@ import { newsDetailsModalFromJson, type NewsDetailsModal } from './models/NewsDe
 import { newsModalFromJson } from './models/NewsModal';
 import { newsStatModalFromJson, type NewsStatModal } from './models/NewsStatModal';
 import type { NewsProvider } from './NewsProvider';
+import { SubmitAction } from '../../core/SubmitAction';
 
 const BANNER_SECONDS = 3;
+
+const reminding = new SubmitAction('news reminder');
 
 /** The green banner of the news calls. */
 export const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
@@ -124,13 +127,13 @@ function takeStatistics(holder: NewsProvider, stat: NewsStatModal): void {
   holder.notifyListeners();
 }
 
-export function remindPending(holder: NewsProvider, annId: string): Promise<void> {
-  return withBusyOverlay(async () => {
-    // request-not-a-load: a reminder sent, guarded by the busy overlay
-    const sent = await callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true);
-    if (!sent) return;
-    success(getTranslated('news.notify'));
-    holder.notifyListeners();
+/** The reminder to those who have not answered; one at a time under the busy overlay. */
+export async function remindPending(holder: NewsProvider, annId: string): Promise<void> {
+  await reminding.run((signal) => callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true, { signal }), {
+    then: () => {
+      success(getTranslated('news.notify'));
+      holder.notifyListeners();
+    },
   });
 }
 

@@ -171,7 +171,8 @@ test('a template stored for "[]" opens in its editor with no group, but used for
   const templates = page.getByTestId('news-template').last();
   const card = (title: string) => templates.getByTestId('news-item').filter({ hasText: title });
 
-  await card('Pick a session').getByTestId('news-template-edit').click();
+  await expect(card('Pick a session').getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+  await card('Pick a session').getByRole('button', { name: 'Edit', exact: true }).click();
   const editor = page.getByTestId('news-template-create').last();
   await expect(editor.locator('textarea')).toHaveValue('Pick a session');
   await expect(editor.getByTestId('news-groups')).toContainText('Choose the groups');

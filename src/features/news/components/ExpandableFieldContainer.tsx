@@ -59,13 +59,14 @@ function useOverflow(box: HTMLElement | null, content: string, isHtml: boolean, 
   return expanded || overflows;
 }
 
-function Pill({ label, icon, onTap, tone = 'blue', testId }: { label?: string; icon?: ReactNode; onTap: () => void; tone?: 'blue' | 'red'; testId?: string }) {
+/** A card's action; one that shows only its icon is named by `name`. */
+function Pill({ label, name, icon, onTap, tone = 'blue', testId }: { label?: string; name?: string; icon?: ReactNode; onTap: () => void; tone?: 'blue' | 'red'; testId?: string }) {
   return (
     <button
       type="button"
       className={`news-card__pill news-card__pill--${tone}`}
       style={MyTextStyle.smallText({ color: tone === 'red' ? AppColors.red : AppColors.primary })}
-      aria-label={label ? undefined : testId}
+      aria-label={label ? undefined : name}
       data-testid={testId}
       onClick={(event) => {
         event.stopPropagation();
@@ -118,8 +119,8 @@ function NewsTemplatePills({ annId }: { annId: string }) {
   return (
     <>
       <Pill icon={COPY_ICON} label={getTranslated('global.button_use')} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, false) })} testId="news-template-use" />
-      <Pill icon={EDIT_ICON} onTap={() => navigation().push(context, '/news_template_create', { arguments: new NewsTemplateCreateArguments(annId) })} testId="news-template-edit" />
-      <Pill icon={BIN_ICON} tone="red" onTap={() => void confirmDelete()} testId="news-template-delete" />
+      <Pill icon={EDIT_ICON} name={getTranslated('global.button_edit')} onTap={() => navigation().push(context, '/news_template_create', { arguments: new NewsTemplateCreateArguments(annId) })} testId="news-template-edit" />
+      <Pill icon={BIN_ICON} name={getTranslated('global.button_delete')} tone="red" onTap={() => void confirmDelete()} testId="news-template-delete" />
     </>
   );
 }
@@ -242,10 +243,11 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
         <div className="news-card__actions">
           {isTemplate && <NewsTemplatePills annId={annId} />}
           {!isTemplate && requireAcknowledge === 'Y' && !isScheduled && <Pill label={getTranslated(ackType === 'ACK' ? 'news.label_acknowledge' : 'news.label_feedback')} onTap={answer} testId="news-answer-control" />}
-          {isAuthor && hasScreen('/news_create') && <Pill icon={EDIT_ICON} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, true) })} testId="news-edit" />}
+          {isAuthor && hasScreen('/news_create') && <Pill icon={EDIT_ICON} name={getTranslated('global.button_edit')} onTap={() => navigation().push(context, '/news_create', { arguments: new NewsCreateArguments(annId, true) })} testId="news-edit" />}
           {statisticsOffered && (
             <Pill
               icon={STAT_ICON}
+              name={getTranslated('news.label_summary')}
               onTap={() => navigation().push(context, '/news_stat', { arguments: new NewsStatArguments(annId, title, ackType ?? '', postDate, lastModifiedDate) })}
               testId="news-statistics"
             />

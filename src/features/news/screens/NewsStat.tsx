@@ -52,6 +52,9 @@ function confirm(context: BuildContext, shown: { current: boolean }, title: stri
 }
 
 /** Who answered an announcement and how: a tab per answer and one of those pending, a sortable table, a reminder and the figures as a file. */
+/** The share of its width a status tab may give up so that the row's tabs fit the screen. */
+const TAB_NARROWEST = 0.8;
+
 export function NewsStat() {
   useTextScale();
   const context = useBuildContext();
@@ -99,6 +102,8 @@ export function NewsStat() {
     </svg>
   );
 
+  // a phone's three tabs at 0.3 of its width overrun its padded row a little: they narrow to fit it,
+  // down to a floor, past which the row scrolls sideways
   const tabWidth = Math.min(150, (context.metrics.isTabletLayout ? context.metrics.width / 2 : context.metrics.width) * 0.3);
 
   return (
@@ -126,7 +131,7 @@ export function NewsStat() {
                 role="tab"
                 aria-selected={index === selectedTab}
                 className={index === selectedTab ? 'news-stat__tab news-stat__tab--on' : 'news-stat__tab'}
-                style={{ width: tabWidth }}
+                style={{ width: tabWidth, minWidth: tabWidth * TAB_NARROWEST }}
                 onClick={() => chooseTab(index)}
               >
                 <span style={MyTextStyle.smallText({ color: index === selectedTab ? AppColors.white : AppColors.grey })}>{entry.label}</span>

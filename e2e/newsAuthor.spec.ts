@@ -30,7 +30,9 @@ async function openNewsAsAuthor(page: Page): Promise<void> {
   await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
 }
 
-const editHolidays = (page: Page) => newsList(page).locator('[data-testid="news-item"][data-ann-id="ANN2001"]').getByTestId('news-edit').click();
+const holidays = (page: Page) => newsList(page).locator('[data-testid="news-item"][data-ann-id="ANN2001"]');
+// the author's icon pills are named from the language files
+const editHolidays = (page: Page) => holidays(page).getByRole('button', { name: 'Edit', exact: true }).click();
 
 test('an edit left before its detail came fills nothing of the next new announcement', async ({ page, request }) => {
   await openNewsAsAuthor(page);
@@ -63,6 +65,7 @@ test('an edit left before its detail came fills nothing of the next new announce
 
 test('two quick resets of an edit list its stored files once', async ({ page }) => {
   await openNewsAsAuthor(page);
+  await expect(holidays(page).getByRole('button', { name: 'Summary', exact: true })).toBeVisible();
   await editHolidays(page);
   await expect(files(page)).toHaveText(['holidays.pdf', 'calendar.jpg']);
   await holdNextReply(page, DETAIL, { delayMs: 600, times: 2 });
@@ -113,4 +116,13 @@ test('a deleted answer row takes its own texts with it; the form sends the rows 
   await expect(page.getByTestId('news-create')).toHaveCount(0);
   const received = (await (await request.get('/__control/announcements/received')).json()) as { received: Array<{ fields: Array<[string, string]> }> };
   expect(JSON.parse(new Map(received.received.at(-1)!.fields).get('listItem')!)).toEqual([{ itemCode: 'B', itemDesc: 'Room B' }, { itemCode: 'C', itemDesc: 'Room C' }]);
+});
+
+test('the statistics of a yes-or-no announcement show all three status tabs whole', async ({ page }) => {
+  await openNewsAsAuthor(page);
+  const card = newsList(page).locator('[data-testid="news-item"][data-ann-id="ANN2002"]');
+  await card.getByRole('button', { name: 'Summary', exact: true }).click();
+  const tabs = page.getByTestId('news-stat').last().getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  for (const tab of await tabs.all()) await expect(tab).toBeInViewport({ ratio: 1 });
 });

@@ -79,7 +79,9 @@ function playwrightTests(report, status) {
 countCheck('typecheck', await step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
 countCheck('lint', await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
-const vitestOk = await step('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
+const vitestOk = await step('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--reporter=./scripts/vitestRetried.mjs', `--outputFile.json=${reports}/vitest.json`], {
+  VITEST_RETRIED_FILE: `${reports}/vitest-retried.json`,
+});
 const vitest = readJson(`${reports}/vitest.json`);
 if (vitest) {
   passed += vitest.numPassedTests;
@@ -104,7 +106,7 @@ if (buildOk) {
 // CI keeps only the end of the output: show what failed just above the closing line.
 for (const { name, lines } of failedTails) console.log(`\n--- the end of ${name}'s output ---\n${lines.join('\n')}`);
 const e2eReport = readJson(`${reports}/playwright.json`);
-const retriedNames = playwrightTests(e2eReport, 'flaky');
+const retriedNames = [...(readJson(`${reports}/vitest-retried.json`) ?? []), ...playwrightTests(e2eReport, 'flaky')];
 if (retriedNames.length > 0) console.log(`\nPassed on retry:\n${retriedNames.map((name) => `  ${name}`).join('\n')}`);
 const failedNames = [...failedVitestTests(vitest), ...playwrightTests(e2eReport, 'unexpected')];
 if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ${name}`).join('\n')}`);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { SEED_EMPLOYEES } from '../../demo-server/seed/employees';
 import { textOf } from '../support/leaveRecords';
 import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInAs } from '../support/signIn';
 import { clearFaults, expectedFailureText, FAULT_KINDS, setFault, type FaultKind } from './faultKinds';
@@ -33,9 +34,14 @@ async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
   const language = screen.language ?? 'en';
   const signInButton = page.getByRole('button', { name: textOf('global.button_log_in', language), exact: true });
   await expect(signInButton).toBeVisible({ timeout: 10_000 });
-  // nothing of the employee stays on the page
+  // nothing of the employee stays on the page: none of his screens, none of his fields
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
   await expect(page.locator(`[data-route="${screen.screen}"]`)).toHaveCount(0);
+  const employee = SEED_EMPLOYEES.find((candidate) => candidate.userName === screen.user);
+  expect(employee, `${screen.user} is a demo employee`).toBeDefined();
+  for (const field of [employee!.nameEn, employee!.nameZh, employee!.email, employee!.mobilePhone, employee!.officePhone, employee!.position]) {
+    await expect(page.locator('body'), `the sign-in page after a 401 shows ${field}`).not.toContainText(field);
+  }
   await dismissBanners(page);
   await page.getByPlaceholder(textOf('login.placeholder_password', language)).fill(DEMO_PASSWORD);
   await signInButton.click();

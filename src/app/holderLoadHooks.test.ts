@@ -18,7 +18,6 @@ import { appHolderPlaces } from './appHolders';
  */
 const NOT_HOOKED_YET = [
   'AttendanceProvider',
-  'DelegationProvider',
   'EPersonalProvider',
   'LeaveApplicationProvider',
   'MainProvider',

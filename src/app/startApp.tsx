@@ -10,6 +10,7 @@ import {
 } from '../platform';
 import { ServerSettingInformationModelAdapter } from '../core/session/ServerSettingInformationModel';
 import { debugLog } from '../core/debug';
+import { getTranslated } from '../core/localization/getTranslated';
 import { setSessionHandlers } from '../core/session/sessionHooks';
 import { AuthProvider } from '../features/session/AuthProvider';
 import { APP_SETTING_BOX_OPTIONS, USER_DATA_BOX_OPTIONS } from '../features/session/boxSecrets';
@@ -45,6 +46,7 @@ export async function startApp(options: StartOptions): Promise<Root> {
   setAppPorts(ports);
   try {
     globalContext.setNavigatorKey(NavigationProvider.mainNavigationKey);
+    globalContext.setBusyLabel(() => getTranslated('global.label_busy'));
   } catch (error) {
     debugLog('navigator key not registered', error);
   }

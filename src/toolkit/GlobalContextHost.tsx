@@ -55,7 +55,7 @@ export function GlobalContextHost({ children, service = globalContext }: { child
       <div className="tk-global-content" inert={busy}>
         {children}
       </div>
-      {busy && <BusyIndicatorLayer fullScreen />}
+      {busy && <BusyIndicatorLayer fullScreen label={service.busyLabel} />}
       {banner && (
         <div className="tk-banner-layer">
           <MessageBanner key={banner.id} banner={banner} leaving={banner === leaving} onDismiss={() => service.dismissBanner(banner.id)} />

@@ -61,6 +61,16 @@ export class GlobalContextService {
   readonly #bannerShown = new Set<(banner: ShownBanner) => void>();
   readonly #bannerChange = new Set<(banner: ShownBanner | null) => void>();
   readonly #busyChange = new Set<(busy: boolean) => void>();
+  #busyLabel: () => string = () => '';
+
+  /** The busy overlay's accessible name, read when it shows: the app hands over its translated text. */
+  setBusyLabel(label: () => string): void {
+    this.#busyLabel = label;
+  }
+
+  get busyLabel(): string {
+    return this.#busyLabel();
+  }
 
   setNavigatorKey(key: NavigatorKey | null): void {
     this.#navigatorKey = key;

@@ -50,6 +50,7 @@ export function installSignedInReferenceData(registry: HolderRegistry = holders)
     },
     leaveTeamsWithAll: () => main().leaveTeamList,
     loadLeaveTeams: () => main().getLeaveTeams(),
+    loadReportTo: () => main().getEmployeeNameAndPosition(),
   });
   setFeatureArguments({
     ownLeaveSummary: () => new LeaveSummaryArguments(),

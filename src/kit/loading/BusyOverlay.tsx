@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { BusyIndicatorLayer } from '../../toolkit';
+import { getTranslated } from '../../core/localization/getTranslated';
 import './BusyOverlay.css';
 
 /**
@@ -29,7 +30,7 @@ export function BusyOverlay() {
         event.stopPropagation();
       }}
     >
-      <BusyIndicatorLayer />
+      <BusyIndicatorLayer label={getTranslated('global.label_busy')} />
     </div>
   );
 }

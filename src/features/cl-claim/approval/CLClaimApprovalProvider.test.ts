@@ -9,7 +9,8 @@ import { setSessionHandlers } from '../../../core/session/sessionHooks';
 import { sessionSignal } from '../../../core/session/sessionSignal';
 import { RefreshController } from '../../../kit';
 import { CLClaimApprovalProvider } from './CLClaimApprovalProvider';
-import { claimDecisionPath, grantedAmount } from './clClaimApprovalPaths';
+import { CLAIM_IDS_MISSING, claimDecisionPath, grantedAmount } from './clClaimApprovalPaths';
+import { getTranslated } from '../../../core/localization/getTranslated';
 
 const server = demoServerForTests();
 let approval: CLClaimApprovalProvider;
@@ -160,6 +161,22 @@ describe('decisions', () => {
     expect(banners.map((banner) => [banner.message, banner.title, banner.durationMs])).toEqual([['The application is approved.', 'Success', 3000]]);
     const sent = (await claimRequests('ApproveCLClaimApplication'))[0]!;
     expect(sent).toBe(`POST /eLeave/ApproveCLClaimApplication/1003/${encodeURIComponent(claim.e_lv_claim_id!)}/${encodeURIComponent(claim.requestID!)}?nextApprID=${claim.nextApproverID}&remark=Fine%20%26%20done&clEntitlement=7.50`);
+  });
+
+  it.each([
+    ['a detail without the claim\'s id', () => approval.getApprovalDetail(null)],
+    ['a decision without the request\'s id', async () => {
+      const claim = approval.approvalList[0]!;
+      await approval.approveRejectApplication(controller, claim.e_lv_claim_id, null, claim.nextApproverID);
+    }],
+  ])('%s sends nothing and says which ids are missing', async (_case, act) => {
+    await approval.getCLClaimApprovalData(controller, { initial: true });
+    const before = (await claimRequests('CLClaim')).length;
+    const { banners, stop } = watchBanners();
+    await act();
+    stop();
+    expect(banners.map((banner) => banner.message)).toEqual([getTranslated(CLAIM_IDS_MISSING)]);
+    expect(await claimRequests('CLClaim')).toHaveLength(before);
   });
 
   it('a decision cannot be sent twice while one runs', async () => {

@@ -20,6 +20,8 @@ export interface LeaveReferenceData {
   leaveTeamsWithAll(): readonly LeaveTeamChoice[];
   /** Fetches the employee's leave teams again; a failure leaves them as they were. */
   loadLeaveTeams(): Promise<void>;
+  /** Fetches the employee's basic information again, his own approver with it. */
+  loadReportTo(): Promise<void>;
 }
 
 let source: LeaveReferenceData = {
@@ -29,6 +31,7 @@ let source: LeaveReferenceData = {
   reportToWhenLoaded: async () => '',
   leaveTeamsWithAll: () => [],
   loadLeaveTeams: async () => undefined,
+  loadReportTo: async () => undefined,
 };
 
 /** Installed once by the app at start-up. */

@@ -174,6 +174,19 @@ describe('the extra-record round', () => {
     stop();
   });
 
+  it('an offer whose rows cannot be read asks nothing and shows why', async () => {
+    const { banners, stop } = watchBanners();
+    await fillForm();
+    await repliesOnce(server.origin, SUBMIT, { status: 'fail', errCode: 'E-LV-211', result_ID: 'RULE-X-01', Extra_Record_No: '1', Extra_Record_String: 'not rows' });
+    await form.submitApp();
+    stop();
+    expect(dialogs.questions).toEqual([]);
+    expect(banners).toHaveLength(1);
+    expect(banners[0]!.message).toMatch(/Extra_Record_String|JSON|rows/i);
+    expect(await requestsTo(server.origin, SUBMIT)).toEqual([]);
+    expect(form.remarkController.text).toBe('fever & cough');
+  });
+
   it('an offer whose day count is no number is a plain failure', async () => {
     const { banners, stop } = watchBanners();
     await fillForm();

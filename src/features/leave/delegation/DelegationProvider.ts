@@ -1,4 +1,6 @@
 import { LoadSlot } from '../../../core/LoadSlot';
+import { rowOfSelection, type LoadHooks, type LoadSelection } from '../../../core/loadHooks';
+import { leaveReferenceData } from '../application/leaveReferenceData';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { RefreshController } from '../../../kit/loading/RefreshController';
@@ -16,6 +18,9 @@ const nobody = () => new EmployeeListElement();
  * delegate search with its pending and applied choices (create mode: any number; edit mode: one).
  * The choices change through delegationChoices, which only the search and the forms load.
  */
+/** The walk's searches: everyone, then a part of a name. */
+const searchOf = (selection: LoadSelection) => (selection === 'first' ? '' : 'an');
+
 export class DelegationProvider extends ChangeNotifier {
   static readonly holderId = 19;
   delegationList: RecordsList[] = [];
@@ -60,6 +65,20 @@ export class DelegationProvider extends ChangeNotifier {
     editSearch: new LoadSlot('delegate search of the edit', { empty: () => (this.editSuggestions = []) }),
     lookUp: new LoadSlot('delegate look-up', { empty: () => (this.editDelegate = nobody()) }),
   };
+  /** The slots' loads as the walk of every holder's slots drives them: the list (one key), a search for everyone or a name part, the first or second delegate. */
+  readonly loadHooks: LoadHooks = {
+    delegations: { load: () => this.#loadList(), read: () => this.delegationList },
+    'delegate search': { load: (selection) => this.getSuggestion(searchOf(selection), [], true, { initial: true }), read: () => this.submitToSuggestions },
+    'delegate search of the edit': { load: (selection) => this.getSuggestion(searchOf(selection), [], false, { initial: true }), read: () => this.editSuggestions },
+    'delegate look-up': {
+      load: async (selection) => {
+        if (this.delegationList.length < 2) await this.#loadList();
+        const record = rowOfSelection(this.delegationList, selection);
+        if (record) await this.linkRecWithFin(record);
+      },
+      read: () => this.editDelegate,
+    },
+  };
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();
@@ -92,6 +111,8 @@ export class DelegationProvider extends ChangeNotifier {
     this.clearAllVariables();
     for (const slot of Object.values(this.loads)) slot.reset();
     this.delegationList = [];
+    this.page = 1;
+    this.listLoadCount = 0;
     this.isLoading = true;
     this.listLoadFailed = false;
     this.submitToChips = [];
@@ -100,6 +121,11 @@ export class DelegationProvider extends ChangeNotifier {
     this.editSuggestions = [];
     this.submitToIdText = '';
     this.fromDateEdit = new Date();
+  }
+
+  async #loadList(): Promise<void> {
+    await leaveReferenceData().loadReportTo();
+    await this.getDelegationHistory(new RefreshController());
   }
 
   getDelegationHistory(listRefreshController: RefreshController): Promise<void> {

@@ -54,7 +54,7 @@ export function ServerSettingItem({ index, profileName, baseUrl, port, ssl, edit
           {!isOpen && (
             <span className="server-item__address" style={MyTextStyle.smallText({ color: AppColors.grey })}>
               <span>{`${baseUrl}:${port}`}</span>
-              {ssl && <span className="server-item__ssl" role="img" aria-label="SSL" />}
+              {ssl && <span className="server-item__ssl" role="img" aria-label={getTranslated('serverSetting.label_ssl')} />}
             </span>
           )}
         </button>

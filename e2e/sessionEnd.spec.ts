@@ -71,11 +71,13 @@ function watchRequests(page: Page) {
 
 /** E1003 over the chat cloud: a room with `uid` and a push to him through the relay; how many devices it reached. */
 async function hoPushes(request: APIRequestContext, testInfo: TestInfo, uid: string, body: string): Promise<number> {
-  const { idToken } = (await (await request.post('/chat-cloud/auth/sign-in', { data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
+  // her chat sign-in goes beside a sign-in of hers to the HR server, as her client's does
+  const { token: hrSession } = (await (await request.post('/__control/session', { data: { empId: '1003' } })).json()) as { token: string };
+  const { idToken } = (await (await request.post('/chat-cloud/auth/sign-in', { headers: { 'X-HR-Session': hrSession }, data: { email: 'wingkei.ho@rezu-demo.example', password: transportForm('1003') } })).json()) as { idToken: string };
   const headers = { Authorization: `Bearer ${idToken}` };
   const room = `server/${serverKeyOf(testInfo)}/chat_rooms/${['uid1003', uid].sort().join('_')}`;
   await request.post('/chat-cloud/documents/set', { headers, data: { path: room, data: { users: ['uid1003', uid] }, merge: true } });
-  const reply = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title: 'From Ho', body }, data: { senderId: 'uid1003', type: 'text', uid, email: '', displayName: '' } } } });
+  const reply = await request.post('/chat-cloud/push', { headers, data: { message: { notification: { title: 'ignored by the relay', body }, data: { senderId: 'uid1003', type: 'text', uid, email: '', displayName: '' } } } });
   return ((await reply.json()) as { delivered: number }).delivered;
 }
 
@@ -164,13 +166,15 @@ for (const way of WAYS) {
     expect(E1001_TRACES.filter((trace) => stored.includes(trace))).toEqual([]);
     for (const token of e1001Tokens) expect(stored).not.toContain(token.slice('Bearer '.length));
 
-    // E1005's chat is his own and alive: his pushes are shown, none of E1001's
+    // E1005's chat is his own and alive: his pushes are shown (titled in his language), none of E1001's
     expect(await hoPushes(request, testInfo, 'uid1001', 'for E1001 only')).toBe(0);
     expect(await hoPushes(request, testInfo, 'uid1005', 'for E1005')).toBe(1);
-    await expect.poll(notifications.shown).toEqual([{ title: 'From Ho', body: 'for E1005' }]);
+    await expect.poll(notifications.shown).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: 'for E1005' }]);
 
     // after the sign-out told the servers, nothing goes out for E1001
-    const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !body.includes('lastLogoutTime'));
+    // (the sign-out's own writes aside: his logout time, and the emptied push document of this device)
+    const signOutWrite = (body: string) => body.includes('lastLogoutTime') || body.includes('/push_tokens/');
+    const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !signOutWrite(body));
     expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
     expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
   });

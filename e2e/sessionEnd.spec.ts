@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import { transportForm } from '../demo-server/transportForm';
 import { openMenu } from './support/menu';
 import { addConnection, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
-import { openChatList, recordNotifications, serverKeyOf, textOf } from './support/chat';
+import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
 
 /**
  * E1001 uses what keeps something of him on the device (his chat, a letter, his card), then his
@@ -91,14 +91,23 @@ const back = async (page: Page, testId: string) => {
   if ((await button.count()) > 0 && (await button.isVisible())) await button.click();
 };
 
-/** E1001 signs in and uses his chat list, a letter and his business card, each of which keeps something. */
-async function e1001LeavesTraces(page: Page): Promise<void> {
+/**
+ * E1001 signs in and uses what keeps something of him: his chat (a room with pictures, a text sent, a
+ * push received), a letter and his business card.
+ */
+async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>): Promise<void> {
   await openSignInPage(page);
   await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
   await signIn(page);
   await expectSignedIn(page);
   const list = await openChatList(page);
-  await expect(list.getByText('Ho Wing Kei')).toBeVisible();
+  await list.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
+  const field = chatRoom(page).getByRole('textbox', { name: 'Type a message' });
+  await field.fill('from E1001');
+  await field.press('Enter');
+  await expect(roomMessages(page).filter({ hasText: 'from E1001' }).locator('[data-mark="pending"]')).toHaveCount(0);
+  if (pushToE1001) expect(await pushToE1001()).toBe(1);
+  await back(page, 'chat-room');
   await back(page, 'chat-list');
 
   await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_eletter'), exact: true }).click();
@@ -170,12 +179,15 @@ for (const { way, next } of CASES) {
     await page.clock.install();
     const notifications = await recordNotifications(page);
     const requests = watchRequests(page);
-    await e1001LeavesTraces(page);
+    await e1001LeavesTraces(page, () => hoPushes(request, testInfo, 'uid1001', 'while E1001 is here'));
+    await expect.poll(notifications.shown).toEqual([{ title: 'From Ho', body: 'while E1001 is here' }]);
     const e1001Tokens = requests.tokensSince(0);
     const ended = requests.mark();
     const endedAt = Date.now() / 1000;
 
     await endSession(page, way);
+    // a reload starts the page's record of notifications afresh
+    const shownAtEnd = (await notifications.shown()).length;
     if (way !== "another employee's sign-in link") await nextSignsIn(page, next);
     const nextEmpId = next.slice(1);
     await expect.poll(async () => (await chatUserOf(request, nextEmpId)).signedInAt).toBeGreaterThanOrEqual(Math.floor(endedAt));
@@ -188,7 +200,7 @@ for (const { way, next } of CASES) {
     // the next employee's chat is his own and alive: his pushes are shown, none of E1001's
     expect(await hoPushes(request, testInfo, 'uid1001', 'for E1001 only')).toBe(0);
     expect(await hoPushes(request, testInfo, (await chatUserOf(request, nextEmpId)).uid, `for ${next}`)).toBe(1);
-    await expect.poll(notifications.shown).toEqual([{ title: 'From Ho', body: `for ${next}` }]);
+    await expect.poll(async () => (await notifications.shown()).slice(shownAtEnd)).toEqual([{ title: 'From Ho', body: `for ${next}` }]);
 
     // after the sign-out told the servers, nothing goes out for E1001
     const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !body.includes('lastLogoutTime'));

@@ -88,7 +88,7 @@ export class MessageProvider extends ChangeNotifier {
   peerFcmToken: string | undefined;
   peerLang: string | undefined;
   roomListener: CloudUnsubscribe | undefined;
-  /** The open room's message list; kept when the room is left, replaced by the next opening. */
+  /** The open room's message list; it goes when the room closes or the session ends. */
   roomScrollController: RoomScroller | undefined;
   lastFileUrl: string | undefined;
   lastAudioUrl: string | undefined;

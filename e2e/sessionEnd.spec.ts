@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import { transportForm } from '../demo-server/transportForm';
 import { openMenu } from './support/menu';
 import { addConnection, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
-import { openChatList, recordNotifications, serverKeyOf, textOf } from './support/chat';
+import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
 
 /**
  * E1001 uses what keeps something of him on the device (his chat, a letter, his card), then his
@@ -81,9 +81,11 @@ async function hoPushes(request: APIRequestContext, testInfo: TestInfo, uid: str
   return ((await reply.json()) as { delivered: number }).delivered;
 }
 
-async function chatLoginTime(request: APIRequestContext, empId: string): Promise<number> {
-  const { users } = (await (await request.get('/__control/chat-cloud/users')).json()) as { users: Array<{ data: { empId?: string; lastLoginTime?: { seconds: number } } }> };
-  return users.find((user) => user.data.empId === empId)?.data.lastLoginTime?.seconds ?? 0;
+/** The chat user of an employee as the cloud holds him: his uid and when he last signed in. */
+async function chatUserOf(request: APIRequestContext, empId: string): Promise<{ uid: string; signedInAt: number }> {
+  const { users } = (await (await request.get('/__control/chat-cloud/users')).json()) as { users: Array<{ data: { uid?: string; empId?: string; lastLoginTime?: { seconds: number } } }> };
+  const user = users.find((found) => found.data.empId === empId)?.data;
+  return { uid: user?.uid ?? '', signedInAt: user?.lastLoginTime?.seconds ?? 0 };
 }
 
 const back = async (page: Page, testId: string) => {
@@ -91,14 +93,23 @@ const back = async (page: Page, testId: string) => {
   if ((await button.count()) > 0 && (await button.isVisible())) await button.click();
 };
 
-/** E1001 signs in and uses his chat list, a letter and his business card, each of which keeps something. */
-async function e1001LeavesTraces(page: Page): Promise<void> {
+/**
+ * E1001 signs in and uses what keeps something of him: his chat (a room with pictures, a text sent, a
+ * push received), a letter and his business card.
+ */
+async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>): Promise<void> {
   await openSignInPage(page);
   await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
   await signIn(page);
   await expectSignedIn(page);
   const list = await openChatList(page);
-  await expect(list.getByText('Ho Wing Kei')).toBeVisible();
+  await list.getByTestId('chat-list-row').getByRole('button', { name: 'Ho Wing Kei' }).click();
+  const field = chatRoom(page).getByRole('textbox', { name: 'Type a message' });
+  await field.fill('from E1001');
+  await field.press('Enter');
+  await expect(roomMessages(page).filter({ hasText: 'from E1001' }).locator('[data-mark="pending"]')).toHaveCount(0);
+  if (pushToE1001) expect(await pushToE1001()).toBe(1);
+  await back(page, 'chat-room');
   await back(page, 'chat-list');
 
   await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_eletter'), exact: true }).click();
@@ -140,36 +151,58 @@ async function endSession(page: Page, way: Way): Promise<void> {
   await expect(signInButton(page)).toBeVisible({ timeout: 15_000 });
 }
 
-const WAYS: readonly Way[] = ['the menu', 'a 401', 'a failed renewal', "another employee's sign-in link", 'a reload'];
+/** The next employee on the page: E1005 by password (or by his link), or E1020, whose sign-in demands a new password. */
+type Next = 'E1005' | 'E1020';
 
-for (const way of WAYS) {
-  test(`ended by ${way}, E1001's session leaves nothing of him for E1005 on the same page`, async ({ page, request }, testInfo) => {
+async function nextSignsIn(page: Page, next: Next): Promise<void> {
+  await signIn(page, { userName: next });
+  if (next === 'E1020') {
+    const form = page.getByTestId('change-password');
+    await form.getByLabel('New password', { exact: true }).fill('Rezu@5678');
+    await form.getByLabel('Confirm new password', { exact: true }).fill('Rezu@5678');
+    await form.getByRole('button', { name: 'Update' }).click();
+  }
+  await expectSignedIn(page);
+}
+
+const CASES: ReadonlyArray<{ way: Way; next: Next }> = [
+  { way: 'the menu', next: 'E1005' },
+  { way: 'a 401', next: 'E1005' },
+  { way: 'a failed renewal', next: 'E1005' },
+  { way: "another employee's sign-in link", next: 'E1005' },
+  { way: 'a reload', next: 'E1005' },
+  { way: 'the menu', next: 'E1020' },
+];
+
+for (const { way, next } of CASES) {
+  test(`ended by ${way}, E1001's session leaves nothing of him for ${next === 'E1020' ? 'E1020 after his forced password change' : next} on the same page`, async ({ page, request }, testInfo) => {
     test.setTimeout(60_000);
     // the clock runs as it does; only the renewal's five minutes are skipped
     await page.clock.install();
     const notifications = await recordNotifications(page);
     const requests = watchRequests(page);
-    await e1001LeavesTraces(page);
+    await e1001LeavesTraces(page, () => hoPushes(request, testInfo, 'uid1001', 'while E1001 is here'));
+    await expect.poll(notifications.shown).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: 'while E1001 is here' }]);
     const e1001Tokens = requests.tokensSince(0);
     const ended = requests.mark();
     const endedAt = Date.now() / 1000;
 
     await endSession(page, way);
-    if (way !== "another employee's sign-in link") {
-      await signIn(page, { userName: 'E1005' });
-      await expectSignedIn(page);
-    }
-    await expect.poll(() => chatLoginTime(request, '1005')).toBeGreaterThanOrEqual(Math.floor(endedAt));
+    // a reload starts the page's record of notifications afresh
+    const shownAtEnd = (await notifications.shown()).length;
+    if (way !== "another employee's sign-in link") await nextSignsIn(page, next);
+    const nextEmpId = next.slice(1);
+    await expect.poll(async () => (await chatUserOf(request, nextEmpId)).signedInAt).toBeGreaterThanOrEqual(Math.floor(endedAt));
 
     const { files, stored } = await deviceStorage(page);
     expect(files.filter((path) => E1001_TRACES.some((trace) => path.includes(trace.replaceAll('"', ''))))).toEqual([]);
     expect(E1001_TRACES.filter((trace) => stored.includes(trace))).toEqual([]);
     for (const token of e1001Tokens) expect(stored).not.toContain(token.slice('Bearer '.length));
 
-    // E1005's chat is his own and alive: his pushes are shown (titled in his language), none of E1001's
+    // the next employee's chat is his own and alive: his pushes are shown (titled in his language), none of E1001's
     expect(await hoPushes(request, testInfo, 'uid1001', 'for E1001 only')).toBe(0);
-    expect(await hoPushes(request, testInfo, 'uid1005', 'for E1005')).toBe(1);
-    await expect.poll(notifications.shown).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: 'for E1005' }]);
+    expect(await hoPushes(request, testInfo, (await chatUserOf(request, nextEmpId)).uid, `for ${next}`)).toBe(1);
+    await expect.poll(async () => (await notifications.shown()).slice(shownAtEnd)).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: `for ${next}` }]);
 
     // after the sign-out told the servers, nothing goes out for E1001
     // (the sign-out's own writes aside: his logout time, and the emptied push document of this device)

@@ -43,6 +43,17 @@ describe('LocalDatabase in the worker over the private file system', () => {
     expect((await reloaded.readFromDB('chats', '')).map((row) => row.message)).toEqual(["1003's"]);
   });
 
+  it("removes the signed-in employee's file at the end of his session, even after a reload", async () => {
+    const page = newWorker();
+    const database = new LocalDatabase(() => page);
+    await userDataBox().put('empId', '1005');
+    await database.insertToDB('chats', chatRow('m1', "1005's"));
+    await database.removeCurrentFile();
+    await page.dispose();
+    const reloaded = new LocalDatabase(() => newWorker());
+    expect(await reloaded.getCounts('chats', '')).toBe(0);
+  });
+
   it('brings a version 2 file to version 3: a new chat list, the chats kept', async () => {
     const worker = newWorker();
     const raw = await worker.open(`/databases/${project}/2002.db`);

@@ -87,7 +87,7 @@ export class MessageProvider extends ChangeNotifier {
   /** A notification tapped before the employee was signed in in this page. */
   #chatListAsked: boolean;
   roomListener: CloudUnsubscribe | undefined;
-  /** The open room's message list; kept when the room is left, replaced by the next opening. */
+  /** The open room's message list; it goes when the room closes or the session ends. */
   roomScrollController: RoomScroller | undefined;
   lastFileUrl: string | undefined;
   lastAudioUrl: string | undefined;

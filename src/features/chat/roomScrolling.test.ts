@@ -57,4 +57,17 @@ describe("the room's scrolls", () => {
     chat.jumpToBottom();
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the room closes', (chat: MessageProvider) => chat.reset()],
+    ['the session ends', (chat: MessageProvider) => chat.clearAllVariables()],
+  ])('stop waiting for a list never drawn once %s: no timer runs on', async (_case, close) => {
+    const { list } = listOf(40, { drawn: false });
+    chat.roomScrollController = list;
+    chat.jumpToBottom();
+    close(chat);
+    expect(chat.roomScrollController).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -177,6 +177,33 @@ test('a list refused for a session that ended shows the notice and the sign-in p
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
 });
 
+for (const flow of ['deletion', 'answer'] as const) {
+  test(`a ${flow} refused for an ended session goes no further: no list is asked for after its 401`, async ({ page, request }) => {
+    await signInAs(page, flow === 'deletion' ? 'E1014' : 'E1001');
+    await openNewsFromHome(page, 0);
+    const path = flow === 'deletion' ? '/Announcement/DeleteAnnouncement' : '/Announcement/SubmitAcknowledge/1001/ANN2001';
+    await request.post('/__control/fault', { data: { path, status: 401, times: 1 } });
+    const afterRefusal: string[] = [];
+    let refused = false;
+    page.on('response', (reply) => { if (reply.url().includes(path)) refused = true; });
+    page.on('request', (sent) => { if (refused && sent.url().includes('/Announcement/')) afterRefusal.push(new URL(sent.url()).pathname); });
+    if (flow === 'deletion') {
+      await newsList(page).getByTestId('news-bin').click();
+      await card(page, 'ANN2004').click();
+      await card(page, 'ANN2002').click();
+      await newsList(page).getByRole('button', { name: 'Delete' }).click();
+      await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Delete' }).click();
+    } else {
+      await card(page, 'ANN2001').getByTestId('news-answer-control').click();
+      await page.getByRole('button', { name: 'Acknowledge' }).last().click();
+    }
+    await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+    expect(refused).toBe(true);
+    // neither a reload nor (for two deletions) the second one went out with the refused session
+    expect(afterRefusal).toEqual([]);
+  });
+}
+
 test('an author switches tabs, deletes two announcements and follows the answers of one', async ({ page }) => {
   await signInAs(page, 'E1014');
   await openNewsFromHome(page, 0);

@@ -45,6 +45,9 @@ test('a new hire starts on the welcome page, walks through the steps and ends at
   await welcome.getByRole('button', { name: "Let's start" }).click();
   const records = page.getByTestId('onboard-epersonal');
   await expect(records.getByTestId('epersonal-record')).toBeVisible();
+  // the read-only employment section takes no "Submitted" badge; the basic information handed in does
+  await expect(records.locator('section[data-section="epersonal.basicInformation"]').getByTestId('panel-badge')).toHaveText('Submitted');
+  await expect(records.locator('section[data-section="epersonal.employment_info"]').getByTestId('panel-badge')).toHaveCount(0);
   const phones = records.locator('section[data-section="epersonal.phoneNumber"]');
   await submitSection(phones, async () => {
     await phones.getByRole('button', { name: 'Add', exact: true }).click();
@@ -212,6 +215,9 @@ test('a configuration answering 500 leaves the welcome page with its cards and n
   await request.post('/__control/fault', { data: { path: '/ePersonal/GetEpersonalConfig/1018', status: 500 } });
   const welcome = await signInAsNewHire(page);
   await expect(welcome.locator('.onboard-card')).toHaveCount(3);
+  // the built-in configuration is counted: five required sections, BIN handed in, REL too among the optional ones
+  await expect(welcome.locator('.onboard-card').first()).toContainText('2 / 5');
+  await expect(welcome.locator('.onboard-card').first()).toContainText('1 / 5');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

@@ -18,6 +18,7 @@ describe('the load slot lint', () => {
     ['askServer without a signal', "askServer((api) => api.get('/x'));"],
     ['a bare client', 'const api = new Api();'],
     ['an allow comment without a reason', "// request-not-a-load:\ncallServer((api) => api.post('/x', {}), () => true);"],
+    ['a submit that gives its own reason instead of running in an action', "// request-not-a-load: a submission under its busy guard\ncallServer((api) => api.post('/x', {}), () => true);"],
   ])('refuses %s in a folder whose loads run in slots', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(1);
   });
@@ -25,7 +26,8 @@ describe('the load slot lint', () => {
   it.each([
     ['callServer with the slot\'s signal', "slot.run('k', (signal) => callServer((api) => api.get('/x'), () => true, { signal }), apply);"],
     ['a client with the slot\'s signal', 'const api = new Api({ signal });'],
-    ['a submit that says why it is not a load', "// request-not-a-load: a submission under its busy guard\ncallServer((api) => api.post('/x', {}), () => true);"],
+    ['a submit with its action\'s signal', "action.run((signal) => callServer((api) => api.post('/x', {}), () => true, { signal }));"],
+    ['a request of the listed kinds that are neither loads nor submits', "// request-not-a-load: the sign-out, which outlives the session it ends\nconst api = new Api({ outlivesSession: true });"],
   ])('lets through %s', async (_case, code) => {
     expect(await slotProblems(HOLDER, code)).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { LoadSlot } from '../../core/LoadSlot';
+import { SubmitAction } from '../../core/SubmitAction';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { userDataBox, WebGeolocationPort, type Beacon, type GeoPosition, type GeolocationPort } from '../../platform';
@@ -82,7 +83,9 @@ export class AttendanceProvider extends ChangeNotifier {
 
   isRecordLoading = false;
   isLoading = false;
+  /** A punch attempt is under way (the view of the punch action's running). */
   isClocking = false;
+  readonly #punch = new SubmitAction('punch');
   clockStatus: CheckAttendanceStatusModal | undefined;
   workLocations: LocationRecords[] = [];
   currentPosition: GeoPosition | undefined;
@@ -201,27 +204,32 @@ export class AttendanceProvider extends ChangeNotifier {
    * punch, or the out-of-range dialog. Without a known position it asks the device for one first.
    */
   async markAttendance({ beacon }: { beacon?: Beacon } = {}): Promise<void> {
-    if (this.isClocking) return;
-    this.isClocking = true;
-    this.notifyListeners();
-    try {
-      await (await loads()).markAttendance(this, this.#ids, beacon);
-    } catch (error) {
-      reportException('/attendance/CheckLocationDistance', error);
-    } finally {
-      this.isClocking = false;
-      this.notifyListeners();
-    }
+    await this.#punch.run(
+      async (signal) => {
+        this.isClocking = true;
+        this.notifyListeners();
+        try {
+          await (await loads()).markAttendance(this, this.#ids, beacon, signal);
+        } catch (error) {
+          if (!signal.aborted) reportException('/attendance/CheckLocationDistance', error);
+        } finally {
+          this.isClocking = false;
+          this.notifyListeners();
+        }
+        return true;
+      },
+      { overlay: false },
+    );
   }
 
   /** The plain punch with the chosen work location, the position and a beacon proof where used. */
   async clockInOut(position: GeoPosition, beacon?: Beacon): Promise<void> {
-    await (await loads()).clockInOut(this, this.#ids, position, beacon);
+    await this.#punch.run(async (signal) => (await loads()).clockInOut(this, this.#ids, position, beacon, signal), { overlay: false });
   }
 
   /** The punch with a photo from the front camera; a cancelled photo sends nothing. */
   async clockInOutWithPhoto(): Promise<void> {
-    await (await loads()).clockInOutWithPhoto(this, this.#ids);
+    await this.#punch.run(async (signal) => (await loads()).clockInOutWithPhoto(this, this.#ids, signal), { overlay: false });
   }
 
   /** The punch photo; undefined when the employee cancels. Nothing of it is kept. */

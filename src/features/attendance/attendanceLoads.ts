@@ -60,12 +60,12 @@ export function takeWorkLocations(attendance: AttendanceProvider, reply: WorkLoc
 }
 
 /** The punch attempt once it holds the clocking flag: position, distance check, then the punch or a dialog. */
-export async function markAttendance(attendance: AttendanceProvider, ids: AttendanceIds, beacon: Beacon | undefined): Promise<void> {
+export async function markAttendance(attendance: AttendanceProvider, ids: AttendanceIds, beacon: Beacon | undefined, signal: AbortSignal): Promise<void> {
   const position = attendance.currentPosition ?? (await freshPosition(attendance));
   if (!position) return;
   const path = apiPath`/attendance/CheckLocationDistance/ID/${ids.empId()}?gps=${coordinateText(position)}&lang=${ids.language()}`;
-  // request-not-a-load: the distance check is the first step of a punch the employee started, under the clocking flag
-  const outcome = await askServer((api) => api.get(path));
+  // the first step of the punch action: its signal ends the whole attempt with the session
+  const outcome = await askServer((api) => api.get(path), { signal });
   if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
   debugLog('distance check', outcome.reply.body);
   if (outcome.reply.statusCode !== 200) return punchDialogs()?.gpsError();
@@ -77,44 +77,45 @@ export async function markAttendance(attendance: AttendanceProvider, ids: Attend
   // a refusal with nothing to punch by is the server's word: its message, and no punch
   if (reply.resultString === undefined && outcome.kind === 'refused') return reportStandard(outcome);
   if (reply.resultString === undefined) throw new Error('The distance check gave no "resultString"');
-  if (reply.resultString.includes('_P')) await attendance.clockInOutWithPhoto();
-  else await attendance.clockInOut(position, beacon);
+  if (reply.resultString.includes('_P')) await clockInOutWithPhoto(attendance, ids, signal);
+  else await clockInOut(attendance, ids, position, beacon, signal);
 }
 
-export async function clockInOut(attendance: AttendanceProvider, ids: AttendanceIds, position: GeoPosition, beacon?: Beacon): Promise<void> {
+/** Resolves true once the punch was sent and handled, whatever the server said (already shown). */
+export async function clockInOut(attendance: AttendanceProvider, ids: AttendanceIds, position: GeoPosition, beacon: Beacon | undefined, signal: AbortSignal): Promise<true> {
   const location = attendance.selectedLocation;
   if (!location) throw new Error('No work location is chosen for the punch');
   let path = apiPath`/attendance/ClockInOut?empID=${ids.empId()}&tcLocationId=${location.workLocId}&attEmpRecDtlId=${attendance.attEmpRecId ?? null}`;
   if (attendance.gpsCheck) path += apiPath`&gps=${coordinateText(position)}`;
   if (attendance.beaconMode && beacon) path += apiPath`&beaconDetail=${`${beacon.proximityUUID},${beacon.major},${beacon.minor}`}`;
-  // request-not-a-load: a punch the employee started, sent once under the clocking flag
-  const outcome = await askServer((api) => api.post(path, {}));
+  const outcome = await askServer((api) => api.post(path, {}), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     if (outcome.kind !== 'exception') attendance.notifyListeners();
-    return;
+    return true;
   }
   clockInOutModalFromJson(outcome.reply.body);
   await punchAccepted(attendance, (held) => (held % 2 !== 0 ? 2 : 1));
-  await attendance.clockInOutHistory({ initial: true });
+  if (!signal.aborted) await attendance.clockInOutHistory({ initial: true });
   attendance.notifyListeners();
+  return true;
 }
 
-export async function clockInOutWithPhoto(attendance: AttendanceProvider, ids: AttendanceIds): Promise<void> {
+export async function clockInOutWithPhoto(attendance: AttendanceProvider, ids: AttendanceIds, signal: AbortSignal): Promise<true> {
   const photo = await attendance.pickImage();
-  if (!photo) return;
-  // request-not-a-load: a photo punch the employee started, sent once under the clocking flag
-  const outcome = await askServer((api) => api.postImage(apiPath`/attendance/ClockInOutPhoto?empID=${ids.empId()}`, photo));
+  if (!photo) return true;
+  const outcome = await askServer((api) => api.postImage(apiPath`/attendance/ClockInOutPhoto?empID=${ids.empId()}`, photo), { signal });
   if (outcome.kind !== 'success') {
     reportStandard(outcome);
     if (outcome.kind !== 'exception') attendance.notifyListeners();
-    return;
+    return true;
   }
   const reply = clockInOutPhotoModalFromJson(outcome.reply.body);
   if (reply.procStatus === undefined) throw new Error('The photo punch gave no "procStatus"');
   const procStatus = reply.procStatus;
   await punchAccepted(attendance, () => (procStatus % 2 !== 0 ? 2 : 1));
   attendance.notifyListeners();
+  return true;
 }
 
 export function pickPunchPhoto(): Promise<File | undefined> {

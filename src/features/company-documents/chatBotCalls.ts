@@ -7,6 +7,7 @@ import { userDataBox } from '../../platform';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { ChatBotRecord } from './records/ChatBotRecord';
 import type { PolicyProvider } from './PolicyProvider';
+import { sessionSignal } from '../../core/session/sessionSignal';
 
 /*
  * The answering bot's operations, loaded with the document screens: its greeting and suggestions, a
@@ -56,11 +57,10 @@ export async function scrollTranscriptTo(policy: PolicyProvider, index: number):
 
 type Outcome = { kind: 'a' | 'e' | 'r'; text: string } | 'signedOut';
 
-async function ask(question: string): Promise<Outcome> {
+async function ask(question: string, signal: AbortSignal): Promise<Outcome> {
   const failed = { kind: 'e', text: getTranslated('policy.text_error') } as const;
   try {
-    // request-not-a-load: a question asked; its answer goes to the transcript holding its pending record
-    const api = new Api();
+    const api = new Api({ signal });
     const reply = await api.postForm(apiPath`/CompanyDocument/QueryDocument/${ownEmployeeId()}`, { query: question });
     if (reply.statusCode === 401) {
       api.redirectToLoginScreen();
@@ -83,13 +83,15 @@ export async function queryChatbot(policy: PolicyProvider, query: string | undef
   const question = query ?? policy.queryController.text.trim();
   const transcript = policy.currentTranscript;
   if (question === '' || !transcript) return;
+  // the transcript's pending record marks the question as running (one per transcript); it belongs to its session
   if (transcript.at(-1)?.isPending) return;
+  const { signal } = sessionSignal.mark();
   const answer = new ChatBotRecord('a', '', question);
   policy.queryController.clear();
   transcript.push(new ChatBotRecord('q', question), answer);
   await policy.scrollTo(transcript.length);
-  const outcome = await ask(question);
-  if (outcome === 'signedOut') return;
+  const outcome = await ask(question, signal);
+  if (outcome === 'signedOut' || signal.aborted) return;
   const holder = policy.chatHistory.find((candidate) => candidate.includes(answer));
   if (!holder) return;
   answer.kind = outcome.kind;

@@ -10,6 +10,7 @@ const loads = () => import('./eLetterLoads');
 /** The employee's e-letters: the pages loaded so far and the letter whose detail was loaded last. */
 export class ELetterProvider extends ChangeNotifier {
   static readonly holderId = 26;
+  readonly #acknowledgement = new SubmitAction('letter acknowledgement');
   letterList: ELetterItem[] = [];
   letterDetail: ELetterItem | null = null;
   /** The letter pages, the detail of the letter opened and its file; a later load of one supersedes the one under way. */
@@ -19,7 +20,6 @@ export class ELetterProvider extends ChangeNotifier {
     // the bytes go to the caller, which shows the missing file itself
     file: new LoadSlot('letter file'),
   };
-  readonly acknowledgement = new SubmitAction('letter acknowledgement');
 
   get empId(): string {
     return ownEmployeeId();
@@ -55,11 +55,14 @@ export class ELetterProvider extends ChangeNotifier {
   }
 
   /**
-   * Marks the loaded detail acknowledged when the server takes it; notifies either way. One at a time,
-   * under the busy overlay from the tap: a second tap while it runs sends nothing.
+   * Marks the loaded detail acknowledged when the server takes it; notifies either way. The action is
+   * marked running and the overlay raised before the calls' module loads: a second tap sends nothing.
    */
   async acknowledgeLetter(letterDtlId: string): Promise<void> {
-    await this.acknowledgement.run(async (signal) => (await loads()).acknowledgeLetter(this, letterDtlId, signal));
+    await this.#acknowledgement.run(async (signal) => {
+      await (await loads()).acknowledgeLetter(this, letterDtlId, signal);
+      return true;
+    });
   }
 
   /** Empties the list without notifying. */
@@ -70,6 +73,5 @@ export class ELetterProvider extends ChangeNotifier {
   /** Sign-out also forgets the letter opened last and drops the replies still under way. */
   clearForSignOut(): void {
     for (const slot of Object.values(this.loads)) slot.reset();
-    this.acknowledgement.abandon();
   }
 }

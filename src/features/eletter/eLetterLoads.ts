@@ -42,28 +42,21 @@ export function downloadLetter(letterDtlId: string, filename: string, fileExt: s
   requestDownloadLater(letterPath(letterDtlId), `${filename}.${(fileExt ?? 'pdf').toLowerCase()}`);
 }
 
-/**
- * The server's acknowledgement path names English whatever language is shown. True once the server
- * took it; undefined after a failure, already reported (the bar stays to tap again).
- */
-export async function acknowledgeLetter(holder: ELetterProvider, letterDtlId: string, signal: AbortSignal): Promise<true | undefined> {
+/** The server's acknowledgement path names English whatever language is shown. */
+export async function acknowledgeLetter(holder: ELetterProvider, letterDtlId: string, signal: AbortSignal): Promise<void> {
   const outcome = await askServer((api) => api.post(apiPath`/eLetter/AcknowledgeLetter/${letterDtlId}/${ownEmployeeId()}/en-US`, {}), { signal });
   if (outcome.kind === 'exception') {
     reportException(outcome.lastPath, outcome.error);
-    return undefined;
+    return;
   }
-  if (outcome.kind === 'unauthorized') {
+  if (outcome.kind === 'success') {
+    if (holder.letterDetail?.letterDtlId === letterDtlId) holder.letterDetail.acknowledged = true;
+    flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
+  } else if (outcome.kind === 'unauthorized') {
     outcome.api.redirectToLoginScreen();
-    return undefined;
-  }
-  if (outcome.kind !== 'success') {
+  } else {
     flushBar(null, getTranslated('global.other_issue'), getTranslated('global.label_error'), { durationInSeconds: BANNER_SECONDS });
     reportRefused(outcome.api, outcome.reply);
-    holder.notifyListeners();
-    return undefined;
   }
-  if (holder.letterDetail?.letterDtlId === letterDtlId) holder.letterDetail.acknowledged = true;
-  flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
   holder.notifyListeners();
-  return true;
 }

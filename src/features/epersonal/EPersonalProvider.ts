@@ -1,5 +1,6 @@
 import type { LoadSlot } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
+import { SubmitAction } from '../../core/SubmitAction';
 import { sessionSignal, type SessionMark } from '../../core/session/sessionSignal';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
 import { userDataBox } from '../../platform';
@@ -136,6 +137,8 @@ export class EPersonalProvider extends ChangeNotifier {
   #loadingIn: SessionMark | undefined;
   /** The section loads, one slot per path. */
   readonly loads = new LoadSlots();
+  /** A change request or a new photo, one at a time, with the reload after it. */
+  readonly change = new SubmitAction('record change');
   expandControllers: ExpandController[] = closedExpandControllers();
 
   constructor(readonly registry: HolderRegistry = holders) {

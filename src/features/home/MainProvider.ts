@@ -23,6 +23,7 @@ import { shareChartModalFromJson } from './models/ShareChartModal';
 import { fetchOwnPhoto } from './ownPhoto';
 import type { QuickAccessItem } from './quickAccess/QuickAccessItem';
 import { copyOfPair, quickAccessFromSignIn, reorderedPair, saveQuickItemsPath, toggledPair, type QuickAccessPair } from './quickAccess/quickAccessList';
+import { SubmitAction } from '../../core/SubmitAction';
 
 /** The card's two pictures in the temporary "images" folder, under these names with their type's extension. */
 const QR_PICTURE_NAME = 'businessCardQRImage';
@@ -61,6 +62,7 @@ function defaultYearOf(years: readonly YearList[]): YearList | undefined {
  * an earlier one still under way, and sign-out (`clearData`) voids every load still under way.
  */
 export class MainProvider extends ChangeNotifier {
+  readonly #shortcutsSave = new SubmitAction('shortcuts save');
   static readonly holderId = 3;
   #user: UserModal | undefined;
   profilePic: File | undefined;
@@ -394,11 +396,14 @@ export class MainProvider extends ChangeNotifier {
   async saveQuickAccessChanges(): Promise<boolean> {
     this.#setSaved(copyOfPair(this.#working()));
     const employeeID = String(userDataBox().get<unknown>('employeeID') ?? '');
-    // request-not-a-load: a save of the shortcuts the employee arranged
-    const outcome = await askServer((api) => api.post(saveQuickItemsPath(employeeID, this.quickAccessCodes), {}));
-    if (outcome.kind === 'success') return true;
-    reportStandard(outcome);
-    return false;
+    const codes = this.quickAccessCodes;
+    const saved = await this.#shortcutsSave.run(async (signal) => {
+      const outcome = await askServer((api) => api.post(saveQuickItemsPath(employeeID, codes), {}), { signal });
+      if (outcome.kind === 'success') return true;
+      reportStandard(outcome);
+      return undefined;
+    }, { overlay: false });
+    return saved.outcome === 'done';
   }
 
   /** The card's texts; the mobile number always comes with them and the screen decides whether to show it. */

@@ -7,6 +7,9 @@ import { userDataBox } from '../../platform';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { NewsProvider } from './NewsProvider';
 
+/** The signal of a submit that nothing aborts. */
+const SIGNAL = new AbortController().signal;
+
 let registry: HolderRegistry;
 let news: NewsProvider;
 
@@ -140,7 +143,7 @@ describe('an announcement', () => {
     ['ANN2003', 'L16', 'L16'],
   ])('%s answered %s is recorded and reloads with the answer', async (annId, result, recorded) => {
     const seen = watchBanners();
-    await news.submitAcknowledgement(annId, result);
+    await news.submitAcknowledgement(annId, result, SIGNAL);
     seen.stop();
     expect(seen.banners.map((banner) => banner.message)).toEqual(['Submitted successfully']);
     await news.getNewsList();
@@ -150,8 +153,8 @@ describe('an announcement', () => {
 
   it('an answer the type does not take, or one to a scheduled post, is refused with the server text', async () => {
     const seen = watchBanners();
-    await news.submitAcknowledgement('ANN2003', 'L14&x=#1');
-    await news.submitAcknowledgement('ANN2005', 'Y');
+    await news.submitAcknowledgement('ANN2003', 'L14&x=#1', SIGNAL);
+    await news.submitAcknowledgement('ANN2005', 'Y', SIGNAL);
     seen.stop();
     expect(seen.banners.map((banner) => banner.message)).toEqual(['"L14&x=#1" is no answer to a LIS announcement', 'Announcement ANN2005 is not posted yet']);
   });
@@ -162,8 +165,8 @@ describe('deleting announcements (author)', () => {
 
   it('deletes each and shows one green banner; an empty list sends nothing and is green too', async () => {
     const seen = watchBanners();
-    await news.deleteAnnouncement(['ANN2001', 'ANN2002']);
-    await news.deleteAnnouncement([]);
+    await news.deleteAnnouncement(['ANN2001', 'ANN2002'], SIGNAL);
+    await news.deleteAnnouncement([], SIGNAL);
     seen.stop();
     expect(seen.banners.map((banner) => banner.message)).toEqual(['Successfully', 'Successfully']);
     await news.getNewsList();
@@ -173,13 +176,13 @@ describe('deleting announcements (author)', () => {
 
   it('reports every failed reply, a 200 "FAIL" too, and shows no green banner', async () => {
     await postControl(server.origin, 'fault', { path: '/Announcement/DeleteAnnouncement', status: 500, times: 1 });
-    await news.deleteAnnouncement(['ANN2001']);
+    await news.deleteAnnouncement(['ANN2001'], SIGNAL);
     const seen = watchBanners();
     await postControl(server.origin, 'fault', { path: '/Announcement/DeleteAnnouncement', ...rawReply({ status: 'FAIL', errMsg: 'Locked by another author' }), times: 1 });
     await postControl(server.origin, 'fault', { path: '/Announcement/DeleteAnnouncement', status: 500, times: 1 });
     let notified = false;
     news.addListener(() => (notified = true));
-    await news.deleteAnnouncement(['ANN2002', 'ANN2003', 'ANN2004']);
+    await news.deleteAnnouncement(['ANN2002', 'ANN2003', 'ANN2004'], SIGNAL);
     seen.stop();
     expect(seen.banners.map((banner) => banner.message)).toEqual(['Injected fault: HTTP 500', 'Locked by another author']);
     expect(notified).toBe(false);

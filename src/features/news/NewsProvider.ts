@@ -151,9 +151,9 @@ export class NewsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Deletes the announcements one after another and reports the outcome; the caller reloads the lists. */
-  deleteAnnouncement(ids: readonly string[]): Promise<void> {
-    return loads().then((m) => m.deleteAnnouncements(this, ids));
+  /** Deletes the announcements one after another, in the caller's action, and reports the outcome; the caller reloads the lists. */
+  deleteAnnouncement(ids: readonly string[], signal: AbortSignal): Promise<true> {
+    return loads().then((m) => m.deleteAnnouncements(this, ids, signal));
   }
 
   /** The detail record of one announcement, or nothing after a failure (already reported); the card's slot gives the signal. */
@@ -161,9 +161,9 @@ export class NewsProvider extends ChangeNotifier {
     return loads().then((m) => m.loadDetails(this, annId, signal));
   }
 
-  /** Sends the employee's answer ("Y", "N" or an item code); the outcome is shown in a banner. */
-  submitAcknowledgement(annId: string, result: string): Promise<void> {
-    return loads().then((m) => m.submitAcknowledgement(this, annId, result));
+  /** Sends the employee's answer ("Y", "N" or an item code) in the caller's action; the outcome is shown in a banner. */
+  submitAcknowledgement(annId: string, result: string, signal: AbortSignal): Promise<boolean> {
+    return loads().then((m) => m.submitAcknowledgement(this, annId, result, signal));
   }
 
   downloadNewsAttachment(fileName: string, annId: string, seqNo: string): Promise<void> {

@@ -14,8 +14,11 @@ import { newsDetailsModalFromJson, type NewsDetailsModal } from './models/NewsDe
 import { newsModalFromJson } from './models/NewsModal';
 import { newsStatModalFromJson, type NewsStatModal } from './models/NewsStatModal';
 import type { NewsProvider } from './NewsProvider';
+import { SubmitAction } from '../../core/SubmitAction';
 
 const BANNER_SECONDS = 3;
+
+const reminding = new SubmitAction('news reminder');
 
 /** The green banner of the news calls. */
 export const success = (message: string) => flushBar(null, message, getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: BANNER_SECONDS });
@@ -57,42 +60,42 @@ export function loadDetails(holder: NewsProvider, annId: string, signal: AbortSi
 }
 
 /**
- * One request per id, each after the previous reply. Green only when every deletion succeeded; else
- * each failed reply is reported, a 200 that is not "success" too. A request that cannot be sent
- * ends the run: the ids after it are not sent.
+ * One request per id, each after the previous reply, with the deletion action's signal. Green only
+ * when every deletion succeeded; else each failed reply is reported, a 200 that is not "success" too.
+ * A 401 or a request that cannot be sent ends the run: the ids after it are not sent. Resolves once
+ * the outcome is shown, so the lists can show what the server holds now.
  */
-export function deleteAnnouncements(holder: NewsProvider, ids: readonly string[]): Promise<void> {
+export async function deleteAnnouncements(holder: NewsProvider, ids: readonly string[], signal: AbortSignal): Promise<true> {
   const empID = holder.empId;
-  return withBusyOverlay(async () => {
-    const replies: Array<{ api: Api; reply: ApiResponse }> = [];
-    let api: Api | undefined;
-    try {
-      for (const annId of ids) {
-        // request-not-a-load: a deletion, guarded by the busy overlay until it ends; the caller reloads
-        api = new Api();
-        replies.push({ api, reply: await api.postForm('/Announcement/DeleteAnnouncement', { empID, annId }) });
-      }
-      const failed = replies.filter((entry) => !succeeded(entry.reply));
-      if (failed.length === 0) {
-        success('Successfully');
-        holder.notifyListeners();
-      } else if (failed.some((entry) => entry.reply.statusCode === 401)) failed[0]!.api.redirectToLoginScreen();
-      else for (const entry of failed) entry.api.unhandledExceptionError({ body: entry.reply.body, statusCode: entry.reply.statusCode });
-    } catch (error) {
-      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+  const replies: Array<{ api: Api; reply: ApiResponse }> = [];
+  let api: Api | undefined;
+  try {
+    for (const annId of ids) {
+      api = new Api({ signal });
+      const reply = await api.postForm('/Announcement/DeleteAnnouncement', { empID, annId });
+      replies.push({ api, reply });
+      if (reply.statusCode === 401) break;
     }
-  });
+    const failed = replies.filter((entry) => !succeeded(entry.reply));
+    if (failed.length === 0) {
+      success('Successfully');
+      holder.notifyListeners();
+    } else if (failed.some((entry) => entry.reply.statusCode === 401)) failed[0]!.api.redirectToLoginScreen();
+    else for (const entry of failed) entry.api.unhandledExceptionError({ body: entry.reply.body, statusCode: entry.reply.statusCode });
+  } catch (error) {
+    if (!signal.aborted) reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+  }
+  return true;
 }
 
-export function submitAcknowledgement(holder: NewsProvider, annId: string, result: string): Promise<void> {
+/** Sends the answer with the answering action's signal; whether the server took it (a banner says so either way). */
+export async function submitAcknowledgement(holder: NewsProvider, annId: string, result: string, signal: AbortSignal): Promise<boolean> {
   const empId = holder.empId;
-  return withBusyOverlay(async () => {
-    // request-not-a-load: an answer sent, guarded by the busy overlay; the caller reloads the list
-    const taken = await callServer((api) => api.post(apiPath`/Announcement/SubmitAcknowledge/${empId}/${annId}?result=${result}`, {}), (_envelope, reply) => acknowlegementModalFromJson(reply.body));
-    if (!taken) return;
-    success('Submitted successfully');
-    holder.notifyListeners();
-  });
+  const taken = await callServer((api) => api.post(apiPath`/Announcement/SubmitAcknowledge/${empId}/${annId}?result=${result}`, {}), (_envelope, reply) => acknowlegementModalFromJson(reply.body), { signal });
+  if (!taken) return false;
+  success('Submitted successfully');
+  holder.notifyListeners();
+  return true;
 }
 
 export function downloadAttachment(fileName: string, annId: string, seqNo: string): Promise<void> {
@@ -124,13 +127,13 @@ function takeStatistics(holder: NewsProvider, stat: NewsStatModal): void {
   holder.notifyListeners();
 }
 
-export function remindPending(holder: NewsProvider, annId: string): Promise<void> {
-  return withBusyOverlay(async () => {
-    // request-not-a-load: a reminder sent, guarded by the busy overlay
-    const sent = await callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true);
-    if (!sent) return;
-    success(getTranslated('news.notify'));
-    holder.notifyListeners();
+/** The reminder to those who have not answered; one at a time under the busy overlay. */
+export async function remindPending(holder: NewsProvider, annId: string): Promise<void> {
+  await reminding.run((signal) => callServer((api) => api.post(apiPath`/Announcement/SendNewsAcknowledgeNotification/${annId}?lang=${holder.language}`, {}), () => true, { signal }), {
+    then: () => {
+      success(getTranslated('news.notify'));
+      holder.notifyListeners();
+    },
   });
 }
 

@@ -1,4 +1,3 @@
-import { withBusyOverlay } from '../../kit/loading/withBusyOverlay';
 import type { UploadFile } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
@@ -21,6 +20,7 @@ import type { NewsAttachment } from './models/NewsAttachment';
 import { editorHtmlOrNotice } from './editor/editorBody';
 import { success } from './newsLoads';
 import { defaultAckType, type NewsProvider } from './NewsProvider';
+import { SubmitAction } from '../../core/SubmitAction';
 
 export async function loadTemplateList(holder: NewsProvider): Promise<void> {
   const reply = await holder.latestReply('templateList', (api) => api.get(apiPath`/Announcement/GetAnnTemplateList/${holder.empId}?lang=${holder.language}`), (_envelope, response) => newsTemplateModalFromJson(response.body));
@@ -103,24 +103,33 @@ function sent(holder: NewsProvider): true {
   return true;
 }
 
+/** A send or a template's deletion, one at a time from the tap on: a second tap sends nothing. */
+const publishing = new SubmitAction('news publishing');
+
+/** Runs a send in the action, under the busy overlay; true once the server took it. */
+async function publish(holder: NewsProvider, work: (signal: AbortSignal) => Promise<boolean | undefined>): Promise<boolean> {
+  const result = await publishing.run(work);
+  return result.outcome === 'done' && result.value ? sent(holder) : false;
+}
+
 /**
- * One of the form's sends. Reading the editor and building the fields come before the overlay; an
- * editor still loading, or a form without its type, answer type or employee, is refused here with
- * its banner, never sent (nor with "null" in the fields).
+ * One of the form's sends, marked running at the tap, before the editor is read; an editor still
+ * loading, or a form without its type, answer type or employee, is refused here with its banner,
+ * never sent (nor with "null" in the fields).
  */
-export async function send(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<boolean> {
-  const html = await editorHtmlOrNotice(holder.editorController);
-  if (html === undefined) return false;
-  const fields = formFields(holder, html, kind, annId, withFiles);
-  if (!fields) {
-    refuseMissingFields();
-    return false;
-  }
-  const files: UploadFile[] = withFiles ? [...holder.attachmentFiles] : [];
-  const path = SEND_PATHS[kind];
-  // request-not-a-load: a send, under the busy overlay until it ends; the screen reloads on success
-  const taken = await withBusyOverlay(() => callServer((api) => (withFiles ? api.postFormWithMultiFile(path, fields, files) : api.postForm(path, fields)), () => true));
-  return taken ? sent(holder) : false;
+export function send(holder: NewsProvider, kind: SendKind, annId: string | undefined, withFiles: boolean): Promise<boolean> {
+  return publish(holder, async (signal) => {
+    const html = await editorHtmlOrNotice(holder.editorController);
+    if (html === undefined) return false;
+    const fields = formFields(holder, html, kind, annId, withFiles);
+    if (!fields) {
+      refuseMissingFields();
+      return false;
+    }
+    const files: UploadFile[] = withFiles ? [...holder.attachmentFiles] : [];
+    const path = SEND_PATHS[kind];
+    return callServer((api) => (withFiles ? api.postFormWithMultiFile(path, fields, files) : api.postForm(path, fields)), () => true, { signal });
+  });
 }
 
 export async function deleteTemplate(holder: NewsProvider, annId: string): Promise<boolean> {
@@ -129,9 +138,7 @@ export async function deleteTemplate(holder: NewsProvider, annId: string): Promi
     refuseMissingFields();
     return false;
   }
-  // request-not-a-load: a deletion, under the busy overlay until it ends; the list reloads after it
-  const taken = await withBusyOverlay(() => callServer((api) => api.post(apiPath`/Announcement/DeleteAnnTemplate/${empId}/${annId}`, {}), () => true));
-  return taken ? sent(holder) : false;
+  return publish(holder, (signal) => callServer((api) => api.post(apiPath`/Announcement/DeleteAnnTemplate/${empId}/${annId}`, {}), () => true, { signal }));
 }
 
 /** The codes of a stored `assignCode`, trimmed; undefined for an absent or empty one. */

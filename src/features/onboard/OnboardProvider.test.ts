@@ -65,6 +65,15 @@ describe("E1018's onboarding as the checks load it", () => {
     expect([banners.banners.length, onboard.sectionEnabled.get('EDU'), trueCodes(onboard.sectionRequired)]).toEqual([1, false, ['BIN', 'PHN', 'RES', 'EDU']]);
   });
 
+  it('applies the settings before a record without its code, reports it once, and counts the load as failed', async () => {
+    const record = (code: string | undefined) => ({ ...(code === undefined ? {} : { epersonal_code: code }), enable_flag: 'Y', require_flag: 'Y' });
+    await fault('/ePersonal/GetEpersonalConfig/1018', { body: jsonBody({ status: 'success', records: [record('BIN'), record('PHN'), record(undefined), record('RES')] }), times: 1 });
+    const banners = watchBanners();
+    const outcome = await onboard.getEpersonalConfig();
+    banners.stop();
+    expect([outcome, trueCodes(onboard.sectionEnabled), banners.banners.length]).toEqual(['failed', ['BIN', 'PHN'], 1]);
+  });
+
   it('keeps the done marks when the submissions come back empty, and takes "y" flags as enabled', async () => {
     await loadProgress();
     await fault('/Onboard/GetEPersonalSubmissionStatus/1018', { body: jsonBody({ status: 'success', submissionList: [] }), times: 1 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit';
 import { LoadSlot, type LoadOutcome } from '../../core/LoadSlot';
+import { SubmitAction } from '../../core/SubmitAction';
 import type { UploadFile } from '../../core/api/Api';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import type { DocumentDetailsRecord, DocumentListRecord } from '../company-documents';
@@ -8,8 +9,13 @@ import type { FAQDetailRecord, FAQListRecord } from './records/FaqModal';
 import type { WelcomeMessageRecord } from './records/WelcomeMessageModal';
 import { BUILT_IN_REQUIRED, isSectionSubmitted, ONBOARD_SECTION_CODES } from './sectionSubmissions';
 
-/** The firm's section settings in its order, or the built-in ones when its reply was refused. */
-export type SectionConfig = ReadonlyArray<{ code: string; enabled: boolean; required: boolean }> | 'builtIn';
+export type SectionSettings = ReadonlyArray<{ code: string; enabled: boolean; required: boolean }>;
+
+/**
+ * The firm's section settings in its order, or the built-in ones when its reply was refused, or the
+ * settings before a record without its code (that record ended the reply, already reported).
+ */
+export type SectionConfig = SectionSettings | 'builtIn' | { readonly brokenAfter: SectionSettings };
 
 // the server calls and decoders load with the first onboarding check, not with the first chunk
 const loads = () => import('./onboardLoads');
@@ -30,6 +36,7 @@ export class OnboardProvider extends ChangeNotifier {
   sectionDone = new Map<string, boolean>();
   sectionEnabled = new Map<string, boolean>();
   sectionRequired = new Map<string, boolean>();
+  readonly #acknowledgement = new SubmitAction('policy acknowledgement');
   /** One slot per stored kind, keyed by the employee: another employee's failure shows nothing of the last one's. */
   readonly loads = {
     config: new LoadSlot('onboarding configuration', {
@@ -58,8 +65,14 @@ export class OnboardProvider extends ChangeNotifier {
     return this.sectionDone.get(code) === true;
   }
 
-  getEpersonalConfig(): Promise<LoadOutcome> {
-    return this.loads.config.run(ownEmployeeId(), async (signal) => (await loads()).fetchConfig(signal), (config) => this.#applyConfig(config), { keepOnFail: true });
+  /** A reply broken by a record without its code applies the records before it, and counts as failed. */
+  async getEpersonalConfig(): Promise<LoadOutcome> {
+    let broken = false;
+    const outcome = await this.loads.config.run(ownEmployeeId(), async (signal) => (await loads()).fetchConfig(signal), (config) => {
+      broken = typeof config === 'object' && 'brokenAfter' in config;
+      this.#applyConfig(config);
+    }, { keepOnFail: true });
+    return broken ? 'failed' : outcome;
   }
 
   getEPersonalSubmissionList(): Promise<LoadOutcome> {
@@ -126,13 +139,19 @@ export class OnboardProvider extends ChangeNotifier {
   }
 
   /** Whether the server took the acknowledgement; a banner says so either way. */
-  async submitAcknowledgement(policyId: string): Promise<boolean> {
-    return (await loads()).submitAcknowledgement(this, policyId);
+  submitAcknowledgement(policyId: string): Promise<boolean> {
+    return this.#acknowledge(policyId, undefined);
   }
 
   /** The same with the signature picture; the field `fileName` is "<empId>_<policyId>.png". */
-  async submitAcknowledgementWithSign(policyId: string, signature: UploadFile): Promise<boolean> {
-    return (await loads()).submitAcknowledgement(this, policyId, signature);
+  submitAcknowledgementWithSign(policyId: string, signature: UploadFile): Promise<boolean> {
+    return this.#acknowledge(policyId, signature);
+  }
+
+  /** One acknowledgement at a time under the busy overlay, raised before the calls' module loads. */
+  async #acknowledge(policyId: string, signature: UploadFile | undefined): Promise<boolean> {
+    const sent = await this.#acknowledgement.run(async (signal) => (await loads()).submitAcknowledgement(this, policyId, signature, signal));
+    return sent.outcome === 'done' && sent.value;
   }
 
   async getFAQDetails(faqID: string, signal?: AbortSignal): Promise<FAQDetailRecord | null> {
@@ -169,12 +188,12 @@ export class OnboardProvider extends ChangeNotifier {
    * built-in settings stand in silently when the firm's could not be read, without notifying.
    */
   #applyConfig(config: SectionConfig): void {
-    const settings = config === 'builtIn' ? ONBOARD_SECTION_CODES.map((code) => ({ code, enabled: true, required: BUILT_IN_REQUIRED.has(code) })) : config;
+    const settings = config === 'builtIn' ? ONBOARD_SECTION_CODES.map((code) => ({ code, enabled: true, required: BUILT_IN_REQUIRED.has(code) })) : 'brokenAfter' in config ? config.brokenAfter : config;
     for (const { code, enabled, required } of settings) {
       this.sectionEnabled.set(code, enabled);
       this.sectionRequired.set(code, required);
       if (!this.sectionDone.has(code)) this.sectionDone.set(code, false);
     }
-    if (config !== 'builtIn') this.notifyListeners();
+    if (config !== 'builtIn' && !('brokenAfter' in config)) this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { globalContext, holders } from '../../toolkit';
+import { holders } from '../../toolkit';
 import type { UploadFile } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
@@ -42,8 +42,11 @@ export async function fetchConfig(signal: AbortSignal): Promise<SectionConfig | 
   try {
     const settings: Array<{ code: string; enabled: boolean; required: boolean }> = [];
     for (const record of ePersonalConfigModalFromJson(outcome.reply.body).records) {
-      // a record without its code ends the list there: the ones before it stand
-      if (record.epersonal_code === undefined) throw new Error('A section setting has no epersonal_code');
+      // a record without its code ends the list there, reported: the ones before it stand
+      if (record.epersonal_code === undefined) {
+        reportException(apiPath`/ePersonal/GetEpersonalConfig/${ownEmployeeId()}`, new Error('A section setting has no epersonal_code'));
+        return { brokenAfter: settings };
+      }
       settings.push({ code: record.epersonal_code, enabled: (record.enable_flag ?? '').toUpperCase() === 'Y', required: (record.require_flag ?? '').toUpperCase() === 'Y' });
     }
     return settings;
@@ -114,22 +117,16 @@ export async function fetchFaqDetail(faqID: string, signal?: AbortSignal): Promi
 }
 
 /** Sends the acknowledgement, with the signature when given; true when the server took it. */
-export async function submitAcknowledgement(holder: OnboardProvider, policyId: string, signature?: UploadFile): Promise<boolean> {
+export async function submitAcknowledgement(holder: OnboardProvider, policyId: string, signature: UploadFile | undefined, signal: AbortSignal): Promise<boolean> {
   const empId = ownEmployeeId();
   const fields: Record<string, string> = { empID: empId, policyID: policyId, result: 'Y' };
   if (signature) fields.fileName = `${empId}_${policyId}.png`;
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: a submit, which no later load may undo; the busy overlay guards it
-    const outcome = await askServer((api) => api.postForm('/Onboard/SubmitAcknowledge', fields, { filePath: signature }));
-    if (outcome.kind !== 'success') {
-      if (!isSuperseded(outcome)) reportStandard(outcome);
-      return false;
-    }
-    flushBar(null, getTranslated('Submitted successfully'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: ACKNOWLEDGED_SECONDS });
-    holder.notifyListeners();
-    return true;
-  } finally {
-    globalContext.hideBusy();
+  const outcome = await askServer((api) => api.postForm('/Onboard/SubmitAcknowledge', fields, { filePath: signature }), { signal });
+  if (outcome.kind !== 'success') {
+    if (!isSuperseded(outcome)) reportStandard(outcome);
+    return false;
   }
+  flushBar(null, getTranslated('Submitted successfully'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: ACKNOWLEDGED_SECONDS });
+  holder.notifyListeners();
+  return true;
 }

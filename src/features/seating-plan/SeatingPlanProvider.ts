@@ -11,6 +11,7 @@ import type { SeatingPlanLocationRecord } from './models/SeatingPlanGetEmpLocati
 import type { SeatSiteRecord } from './models/SeatingPlanList';
 import { isUsablePlanId, planPictureExtension, planPictureFileName, planPicturePath } from './planPictureName';
 import { seatingRequest } from './seatingRequest';
+import { SubmitAction } from '../../core/SubmitAction';
 
 // the reply decoders load with the first reply, not with the first chunk
 const planListDecoder = () => import('./models/SeatingPlanList');
@@ -31,6 +32,7 @@ export interface SeatLookupOptions {
  * Lists are replaced, never emptied in place, so a list handed to a screen keeps its seats.
  */
 export class SeatingPlanProvider extends ChangeNotifier {
+  readonly #seatChange = new SubmitAction('own seat change');
   static readonly holderId = 18;
   isLocated = false;
   isFullScreen = false;
@@ -171,9 +173,11 @@ export class SeatingPlanProvider extends ChangeNotifier {
 
   /** The screen keeps its busy state until the change's reloads end, so no second change goes meanwhile. */
   async #changeOwnSeat(path: string, body: Record<string, unknown>, failureText: string, successKey: string): Promise<boolean> {
-    // request-not-a-load: a change of the own seat, guarded by the screen's busy state until its reloads end
-    const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true });
-    if (!result.ok) return false;
+    const sent = await this.#seatChange.run(async (signal) => {
+      const result = await seatingRequest((api) => api.post(path, body), () => true, { failureText, needsSuccessStatus: true, signal });
+      return result.ok ? true : undefined;
+    }, { overlay: false });
+    if (sent.outcome !== 'done') return false;
     flushBar(null, getTranslated(successKey), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SUCCESS_BANNER_SECONDS });
     this.notifyListeners();
     return true;

@@ -87,7 +87,7 @@ export async function fingerprintLogin(auth: AuthProvider): Promise<void> {
       busy.hide();
       return showAlertBanner('login.gl0119');
     }
-    // request-not-a-load: the fingerprint sign-in itself
+    // request-not-a-load: the sign-in by fingerprint itself
     const reply = await new Api().post('/Login/LoginFingerprint', {
       empId: keys.fingerprintEmpId,
       deviceID: await deviceId(),

@@ -1,9 +1,12 @@
-import { globalContext, type ChangeNotifier, type TextController } from '../../toolkit';
+import type { ChangeNotifier, TextController } from '../../toolkit';
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { flushBar } from '../../core/flushBar';
+import { SubmitAction } from '../../core/SubmitAction';
+
+const passwordReset = new SubmitAction('password reset');
 
 interface ForgotPasswordHolder {
   readonly usernameController: TextController;
@@ -20,20 +23,19 @@ export async function forgotPassword(holder: ForgotPasswordHolder): Promise<bool
     flushBar(null, getTranslated('global.enter_username'), getTranslated('global.label_alert'), { durationInSeconds: 2 });
     return false;
   }
-  globalContext.showBusy();
-  let api: Api | undefined;
-  try {
-    // request-not-a-load: a password reset the employee asked for
-    api = new Api();
-    const reply = await api.post('/Login/ForgetPassword', { userName: typed.trim() });
-    if (reply.statusCode === 200 && parseJsonObject(reply.body).status === 'success') return true;
-    if (reply.statusCode === 401) api.redirectToLoginScreen();
-    else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
-  } catch (error) {
-    reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
-  } finally {
-    globalContext.hideBusy();
-    holder.notifyListeners();
-  }
-  return false;
+  const asked = await passwordReset.run(async (signal) => {
+    let api: Api | undefined;
+    try {
+      api = new Api({ signal });
+      const reply = await api.post('/Login/ForgetPassword', { userName: typed.trim() });
+      if (reply.statusCode === 200 && parseJsonObject(reply.body).status === 'success') return true;
+      if (reply.statusCode === 401) api.redirectToLoginScreen();
+      else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
+    } catch (error) {
+      reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
+    }
+    return false;
+  });
+  holder.notifyListeners();
+  return asked.outcome === 'done' && asked.value;
 }

@@ -19,7 +19,7 @@ function failureKind(error: unknown): string {
 export async function verifyToken(auth: AuthProvider, token: string): Promise<string | null> {
   const busy = showBusyOnce(auth.appContext);
   try {
-    // request-not-a-load: the link's token check, a step of its sign-in
+    // request-not-a-load: the sign-in by a link: its token check, the first step
     const api = new Api();
     const reply = await api.post(apiPath`/Login/TokenVerify?TokenString=${token}`, {});
     if (reply.statusCode === 401) {

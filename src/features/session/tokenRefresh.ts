@@ -15,7 +15,7 @@ export async function refreshToken(): Promise<void> {
   const session = sessionSignal.mark();
   let renewed: string | undefined;
   try {
-    // request-not-a-load: the session's own renewal, checked against the session it began in
+    // request-not-a-load: the token renewal of the session, checked against the session it began in
     const reply = await new Api().post('/Login/RefreshToken', { empId: userDataBox().get('empId') ?? null });
     if (reply.statusCode === 200) {
       const envelope = parseJsonObject(reply.body);

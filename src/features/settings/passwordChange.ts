@@ -1,4 +1,5 @@
 import { Api, reportFailure } from '../../core/api/Api';
+import { SubmitAction } from '../../core/SubmitAction';
 import { failureText } from '../../core/api/ApiErrors';
 import { parseJsonObject } from '../../core/json';
 import { type AuthProvider, showBusyOnce, type BusyHandle } from '../session';
@@ -10,17 +11,13 @@ import { showAlert, showPasswordRefusal } from './passwordRefusals';
 const CHANGE_PATH = '/Login/ChangePassword';
 const FORCED_CHANGE_PATH = '/Login/ForceChgPassword';
 
-/** Password changes (and resets) under way, one per session holder: a second tap while one runs does nothing. */
-const running = new WeakSet<AuthProvider>();
+/** Password changes (and resets), one at a time: a second tap while one runs sends nothing. */
+const passwordChanges = new SubmitAction('password change');
 
-export async function runOnce<T>(auth: AuthProvider, whileRunning: T, change: () => Promise<T>): Promise<T> {
-  if (running.has(auth)) return whileRunning;
-  running.add(auth);
-  try {
-    return await change();
-  } finally {
-    running.delete(auth);
-  }
+/** Runs a change in the action, with its signal; `whileRunning` when another runs or the session ended. The change raises its own busy overlay. */
+export async function runOnce<T>(whileRunning: T, change: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const result = await passwordChanges.run(async (signal) => ({ value: await change(signal) }), { overlay: false });
+  return result.outcome === 'done' ? result.value.value : whileRunning;
 }
 
 /** The form test and the key text; the key text when the change may be sent, else its alert is shown. */
@@ -33,13 +30,12 @@ export function readyKeyText(auth: AuthProvider): string | undefined {
 }
 
 /** The two calls share the path to the server; the reply goes to `handle`, failures to the shared banner. */
-export async function sendChange(auth: AuthProvider, path: string, keyText: string, handle: (api: Api, statusCode: number, body: string, busy: BusyHandle) => Promise<boolean> | boolean): Promise<boolean> {
+export async function sendChange(auth: AuthProvider, path: string, keyText: string, signal: AbortSignal, handle: (api: Api, statusCode: number, body: string, busy: BusyHandle) => Promise<boolean> | boolean): Promise<boolean> {
   let api: Api | undefined;
   let busy: BusyHandle | undefined;
   try {
     const body = await passwordChangeBody(auth, keyText);
-    // request-not-a-load: a password change the employee submits
-    api = new Api();
+    api = new Api({ signal });
     busy = showBusyOnce(auth.appContext);
     const reply = await api.post(path, body);
     return await handle(api, reply.statusCode, reply.body, busy);
@@ -58,10 +54,10 @@ export async function sendChange(auth: AuthProvider, path: string, keyText: stri
  * only then; every refusal keeps them as typed.
  */
 export function changePassword(auth: AuthProvider): Promise<boolean> {
-  return runOnce(auth, false, async () => {
+  return runOnce(false, async (signal) => {
     const keyText = readyKeyText(auth);
     if (keyText === undefined) return false;
-    return sendChange(auth, CHANGE_PATH, keyText, (api, statusCode, body) => {
+    return sendChange(auth, CHANGE_PATH, keyText, signal, (api, statusCode, body) => {
       if (statusCode === 401) {
         api.redirectToLoginScreen();
         return false;
@@ -82,10 +78,10 @@ export function changePassword(auth: AuthProvider): Promise<boolean> {
  * A 401 here is a refusal like any other, not an expired session: nobody is signed in yet.
  */
 export function forceChangePassword(auth: AuthProvider): Promise<void> {
-  return runOnce(auth, undefined, async () => {
+  return runOnce(undefined, async (signal) => {
     const keyText = readyKeyText(auth);
     if (keyText === undefined) return;
-    await sendChange(auth, FORCED_CHANGE_PATH, keyText, async (api, statusCode, body, busy) => {
+    await sendChange(auth, FORCED_CHANGE_PATH, keyText, signal, async (api, statusCode, body, busy) => {
       const envelope = parseJsonObject(body, 'forced password change reply');
       if (statusCode === 200 && envelope.status === 'success') {
         await completeForcedSignIn(auth, envelope, body, busy);

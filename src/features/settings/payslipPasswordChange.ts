@@ -14,10 +14,10 @@ const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
  */
 export async function updatePayslipPassword(auth: AuthProvider): Promise<boolean> {
   if (!maintainsPayslipPassword()) return false;
-  return runOnce(auth, false, async () => {
+  return runOnce(false, async (signal) => {
     const keyText = readyKeyText(auth);
     if (keyText === undefined) return false;
-    return sendChange(auth, apiPath`/Payslip/UpdatePayslipPassword/${ownEmpId()}`, keyText, (api, statusCode, body) => {
+    return sendChange(auth, apiPath`/Payslip/UpdatePayslipPassword/${ownEmpId()}`, keyText, signal, (api, statusCode, body) => {
       if (statusCode === 401) {
         api.redirectToLoginScreen();
         return false;
@@ -36,11 +36,10 @@ export async function updatePayslipPassword(auth: AuthProvider): Promise<boolean
 /** Puts the server's default payslip password back; true when it did. The form is emptied then. */
 export async function resetPayslipPassword(auth: AuthProvider): Promise<boolean> {
   if (!maintainsPayslipPassword()) return false;
-  return runOnce(auth, false, async () => {
+  return runOnce(false, async (signal) => {
     const busy = showBusyOnce(auth.appContext);
     try {
-      // request-not-a-load: a payslip password reset the employee asked for
-      const done = await callServer((api) => api.get(apiPath`/Payslip/ResetPayslipPassword/${ownEmpId()}`), () => true);
+      const done = await callServer((api) => api.get(apiPath`/Payslip/ResetPayslipPassword/${ownEmpId()}`), () => true, { signal });
       if (done) auth.clearChangePassword();
       return done === true;
     } finally {

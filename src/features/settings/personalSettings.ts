@@ -5,6 +5,7 @@ import { getTranslated } from '../../core/localization/getTranslated';
 import type { Locale } from '../../core/localization/languageTag';
 import { BANNER_GREY, flushBar } from '../../kit';
 import type { AuthProvider } from '../session';
+import { LoadSlot } from '../../core/LoadSlot';
 
 export type SettingsLanguage = 'TC' | 'SC' | 'EN';
 
@@ -24,6 +25,8 @@ export interface PersonalSettings {
   /** The push service's device token; empty when the device has none. */
   tokenID: string;
 }
+
+const settingsSave = new LoadSlot('settings save');
 
 const yesNo = (flag: boolean) => (flag ? 'Y' : 'N');
 
@@ -46,9 +49,9 @@ export async function saveSettingsBackground(auth: AuthProvider, locale: Locale)
     enableMobileNotice: auth.isMobileNoti,
     tokenID: auth.deviceToken,
   });
-  // request-not-a-load: a save of the settings the employee changed
-  const saved = await callServer((api) => api.post(path, {}), () => true);
-  if (saved) debugLog('saved background settings');
+  // each change saves all three values, so the latest save supersedes one still under way
+  const saved = await settingsSave.run('settings', (signal) => callServer((api) => api.post(path, {}), () => true, { signal }), () => undefined);
+  if (saved === 'applied') debugLog('saved background settings');
 }
 
 export function toggleShowEmpPhoto(auth: AuthProvider, value: boolean): void {

@@ -154,11 +154,13 @@ describe('dialog submits', () => {
     expect(yes.disabled).toBe(true);
     expect(button('global.button_cancel').disabled).toBe(true);
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a submit that throws is reported through the shared failure path, and the dialog stays for another try
+    const banners: string[] = [];
+    const stop = globalContext.onBanner((banner) => banners.push(banner.message));
     await actOn(() => pending[0]?.reject(new Error('server down')));
     await waitFor(() => expect(yes.disabled).toBe(false));
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
+    stop();
+    expect(banners).toEqual(['server down']);
     await actOn(() => userEvent.click(yes));
     expect(onYes).toHaveBeenCalledTimes(2);
   });

@@ -14,7 +14,7 @@ interface TileLoad {
 function sessionHeadersFor(url: string): Record<string, string> {
   let api: Api;
   try {
-    // request-not-a-load: only the session's address and header are read; each tile's fetch aborts with its tile
+    // request-not-a-load: the map tiles: only the session's address and header are read; each tile's fetch aborts with its tile
     api = new Api();
   } catch (error) {
     if (error instanceof ApiAddressError) return {};

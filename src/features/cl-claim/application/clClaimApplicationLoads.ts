@@ -3,6 +3,7 @@ import type { Api } from '../../../core/api/Api';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { readIsoDate } from '../../../core/isoDate';
 import { parseJsonObject, type JsonObject } from '../../../core/json';
 import { textOfAny } from '../../../core/replyFields';
@@ -120,20 +121,26 @@ export function submitPath(claim: ClaimForm, sending: Sending, submitTo: string)
 }
 
 /** The pre-check, then the submission with its warning rounds; one at a time. */
+const claimSubmission = new SubmitAction('claim submission');
+
 export async function submitClaim(provider: CLClaimApplicationProvider, claim: ClaimForm): Promise<void> {
-  if (provider.submitting) return;
-  provider.submitting = true;
-  try {
-    await checkAndSubmit(provider, claim);
-  } finally {
-    provider.submitting = false;
-  }
+  await claimSubmission.run(
+    async (signal) => {
+      provider.submitting = true;
+      try {
+        await checkAndSubmit(provider, claim, signal);
+      } finally {
+        provider.submitting = false;
+      }
+      return true;
+    },
+    { overlay: false },
+  );
 }
 
-async function checkAndSubmit(provider: CLClaimApplicationProvider, claim: ClaimForm): Promise<void> {
+async function checkAndSubmit(provider: CLClaimApplicationProvider, claim: ClaimForm, signal: AbortSignal): Promise<void> {
   const dayBasis = provider.dayBasis;
-  // request-not-a-load: the submission's pre-check, guarded by the holder's submitting flag
-  const outcome = await askServer((api) => api.get(preCheckPath(claim, dayBasis)));
+  const outcome = await askServer((api) => api.get(preCheckPath(claim, dayBasis)), { signal });
   if (outcome.kind !== 'success') return reportStandard(outcome);
   const total = decimalOf(claim.total);
   if (total === undefined) return reportException(preCheckPath(claim, dayBasis), new Error(`Invalid number: ${claim.total}`));
@@ -153,17 +160,17 @@ async function checkAndSubmit(provider: CLClaimApplicationProvider, claim: Claim
   } else {
     sending = { dayBasis, lvDayNo: (total / 24).toFixed(4), lvHourNo: claim.total.trim(), ruleId: null };
   }
-  await submitStep(provider, claim, sending);
+  await submitStep(provider, claim, sending, signal);
 }
 
-async function submitStep(provider: CLClaimApplicationProvider, claim: ClaimForm, sending: Sending): Promise<void> {
-  for (let current: Sending | null = sending; current !== null; ) {
-    current = await sendOnce(provider, claim, current);
+async function submitStep(provider: CLClaimApplicationProvider, claim: ClaimForm, sending: Sending, signal: AbortSignal): Promise<void> {
+  for (let current: Sending | null = sending; current !== null && !signal.aborted; ) {
+    current = await sendOnce(provider, claim, current, signal);
   }
 }
 
 /** One sending; the next sending when the employee accepted a warning, else null. */
-async function sendOnce(provider: CLClaimApplicationProvider, claim: ClaimForm, sending: Sending): Promise<Sending | null> {
+async function sendOnce(provider: CLClaimApplicationProvider, claim: ClaimForm, sending: Sending, signal: AbortSignal): Promise<Sending | null> {
   const submitTo = holders.read(CcToListProvider).submitToFinalized.emp_id ?? '';
   if (submitTo === '') {
     showError(getTranslated('clclaim.lv0117'));
@@ -178,8 +185,7 @@ async function sendOnce(provider: CLClaimApplicationProvider, claim: ClaimForm, 
   globalContext.showBusy();
   let outcome: ServerOutcome;
   try {
-    // request-not-a-load: the submission, guarded by the holder's submitting flag
-    outcome = await askServer((api) => api.post(path, {}));
+    outcome = await askServer((api) => api.post(path, {}), { signal });
   } finally {
     globalContext.hideBusy();
   }

@@ -11,6 +11,7 @@ import { clclaimApprovalModalFromJson, type CLClaimApprovalElement, type CLClaim
 import { clclaimApprovalHistoryModalFromJson, type CLClaimApprovalHistoryElement } from '../records/CLClaimApprovalHistoryModal';
 import type { CLClaimApprovalProvider } from './CLClaimApprovalProvider';
 import { CLAIM_IDS_MISSING, claimDecisionPath } from './clClaimApprovalPaths';
+import { SubmitAction } from '../../../core/SubmitAction';
 
 /*
  * The claim approval holder's server calls and reply decoders. The holder loads this module with its
@@ -53,6 +54,8 @@ export interface ClaimDecisionInput {
   otPay: string;
 }
 
+const claimDecision = new SubmitAction('claim decision');
+
 /** Sends one decision unless one is already on its way; on success the pending list starts over. */
 async function decideClaim(approval: CLClaimApprovalProvider, controller: RefreshController, input: ClaimDecisionInput): Promise<void> {
   if (approval.deciding) return;
@@ -63,23 +66,28 @@ async function decideClaim(approval: CLClaimApprovalProvider, controller: Refres
     approval.notifyListeners();
     return;
   }
-  approval.deciding = true;
-  try {
-    const path = claimDecisionPath({ ...input, empId: empIdOf(), claimId, requestId, nextApprId: nextApproverId });
-    // request-not-a-load: a decision, guarded by the holder's deciding flag until the list reloads
-    const taken = await callServer((api) => api.post(path, {}), () => true);
-    if (taken) {
-      approval.remarkController.clear();
-      flushBar(null, getTranslated(`eLeave.text_application_${input.isApprove ? 'approved' : 'rejected'}`), getTranslated('global.label_success'), {
-        bgColor: input.isApprove ? BANNER_GREEN : BANNER_RED,
-        durationInSeconds: DECISION_BANNER_SECONDS,
-      });
-      await approval.onRefresh(controller, false);
-      approval.decisionSucceeded = true;
-    }
-  } finally {
-    approval.deciding = false;
-  }
+  const path = claimDecisionPath({ ...input, empId: empIdOf(), claimId, requestId, nextApprId: nextApproverId });
+  // the decision and the list's reload are one action (the deciding flag shows it): nothing of it goes on after the session
+  await claimDecision.run(
+    async (signal) => {
+      approval.deciding = true;
+      try {
+        const taken = await callServer((api) => api.post(path, {}), () => true, { signal });
+        if (!taken || signal.aborted) return undefined;
+        approval.remarkController.clear();
+        flushBar(null, getTranslated(`eLeave.text_application_${input.isApprove ? 'approved' : 'rejected'}`), getTranslated('global.label_success'), {
+          bgColor: input.isApprove ? BANNER_GREEN : BANNER_RED,
+          durationInSeconds: DECISION_BANNER_SECONDS,
+        });
+        await approval.onRefresh(controller, false);
+        approval.decisionSucceeded = true;
+        return true;
+      } finally {
+        approval.deciding = false;
+      }
+    },
+    { overlay: false },
+  );
   approval.notifyListeners();
 }
 

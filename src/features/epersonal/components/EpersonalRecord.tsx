@@ -12,6 +12,9 @@ import { sectionBuilder } from './sectionBuilders';
 import { registerRecordSections } from '../sections/panels/registerRecordSections';
 import './record.css';
 
+/** The sections whose onboarding badge says "Submitted": the employment section is read-only, and education, qualifications and skills hand over no submitted state. */
+const SUBMITTED_BADGE_CODES: ReadonlySet<string> = new Set(['BIN', 'PHN', 'RES', 'BAK', 'REL']);
+
 // the record's sections come with the screen's chunk, not with the state holder
 registerRecordSections();
 
@@ -79,7 +82,7 @@ export function EpersonalRecord({ onBoard = false, viewHistory = false }: Eperso
           const build = sectionBuilder(code);
           return (
             <div key={code} data-code={code}>
-              {build?.({ provider, onBoard, required: provider.sectionRequired[code] === true, submitted: onboarding?.isSubmitted(code) ?? false, checkTextControllerAndText })}
+              {build?.({ provider, onBoard, required: provider.sectionRequired[code] === true, submitted: SUBMITTED_BADGE_CODES.has(code) && (onboarding?.isSubmitted(code) ?? false), checkTextControllerAndText })}
             </div>
           );
         })

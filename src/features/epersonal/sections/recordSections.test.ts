@@ -8,11 +8,12 @@ import { apiTimeLimits } from '../../../core/api/timeLimits';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../../platform';
-import { HolderRegistry } from '../../../toolkit';
+import { ChangeNotifier, HolderRegistry } from '../../../toolkit';
 import { MainProvider } from '../../home/MainProvider';
 import { EPersonalProvider } from '../EPersonalProvider';
 import { CANCEL_KEY, EDIT_KEY, SUBMIT_KEY } from '../state/actionKeys';
 import { installSectionOperations, sectionOperations } from '../state/sectionOperations';
+import { installOnboardingLink } from '../state/onboardingLink';
 import { RECORD_SECTION_OPERATIONS } from './recordSections';
 import { basicInfoMissing, employmentMissing } from './panels/sectionCompleteness';
 
@@ -157,6 +158,35 @@ describe('submits of the item sections', () => {
     expect(messages()).toHaveLength(2);
     expect(provider.educations[0]!.subject.text).toBe('Data Science');
     expect(provider.pickedFile?.name).toBe('letter.pdf');
+  });
+});
+
+describe('a section action inside onboarding', () => {
+  it('reloads the submission status after the submit, and nothing once the session ended during the submit', async () => {
+    let reloads = 0;
+    const posts = vi.spyOn(globalThis, 'fetch');
+    installOnboardingLink(() => Object.assign(new ChangeNotifier(), { getEPersonalSubmissionList: async () => void (reloads += 1), isSubmitted: () => false }));
+    try {
+      await loadRecord('1001');
+      for (const ending of [false, true]) {
+        reloads = 0;
+        posts.mockClear();
+        await provider.setEditState('epersonal.basicInformation', EDIT_KEY);
+        provider.setOnChangeState(ending ? 'S' : 'M', 'epersonal.maritalStatus', 'epersonal.basicInformation');
+        await postControl(server.origin, 'fault', { path: '/ePersonal/*', method: 'POST', delayMs: 400, times: 1 });
+        const action = provider.setEditState('epersonal.basicInformation', SUBMIT_KEY, { onBoard: true });
+        if (ending) {
+          // the change request is on its way, its reply held, when the session ends
+          await vi.waitUntil(() => posts.mock.calls.some(([address, init]) => init?.method === 'POST' && String(address).includes('/REZUServiceAPI/ePersonal/')));
+          sessionSignal.end();
+        }
+        await action;
+        expect(reloads, ending ? 'after the sign-out' : 'in the session').toBe(ending ? 0 : 1);
+      }
+    } finally {
+      installOnboardingLink(undefined);
+      posts.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,5 @@
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_GREEN, flushBar } from '../../../kit';
-import { globalContext } from '../../../toolkit';
 import { askServer, reportException, reportRefused } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 
@@ -61,17 +60,16 @@ export interface SectionSubmit {
  */
 export async function submitSection(provider: EPersonalProvider, { path, fields, withFile, reload }: SectionSubmit): Promise<boolean> {
   const file = withFile ? attachmentInHand(provider) : undefined;
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: a change request under the busy overlay, which stays until its reload ends
-    const outcome = await askServer((api) => api.postForm(path, fields, file ? { filePath: file } : {}));
+  // the change request and its reload are one action, under the busy overlay until the reload ends
+  const sent = await provider.change.run(async (signal) => {
+    const outcome = await askServer((api) => api.postForm(path, fields, file ? { filePath: file } : {}), { signal });
     if (outcome.kind === 'success') {
       flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: 2 });
       if (withFile) {
         provider.pickedFile = undefined;
         provider.picture = undefined;
       }
-      await reload();
+      if (!signal.aborted) await reload();
       provider.notifyListeners();
       return true;
     }
@@ -82,9 +80,8 @@ export async function submitSection(provider: EPersonalProvider, { path, fields,
       provider.notifyListeners();
     } else reportException(outcome.lastPath, outcome.error);
     return false;
-  } finally {
-    globalContext.hideBusy();
-  }
+  });
+  return sent.outcome === 'done' && sent.value;
 }
 
 /** "Y" exactly: the value waits for approval. */

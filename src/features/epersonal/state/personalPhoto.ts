@@ -4,7 +4,6 @@ import { apiPath } from '../../../core/api/apiPath';
 import type { LoadSlot } from '../../../core/LoadSlot';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { BANNER_GREEN, flushBar } from '../../../kit';
-import { globalContext } from '../../../toolkit';
 import { askServer, reportException, reportRefused } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 
@@ -39,11 +38,9 @@ export async function uploadPersonalPic(provider: EPersonalProvider, bytes: Uint
   const name = `${now()}.jpg`;
   const file = new File([bytes], name, { type: 'image/jpeg' });
   const fields = { empId: provider.empId, fileName: name };
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: a photo upload the employee started, under the busy overlay
-    const outcome = await askServer((api) => api.postForm(UPLOAD_PERSONAL_PHOTO_PATH, fields, { filePath: file }));
-    if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);
+  await provider.change.run(async (signal) => {
+    const outcome = await askServer((api) => api.postForm(UPLOAD_PERSONAL_PHOTO_PATH, fields, { filePath: file }), { signal });
+    if (outcome.kind === 'exception') return void reportException(outcome.lastPath, outcome.error);
     if (outcome.kind === 'success') {
       provider.setPersonalPhoto(file);
       flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_info'), { bgColor: BANNER_GREEN, durationInSeconds: 3 });
@@ -54,7 +51,6 @@ export async function uploadPersonalPic(provider: EPersonalProvider, bytes: Uint
       reportRefused(outcome.api, outcome.reply);
     }
     provider.notifyListeners();
-  } finally {
-    globalContext.hideBusy();
-  }
+    return true;
+  });
 }

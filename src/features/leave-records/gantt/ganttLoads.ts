@@ -3,6 +3,7 @@ import { apiPath } from '../../../core/api/apiPath';
 import { callServer } from '../../../core/api/callServer';
 import { BANNER_RED, CDateFormat, flushBar } from '../../../kit';
 import { dashboardModalFromJson, daysHeadingInfoModalFromJson, ganttChartInfoModalFromJson, type GanttChartAllInfo, type GanttChartDayInfo, type SubordinateList } from '../models/GanttChartInfoModal';
+import { SubmitAction } from '../../../core/SubmitAction';
 
 /*
  * The Gantt holder's server calls and reply decoders. The holder loads this module with its first
@@ -59,9 +60,12 @@ export function fetchCandidates(ids: GanttIds, groupId: string, signal: AbortSig
   );
 }
 
+// one group change at a time (the menus and the editor show their own running state); the chart loads again after it
+const groupChange = new SubmitAction('gantt group change');
+
 async function post(path: string): Promise<boolean> {
-  // request-not-a-load: a group change; the chart loads again after it
-  return (await callServer((api) => api.post(path, {}), () => true)) === true;
+  const result = await groupChange.run((signal) => callServer((api) => api.post(path, {}), () => true, { signal }), { overlay: false });
+  return result.outcome === 'done';
 }
 
 export const setDefaultGroup = (ids: GanttIds, groupId: string | null) => post(apiPath`/eLeave/SetDefaultGanttChart/${ids.empId()}/${groupId}`);

@@ -14,6 +14,7 @@ import { NavigationProvider } from '../../../shell/navigation/NavigationProvider
 import type { LeaveHistoryDetailModal } from '../models/LeaveHistoryDetailModal';
 import type { LeaveHistoryRecord, MyLeaveHistoryModal } from '../models/MyLeaveHistoryModal';
 import { ATTACHMENT_UPLOAD_PATH, attachmentDeletePath, cancelPath, historyDetailPath, historyPagePath } from './historyPaths';
+import { SubmitAction } from '../../../core/SubmitAction';
 
 // the reply decoders, the cancellation offer, the pickers, downloads and preview load with their first use
 const loads = () => import('./historyLoads');
@@ -47,6 +48,7 @@ function isSuccessReply(reply: ApiResponse): boolean {
  * details screen shows (one set, for the request opened last).
  */
 export class LeaveHistoryProvider extends ChangeNotifier {
+  readonly #changes = new SubmitAction('leave request change');
   static readonly holderId = 4;
   historyRecords: LeaveHistoryRecord[] = [];
   historyDetail: LeaveHistoryDetailModal | undefined;
@@ -156,11 +158,20 @@ export class LeaveHistoryProvider extends ChangeNotifier {
     eLvId: string,
     { extRecNo, extRecStr, status }: { extRecNo?: string; extRecStr?: string; status?: HistoryStatus } = {},
   ): Promise<boolean> {
+    return this.#inAction((signal) => this.#cancel(controller, reason, eLvId, { extRecNo, extRecStr, status }, signal));
+  }
+
+  async #cancel(
+    controller: RefreshController,
+    reason: string,
+    eLvId: string,
+    { extRecNo, extRecStr, status }: { extRecNo?: string | undefined; extRecStr?: string | undefined; status?: HistoryStatus | undefined },
+    signal: AbortSignal,
+  ): Promise<boolean> {
     const path = cancelPath({ empId: this.#empId(), eLvId, reason, projectCode: this.projectCode, extRecNo, extRecStr });
     let api: Api | undefined;
     try {
-      // request-not-a-load: a cancellation, which no later load may undo; the caller's busy state guards it
-      api = new Api();
+      api = new Api({ signal });
       const reply = await api.post(path, {});
       if (isSuccessReply(reply)) {
         showSuccess('eLeave.lv0140');
@@ -173,7 +184,7 @@ export class LeaveHistoryProvider extends ChangeNotifier {
       if (offer !== undefined) {
         const booked = await askAboutCancellationOffer(offer, api.lastPath);
         if (booked === undefined) return false;
-        return await this.onSubmitCancelLeave(controller, reason, eLvId, { extRecNo: offer.number, extRecStr: booked, status });
+        return await this.#cancel(controller, reason, eLvId, { extRecNo: offer.number, extRecStr: booked, status }, signal);
       }
       if (reply.statusCode === 401) api.redirectToLoginScreen();
       else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
@@ -192,27 +203,39 @@ export class LeaveHistoryProvider extends ChangeNotifier {
   ): Promise<boolean> {
     const file = await (await loads()).pickAttachment({ isPickFile, isTakePicture });
     if (!file) return false;
-    // request-not-a-load: an upload, guarded by the screen's busy state until its reload ends
-    const stored = await callServer(
-      (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
-      () => true,
-    );
-    if (!stored) return false;
-    showSuccess('eLeave.notification_upload_attachment');
-    await this.onRefresh(controller, status);
-    this.setAttachmentState(true, false, false, true);
-    return true;
+    return this.#inAction(async (signal) => {
+      const stored = await callServer(
+        (api) => api.postForm(ATTACHMENT_UPLOAD_PATH, { empID: this.#empId(), eLvID: record.e_lv_id ?? '' }, { filePath: file }),
+        () => true,
+        { signal },
+      );
+      if (!stored || signal.aborted) return false;
+      showSuccess('eLeave.notification_upload_attachment');
+      await this.onRefresh(controller, status);
+      this.setAttachmentState(true, false, false, true);
+      return true;
+    });
   }
 
   /** True when the request's attachment was deleted. */
   async removeFileOrImage(controller: RefreshController, record: LeaveHistoryRecord, status: HistoryStatus): Promise<boolean> {
-    // request-not-a-load: a deletion, guarded by the screen's busy state until its reload ends
-    const deleted = await callServer((api) => api.post(attachmentDeletePath(record.e_lv_id ?? ''), {}), () => true);
-    if (!deleted) return false;
-    showSuccess('eLeave.notification_delete_attachment');
-    await this.onRefresh(controller, status);
-    this.setAttachmentState(false, true, true, false);
-    return true;
+    return this.#inAction(async (signal) => {
+      const deleted = await callServer((api) => api.post(attachmentDeletePath(record.e_lv_id ?? ''), {}), () => true, { signal });
+      if (!deleted || signal.aborted) return false;
+      showSuccess('eLeave.notification_delete_attachment');
+      await this.onRefresh(controller, status);
+      this.setAttachmentState(false, true, true, false);
+      return true;
+    });
+  }
+
+  /**
+   * A cancellation, an upload or a deletion of an attachment with the reload after it: one at a time,
+   * ended with the session; the screens show their own busy state. True when it was taken.
+   */
+  async #inAction(change: (signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
+    const result = await this.#changes.run(change, { overlay: false });
+    return result.outcome === 'done' && result.value;
   }
 
   /** Hands the attachment to the device's downloads, under the server's file name made safe. */

@@ -12,7 +12,7 @@ export async function downloadAttachment(eLvId: string): Promise<void> {
   // request-not-a-load: a download the employee started; its file goes to the device, not into a holder
   const fileName = await callServer((api) => api.get(attachmentInfoPath(eLvId)), resultStringOf);
   if (fileName === undefined) return;
-  // request-not-a-load: only the address and headers of the download are taken from the client
+  // request-not-a-load: a download: only its address and headers are taken from the client
   const api = new Api();
   await MediaDownload.instance.requestDownload(new TaskInfo(safeBaseName(fileName), api.baseUrl + attachmentDownloadPath(eLvId)), api.headers);
 }

@@ -34,7 +34,7 @@ const NOTHING_TO_SHOW = new Media(undefined, undefined, true);
 export async function fetchAttachmentPreview(eLvId: string): Promise<Media> {
   let api: Api | undefined;
   try {
-    // request-not-a-load: the preview page owns what it fetches and shows nothing else
+    // request-not-a-load: a download of the attachment into the temporary folder; the preview page owns it and shows nothing else
     api = new Api();
     const reply = await api.get(attachmentDownloadPath(eLvId));
     if (reply.statusCode === 401) {

@@ -1,8 +1,9 @@
-import { holders, globalContext } from '../../../toolkit';
+import { holders } from '../../../toolkit';
 import { Api, reportFailure } from '../../../core/api/Api';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import { failureText } from '../../../core/api/ApiErrors';
 import { apiPath } from '../../../core/api/apiPath';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { userDataBox } from '../../../platform';
 import { AppColors, CDateFormat, doubleText, flushBar } from '../../../kit';
@@ -117,22 +118,18 @@ export function submitFormFields(provider: LeaveApplicationProvider, ccTo: CcToL
   return fields;
 }
 
-async function send(provider: LeaveApplicationProvider, sending: Sending): Promise<Outcome> {
+async function send(provider: LeaveApplicationProvider, sending: Sending, signal: AbortSignal): Promise<Outcome> {
   const ccTo = holders.read(CcToListProvider);
   const file = provider.attachment;
   let api: Api | undefined;
-  globalContext.showBusy();
   try {
-    // request-not-a-load: the submission, under the form's own busy guard
-    api = new Api();
+    api = new Api({ signal });
     const reply = file
       ? await api.postForm('/eLeave/SubmitLeaveAppWithFile', submitFormFields(provider, ccTo, sending, file), { filePath: file })
       : await api.post(submitQueryPath(provider, ccTo, sending), {});
     return { kind: 'reply', api, reply };
   } catch (error) {
     return { kind: 'exception', lastPath: api?.lastPath ?? '', error };
-  } finally {
-    globalContext.hideBusy();
   }
 }
 
@@ -199,17 +196,22 @@ async function answerExtraRecords(provider: LeaveApplicationProvider, reply: App
   });
 }
 
+const leaveSubmission = new SubmitAction('leave application');
+
 /** Sends once and answers the reply: success, warning round, extra-record round or failure. */
 async function submitOnce(provider: LeaveApplicationProvider, sending: Sending): Promise<void> {
-  if (provider.isSubmitting) return;
-  provider.isSubmitting = true;
   const withFile = provider.attachment !== null;
-  let outcome: Outcome;
-  try {
-    outcome = await send(provider, sending);
-  } finally {
-    provider.isSubmitting = false;
-  }
+  const sent = await leaveSubmission.run(async (signal) => {
+    provider.isSubmitting = true;
+    try {
+      return await send(provider, sending, signal);
+    } finally {
+      provider.isSubmitting = false;
+    }
+  });
+  // another sending under way, or the session ended while this one waited: nothing more of it
+  if (sent.outcome !== 'done') return;
+  const outcome = sent.value;
   if (outcome.kind === 'exception') {
     reportFailure(outcome.lastPath, { msg: failureText(outcome.error) });
     return;

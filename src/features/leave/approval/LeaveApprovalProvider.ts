@@ -2,6 +2,7 @@ import { ChangeNotifier, holders, TextController, type HolderRegistry } from '..
 import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
 import { LoadSlot } from '../../../core/LoadSlot';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { BANNER_GREEN, BANNER_RED, flushBar } from '../../../core/flushBar';
@@ -43,6 +44,7 @@ export class LeaveApprovalProvider extends ChangeNotifier {
    */
   openedRequest: object | null = null;
   readonly remarkController = new TextController();
+  readonly #decision = new SubmitAction('leave decision');
   nextApproverId: string | null = null;
   isDecisionSuccess = false;
   /** The pending list of one team, the decided list of one team and status, the open request's detail. */
@@ -149,17 +151,22 @@ export class LeaveApprovalProvider extends ChangeNotifier {
     const isCancellation = call.endsWith('Cancellation');
     const ccTo = isCancellation ? null : fromList ? [] : this.registry.read(CcToListProvider).ccToListFinalized.map((employee) => employee.emp_id ?? '');
     const path = decisionPath({ call, empId: this.#empId(), eLvId, requestId, nextApprId, remark: fromList ? '' : this.remarkController.text, ccTo });
-    // request-not-a-load: a decision; the screen's confirmation and busy state guard it until the list reloads
-    const taken = await callServer((api) => api.post(path, {}), () => true);
-    if (taken) {
-      this.remarkController.clear();
-      const approved = call.startsWith('Approve');
-      const outcome = approved ? 'approved' : 'rejected';
-      const key = isCancellation ? `eLeave.text_application_cancellation_${outcome}` : `eLeave.text_application_${outcome}`;
-      flushBar(null, getTranslated(key), getTranslated('global.label_success'), { bgColor: approved ? BANNER_GREEN : BANNER_RED, durationInSeconds: DECISION_BANNER_SECONDS });
-      await this.onRefresh(controller, false);
-      this.isDecisionSuccess = true;
-    }
+    // the decision and the list's reload are one action; the screen's confirmation and busy state show it
+    await this.#decision.run(
+      (signal) => callServer((api) => api.post(path, {}), () => true, { signal }),
+      {
+        overlay: false,
+        then: async () => {
+          this.remarkController.clear();
+          const approved = call.startsWith('Approve');
+          const outcome = approved ? 'approved' : 'rejected';
+          const key = isCancellation ? `eLeave.text_application_cancellation_${outcome}` : `eLeave.text_application_${outcome}`;
+          flushBar(null, getTranslated(key), getTranslated('global.label_success'), { bgColor: approved ? BANNER_GREEN : BANNER_RED, durationInSeconds: DECISION_BANNER_SECONDS });
+          await this.onRefresh(controller, false);
+          this.isDecisionSuccess = true;
+        },
+      },
+    );
     this.notifyListeners();
   }
 

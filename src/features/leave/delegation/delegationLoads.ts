@@ -1,6 +1,6 @@
-import { withBusyOverlay } from '../../../kit/loading/withBusyOverlay';
 import { reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { BANNER_GREEN, flushBar } from '../../../core/flushBar';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
@@ -20,17 +20,13 @@ export const REPORT_TO_MISSING = 'delegation.report_to_missing';
 const languageOf = (holder: DelegationProvider) => holder.registry.read(LocalizationProvider).getCurrentLanguage();
 const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
 
-// one create or save at a time: a second tap while one is under way sends nothing
-let submitting = false;
+// one creation, change or deletion at a time, under the busy overlay: a second tap while one is under way sends nothing
+const delegationChange = new SubmitAction('delegation change');
 
-async function once(work: () => Promise<boolean>): Promise<boolean> {
-  if (submitting) return false;
-  submitting = true;
-  try {
-    return await work();
-  } finally {
-    submitting = false;
-  }
+/** Runs a change in the action; true only when it was taken and its session goes on. */
+async function once(work: (signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
+  const result = await delegationChange.run(work);
+  return result.outcome === 'done' && result.value;
 }
 
 /** The report-to id, awaited; when it stays empty a change is refused with a banner, and the caller sends nothing. */
@@ -50,32 +46,27 @@ export async function fetchDelegationList(holder: DelegationProvider, signal: Ab
 }
 
 export function createDelegation(holder: DelegationProvider): Promise<boolean> {
-  return once(() => withBusyOverlay(async () => {
+  return once(async (signal) => {
     holder.submitToIds = holder.submitToList.map((employee) => employee.emp_id ?? '');
     holder.submitToIdText = holder.submitToIds.join(',');
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
     const path = createDelegationPath(reportTo, holder.submitToIdText, holder.approveFlag, holder.fromDate, holder.toDate);
-    // request-not-a-load: a creation, one at a time under the busy overlay
-    const taken = await callServer((api) => api.post(path, {}), () => true);
+    const taken = await callServer((api) => api.post(path, {}), () => true, { signal });
     if (!taken) return false;
     holder.clearAllVariables();
     return true;
-  }));
+  });
 }
 
 export function saveDelegation(holder: DelegationProvider, delegate: EmployeeListElement, delegationId: string, flag: string): Promise<boolean> {
-  return once(() => saveOnce(holder, delegate, delegationId, flag));
+  return once((signal) => saveOnce(holder, delegate, delegationId, flag, signal));
 }
 
-async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElement, delegationId: string, flag: string): Promise<boolean> {
-  const taken = await withBusyOverlay(async () => {
-    const reportTo = await reportToForChange();
-    if (reportTo === undefined) return false;
-    const path = editDelegationPath(reportTo, delegationId, delegate.emp_id ?? '', flag, holder.fromDateEdit, holder.toDateEdit);
-    // request-not-a-load: a change, one at a time under the busy overlay
-    return (await callServer((api) => api.post(path, {}), () => true)) ?? false;
-  });
+async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElement, delegationId: string, flag: string, signal: AbortSignal): Promise<boolean> {
+  const reportTo = await reportToForChange();
+  const path = reportTo === undefined ? undefined : editDelegationPath(reportTo, delegationId, delegate.emp_id ?? '', flag, holder.fromDateEdit, holder.toDateEdit);
+  const taken = path !== undefined && ((await callServer((api) => api.post(path, {}), () => true, { signal })) ?? false);
   if (taken) flushBar(null, getTranslated('delegation.save_changed'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN, durationInSeconds: SAVED_BANNER_SECONDS });
   holder.notifyListeners();
   return taken;
@@ -83,11 +74,10 @@ async function saveOnce(holder: DelegationProvider, delegate: EmployeeListElemen
 
 /** Deletes the delegation; true once the server took it. */
 export async function removeDelegation(holder: DelegationProvider, delegationId: string): Promise<boolean> {
-  const taken = await withBusyOverlay(async () => {
+  const taken = await once(async (signal) => {
     const reportTo = await reportToForChange();
     if (reportTo === undefined) return false;
-    // request-not-a-load: a deletion under the busy overlay
-    return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true)) ?? false;
+    return (await callServer((api) => api.post(deleteDelegationPath(reportTo, delegationId), {}), () => true, { signal })) ?? false;
   });
   if (!taken) return false;
   flushBar(null, getTranslated('global.label_success'), getTranslated('global.label_success'), { bgColor: BANNER_GREEN });

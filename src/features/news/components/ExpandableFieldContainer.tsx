@@ -3,7 +3,7 @@ import { holders, useBuildContext } from '../../../toolkit';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { hasScreen } from '../../../shell/navigation/screenRoutes';
-import { AppColors, ConfirmAcknowledgeDialog, ConfirmDeleteDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useScreenLoads, useTextScale } from '../../../kit';
+import { AppColors, ConfirmAcknowledgeDialog, ConfirmDeleteDialog, HtmlChecker, HtmlView, MyCssStyle, MyTextStyle, showDialogOn, useScreenLoads, useSubmitAction, useTextScale } from '../../../kit';
 import type { Attachment } from '../models/Attachment';
 import type { NewsListItemsModel } from '../models/NewsListItemsModel';
 import type { NewsRecord } from '../models/NewsRecord';
@@ -148,6 +148,7 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
   const itemDescriptions = useMemo(() => new Map((listItems ?? []).map((item) => [item.itemCode ?? '', item.itemDesc ?? ''])), [listItems]);
 
   const screenLoads = useScreenLoads();
+  const answering = useSubmitAction('answer');
 
   useEffect(() => {
     shown.current = true;
@@ -161,10 +162,14 @@ export function ExpandableFieldContainer(props: ExpandableFieldContainerProps) {
   }, [annId, attachments.length, screenLoads]);
 
   const news = () => holders.read(NewsProvider);
+  // the answer and the list's reload are one action: after a 401 or a sign-out none of it goes on
   const answered = async (result: string, close: () => void) => {
-    await news().submitAcknowledgement(annId, result);
-    await news().getNewsList();
-    if (shown.current) close();
+    await answering.run((signal) => news().submitAcknowledgement(annId, result, signal), {
+      then: async (_taken, signal) => {
+        await news().getNewsList();
+        if (!signal.aborted && shown.current) close();
+      },
+    });
   };
 
   const answer = () => {

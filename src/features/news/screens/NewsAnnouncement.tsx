@@ -4,7 +4,7 @@ import { getTranslated } from '../../../core/localization/getTranslated';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { useRouteArguments } from '../../../shell/navigation/routeArguments';
 import { hasScreen } from '../../../shell/navigation/screenRoutes';
-import { AppColors, CDateFormat, ConfirmDeleteDialog, MyTextStyle, ProgressRing, showDialogOn, SingleChoiceChips, TitleBar, useOpeningLoad, useTextScale, VirtualRows, type VirtualRowsHandle } from '../../../kit';
+import { AppColors, CDateFormat, ConfirmDeleteDialog, MyTextStyle, ProgressRing, showDialogOn, SingleChoiceChips, TitleBar, useOpeningLoad, useSubmitAction, useTextScale, VirtualRows, type VirtualRowsHandle } from '../../../kit';
 import { ExpandableFieldContainer } from '../components/ExpandableFieldContainer';
 import { OpenableFloatingActionButton, type OpenableFloatingActionButtonItem } from '../components/OpenableFloatingActionButton';
 import type { AnnouncementRecord } from '../models/AnnouncementRecord';
@@ -43,6 +43,7 @@ export function NewsAnnouncement() {
   const rows = useRef<VirtualRowsHandle>(null);
   const target = useRef(-1);
   const shown = useRef(true);
+  const deletion = useSubmitAction('deletion');
 
   useEffect(() => {
     shown.current = true;
@@ -103,14 +104,19 @@ export function NewsAnnouncement() {
       <ConfirmDeleteDialog
         close={() => close()}
         message={message}
-        onDelete={async (done) => {
-          await news.deleteAnnouncement(ids);
-          await news.getNewsList();
-          await news.getExpiredNewsList();
-          if (!shown.current) return;
-          leaveSelection();
-          done();
-        }}
+        onDelete={(done) =>
+          // the deletion and its two reloads are one action: after a 401 or a sign-out none of it goes on
+          deletion.run((signal) => news.deleteAnnouncement(ids, signal), {
+            then: async (_deleted, signal) => {
+              await news.getNewsList();
+              if (signal.aborted) return;
+              await news.getExpiredNewsList();
+              if (signal.aborted || !shown.current) return;
+              leaveSelection();
+              done();
+            },
+          })
+        }
       />
     ));
   };

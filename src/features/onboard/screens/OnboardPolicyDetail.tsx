@@ -93,12 +93,21 @@ export function OnboardPolicyDetail() {
     }
     // a refused acknowledgement keeps the dialog and its signature for another try
     if (!taken) return;
-    await onboard.getPolicyList();
-    const index = onboard.policyList.findIndex((policy) => policy.documentID === policyId);
-    if (index >= 0) onboard.policyAcknowledged[index] = true;
-    onboard.notifyListeners();
-    close();
-    navigation.pop(context);
+    // the list's reload runs in the screen's slot: a screen that has gone (or a session that ended) closes and pops nothing
+    await loads.slot('acknowledged').run(
+      policyId,
+      async () => {
+        await onboard.getPolicyList();
+        return true;
+      },
+      () => {
+        const index = onboard.policyList.findIndex((policy) => policy.documentID === policyId);
+        if (index >= 0) onboard.policyAcknowledged[index] = true;
+        onboard.notifyListeners();
+        close();
+        navigation.pop(context);
+      },
+    );
   };
   const acknowledge = () =>
     void showDialogOn(context, (close) => (

@@ -33,7 +33,7 @@ export async function downloadLanguageFiles(projectCode: string, server: Languag
   const markerPath = `${folder}/version.txt`;
   const version = (await documents.exists(markerPath)) ? (await documents.readText(markerPath)).trim() : '';
 
-  // request-not-a-load: a step of the sign-in, before any session exists
+  // request-not-a-load: the sign-in: one of its steps, before any session exists
   const api = new Api({ ...(server.url === undefined ? {} : { url: server.url }), ...(server.port === undefined ? {} : { port: server.port }), ...(server.ssl === undefined ? {} : { ssl: server.ssl }) });
   const reply = await api.get(apiPath`/Login/DownloadLanguageFile?version=${version}`);
   if (reply.statusCode !== 200) return;

@@ -2,10 +2,12 @@ import { Api } from '../../../core/api/Api';
 import { debugLog } from '../../../core/debug';
 import { parseJsonObject } from '../../../core/json';
 import type { AuthProvider } from '../AuthProvider';
-import { showBusyOnce } from '../busyOverlay';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { encryptedPass } from '../encryptedPass';
 import { serverKeyText } from '../sessionSetUp';
 import { showAlertBanner, showGreyBanner } from '../signInBanners';
+
+const check = new SubmitAction('password re-authentication');
 
 /**
  * Proves the signed-in employee's identity again with his sign-in password, typed into the dialog.
@@ -17,35 +19,34 @@ export async function authenticate(auth: AuthProvider): Promise<boolean> {
     showAlertBanner('global.enter_password');
     return false;
   }
-  const busy = showBusyOnce(auth.appContext);
-  try {
-    const keyText = serverKeyText(auth.checkServiceResult);
-    if (keyText === undefined) {
-      busy.hide();
-      showAlertBanner('global.other_issue');
-      return false;
-    }
-    const userName = auth.userDataBox.get<unknown>('employeeID');
-    // request-not-a-load: the password check before the payslips open
-    const reply = await new Api().post('/Login', { userName, password: await encryptedPass(keyText, password), clientversion: '2' });
-    if (reply.statusCode !== 200) {
-      showAlertBanner('global.gl0006');
-      return false;
-    }
-    const body = parseJsonObject(reply.body, 're-authentication reply');
-    if (body.status !== 'success') {
-      showAlertBanner('global.incorrect_password');
-      return false;
-    }
-    auth.authPasswordController.clear();
-    if (typeof body.accessToken === 'string' && body.accessToken !== '') return true;
-    showGreyBanner('global.incorrect_password', 'global.label_warning', 5);
+  const keyText = serverKeyText(auth.checkServiceResult);
+  if (keyText === undefined) {
+    showAlertBanner('global.other_issue');
     return false;
-  } catch (error) {
-    debugLog('re-authentication failed', error instanceof Error ? error.name : 'failure');
-    showGreyBanner('global.gl0006', 'global.label_alert', 5);
-    return false;
-  } finally {
-    busy.hide();
   }
+  const checked = await check.run(async (signal) => {
+    try {
+      const userName = auth.userDataBox.get<unknown>('employeeID');
+      const reply = await new Api({ signal }).post('/Login', { userName, password: await encryptedPass(keyText, password), clientversion: '2' });
+      if (reply.statusCode !== 200) {
+        showAlertBanner('global.gl0006');
+        return false;
+      }
+      const body = parseJsonObject(reply.body, 're-authentication reply');
+      if (body.status !== 'success') {
+        showAlertBanner('global.incorrect_password');
+        return false;
+      }
+      auth.authPasswordController.clear();
+      if (typeof body.accessToken === 'string' && body.accessToken !== '') return true;
+      showGreyBanner('global.incorrect_password', 'global.label_warning', 5);
+      return false;
+    } catch (error) {
+      if (signal.aborted) return undefined;
+      debugLog('re-authentication failed', error instanceof Error ? error.name : 'failure');
+      showGreyBanner('global.gl0006', 'global.label_alert', 5);
+      return false;
+    }
+  });
+  return checked.outcome === 'done' && checked.value;
 }

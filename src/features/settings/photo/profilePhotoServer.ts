@@ -3,8 +3,11 @@ import { BANNER_GREEN, flushBar } from '../../../kit';
 import { imageMemoryCache } from '../../../kit/images/imageMemoryCache';
 import { employeePhotoCacheKey } from '../../../kit/photos';
 import { userDataBox } from '../../../platform';
-import { globalContext } from '../../../toolkit';
+import { SubmitAction } from '../../../core/SubmitAction';
 import { askServer, reportStandard, type MainProvider } from '../../home';
+
+/** A new photo or its removal, one at a time. */
+const photoChange = new SubmitAction('photo change');
 
 export const UPLOAD_PHOTO_PATH = '/Login/UploadUserPhoto';
 export const DELETE_PHOTO_PATH = '/Login/DeleteUserPhoto';
@@ -37,33 +40,27 @@ export async function uploadProfilePic(main: MainProvider, bytes: Uint8Array<Arr
   const written = new File([bytes], `${now()}.jpg`, { type: 'image/jpeg' });
   // read again: the field's time may be a little later than the file's name
   const fields = { empID: ownEmpId(), fileName: `${now()}.${extensionOf(written.name)}` };
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: a photo upload the employee started, under the busy overlay
-    const outcome = await askServer((api) => api.postForm(UPLOAD_PHOTO_PATH, fields, { filePath: written }));
-    if (outcome.kind !== 'success') return reportStandard(outcome);
+  await photoChange.run(async (signal) => {
+    const outcome = await askServer((api) => api.postForm(UPLOAD_PHOTO_PATH, fields, { filePath: written }), { signal });
+    if (outcome.kind !== 'success') return void reportStandard(outcome);
     main.profilePic = written;
     forgetCachedPhotos(fields.empID);
     showSuccess();
     main.notifyListeners();
-  } finally {
-    globalContext.hideBusy();
-  }
+    return true;
+  });
 }
 
 /** Deletes the employee's photo on the server; on success the icons show his initials. */
 export async function removeProfilePic(main: MainProvider): Promise<void> {
   const empId = ownEmpId();
-  globalContext.showBusy();
-  try {
-    // request-not-a-load: a photo removal the employee asked for
-    const outcome = await askServer((api) => api.post(DELETE_PHOTO_PATH, { empId }));
-    if (outcome.kind !== 'success') return reportStandard(outcome);
+  await photoChange.run(async (signal) => {
+    const outcome = await askServer((api) => api.post(DELETE_PHOTO_PATH, { empId }), { signal });
+    if (outcome.kind !== 'success') return void reportStandard(outcome);
     main.profilePic = undefined;
     forgetCachedPhotos(empId);
     main.notifyListeners();
     showSuccess();
-  } finally {
-    globalContext.hideBusy();
-  }
+    return true;
+  });
 }

@@ -134,3 +134,14 @@ for (const { screen, entry, then, route } of [
     expect(await axeViolations(page, { skip: ['color-contrast'], impacts: ['serious', 'critical'] })).toEqual([]);
   });
 }
+
+test('each pane is one landmark of its own: a letter beside its list shows one banner, one main and nothing outside a landmark', async ({ page }) => {
+  const LANDMARKS = ['region', 'landmark-no-duplicate-banner', 'landmark-no-duplicate-main', 'landmark-unique', 'landmark-main-is-top-level', 'landmark-banner-is-top-level'];
+  await signInAs(page, 'E1001');
+  await openMenu(page);
+  await page.getByTestId('main-menu-drawer').getByRole('button', { name: textOf('menu.item_eletter'), exact: true }).click();
+  const letters = page.getByTestId('eletter').last();
+  await letters.locator('[data-letter-id="LT1001-01"]').click();
+  await expect(page.getByTestId('eletter-details').last().locator('canvas, .kit-pdf-page').first()).toBeVisible();
+  expect(await axeViolations(page, { only: LANDMARKS })).toEqual([]);
+});

@@ -59,6 +59,12 @@ test('an employee reads the news from home: the tapped one open at the top, answ
   // the arrow only where the collapsed body hides something
   await expect(card(page, 'ANN2007').getByTestId('news-arrow')).toHaveCount(0);
   await expect(card(page, 'ANN2008').getByTestId('news-arrow')).toHaveCount(1);
+  // plain text of five lines shows no arrow when open either
+  await card(page, 'ANN2007').getByRole('heading').click();
+  await expect(card(page, 'ANN2007')).toHaveAttribute('aria-expanded', 'true');
+  await expect(card(page, 'ANN2007').getByTestId('news-arrow')).toHaveCount(0);
+  await expect(card(page, 'ANN2006').getByTestId('news-arrow')).toHaveCount(1);
+  await card(page, 'ANN2007').getByRole('heading').click();
   await expect(card(page, 'ANN2008').getByTestId('news-answer')).toHaveText('No');
   await expect(card(page, 'ANN2007').getByTestId('news-answer')).toHaveText('Yes');
   await expect(card(page, 'ANN2009').getByTestId('news-answer')).toHaveText('App A');

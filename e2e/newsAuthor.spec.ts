@@ -95,6 +95,8 @@ test('a stored file whose download gets no reply is reported and left out; the f
 test('a deleted answer row takes its own texts with it; the form sends the rows as shown', async ({ page, request }) => {
   await openNewsAsAuthor(page);
   await newsList(page).getByRole('button', { name: '+' }).click();
+  // each of the action button's three items shows its icon
+  await expect(newsList(page).locator('.news-fab__item').filter({ has: page.locator('svg') })).toHaveCount(3);
   await newsList(page).getByText('New announcement').click();
   await expect(form(page).locator('.news-editor__editable')).toBeVisible();
   await form(page).locator('textarea').fill('Pick a room');

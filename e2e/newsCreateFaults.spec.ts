@@ -190,6 +190,9 @@ test('a template stored for "[]" opens in its editor with no group, but used for
   await expect(form(page).getByTestId('news-groups')).toContainText('Several groups (2)');
   await form(page).getByTestId('news-groups').click();
   await expect(form(page).getByRole('menuitemcheckbox', { checked: true })).toHaveText(['Information Technology', 'Finance']);
+  // a touch outside the menu closes it
+  await form(page).locator('textarea').click();
+  await expect(form(page).getByRole('menu')).toHaveCount(0);
 });
 
 test('a double tap in one burst sends one announcement, and saves one template', async ({ page, request }) => {

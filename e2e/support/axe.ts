@@ -11,10 +11,11 @@ const described = (violations: Result[]) => violations.map((violation) => `${vio
 
 /**
  * The rules axe breaks on the page as it is now, each with the elements that break it; `skip` rules are
- * not run, and with `impacts` only breaches of those weights count.
+ * not run, with `only` no other rule is, and with `impacts` only breaches of those weights count.
  */
-export async function axeViolations(page: Page, { skip = [], impacts }: { skip?: string[]; impacts?: ImpactValue[] } = {}): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(skip).analyze();
+export async function axeViolations(page: Page, { skip = [], impacts, only }: { skip?: string[]; impacts?: ImpactValue[]; only?: string[] } = {}): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).disableRules(skip);
+  const { violations } = await (only ? builder.withRules(only) : builder).analyze();
   return described(violations.filter((violation) => !impacts || (violation.impact != null && impacts.includes(violation.impact))));
 }
 

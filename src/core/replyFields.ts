@@ -1,5 +1,5 @@
 import { JsonDecodeError, optList, optText, quotedValue, type JsonObject } from './json';
-import { readIsoDate } from './isoDate';
+import { readCalendarDate, readIsoDate } from './isoDate';
 
 /*
  * Readers for reply keys that the shared helpers of core/json leave to the records: required numbers,
@@ -27,6 +27,12 @@ export function requiredDate(map: JsonObject, key: string): Date {
   const date = readIsoDate(value);
   if (!date) throw new JsonDecodeError(`"${key}" is not an ISO 8601 date: ${quotedValue(value)}`);
   return date;
+}
+
+/** The calendar day of a date text that must be there and readable: a time or zone after it is ignored, so the day is the one the server wrote. */
+export function requiredCalendarDate(map: JsonObject, key: string): Date {
+  requiredDate(map, key);
+  return readCalendarDate(map[key] as string)!;
 }
 
 const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d)?$/;

@@ -4,6 +4,7 @@ import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { LAYOUT_ROUTE_NAME, setLayoutBackHandler } from '../../shell/navigation/systemBack';
 import { phoneRouteFactory, tabletRouteFactory } from '../routes/routeFactories';
 import { useScreenLoads } from '../../kit';
+import { getTranslated } from '../../core/localization/getTranslated';
 import { decideOnboarding } from './onboardingCheck';
 import './tabletLayout.css';
 
@@ -32,7 +33,12 @@ export function TabletLayout() {
 
   const firstPage = onboarding ? '/onboard_welcome' : '/';
   if (!metrics.isTabletLayout) {
-    return <Navigator key="phone" navigatorKey={NavigationProvider.mobileKey} initialRoutes={[firstPage]} onGenerateRoute={phoneRouteFactory} className="layout-phone" />;
+    // the pane is the page's main landmark: nothing of a page lies outside it, and its title bar is no second banner
+    return (
+      <main className="layout-phone">
+        <Navigator key="phone" navigatorKey={NavigationProvider.mobileKey} initialRoutes={[firstPage]} onGenerateRoute={phoneRouteFactory} />
+      </main>
+    );
   }
   const rightOpen = navigation.routeStack.length > 0;
   return (
@@ -40,14 +46,15 @@ export function TabletLayout() {
       {/* a right pane that the full-width left pane covers takes no focus or taps and is hidden from assistive technology */}
       <div className="layout-tablet__lower" inert={!rightOpen}>
         <div className="layout-tablet__spacer" />
-        <div className="layout-tablet__pane">
+        {/* each pane is one landmark of its own (the left one the main), so the two panes' title bars and bodies are no duplicate banners or mains */}
+        <section className="layout-tablet__pane" aria-label={getTranslated('layout.label_pane_secondary')}>
           <Navigator key="right" navigatorKey={NavigationProvider.tabletRightKey} initialRoutes={['/empty_screen']} onGenerateRoute={tabletRouteFactory} />
-        </div>
+        </section>
       </div>
       <div className="layout-tablet__upper">
-        <div className={rightOpen ? 'layout-tablet__pane' : 'layout-tablet__pane layout-tablet__pane--full'}>
+        <main className={rightOpen ? 'layout-tablet__pane' : 'layout-tablet__pane layout-tablet__pane--full'}>
           <Navigator key="left" navigatorKey={NavigationProvider.tabletLeftKey} initialRoutes={[firstPage]} onGenerateRoute={tabletRouteFactory} />
-        </div>
+        </main>
         {rightOpen && <div className="layout-tablet__pass-through" />}
       </div>
     </div>

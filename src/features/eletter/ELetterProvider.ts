@@ -82,6 +82,5 @@ export class ELetterProvider extends ChangeNotifier {
   /** Sign-out also forgets the letter opened last and drops the replies still under way. */
   clearForSignOut(): void {
     for (const slot of Object.values(this.loads)) slot.reset();
-    this.acknowledgement.abandon();
   }
 }

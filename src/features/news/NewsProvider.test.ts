@@ -209,6 +209,21 @@ describe('the statistics (author)', () => {
     expect([news.yesCount, news.noCount, news.ackCount, news.pendingCount, news.pendingList]).toEqual([0, 0, 0, 0, []]);
   });
 
+  it('the reset of every variable empties the lists, the look-up lists and the form, and keeps the tab and the figures', async () => {
+    await news.getAnnouncementStat('ANN2002');
+    await news.getNewsList();
+    await news.getAnnouncementTypeList();
+    await news.getAssignList();
+    await news.setAnnouncement('ANN2001');
+    news.setDisplayNewsList('S');
+    const figures = [news.yesCount, news.noCount, news.ackCount, news.pendingCount, news.yesList.length];
+    expect([news.titleController.text, news.attachmentFiles.length > 0, news.announcementTypeList.length > 0]).toEqual(['Public holidays next year', true, true]);
+    news.clearAllVariables();
+    expect([news.newsList, news.announcementTypeList, news.assignList, news.listItems, news.attachmentFiles, news.assignGroup]).toEqual([[], [], [], [], [], []]);
+    expect([news.annType, news.ackType, news.expDate, news.titleController.text, news.content]).toEqual([undefined, undefined, undefined, '', '']);
+    expect([news.newsListTab, [news.yesCount, news.noCount, news.ackCount, news.pendingCount, news.yesList.length]]).toEqual(['S', figures]);
+  });
+
   it('reminds those who have not answered', async () => {
     const seen = watchBanners();
     await news.sendNewAcknowledgeNotification('ANN2001');

@@ -367,12 +367,28 @@ export class NewsProvider extends ChangeNotifier {
     this.itemAnswerMap = new Map();
   }
 
-  /** The reset of every list; the remembered tab and the statistics stay. No notification. */
+  /** The reset of every list, the look-up lists and the form; the remembered tab and the statistics' lists and counts stay. No notification. */
   clearAllVariables(): void {
     this.#emptyNewsList();
     this.#emptyExpiredList();
     this.statListItems = [];
     this.itemAnswerMap = new Map();
+    this.templateList = [];
+    this.announcementTypeList = [];
+    this.ackTypeList = [];
+    this.assignList = [];
+    this.formFill.abort();
+    this.annType = undefined;
+    this.ackType = undefined;
+    this.assignGroup = [];
+    this.postDate = new Date();
+    this.expDate = undefined;
+    this.titleController.clear();
+    this.editorController.clear();
+    this.content = '';
+    this.listItems = [];
+    this.attachmentFiles = [];
+    this.isResettingForm = false;
   }
 
   /** Sign-out: nothing of this employee's stays, the tab and statistics included; replies under way are dropped. */
@@ -381,13 +397,7 @@ export class NewsProvider extends ChangeNotifier {
     this.clearAllVariables();
     this.clearStatistics();
     this.newsListTab = undefined;
-    this.templateList = [];
-    this.announcementTypeList = [];
-    this.ackTypeList = [];
-    this.assignList = [];
     this.reset();
-    this.content = '';
-    this.isResettingForm = false;
   }
 
   #inLanguageOf(selection: LoadSelection): Promise<void> {

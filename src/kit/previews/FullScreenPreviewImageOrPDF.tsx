@@ -98,11 +98,11 @@ export function FullScreenPreviewImageOrPDF() {
   return (
     <div className="kit-preview-page" data-testid="full-screen-preview">
       <PreviewTopBar title={title} onBack={() => holders.read(NavigationProvider).pop(context)} />
-      <main className="kit-preview-body">
+      <div className="kit-preview-body">
         {showsPicture && <ImageView source={args.imagePath!} files={args.files} />}
         {showsDocument && <PreviewDocument source={args.documentPath!} files={args.files} />}
         {!showsPicture && !showsDocument && <FetchedBody fetched={fetched} />}
-      </main>
+      </div>
     </div>
   );
 }

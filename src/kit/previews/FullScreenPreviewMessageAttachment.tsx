@@ -108,9 +108,9 @@ export function FullScreenPreviewMessageAttachment() {
   return (
     <div className="kit-preview-page" data-testid="message-attachment-preview">
       <PreviewTopBar onBack={close} action={downloadAction} />
-      <main className="kit-preview-body">
+      <div className="kit-preview-body">
         <AttachmentBody args={args} />
-      </main>
+      </div>
       {!args.isViewing && (
         <button type="button" className="kit-preview-send" aria-label={getTranslated('global.button_send')} onClick={() => void send()}>
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">

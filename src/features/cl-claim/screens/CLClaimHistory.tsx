@@ -98,7 +98,7 @@ export function CLClaimHistory() {
           </div>
         )}
       </TitleBarWithControl>
-      <main className="claim-history__body">
+      <div className="claim-history__body">
         {firstLoad || yearLoading ? (
           <LoadingList />
         ) : records.length === 0 ? (
@@ -117,7 +117,7 @@ export function CLClaimHistory() {
             renderRow={(claim) => <ClaimRow claim={claim} name={history.empName} onTap={() => openDetails(context, claim, controller)} />}
           />
         )}
-      </main>
+      </div>
     </div>
   );
 }

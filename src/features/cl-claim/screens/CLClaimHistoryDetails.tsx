@@ -73,11 +73,11 @@ export function CLClaimHistoryDetails() {
         </p>
       ) : (
         <>
-          <main className="claim-details__body">
+          <div className="claim-details__body">
             <ClaimRows claimId={args.claimId} claim={claim} />
             <ClaimRemarks heading={getTranslated('remarks')} remarks={history.claimRemarks} />
             <ClaimApprovalFlowSteps steps={history.claimApprovalFlow} />
-          </main>
+          </div>
           {args.allowCancel && (
             <button type="button" className="claim-details__cancel" style={MyTextStyle.bodyTextBold({ color: 0xffffffff })} onClick={() => void cancel()}>
               {getTranslated('eLeave.button_cancel_claim')}

@@ -1,9 +1,10 @@
 import { optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
-import { readIsoDate } from '../../../core/isoDate';
+import { readCalendarDate } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** A date text; none when absent or unreadable (a value of another type fails the reply). */
-export const optDocumentDate = (json: JsonObject, key: string): Date | undefined => readIsoDate(optText(json, key)) ?? undefined;
+/** The day the server wrote, whatever zone follows it. */
+export const optDocumentDate = (json: JsonObject, key: string): Date | undefined => readCalendarDate(optText(json, key)) ?? undefined;
 
 /** One document of a section's list (and of the onboarding policies). */
 export class DocumentListRecord {

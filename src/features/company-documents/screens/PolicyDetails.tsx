@@ -22,7 +22,7 @@ const longDay = (date: Date) => new Intl.DateTimeFormat(holders.read(Localizatio
 
 function TextDocument({ details }: { details: DocumentDetailsRecord }) {
   return (
-    <main className="policy-details__body" data-testid="policy-text">
+    <div className="policy-details__body" data-testid="policy-text">
       <h1 style={MyTextStyle.heading1()}>{details.title_1 ?? ''}</h1>
       {hasText(details.documentID) && (
         <p style={MyTextStyle.bodyText({ color: AppColors.grey })}>
@@ -41,7 +41,7 @@ function TextDocument({ details }: { details: DocumentDetailsRecord }) {
           {body}
         </p>
       ))}
-    </main>
+    </div>
   );
 }
 

@@ -1,9 +1,10 @@
 import { asObject, optBool, optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
-import { readIsoDate } from '../../../core/isoDate';
+import { readCalendarDate } from '../../../core/isoDate';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** A date text as ISO 8601 (date, or date and time after "T" or a blank); anything else gives none. */
-const optDate = (json: JsonObject, key: string) => readIsoDate(optText(json, key)) ?? null;
+// the day the server wrote, whatever zone follows it
+const optDate = (json: JsonObject, key: string) => readCalendarDate(optText(json, key)) ?? null;
 
 /** One letter the firm issued to the employee. */
 export class ELetterItem {

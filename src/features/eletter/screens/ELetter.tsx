@@ -33,7 +33,7 @@ export function ELetter() {
   return (
     <div className="eletter" data-testid="eletter">
       <TitleBar title={getTranslated('menu.item_eletter')} onBack={() => navigation.pop(context)} />
-      <main className="eletter__body">
+      <div className="eletter__body">
         {initLoad ? (
           <div className="eletter__centre">
             <ProgressRing />
@@ -56,7 +56,7 @@ export function ELetter() {
             )}
           />
         )}
-      </main>
+      </div>
     </div>
   );
 }

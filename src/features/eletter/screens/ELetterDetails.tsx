@@ -79,7 +79,7 @@ export function ELetterDetails() {
           )
         }
       />
-      <main className="eletter-details__document">
+      <div className="eletter-details__document">
         {initLoad || fileLoading ? (
           <div className="eletter__centre">
             <ProgressRing />
@@ -87,7 +87,7 @@ export function ELetterDetails() {
         ) : (
           document()
         )}
-      </main>
+      </div>
       {detail?.requireAck && (
         <button
           type="button"

@@ -39,24 +39,37 @@ export interface ExpandableFieldContainerProps {
   onToggle: () => void;
 }
 
-/** Whether the collapsed body hides some of its content; an open card counts as overflowing. */
+/** Plain text overflows past this many lines, open or not. */
+const PLAIN_TEXT_LINES = 5;
+
+function lineHeightOf(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const height = parseFloat(style.lineHeight);
+  return Number.isFinite(height) ? height : parseFloat(style.fontSize) * 1.2;
+}
+
+/**
+ * Whether the collapsed body hides some of its content. Plain text is judged by its lines in either
+ * state; an open HTML body counts as overflowing.
+ */
 function useOverflow(box: HTMLElement | null, content: string, isHtml: boolean, expanded: boolean): boolean {
   const [overflows, setOverflows] = useState(true);
   useLayoutEffect(() => {
-    if (expanded || !box) return;
+    if ((expanded && isHtml) || !box) return;
     if (isHtml && IMAGE_TAG.test(content)) {
       setOverflows(true);
       return;
     }
     // HTML is cut at the box's height; plain text is clamped to five lines in its paragraph
     const text = box.firstElementChild as HTMLElement | null;
-    const measure = () => setOverflows(isHtml ? box.scrollHeight >= COLLAPSED_HEIGHT : text !== null && text.scrollHeight > text.clientHeight + 1);
+    const plainOverflows = (paragraph: HTMLElement) => (expanded ? paragraph.scrollHeight > lineHeightOf(paragraph) * PLAIN_TEXT_LINES + 1 : paragraph.scrollHeight > paragraph.clientHeight + 1);
+    const measure = () => setOverflows(isHtml ? box.scrollHeight >= COLLAPSED_HEIGHT : text !== null && plainOverflows(text));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
   }, [box, content, isHtml, expanded]);
-  return expanded || overflows;
+  return (expanded && isHtml) || overflows;
 }
 
 /** A card's action; one that shows only its icon is named by `name`. */

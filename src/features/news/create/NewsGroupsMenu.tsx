@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { FieldContainerRoundCorner, MyTextStyle } from '../../../kit';
 import type { AnnounceAssignRecord } from '../models/NewsAssignListModal';
@@ -14,9 +14,19 @@ interface NewsGroupsMenuProps {
   compact: boolean;
 }
 
-/** The assignment row and its menu of groups; choosing "all" closes the menu. */
+/** The assignment row and its menu of groups; choosing "all" or a touch outside closes the menu. */
 export function NewsGroupsMenu({ holder, chosen, onChosen, compact }: NewsGroupsMenuProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // a touch anywhere outside the row and its menu closes the menu
+  useEffect(() => {
+    if (!menuOpen) return;
+    const closeOutside = (event: PointerEvent) => {
+      if (!(event.target instanceof Node && box.current?.contains(event.target))) setMenuOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOutside, true);
+    return () => document.removeEventListener('pointerdown', closeOutside, true);
+  }, [menuOpen]);
 
   const tapGroup = (row: AnnounceAssignRecord) => {
     const next = toggledGroups(chosen, row, holder.assignList);
@@ -29,7 +39,7 @@ export function NewsGroupsMenu({ holder, chosen, onChosen, compact }: NewsGroups
   const groupText = chosen.length === 1 ? (chosen[0]!.assignDesc ?? '') : chosen.length > 1 ? several : getTranslated('news.label_select_group');
 
   return (
-    <div className="news-create__groups">
+    <div className="news-create__groups" ref={box}>
       <button type="button" className="news-create__row-button" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)} data-testid="news-groups">
         <FieldContainerRoundCorner start={<span style={MyTextStyle.bodyText()}>{getTranslated('news.label_assign_group')}</span>} end={<span style={MyTextStyle.bodyText({ color: chosen.length > 0 ? 0xff333333 : 0x8a000000 })}>{groupText} ▾</span>} />
       </button>

@@ -63,6 +63,18 @@ describe('a stored body in the editor', () => {
     expect(html).not.toMatch(/script|onerror|onload|javascript/i);
   });
 
+  it('takes pasted HTML through the sanitiser: a remote picture is dropped, an embedded one stays', async () => {
+    const editable = await mountEditor('<p>Start</p>');
+    await waitFor(() => present(editable.textContent?.includes('Start') || undefined, 'the body'));
+    const clipboardData = new DataTransfer();
+    clipboardData.setData('text/html', '<p>Pasted <img src="http://127.0.0.1:9/tracker.png" alt="remote"><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="inline"></p>');
+    clipboardData.setData('text/plain', 'Pasted');
+    editable.focus();
+    await actOn(() => void editable.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true })));
+    await waitFor(() => present(editable.textContent?.includes('Pasted') || undefined, 'the pasted text'));
+    expect([...editable.querySelectorAll('img')].map((picture) => picture.getAttribute('alt'))).toEqual(['inline']);
+  });
+
   it('a table or a font outside the editor\'s schema is simplified to its text on edit', async () => {
     const editable = await mountEditor('<table><tr><td>Cell A</td><td>Cell B</td></tr></table><p><font color="red" face="Arial">Font</font></p>');
     await waitFor(() => present(editable.textContent?.includes('Font') || undefined, 'the body'));

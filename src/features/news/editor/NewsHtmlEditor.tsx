@@ -106,6 +106,8 @@ export default function NewsHtmlEditor({ holder, initialContent, styleBlock, onF
     immediatelyRender: true,
     editorProps: {
       attributes: { class: 'news-editor__editable', 'aria-label': getTranslated('news.label_content') },
+      // pasted HTML passes the sanitiser as a stored body does: no remote picture, handler or script link
+      transformPastedHTML: (html) => sanitizeHtml(html),
       // a tap on a link inside the editor places the cursor; it never follows the link
       handleClick: (_view, _position, event) => (event.target instanceof Element && event.target.closest('a') ? (event.preventDefault(), true) : false),
     },

@@ -13,6 +13,7 @@ import { NewsProvider, type NewsTab } from '../NewsProvider';
 import { newsReferenceData } from '../newsReferenceData';
 import { monthHeadingOf, sameMonth } from './newsMonths';
 import './NewsAnnouncement.css';
+import { NEWS_ACTION_ICONS } from '../components/newsActionIcons';
 
 const TABS: ReadonlyArray<{ value: NewsTab; key: string }> = [
   { value: 'C', key: 'news.current_news' },
@@ -183,7 +184,7 @@ export function NewsAnnouncement() {
         { route: '/news_create', label: getTranslated('news.label_add_new'), args: new NewsCreateArguments(undefined, false) },
       ]
         .filter((item) => hasScreen(item.route))
-        .map((item) => ({ label: item.label, icon: null, onTap: () => navigation.push(context, item.route, item.args ? { arguments: item.args } : {}) })),
+        .map((item) => ({ label: item.label, icon: NEWS_ACTION_ICONS[item.route], onTap: () => navigation.push(context, item.route, item.args ? { arguments: item.args } : {}) })),
     [context, navigation],
   );
 

@@ -1,5 +1,5 @@
 import { optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
-import { requiredDate } from '../../../core/replyFields';
+import { requiredCalendarDate } from '../../../core/replyFields';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** One tax form (IR form); its id is the document id of its download. */
@@ -13,7 +13,7 @@ export class IrFormListRecord {
   ) {}
 
   static fromJson(json: JsonObject): IrFormListRecord {
-    return new IrFormListRecord(optText(json, 'formID'), optText(json, 'empID'), optText(json, 'irCode'), requiredDate(json, 'payFrom'), requiredDate(json, 'payTo'));
+    return new IrFormListRecord(optText(json, 'formID'), optText(json, 'empID'), optText(json, 'irCode'), requiredCalendarDate(json, 'payFrom'), requiredCalendarDate(json, 'payTo'));
   }
 }
 

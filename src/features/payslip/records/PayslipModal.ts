@@ -1,11 +1,11 @@
 import { optList, optText, parseJsonObject, type JsonObject } from '../../../core/json';
-import { requiredDate } from '../../../core/replyFields';
+import { requiredCalendarDate } from '../../../core/replyFields';
 import { readReplyStatus, StatusReply, type ReplyStatus } from '../../../core/replyStatus';
 
 /** A date key that may be missing, in which case the pay date stands in; a text that is no date fails. */
 function dateOr(map: JsonObject, key: string, fallback: Date): Date {
   const value = map[key];
-  return value === undefined || value === null ? fallback : requiredDate(map, key);
+  return value === undefined || value === null ? fallback : requiredCalendarDate(map, key);
 }
 
 /** One payslip of the list. */
@@ -23,7 +23,7 @@ export class PayslipListRecord {
   ) {}
 
   static fromJson(json: JsonObject): PayslipListRecord {
-    const payslipDate = requiredDate(json, 'payslipDate');
+    const payslipDate = requiredCalendarDate(json, 'payslipDate');
     return new PayslipListRecord(
       optText(json, 'payslipID'),
       optText(json, 'empID'),

@@ -71,7 +71,7 @@ export function Payslip() {
           </button>
         ))}
       </div>
-      <main className="payslip__body">
+      <div className="payslip__body">
         {initLoad ? (
           <LoadingList leading={<span className="payslip__placeholder" />} trailing={null} />
         ) : (
@@ -123,7 +123,7 @@ export function Payslip() {
             )}
           </SwipePages>
         )}
-      </main>
+      </div>
     </div>
   );
 }

@@ -61,7 +61,7 @@ export function PayslipDetails() {
     <div className="payslip-details" data-testid="payslip-details">
       <TitleBar title={getTranslated('menu.item_payslip_details')} onBack={showsBackArrow(context) ? () => navigation.pop(context) : undefined} trailing={download} />
       {info ? (
-        <main className="payslip-details__body">{sectionsOf(info)}</main>
+        <div className="payslip-details__body">{sectionsOf(info)}</div>
       ) : (
         <p className="payslip-details__none" style={MyTextStyle.bodyText()}>
           {getTranslated('payslip.text_no_details')}

@@ -107,7 +107,7 @@ export function LeaveHistory() {
       <TitleBarWithControl title={getTranslated('menu.item_leave_history')} onBack={() => navigation.pop(context)}>
         <YearPicker years={referenceData.leaveYears()} value={history.selectYear ?? ''} onChange={(yearCode) => void changeYear(yearCode)} disabled={busy} />
       </TitleBarWithControl>
-      <main className="leave-history__body">
+      <div className="leave-history__body">
         {busy ? (
           <LoadingList />
         ) : history.historyRecords.length === 0 ? (
@@ -117,7 +117,7 @@ export function LeaveHistory() {
         ) : (
           <HistoryRows records={history.historyRecords} controller={controller} status={status} onOpen={(record) => openDetails(context, record)} />
         )}
-      </main>
+      </div>
     </div>
   );
 }

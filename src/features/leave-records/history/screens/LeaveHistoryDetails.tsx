@@ -176,13 +176,13 @@ export function LeaveHistoryDetails() {
       ) : (
         detail && (
           <>
-            <main className="history-details__body">
+            <div className="history-details__body">
               <DetailRows args={args} request={detail.lvRec} />
               <Remarks remarks={detail.lvRemarks} />
               {args.isMyHistory && <AttachmentRow args={args} controller={controller} onDeleting={setIsDeleting} />}
               {lastStep && <FieldContainerWithDividerComponent label={getTranslated('global.label_status')} value={`${lastStep.lvStatus ?? ''} (${lastStep.actionName ?? ''})`} />}
               {flow.length > 0 && <Flow steps={flow} />}
-            </main>
+            </div>
             {args.allowCancel && (
               <button type="button" className="history-details__cancel" style={MyTextStyle.bodyTextBold({ color: 0xffffffff })} onClick={() => void cancel()}>
                 {getTranslated('eLeave.button_cancel_leave')}

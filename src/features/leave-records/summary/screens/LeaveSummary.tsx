@@ -217,7 +217,7 @@ export function LeaveSummary() {
           </>
         )}
       </TitleBarWithControl>
-      <main className="leave-summary__body">
+      <div className="leave-summary__body">
         {!initLoad && !asOfDateProject && referenceData.leaveYears().length === 0 ? (
           <p className="leave-summary__empty" style={MyTextStyle.bodyText()}>
             {getTranslated('no_data')}
@@ -228,7 +228,7 @@ export function LeaveSummary() {
             <Applications busy={waiting} args={args} />
           </>
         )}
-      </main>
+      </div>
     </div>
   );
 }

@@ -168,7 +168,7 @@ export function TeamLeaveSummary() {
           </>
         )}
       </TitleBarWithControl>
-      <main className="team-summary__body">
+      <div className="team-summary__body">
         <AppCard>
           <div className="team-summary__team" style={asOfDateProject ? undefined : { minHeight: context.metrics.height * 0.3 }}>
             <div className="team-summary__team-line">
@@ -216,7 +216,7 @@ export function TeamLeaveSummary() {
         ) : (
           <TeamTable />
         )}
-      </main>
+      </div>
     </div>
   );
 }

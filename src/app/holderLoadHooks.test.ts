@@ -20,7 +20,6 @@ const NOT_HOOKED_YET = [
   'AttendanceProvider',
   'EPersonalProvider',
   'LeaveApplicationProvider',
-  'MainProvider',
   'MessageProvider',
   'PolicyProvider',
 ];
@@ -28,8 +27,13 @@ const NOT_HOOKED_YET = [
 /** Who the walk signs in as for a holder: one whose data fills its slots (the statistics are the author's). */
 const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018' };
 const DEFAULT_EMPLOYEE = '1003';
-/** Fields a holder keeps through sign-out on purpose: no employee's data (a sort order, a view's switches). */
-const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'], GanttChartProvider: ['empInfoLoading'] };
+/** Fields a holder keeps through sign-out on purpose: no employee's data (a sort order, a view's switches, the firm's leave group colours). */
+const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = {
+  LeaveSummaryProvider: ['sortKey'],
+  CalendarProvider: ['isLoading', 'showSingleDay'],
+  GanttChartProvider: ['empInfoLoading'],
+  MainProvider: ['legendList'],
+};
 
 type Outcome = 'reply' | 'failure';
 

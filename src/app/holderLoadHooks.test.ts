@@ -17,7 +17,6 @@ import { appHolderPlaces } from './appHolders';
  * (a holder on it that has its hooks, or one with slots that is neither on it nor hooked, fails).
  */
 const NOT_HOOKED_YET = [
-  'AttendanceProvider',
   'EPersonalProvider',
   'MessageProvider',
   'PolicyProvider',

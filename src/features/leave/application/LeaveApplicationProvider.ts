@@ -66,7 +66,7 @@ export class LeaveApplicationProvider extends ChangeNotifier {
           this.lvDayNo = selection === 'first' ? 1 : 6;
           await this.setDefaultSubmitTo();
         } finally {
-          await appSettingBox().put('ProjectCode', project);
+          await (project === undefined ? appSettingBox().delete('ProjectCode') : appSettingBox().put('ProjectCode', project));
         }
       },
       read: () => holders.read(CcToListProvider).submitToFinalized,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sessionFor } from '../../demo-server/controlClient';
+import { postControl, sessionFor } from '../../demo-server/controlClient';
 import { startTestServer, type TestServer } from '../../demo-server/testServer';
 import { selectConnectionTo, setUpNodeClient, storeToken } from '../test-support/nodeClient';
 import { registerAppHolders } from '../test-support/appHoldersForTests';
@@ -13,23 +13,26 @@ import { signOutHooks } from '../features/session/signOutHooks';
 import { appHolderPlaces } from './appHolders';
 
 /**
- * Holders whose slots the walk does not drive yet through their own loads; the list only shrinks
- * (a holder on it that has its hooks, or one with slots that is neither on it nor hooked, fails).
+ * Holders whose slots the walk does not drive yet through their own loads: their named slots are made
+ * per record section path and per chat query, which their hooks do not name yet. The list only shrinks (a holder on it that has its hooks, or one with slots that is neither on
+ * it nor hooked, fails).
  */
-const NOT_HOOKED_YET = [
-  'AttendanceProvider',
-  'EPersonalProvider',
-  'LeaveApplicationProvider',
-  'MainProvider',
-  'MessageProvider',
-  'PolicyProvider',
-];
+const NOT_HOOKED_YET = ['EPersonalProvider', 'MessageProvider'];
 
 /** Who the walk signs in as for a holder: one whose data fills its slots (the statistics are the author's). */
 const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018' };
 const DEFAULT_EMPLOYEE = '1003';
-/** Fields a holder keeps through sign-out on purpose: no employee's data (a sort order, a view's switches). */
-const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = { LeaveSummaryProvider: ['sortKey'], CalendarProvider: ['isLoading', 'showSingleDay'], GanttChartProvider: ['empInfoLoading'] };
+/**
+ * Fields a holder keeps through sign-out on purpose, or stamps from the clock again: no employee's data
+ * (a sort order, a view's switches, the firm's leave group colours, the form's default times).
+ */
+const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = {
+  LeaveSummaryProvider: ['sortKey'],
+  CalendarProvider: ['isLoading', 'showSingleDay'],
+  GanttChartProvider: ['empInfoLoading'],
+  MainProvider: ['legendList'],
+  LeaveApplicationProvider: ['fromTime', 'toTime'],
+};
 
 type Outcome = 'reply' | 'failure';
 
@@ -113,6 +116,8 @@ beforeAll(async () => {
   registerAppHolders(holders);
   await selectConnectionTo(server.origin);
   await signIn();
+  // the form's system setting then differs from its default
+  await postControl(server.origin, 'leave-scenario', { crossDateHourly: 'Y' });
   for (const place of appHolderPlaces) {
     const holder = await holders.load<object>(place.id);
     made.push({ name: holder.constructor.name, holder, atStart: fieldsOf(holder) });

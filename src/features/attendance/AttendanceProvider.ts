@@ -2,6 +2,7 @@ import { ChangeNotifier, holders, type HolderRegistry } from '../../toolkit';
 import { apiPath } from '../../core/api/apiPath';
 import { LoadSlot } from '../../core/LoadSlot';
 import { SubmitAction } from '../../core/SubmitAction';
+import type { LoadHook, LoadHooks, LoadSelection } from '../../core/loadHooks';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { userDataBox, WebGeolocationPort, type Beacon, type GeoPosition, type GeolocationPort } from '../../platform';
@@ -133,6 +134,18 @@ export class AttendanceProvider extends ChangeNotifier {
     ...slotsOf('history', HISTORY_LISTS, (code) => (this[HISTORY_LISTS[code]] = [])),
     ...slotsOf('team', TEAM_LISTS, (code) => (this[TEAM_LISTS[code]] = [])),
     ...slotsOf('team count', TEAM_COUNTS, (code) => (this[TEAM_COUNTS[code]] = 0)),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: the clock screen's (one key each), the lists and counts of this year or the year before. */
+  readonly loadHooks: LoadHooks = {
+    'clock status': { load: () => this.checkAttendanceStatus(), read: () => this.clockStatus },
+    'work locations': { load: () => this.getWorkLocations(), read: () => [this.workLocations, this.selectedLocation, this.beaconMode] },
+    'punch history': { load: () => this.clockInOutHistory({ initial: true }), read: () => this.clockRecords },
+    ...hooksOf('history', HISTORY_LISTS, (code, selection) => {
+      this.setHistoryPeriod(...yearOf(selection));
+      return this.attendanceHistory(this.#empId(), 1, code, undefined, { replace: true });
+    }, (code) => this[HISTORY_LISTS[code]]),
+    ...hooksOf('team', TEAM_LISTS, (code, selection) => this.#inTeamYearOf(selection).then(() => this.employeeAttendanceRecord(1, code)), (code) => this[TEAM_LISTS[code]]),
+    ...hooksOf('team count', TEAM_COUNTS, (code, selection) => this.#inTeamYearOf(selection).then(() => this.employeeAttendanceRecordCount(code)), (code) => this[TEAM_COUNTS[code]]),
   };
   #stopPositions: (() => void) | undefined;
   readonly #ids: AttendanceIds = { empId: () => this.#empId(), language: () => this.#language() };
@@ -425,6 +438,12 @@ export class AttendanceProvider extends ChangeNotifier {
     this.beaconMode = false;
   }
 
+  async #inTeamYearOf(selection: LoadSelection): Promise<void> {
+    const [from, to] = yearOf(selection);
+    this.setFromDate(from);
+    this.setToDate(to);
+  }
+
   #resetSlots(prefix: string): void {
     for (const [name, slot] of Object.entries(this.loads)) if (name.startsWith(prefix)) slot.reset();
   }
@@ -460,6 +479,18 @@ function appendNew(target: AttendanceRow[], rows: readonly AttendanceRow[], key:
 /** A slot per code of `lists`, named "<kind> <code>", whose failure under a new key runs `empty`. */
 function slotsOf<Code extends string>(kind: string, lists: Record<Code, string>, empty: (code: Code) => void): Record<string, LoadSlot> {
   return Object.fromEntries((Object.keys(lists) as Code[]).map((code) => [`${kind} ${code}`, new LoadSlot(`${kind} ${code}`, { empty: () => empty(code) })]));
+}
+
+/** The walk's hooks of the slots `slotsOf` makes, one per code. */
+function hooksOf<Code extends string>(kind: string, lists: Record<Code, string>, load: (code: Code, selection: LoadSelection) => Promise<unknown>, read: (code: Code) => unknown): Record<string, LoadHook> {
+  return Object.fromEntries((Object.keys(lists) as Code[]).map((code) => [`${kind} ${code}`, { load: (selection: LoadSelection) => load(code, selection), read: () => read(code) }]));
+}
+
+/** The walk's periods: the last year to today, or the year before it. */
+function yearOf(selection: LoadSelection): [Date, Date] {
+  const today = new Date();
+  const back = selection === 'first' ? 0 : 1;
+  return [new Date(today.getFullYear() - 1 - back, today.getMonth(), today.getDate() + 1), new Date(today.getFullYear() - back, today.getMonth(), today.getDate())];
 }
 
 /** The signal of the holder's slot, joined with the caller's (a screen's), where one is given. */

@@ -2,6 +2,7 @@ import { ChangeNotifier, TextController } from '../../toolkit';
 import { AppConstants } from '../../core/AppConstants';
 import { LoadSlot } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
+import { handedBackHook, rowOfSelection, type LoadHook, type LoadHooks, type LoadSelection } from '../../core/loadHooks';
 import { DocumentType } from './records/DocumentType';
 import type { VirtualRowsHandle } from '../../kit/loading/VirtualRows';
 import { ChatBotRecord } from './records/ChatBotRecord';
@@ -36,6 +37,23 @@ export class PolicyProvider extends ChangeNotifier {
     detail: new LoadSlot('document detail'),
     file: new LoadSlot('document file'),
   };
+  readonly #fixedHooks: LoadHooks = {
+    'document sections': { load: () => this.getDocumentTypeList(), read: () => this.documentTypes },
+    'document detail': handedBackHook(async (selection) => this.getDocumentDetails((await this.#documentOf(selection))?.documentID ?? '')),
+    'document file': handedBackHook(async (selection) => {
+      const detail = await this.getDocumentDetails((await this.#documentOf(selection))?.documentID ?? '');
+      return detail ? this.getDocumentFile(detail.documentID ?? '', detail.fileID ?? '') : undefined;
+    }),
+  };
+
+  /**
+   * The slots' loads as the walk of every holder's slots drives them: the sections (one key), the
+   * first or second document of the first section and its file; each section's documents (one key each,
+   * its slot named by its code) once the holder has made that section's slot.
+   */
+  get loadHooks(): LoadHooks {
+    return { ...this.#fixedHooks, ...Object.fromEntries(this.loads.documents.all.map((slot) => [slot.name, this.#documentsHook(slot.name)])) };
+  }
   /** The transcript list of the open bot sheet, read when it scrolls: its rows are drawn after the sheet's opening. */
   scrollController: { readonly current: VirtualRowsHandle | null } | null = null;
   helpMessage = new ChatBotRecord('a', '');
@@ -135,6 +153,24 @@ export class PolicyProvider extends ChangeNotifier {
     this.documentMap = new Map();
     this.chatHistory = [];
     this.queryController.clear();
+  }
+
+  #documentsHook(code: string): LoadHook {
+    return {
+      load: async () => {
+        if (this.documentTypes.length === 0) await this.getDocumentTypeList();
+        this.selectedSectionIndex = Math.max(0, this.documentTypes.findIndex((section) => section.documentTypeCode === code));
+        await this.getDocumentList();
+      },
+      read: () => this.documentMap.get(code) ?? [],
+    };
+  }
+
+  async #documentOf(selection: LoadSelection): Promise<DocumentListRecord | undefined> {
+    if (this.documentTypes.length === 0) await this.getDocumentTypeList();
+    this.selectedSectionIndex = 0;
+    if (this.selectedDocumentList.length < 2) await this.getDocumentList();
+    return rowOfSelection(this.selectedDocumentList, selection);
   }
 
   #takeSections(sections: DocumentType[]): void {

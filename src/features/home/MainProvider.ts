@@ -13,6 +13,7 @@ import { leaveTypeListModalFromJson, type TypeList } from '../leave';
 import { ganttLegentModalFromJson, type Legend, GanttChartList, leaveTeamsModalFromJson, leaveYearModalFromJson, type LeaveYearModal, type YearList } from '../leave-records';
 import { askServer, reportException, reportStandard, type ServerOutcome } from './askServer';
 import { LoadSlots } from '../../core/LoadSlots';
+import type { LoadHook, LoadHooks } from '../../core/loadHooks';
 import { getTemporaryDirectory, IMAGES_FOLDER, MediaDownload } from '../../kit/downloads';
 import { businessCardInfoModalFromJson, type BusinessCardInfoModal } from './businessCard/BusinessCardInfoModal';
 import { dashboardModalFromJson, type DashboardModal } from './models/DashboardModal';
@@ -102,6 +103,24 @@ export class MainProvider extends ChangeNotifier {
 
   /** One slot per kind of load: a later load of a kind supersedes one still running; sign-out aborts all. */
   readonly loads = new LoadSlots();
+  /** The kinds' loads as the walk of every holder's slots drives them: each kind has one key, the employee's. */
+  readonly loadHooks: LoadHooks = {
+    leaveYear: this.#hook(() => this.getLeaveYear(), () => [this.leaveYearList, this.currentLeaveYear, this.minLeaveDate, this.maxLeaveDate]),
+    overview: this.#hook(() => this.getLeaveYear().then(() => this.getOverviewList()), () => this.dashboard),
+    leaveTypes: this.#hook(() => this.getEmpLeaveTypeList(), () => this.leaveTypeList),
+    legend: this.#hook(() => this.getGanttLegends(), () => this.legendList),
+    basicInfo: this.#hook(() => this.getEmployeeNameAndPosition(), () => [this.#user, this.level1Desc, this.joinDate, this.reportToEID, this.reportToName]),
+    level: this.#hook(() => this.getLevel(), () => undefined),
+    orgLevelOne: this.#hook(() => this.getLeaveOneCode(), () => this.orgLevelOneList),
+    orgLevelTwo: this.#hook(() => this.getLeaveTwoCode(), () => this.orgLevelTwoList),
+    leaveTeams: this.#hook(() => this.getLeaveTeams(), () => [this.leaveTeamList, this.ganttTeamList, this.calendarTeamList]),
+    shareFlag: this.#hook(() => this.getShareEnabled(), () => undefined),
+    shareGroups: this.#hook(() => this.getCalenderGroup(), () => this.shareGroupList),
+    defaultGroup: this.#hook(() => this.getDefaultLeaveGroup(), () => this.defaultLeaveGroupCode),
+    onboard: this.#hook(() => this.getOnboardComplete(), () => this.isOnboardComplete),
+    photo: this.#hook(() => this.getProfilePic(), () => this.profilePic),
+    businessCard: this.#hook(() => this.getBusinessCardInfo(), () => this.businessCardInfo),
+  };
 
   constructor(private readonly registry: HolderRegistry = holders) {
     super();
@@ -469,6 +488,8 @@ export class MainProvider extends ChangeNotifier {
     this.loads.abortAll();
     this.#user = undefined;
     this.profilePic = undefined;
+    // the next employee's photo is awaited afresh, not taken for one that has none
+    this.isLoadingProfilePic = true;
     this.businessCardInfo = undefined;
     this.currentLeaveYear = undefined;
     this.dashboard = undefined;
@@ -480,6 +501,10 @@ export class MainProvider extends ChangeNotifier {
     this.calendarTeamList = [];
     this.shareGroupList = [];
     this.#clearQuickAccess();
+  }
+
+  #hook(load: () => Promise<void>, read: () => unknown): LoadHook {
+    return { load, read };
   }
 
   #working(): QuickAccessPair {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, TextController } from '../../../toolkit';
+import { ChangeNotifier, holders, TextController } from '../../../toolkit';
 import { appSettingBox, userDataBox } from '../../../platform';
 import { CDateFormat, type TimeOfDay } from '../../../kit';
 import { TypeList } from '../models/TypeList';
@@ -8,6 +8,10 @@ import { LeaveApplicationType } from './LeaveApplicationType';
 import { effectiveUnit, type LeaveUnit } from './leaveUnit';
 import type { SubmitOptions } from './submitLeaveApplication';
 import { LoadSlot } from '../../../core/LoadSlot';
+import type { LoadHooks, LoadSelection } from '../../../core/loadHooks';
+import { CcToListProvider } from '../ccTo/CcToListProvider';
+import { leaveReferenceData } from './leaveReferenceData';
+import { ZEMRO } from './projectCodes';
 
 const nowTime = (): TimeOfDay => {
   const now = new Date();
@@ -36,6 +40,37 @@ export class LeaveApplicationProvider extends ChangeNotifier {
     days: new LoadSlot('leave days'),
     hoursToDays: new LoadSlot('hours to days'),
     submitTo: new LoadSlot('next approver'),
+  };
+  /** The slots' loads as the walk of every holder's slots drives them: two days of the first day type next week or the week after, eight or four hours. */
+  readonly loadHooks: LoadHooks = {
+    'system setting': { load: () => this.getSystemConfig(), read: () => this.crossDateHourly },
+    'leave days': {
+      load: (selection) => this.#fillFormOf(selection).then(() => this.leaveEstimateNoOfDays()),
+      read: () => [this.lvDayNo, this.lvHourNo, this.durationController.text, this.usedIsCasualFlag, this.usedLessIntervalFlag],
+    },
+    'hours to days': {
+      load: async (selection) => {
+        await this.#fillFormOf('first');
+        this.durationController.text = selection === 'first' ? '8' : '4';
+        await this.setHourToDay();
+      },
+      read: () => [this.lvDayNo, this.lvHourNo],
+    },
+    'next approver': {
+      // only project ZEMRO asks the server for the approver
+      load: async (selection) => {
+        const project = appSettingBox().get<unknown>('ProjectCode');
+        await appSettingBox().put('ProjectCode', ZEMRO);
+        try {
+          await this.#fillFormOf('first');
+          this.lvDayNo = selection === 'first' ? 1 : 6;
+          await this.setDefaultSubmitTo();
+        } finally {
+          await (project === undefined ? appSettingBox().delete('ProjectCode') : appSettingBox().put('ProjectCode', project));
+        }
+      },
+      read: () => holders.read(CcToListProvider).submitToFinalized,
+    },
   };
   readonly remarkController = new TextController();
   readonly durationController = new TextController();
@@ -89,6 +124,16 @@ export class LeaveApplicationProvider extends ChangeNotifier {
 
   protected get empId(): string {
     return userDataBox().get<string>('empId') ?? '';
+  }
+
+  async #fillFormOf(selection: LoadSelection): Promise<void> {
+    await leaveReferenceData().loadLeaveTypes();
+    const type = leaveReferenceData().leaveTypes().find((candidate) => candidate.minUnit === 'D');
+    if (type) await this.setLeaveType(type);
+    const today = new Date();
+    const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + ((8 - today.getDay()) % 7 || 7) + (selection === 'first' ? 0 : 7));
+    this.setFromDate(monday);
+    this.setToDate(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1));
   }
 
   async setLeaveType(type: TypeList): Promise<void> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServerForTests } from '../test-support/demoServerClient';
 import { postControl, sessionFor } from '../../demo-server/controlClient';
 import { storeToken } from '../test-support/nodeClient';
-import { HolderRegistry, TextController } from '../toolkit';
+import { HolderRegistry, holders, NavigatorState, PageRoute, TextController } from '../toolkit';
 import { userDataBox } from '../platform';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
 import { ELetterProvider } from '../features/eletter/ELetterProvider';
@@ -20,12 +20,63 @@ import { LeaveApprovalProvider } from '../features/leave/approval/LeaveApprovalP
 import type { LeaveApprovalElement } from '../features/leave/models/LeaveApprovalModal';
 import { CLClaimApprovalProvider } from '../features/cl-claim/approval/CLClaimApprovalProvider';
 import { RefreshController } from '../kit';
-import { FakeGeolocationPort } from '../platform';
+import { FakeBiometricPort, FakeDeviceIdPort, FakeGeolocationPort } from '../platform';
+import { SeatingPlanProvider } from '../features/seating-plan/SeatingPlanProvider';
+import { DelegationProvider } from '../features/leave/delegation/DelegationProvider';
+import { removeDelegation } from '../features/leave/delegation/delegationLoads';
+import { leaveReferenceData, setLeaveReferenceData } from '../features/leave/application/leaveReferenceData';
+import { LeaveHistoryProvider } from '../features/leave-records/history/LeaveHistoryProvider';
+import type { LeaveHistoryRecord } from '../features/leave-records/models/MyLeaveHistoryModal';
+import { LeaveApplicationProvider } from '../features/leave/application/LeaveApplicationProvider';
+import { submitLeaveApplication } from '../features/leave/application/submitLeaveApplication';
+import { submissionDialogs } from '../features/leave/application/submissionDialogs';
+import { claimDialogSource } from '../features/cl-claim/application/claimDialogSource';
+import { TypeList } from '../features/leave/models/TypeList';
+import { CcToListProvider, LeaveApplicationType } from '../features/leave';
+import { EmployeeListElement } from '../features/employee-directory';
+import { CLClaimApplicationProvider } from '../features/cl-claim/application/CLClaimApplicationProvider';
+import { submitClaim } from '../features/cl-claim/application/clClaimApplicationLoads';
+import { AuthProvider } from '../features/session/AuthProvider';
+import { resetAuthDevicePorts, setAuthDevicePorts } from '../features/session/authDevicePorts';
+import { changePassword } from '../features/settings/passwordChange';
+import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const server = demoServerForTests();
+const PASSWORD = 'Rezu@1234';
 let sent: string[];
+/** What a case set up beyond the session and puts back after it. */
+let undo: (() => void)[] = [];
+
+/** A real password sign-in, for the checks and changes that need the sign-in's server key and user name. */
+async function signedInAuth(): Promise<AuthProvider> {
+  const root = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null, name: '/login' })] });
+  NavigationProvider.mainNavigationKey.attach(root);
+  setAuthDevicePorts({ biometric: new FakeBiometricPort(), deviceId: new FakeDeviceIdPort('device-1') });
+  undo.push(() => NavigationProvider.mainNavigationKey.detach(root), resetAuthDevicePorts);
+  const auth = new AuthProvider();
+  await auth.started;
+  auth.usernameController.text = 'E1001';
+  auth.passwordController.text = PASSWORD;
+  await auth.login();
+  return auth;
+}
+
+/** The leave and claim forms with their approver chosen, their dialogs answered at once: a success closes, a question is declined. */
+function formsReadyToSend(): void {
+  holders.read(CcToListProvider).setSubmitToFinalized(new EmployeeListElement({ emp_id: '1003', full_Name: 'Approver' }));
+  submissionDialogs.replacement = { confirm: async () => false, success: async () => undefined };
+  claimDialogSource.replacement = { showSubmitted: async () => undefined, confirmWarning: async () => false };
+  undo.push(() => (submissionDialogs.replacement = claimDialogSource.replacement = null));
+}
+
+/** The employee's own approver as the leave forms know it once loaded. */
+function reportToIs(empId: string): void {
+  const original = leaveReferenceData();
+  setLeaveReferenceData({ ...original, reportToWhenLoaded: async () => empId });
+  undo.push(() => setLeaveReferenceData(original));
+}
 
 async function signIn(empId: string): Promise<HolderRegistry> {
   await storeToken(await sessionFor(server.origin, empId));
@@ -40,7 +91,8 @@ interface SubmitCase {
   action: string;
   empId: string;
   path: string;
-  tap: (registry: HolderRegistry) => () => Promise<unknown>;
+  /** Sets the submit up (sends what it needs first) and hands back one tap. */
+  tap: (registry: HolderRegistry) => (() => Promise<unknown>) | Promise<() => Promise<unknown>>;
 }
 
 const SUBMITS: Record<string, SubmitCase> = {
@@ -75,20 +127,66 @@ const SUBMITS: Record<string, SubmitCase> = {
     },
   },
   'a claim decision': { action: 'claim decision', empId: '1003', path: '/eLeave/ApproveCLClaimApplication/1003/CL1/R1', tap: (registry) => { const approval = new CLClaimApprovalProvider(registry); return () => approval.approveRejectApplication(new RefreshController(), 'CL1', 'R1', '1002'); } },
-};
-
-/** Actions whose submit needs a whole form or a device check before it sends; their own flows cover them. */
-const WALKED_ELSEWHERE: Record<string, string> = {
-  'claim submission': 'the claim form with its pre-check (e2e/clClaim.spec.ts)',
-  'leave application': 'the leave form with its rounds (e2e/leaveApplication.spec.ts)',
-  'leave request change': 'a request of the history with its attachment (e2e/leaveHistory.spec.ts)',
-  'delegation change': 'the employee\'s own approver loaded first (e2e/delegation.spec.ts)',
-  'own seat change': 'a seat of a loaded plan (e2e/seatingPlan.spec.ts)',
-  'password change': 'the change form with the server check\'s key (src/features/settings)',
-  'payslip password check': 'the payslips\' password dialog (src/features/session/payslipCheck)',
-  'password re-authentication': 'the payslips\' password dialog (src/features/session/payslipCheck)',
-  'biometric re-authentication': 'the device\'s biometric check (src/features/session/payslipCheck)',
-  'fingerprint set-up': 'the device\'s biometric check (src/features/session)',
+  'the own seat set': { action: 'own seat change', empId: '1001', path: '/User/SetSeatPlanEmpLocation', tap: (registry) => { const seats = new SeatingPlanProvider(registry); return () => seats.setSeatingPlanEmpLocation('SP01', 'Head Office', 0.5, 0.5); } },
+  'a delegation removed': { action: 'delegation change', empId: '1003', path: '/eLeave/DeleteDelegation/1002', tap: (registry) => { reportToIs('1002'); const delegation = new DelegationProvider(registry); return () => removeDelegation(delegation, 'DG1'); } },
+  'a leave attachment deleted': {
+    action: 'leave request change',
+    empId: '1001',
+    path: '/eLeave/DeleteLeaveAttachment/EL1',
+    tap: (registry) => {
+      const history = new LeaveHistoryProvider(registry);
+      // the one field a deletion reads of its request
+      const request = { e_lv_id: 'EL1' } as LeaveHistoryRecord;
+      return () => history.removeFileOrImage(new RefreshController(), request, null);
+    },
+  },
+  'a leave application': {
+    action: 'leave application',
+    empId: '1001',
+    path: '/eLeave/SubmitLeaveApplication/1001',
+    tap: () => {
+      formsReadyToSend();
+      const form = new LeaveApplicationProvider();
+      form.leaveType = new TypeList('AL', 'AL', null, 'N', 'N', 'D', '1003', 'Approver');
+      return () => submitLeaveApplication(form);
+    },
+  },
+  'a claim application': {
+    action: 'claim submission',
+    empId: '1001',
+    path: '/eLeave/CLClaimLVDay/1001/en-US',
+    tap: () => {
+      formsReadyToSend();
+      const application = new CLClaimApplicationProvider();
+      const year = new Date().getFullYear();
+      const claim = { fromDate: new Date(year, 0, 13), toDate: new Date(year, 0, 13), fromTime: { hour: 9, minute: 0 }, toTime: { hour: 12, minute: 0 }, validUntil: new Date(year, 3, 13), total: '3', remark: '', fromType: LeaveApplicationType.am, toType: LeaveApplicationType.pm };
+      return () => submitClaim(application, claim);
+    },
+  },
+  'the password changed': {
+    action: 'password change',
+    empId: '1001',
+    path: '/Login/ChangePassword',
+    tap: async () => {
+      const auth = await signedInAuth();
+      auth.oldPasswordController.text = PASSWORD;
+      auth.newPasswordController.text = auth.confirmPasswordController.text = 'Better2day';
+      return () => changePassword(auth);
+    },
+  },
+  'the payslip password checked': { action: 'payslip password check', empId: '1001', path: '/Payslip/GetPayslipPassword/1001', tap: async () => { const auth = await signedInAuth(); auth.authPasswordController.text = 'Payslip@1001'; return () => auth.getPayslipPassword(); } },
+  'the password proved again': { action: 'password re-authentication', empId: '1001', path: '/Login', tap: async () => { const auth = await signedInAuth(); auth.authPasswordController.text = PASSWORD; return () => auth.authenticate(); } },
+  'the fingerprint set up': { action: 'fingerprint set-up', empId: '1001', path: '/Login/EnableFingerprint', tap: async () => { const auth = await signedInAuth(); return () => auth.enableFingerprint(true); } },
+  'the fingerprint proved again': {
+    action: 'biometric re-authentication',
+    empId: '1001',
+    path: '/Login/LoginFingerprint',
+    tap: async () => {
+      const auth = await signedInAuth();
+      await auth.enableFingerprint(true);
+      return () => auth.fingerprintAuthenticate();
+    },
+  },
 };
 
 /** The names of every action made in the client's sources. */
@@ -111,21 +209,25 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  for (const step of undo.reverse()) step();
+  undo = [];
   vi.restoreAllMocks();
   await postControl(server.origin, 'clear-faults');
 });
 
 describe('every submit runs once at a time', () => {
-  it('walks every action of the client here or in its own flow', () => {
-    const walked = new Set([...Object.values(SUBMITS).map((submit) => submit.action), ...Object.keys(WALKED_ELSEWHERE)]);
+  it('double-taps every action of the client', () => {
+    const walked = new Set(Object.values(SUBMITS).map((submit) => submit.action));
     expect(actionNames(join(__dirname, '..')).filter((name) => !walked.has(name))).toEqual([]);
   });
 
   it.each(Object.entries(SUBMITS))('%s: a double tap with the reply held sends one request', async (_case, { empId, path, tap }) => {
-    const once = tap(await signIn(empId));
+    const once = await tap(await signIn(empId));
+    // what the set-up sent does not count
+    sent.length = 0;
     await postControl(server.origin, 'fault', { path, delayMs: 300, times: 2 });
     await Promise.all([once(), once()]);
-    const prefix = `/REZUServiceAPI${path.replace(/\*$/, '')}`;
-    expect(sent.filter((request) => request.startsWith(prefix))).toHaveLength(1);
+    const held = `/REZUServiceAPI${path}`;
+    expect(sent.filter((request) => (held.endsWith('*') ? request.startsWith(held.slice(0, -1)) : request === held))).toHaveLength(1);
   });
 });

@@ -128,3 +128,12 @@ test('the statistics of a yes-or-no announcement show all three status tabs whol
   await expect(tabs).toHaveCount(3);
   for (const tab of await tabs.all()) await expect(tab).toBeInViewport({ ratio: 1 });
 });
+
+test('the news calls whose code cannot be fetched say so, and the list opens with what it has', async ({ page }) => {
+  await page.route(/\/assets\/newsLoads-[^/]*\.js$/, (route) => route.abort('connectionrefused'));
+  await signInAs(page, 'E1014');
+  await page.locator('[data-route="/"]').last().getByTestId('news-card').first().click();
+  await expect(page.getByText('Cannot reach the server. Check your network connection and try again.')).toBeVisible();
+  await expect(newsList(page).getByTestId('news-item').first()).toBeVisible();
+  await expect(newsList(page).locator('.news-list__centre')).toHaveCount(0);
+});

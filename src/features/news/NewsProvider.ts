@@ -20,11 +20,12 @@ import type { NewsTemplateDetailsModal } from './models/NewsTemplateDetailsModal
 import type { TemplateRecord } from './models/NewsTemplateModal';
 import type { AnnouncementTypeRecord } from './models/NewsTypeListModal';
 import { NewsEditorController } from './editor/NewsEditorController';
+import { reportedImport } from '../../kit/loading/lazyModule';
 
 // the calls of the news screens and their decoders load with the first of those screens
-const loads = () => import('./newsLoads');
+const loads = reportedImport(() => import('./newsLoads'));
 // the author's calls load with the first publishing screen or call
-const publishing = () => import('./newsPublishing');
+const publishing = reportedImport(() => import('./newsPublishing'));
 
 /** "C" current (posted before now), "S" scheduled (posted after now), "E" expired. */
 export type NewsTab = 'C' | 'S' | 'E';

@@ -1,5 +1,19 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../core/debug';
+import { reportFailure } from '../../core/api/Api';
+import { ApiNetworkError } from '../../core/api/ApiErrors';
+
+/**
+ * A chunk's import whose failure (its code cannot be fetched) is shown as a call without a reply, through
+ * the shared failure path, before the caller sees it fail; the next call fetches it again.
+ */
+export function reportedImport<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return () =>
+    load().catch((error: unknown) => {
+      reportFailure('', { msg: new ApiNetworkError(error).message });
+      throw error;
+    });
+}
 
 /** Code of its own chunk, fetched once on first need; a failed fetch is tried again by the next one. */
 export interface LazyModule<T> {

@@ -180,6 +180,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   );
   await app.register(
     async (chat) => {
+      chat.addHook('onRoute', (route) => {
+        apiRoutes.push({ method: [route.method].flat().join(','), url: route.url });
+      });
       registerChatCloudRoutes(chat, demo.chatCloud);
       await registerLiveQueries(chat, demo.chatCloud);
     },

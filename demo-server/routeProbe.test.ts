@@ -467,7 +467,8 @@ describe('every API route', () => {
   it('has a row in this probe', async () => {
     const { routes } = await (await fetch(`${server.origin}/__control/routes`)).json() as { routes: Array<{ method: string; url: string }> };
     const registered = routes
-      .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
+      // the chat cloud's routes answer in the cloud's own form, probed by its own tests
+      .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo') && !route.url.startsWith('/chat-cloud/'))
       .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
     expect(new Set(ROWS.map((row) => row.route))).toEqual(new Set(registered));
   });

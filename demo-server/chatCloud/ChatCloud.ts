@@ -49,6 +49,8 @@ export class ChatCloud {
   /** What the relay checks a push's sender, room and receiver against: this cloud unless the sender is the firm's. */
   readonly relayProject: PushRelayProject;
   faults: ChatCloudFaults = { ...NO_FAULTS };
+  /** The live sockets open now, each as the way to drop it: for the test that cuts the devices off. */
+  readonly liveSockets = new Set<() => void>();
 
   constructor(
     makeSender: (sockets: PushSockets) => PushSender = (sockets) => new SocketPushSender(sockets),

@@ -38,6 +38,8 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
   app.get('/live', { websocket: true }, (socket: WebSocket) => {
     let uid: string | undefined;
     let idToken = '';
+    const drop = () => socket.terminate();
+    cloud.liveSockets.add(drop);
     // the socket's rights end with its ID token: signed out (or expired), it is closed at its next use
     const signedIn = () => {
       if (uid !== undefined && cloud.accounts.holds(idToken, uid)) return true;
@@ -112,6 +114,7 @@ export async function registerLiveQueries(app: FastifyInstance, cloud: ChatCloud
     // a frame over the size limit or a broken connection ends this socket only
     socket.on('error', () => socket.terminate());
     socket.on('close', () => {
+      cloud.liveSockets.delete(drop);
       if (uid !== undefined) socketsByAccount.set(uid, (socketsByAccount.get(uid) ?? 1) - 1);
       for (const unlisten of [...listening.values(), ...pushRegistrations]) unlisten();
       listening.clear();

@@ -5,7 +5,7 @@ import { seedChatRooms, type RoomSeed } from '../chatCloud/chatCloudSeed';
 
 const ROOM_SEEDS: readonly RoomSeed[] = ['e1001Rooms', 'recentRoom', 'bigRoom', 'manyRooms'];
 
-/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries and reads, a refusing relay. */
+/** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries and reads, a refusing relay, dropped sockets. */
 export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
   control.post('/chat-cloud/faults', async (request) => {
     const { writes = 'normal', queryDelayMs = 0, readDelayMs = 0, relay = 'normal' } = requireObjectBody(request.body);
@@ -15,6 +15,13 @@ export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCl
     if (relay !== 'normal' && relay !== 'refuse') throw new BadRequestError('relay must be "normal" or "refuse"');
     cloud.faults = { writes, queryDelayMs, readDelayMs, relay };
     return { status: 'success' };
+  });
+
+  /** Cuts every live socket off as a lost network does (no closing frame); the devices connect again on their own. */
+  control.post('/chat-cloud/drop-sockets', async () => {
+    const dropped = cloud.liveSockets.size;
+    for (const drop of [...cloud.liveSockets]) drop();
+    return { status: 'success', dropped };
   });
 
   /** The chat user documents of every server key, as the cloud holds them. */

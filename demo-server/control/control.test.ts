@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { buildDemoServer } from '../app';
@@ -87,6 +88,55 @@ describe('faults', () => {
     const response = await fetch(`${server.origin}/__control/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
     expect(response.status).toBe(400);
     expect(((await response.json()) as { status: string }).status).toBe('BADREQUEST');
+  });
+});
+
+describe('faults of the chat cloud', () => {
+  const liveUrl = () => `${server.origin.replace(/^http/, 'ws')}/chat-cloud/live`;
+  /** Opens a live socket: answers how it ended, once it did (its close code, or the refused upgrade's status). */
+  const openLive = () => new Promise<{ opened: boolean; ended: Promise<string>; socket: WebSocket }>((resolve) => {
+    const socket = new WebSocket(liveUrl());
+    const ended = new Promise<string>((done) => {
+      socket.on('unexpected-response', (request, response) => {
+        // a listener of its own takes the refused upgrade's request over: it ends it
+        request.destroy();
+        done(`refused ${response.statusCode}`);
+      });
+      socket.on('close', (code) => done(`closed ${code}`));
+    });
+    socket.on('error', () => undefined);
+    socket.once('open', () => resolve({ opened: true, ended, socket }));
+    socket.once('unexpected-response', () => resolve({ opened: false, ended, socket }));
+  });
+
+  it('answer a chat cloud path, named with its prefix, in the cloud\'s own error form; the API keeps its own', async () => {
+    await fault({ path: '/chat-cloud/documents/*', status: 503 });
+    const response = await fetch(`${server.origin}/chat-cloud/documents/get`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(response.status).toBe(503);
+    expect(await response.json()).toEqual({ error: { code: 'unavailable', message: 'Injected fault: HTTP 503' } });
+    expect((await checkService()).status).toBe(200);
+  });
+
+  it('refuse the live socket\'s upgrade until lifted, and drop-sockets cuts the open ones off', async () => {
+    const open = await openLive();
+    expect(open.opened).toBe(true);
+    await fault({ path: '/chat-cloud/live', status: 503 });
+    const refused = await openLive();
+    expect([refused.opened, await refused.ended]).toEqual([false, 'refused 503']);
+    expect(await (await fetch(`${server.origin}/__control/chat-cloud/drop-sockets`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json()).toEqual({ status: 'success', dropped: 1 });
+    // no closing frame: the connection is lost, as a network drops it
+    expect(await open.ended).toBe('closed 1006');
+    await postControl(server.origin, 'clear-faults');
+    const again = await openLive();
+    expect(again.opened).toBe(true);
+    again.socket.close();
+    await again.ended;
+  });
+
+  it('are listed with the API\'s routes, each under its prefix', async () => {
+    const { routes } = (await (await fetch(`${server.origin}/__control/routes`)).json()) as { routes: Array<{ method: string; url: string }> };
+    const named = routes.map((route) => `${route.method} ${route.url}`);
+    expect(named).toEqual(expect.arrayContaining(['POST /chat-cloud/documents/set', 'PUT /chat-cloud/storage/*', 'GET /chat-cloud/live', 'POST /chat-cloud/push', 'POST /REZUServiceAPI/Login']));
   });
 });
 

@@ -14,7 +14,7 @@ function isDeleteMarker(value: unknown): boolean {
   return typeof value === 'object' && value !== null && (value as Record<string, unknown>).$delete === true;
 }
 
-/** A route of the API as registered, for tests that go over every route. */
+/** A route of the API or the chat cloud as registered (its prefix kept), for tests that go over every route. */
 export interface ApiRoute {
   method: string;
   url: string;

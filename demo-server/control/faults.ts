@@ -2,9 +2,9 @@ import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 
 export type FaultBody = 'malformed' | 'html' | { raw: string; contentType: string };
 
-/** A scripted misbehaviour of one API path, set by tests through the control endpoint. */
+/** A scripted misbehaviour of one API or chat cloud path, set by tests through the control endpoint. */
 export interface Fault {
-  /** API path without prefix and query, e.g. "/CheckService"; a trailing "*" matches every path below. */
+  /** API path without prefix and query, e.g. "/CheckService", or a chat cloud path with its prefix; a trailing "*" matches every path below. */
   path: string;
   method?: string;
   /** Wait this long before the reply starts. */
@@ -41,7 +41,7 @@ export function parseFault(input: unknown): Fault {
   const fields = requireObjectBody(input);
   const { path, method } = fields;
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
-    throw new BadRequestError('fault.path must be an API path without prefix and query, such as "/CheckService"');
+    throw new BadRequestError('fault.path must be an API path without prefix and query, such as "/CheckService", or a chat cloud path such as "/chat-cloud/documents/set"');
   }
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     throw new BadRequestError('fault.method must be an HTTP method name');

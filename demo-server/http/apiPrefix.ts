@@ -18,6 +18,15 @@ export function apiPathOf(url: string): string | undefined {
   return isUnder(path, API_PREFIX) ? path.slice(API_PREFIX.length) || '/' : undefined;
 }
 
+/**
+ * The path a test-mode fault names: an API path without its prefix ("/CheckService"), or a chat cloud
+ * path with its own ("/chat-cloud/documents/set"), which no API path starts with; undefined elsewhere.
+ */
+export function faultPathOf(url: string): string | undefined {
+  const path = pathOf(url);
+  return isUnder(path, CHAT_CLOUD_PREFIX) ? path : apiPathOf(url);
+}
+
 /** Paths that are never answered with the client's pages. */
 export function isServicePath(url: string): boolean {
   const path = pathOf(url);

@@ -11,6 +11,8 @@ export const EXCUSES = {
   picture: 'the call is a picture: any status but 200 leaves its placeholder, without a message or a sign-out',
   quietSignInStep: 'a step of the sign-in that fails without a message, 401 included: the sign-in goes on',
   sessionKept: 'a 401 of this call keeps the session: the screen shows the same failure as for a 500',
+  ownRequest: 'the call is a request of its own, not carried by the live socket: dropping the socket does not reach it',
+  socketUpgrade: "the call is the live socket's upgrade: any reply but 101 is a refused socket, as the refusal is",
 } as const;
 export type Excuse = (typeof EXCUSES)[keyof typeof EXCUSES];
 

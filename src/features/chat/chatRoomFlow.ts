@@ -142,6 +142,20 @@ function rowValues(room: OpenRoom, id: string, data: CloudData): string[] {
 const INSERT_CHAT = `INSERT INTO chats (${CHAT_COLUMNS_IN_ORDER}) VALUES (${CHAT_COLUMNS_IN_ORDER.split(',').map(() => '?').join(', ')})`;
 
 /**
+ * Tells the cloud a message for us was read. A refused or unanswered mark loses nothing: the message
+ * is stored unread all the same, and the next opening marks it, as its reading in the cloud stays empty.
+ */
+async function markedSeen(services: RoomServices, room: OpenRoom, id: string, read: string): Promise<boolean> {
+  try {
+    await services.cloud.updateDocument(roomPath(room, 'message', id), { read, status: 'SEEN' });
+    return true;
+  } catch (error) {
+    debugLog('read mark not written:', (error as Error).name);
+    return false;
+  }
+}
+
+/**
  * Stores a sync's messages as takeDocument does one by one, but with the readings told to the cloud
  * at once and the rows written in one transaction, so a room of many new messages opens quickly.
  */
@@ -153,8 +167,7 @@ async function takeDocuments(services: RoomServices, room: OpenRoom, docs: reado
     READINGS_IN_FLIGHT,
     async ({ id, data }) => {
       if (ended()) return;
-      await services.cloud.updateDocument(roomPath(room, 'message', id), { read, status: 'SEEN' });
-      Object.assign(data, { read, status: 'SEEN' });
+      if (await markedSeen(services, room, id, read)) Object.assign(data, { read, status: 'SEEN' });
     },
   );
   if (ended()) return;
@@ -182,9 +195,10 @@ async function takeDocument(services: RoomServices, room: OpenRoom, doc: CloudDo
   const before = { ...data };
   if (data.receiverId === room.ownUid && data.read === '') {
     const read = String(services.now());
-    await services.cloud.updateDocument(roomPath(room, 'message', doc.id), { read, status: 'SEEN' });
-    Object.assign(data, { read, status: 'SEEN' });
-    debugLog('updated read time and status');
+    if (await markedSeen(services, room, doc.id, read)) {
+      Object.assign(data, { read, status: 'SEEN' });
+      debugLog('updated read time and status');
+    }
   }
   stillOpen(room);
   const rowKey = 'chatRoomId = ? AND messageId = ?';

@@ -199,7 +199,10 @@ export class DemoChatCloud implements ChatCloud {
       if (error instanceof DOMException && error.name === 'TimeoutError') throw new CloudTimeoutError(`the chat cloud did not answer ${path} in time`);
       throw error;
     }
-    const reply = (await response.json().catch(() => ({}))) as Reply & { error?: { code?: string; message?: string } };
+    const read: unknown = await response.json().catch(() => undefined);
+    // a refusal may come without a readable body; an answer must be an object, or it is no answer
+    if (response.ok && (typeof read !== 'object' || read === null || Array.isArray(read))) throw new CloudCallError('internal', 'The chat cloud sent a reply that cannot be read');
+    const reply = (read ?? {}) as Reply & { error?: { code?: string; message?: string } };
     if (!response.ok) {
       const code = reply.error?.code ?? 'unknown';
       const message = reply.error?.message ?? `HTTP ${response.status}`;

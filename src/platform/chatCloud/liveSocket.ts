@@ -16,6 +16,8 @@ export type SocketMaker = (url: string) => SocketLike;
 const OPEN = 1;
 /** Waits before each try to open a lost socket again: growing, then every 30 s until it is back. */
 const RECONNECT_WAITS_MS = [500, 1_000, 2_000, 4_000, 8_000, 15_000, 30_000];
+/** An opening the server holds without an answer is given up as a failed one, and tried again. */
+const OPENING_LIMIT_MS = 10_000;
 
 interface Listener {
   query: CloudQuery;
@@ -96,7 +98,11 @@ export class LiveSocket {
       return undefined;
     }
     const socket = this.makeSocket(url);
+    const openingLimit = setTimeout(() => {
+      if (socket.readyState !== OPEN) socket.close();
+    }, OPENING_LIMIT_MS);
     socket.onopen = () => {
+      clearTimeout(openingLimit);
       this.reconnects = 0;
       socket.send(JSON.stringify({ type: 'auth', idToken: this.idToken() ?? '' }));
       for (const [id, { query }] of this.listeners) socket.send(JSON.stringify({ type: 'listen', id, query }));
@@ -108,6 +114,7 @@ export class LiveSocket {
     // a lost socket (network gone, server restarted) is opened again and its queries asked anew: their
     // first snapshots bring what was written meanwhile
     socket.onclose = () => {
+      clearTimeout(openingLimit);
       if (this.socket !== socket) return;
       this.socket = undefined;
       if (this.listeners.size === 0 && this.pushes.size === 0) return;

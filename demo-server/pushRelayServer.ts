@@ -36,7 +36,7 @@ export async function buildPushRelayServer(options: PushRelayServerOptions = {})
     relayProject: (options.relayProject ?? firebaseRelayProject)(file),
     pushSender: pushSenderFor(settings, new PushSockets(), options.fcmTransport),
     pushBudget: new PushBudget(),
-    faults: { writes: 'normal', queryDelayMs: 0, readDelayMs: 0, relay: 'normal' },
+    faults: { writes: 'normal', queryDelayMs: 0, readDelayMs: 0, writeDelayMs: 0, relay: 'normal' },
   };
   await app.register(
     async (scope) => {

@@ -16,10 +16,12 @@ export interface ChatCloudFaults {
   queryDelayMs: number;
   /** How long each single-document read waits before its answer. */
   readDelayMs: number;
+  /** How long each write waits before it is made: a write held, as a slow network holds it. */
+  writeDelayMs: number;
   relay: 'normal' | 'refuse';
 }
 
-const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, readDelayMs: 0, relay: 'normal' };
+const NO_FAULTS: ChatCloudFaults = { writes: 'normal', queryDelayMs: 0, readDelayMs: 0, writeDelayMs: 0, relay: 'normal' };
 
 /** How the demo cloud stands beside the HR server: its sessions, its clock, its limits on sign-ins. */
 export interface ChatCloudOptions {

@@ -63,6 +63,7 @@ export function registerChatCloudRoutes(app: FastifyInstance, cloud: ChatCloud):
   const beforeWrite = async () => {
     if (cloud.faults.writes === 'fail') throw new ChatCloudError(400, 'unavailable', 'The chat cloud cannot be reached');
     if (cloud.faults.writes === 'hang') await never();
+    if (cloud.faults.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, cloud.faults.writeDelayMs));
   };
 
   app.post('/auth/sign-in', async (request) => {

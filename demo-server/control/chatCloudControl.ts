@@ -8,12 +8,13 @@ const ROOM_SEEDS: readonly RoomSeed[] = ['e1001Rooms', 'recentRoom', 'bigRoom', 
 /** Puts the demo chat cloud into the state a test needs: failing or hanging writes, slow queries and reads, a refusing relay, dropped sockets. */
 export function registerChatCloudControl(control: FastifyInstance, cloud: ChatCloud): void {
   control.post('/chat-cloud/faults', async (request) => {
-    const { writes = 'normal', queryDelayMs = 0, readDelayMs = 0, relay = 'normal' } = requireObjectBody(request.body);
+    const { writes = 'normal', queryDelayMs = 0, readDelayMs = 0, writeDelayMs = 0, relay = 'normal' } = requireObjectBody(request.body);
     if (writes !== 'normal' && writes !== 'fail' && writes !== 'hang') throw new BadRequestError('writes must be "normal", "fail" or "hang"');
     if (typeof queryDelayMs !== 'number' || queryDelayMs < 0) throw new BadRequestError('queryDelayMs must be a number of 0 or more');
     if (typeof readDelayMs !== 'number' || readDelayMs < 0) throw new BadRequestError('readDelayMs must be a number of 0 or more');
+    if (typeof writeDelayMs !== 'number' || writeDelayMs < 0) throw new BadRequestError('writeDelayMs must be a number of 0 or more');
     if (relay !== 'normal' && relay !== 'refuse') throw new BadRequestError('relay must be "normal" or "refuse"');
-    cloud.faults = { writes, queryDelayMs, readDelayMs, relay };
+    cloud.faults = { writes, queryDelayMs, readDelayMs, writeDelayMs, relay };
     return { status: 'success' };
   });
 

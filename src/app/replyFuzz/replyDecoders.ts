@@ -109,6 +109,8 @@ export interface DecoderRow {
   fields: FieldTable;
   /** Fields the decoder turns into another kind on purpose (a "Y"/"N" text into a truth value). */
   converts: readonly string[];
+  /** Whether the decoder answers nothing (undefined) for a reply that holds none of what it reads. */
+  answersNothing?: boolean;
 }
 
 const objectRow = (file: string, name: string, decode: (reply: never) => unknown, fields: FieldTable, converts: readonly string[] = []): DecoderRow => ({ file, name, reads: 'object', decode, fields, converts });
@@ -621,4 +623,45 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/chat/records/Message', 'Message.fromMap', Message.fromMap, messageFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromSnapshot', MessageUserModal.fromSnapshot, chatUserFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromMap', MessageUserModal.fromMap, { ...chatUserFields, empId: 'int' }, ['empId']),
+];
+
+/**
+ * Functions that still read a reply inline, in their load or submit, rather than through a named
+ * decoder with a row above; each leaves this list when its read moves into a decoder.
+ */
+export const INLINE_READERS: readonly string[] = [
+  'features/cl-claim/application/clClaimApplicationLoads#checkAndSubmit',
+  'features/cl-claim/application/clClaimApplicationLoads#getSystemConfig',
+  'features/cl-claim/application/clClaimApplicationLoads#leaveEstimateNoOfDays',
+  'features/cl-claim/application/clClaimApplicationLoads#sendOnce',
+  'features/company-documents/chatBotCalls#ask',
+  'features/epersonal/state/benefitsLoad#getBenefitYearList',
+  'features/home/MainProvider#MainProvider.getLevel',
+  'features/home/MainProvider#MainProvider.takeDefaultGroup',
+  'features/home/MainProvider#resultStringOf',
+  'features/home/askServer#isSuccessEnvelope',
+  'features/home/askServer#unreadableReply',
+  'features/home/quickAccess/quickAccessList#decodeCodeList',
+  'features/leave-records/history/LeaveHistoryProvider#isSuccessReply',
+  'features/leave-records/history/cancellationOffer#readCancellationOffer',
+  'features/leave/application/leaveApplicationLoads#readCrossDateHourly',
+  'features/leave/models/ExtraRecord#extraRecordsFromText',
+  'features/news/models/lookupListReply#lookupRows',
+  'features/news/newsLoads#succeeded',
+  'features/onboard/onboardLoads#fetchDueDate',
+  'features/seating-plan/seatingRequest#isRefusalEnvelope',
+  'features/seating-plan/seatingRequest#isSuccessEnvelope',
+  'features/session/AuthProvider#AuthProvider.getData',
+  'features/session/AuthProvider#AuthProvider.passwordSignIn',
+  'features/session/biometricSetUp#enableFingerprint',
+  'features/session/biometricSignIn#fingerprintLogin',
+  'features/session/forgotPassword#forgotPassword',
+  'features/session/linkTokenSignIn#tokenLogin',
+  'features/session/linkTokenSignIn#verifyToken',
+  'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
+  'features/session/payslipCheck/passwordReauthentication#authenticate',
+  'features/session/tokenRefresh#refreshToken',
+  'features/settings/passwordChange#changePassword',
+  'features/settings/passwordChange#forceChangePassword',
+  'features/settings/payslipPasswordChange#updatePayslipPassword',
 ];

@@ -7,7 +7,7 @@ import { readReplyStatus } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
-import { ENVELOPE, list, object, optList, optObject, type FieldTable } from './fieldTable';
+import { ENVELOPE, list, object, optList, optObject, optWords, type FieldTable } from './fieldTable';
 import { LocationRecords } from '../../features/attendance/models/LocationRecords';
 import { workLocationDetailModalFromJson } from '../../features/attendance/models/WorkLocationDetailModal';
 import { CheckAttendanceStatusModal, checkAttendanceStatusModalFromJson } from '../../features/attendance/models/CheckAttendanceStatusModal';
@@ -43,6 +43,7 @@ import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-
 import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/session/models/ServerSettingsModal';
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
+import { renewedTokenFromJson } from '../../features/session/models/RenewedToken';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
 import { AnnounceAssignRecord, NewsAssignListModal, newsAssignListModalFromJson } from '../../features/news/models/NewsAssignListModal';
@@ -500,6 +501,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
+  { ...textRow('features/session/models/RenewedToken', 'renewedTokenFromJson', renewedTokenFromJson, { status: optWords('success'), resultString: 'text?' }), answersNothing: true },
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
   textRow('features/news/models/NewsTypeListModal', 'newsTypeListModalFromJson', newsTypeListModalFromJson, { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
@@ -660,7 +662,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/session/linkTokenSignIn#verifyToken',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
-  'features/session/tokenRefresh#refreshToken',
   'features/settings/passwordChange#changePassword',
   'features/settings/passwordChange#forceChangePassword',
   'features/settings/payslipPasswordChange#updatePayslipPassword',

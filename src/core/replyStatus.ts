@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonObject } from './json';
+import { optInt, optText, parseJsonObject, type JsonObject } from './json';
 
 /** The envelope fields that most replies carry before their payload. */
 export interface ReplyStatus {
@@ -15,6 +15,11 @@ export function readReplyStatus(map: JsonObject): ReplyStatus {
     errCode: map.errCode ?? null,
     errMsg: map.errMsg ?? null,
   };
+}
+
+/** Whether a reply's status is "success"; a reply that is no JSON object fails to decode. */
+export function succeededFromJson(text: string, what = 'reply'): boolean {
+  return parseJsonObject(text, what).status === 'success';
 }
 
 /** A reply of the envelope fields followed by one payload; `toJson` writes them in that order. */

@@ -3,7 +3,7 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
-import { readReplyStatus } from '../../core/replyStatus';
+import { readReplyStatus, succeededFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
@@ -421,6 +421,7 @@ const seatingPlanListFields: FieldTable = { ...ENVELOPE, records: optList(seatSi
 
 export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
+  textRow('core/replyStatus', 'succeededFromJson', succeededFromJson, { status: optWords('success') }),
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
   textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }, ['useBeacon']),
@@ -657,7 +658,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/session/AuthProvider#AuthProvider.passwordSignIn',
   'features/session/biometricSetUp#enableFingerprint',
   'features/session/biometricSignIn#fingerprintLogin',
-  'features/session/forgotPassword#forgotPassword',
   'features/session/linkTokenSignIn#tokenLogin',
   'features/session/linkTokenSignIn#verifyToken',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',

@@ -650,7 +650,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/leave/application/leaveApplicationLoads#readCrossDateHourly',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
-  'features/news/newsLoads#succeeded',
   'features/onboard/onboardLoads#fetchDueDate',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/seating-plan/seatingRequest#isSuccessEnvelope',

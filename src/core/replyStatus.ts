@@ -22,6 +22,15 @@ export function succeededFromJson(text: string, what = 'reply'): boolean {
   return parseJsonObject(text, what).status === 'success';
 }
 
+/** The reply of a call that answers with one text, `resultString` (absent or null when it sends none). */
+export interface ResultReply {
+  resultString: string | undefined;
+}
+
+export function resultReplyFromJson(text: string, what = 'reply'): ResultReply {
+  return { resultString: optText(parseJsonObject(text, what), 'resultString') };
+}
+
 /** A reply of the envelope fields followed by one payload; `toJson` writes them in that order. */
 export abstract class StatusReply implements ReplyStatus {
   status: string | null;

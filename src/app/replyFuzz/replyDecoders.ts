@@ -3,7 +3,7 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
-import { readReplyStatus, succeededFromJson } from '../../core/replyStatus';
+import { readReplyStatus, resultReplyFromJson, succeededFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
@@ -422,6 +422,7 @@ const seatingPlanListFields: FieldTable = { ...ENVELOPE, records: optList(seatSi
 export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
   textRow('core/replyStatus', 'succeededFromJson', succeededFromJson, { status: optWords('success') }),
+  textRow('core/replyStatus', 'resultReplyFromJson', resultReplyFromJson, { resultString: 'text?' }),
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
   textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }, ['useBeacon']),
@@ -647,7 +648,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/home/quickAccess/quickAccessList#decodeCodeList',
   'features/leave-records/history/LeaveHistoryProvider#isSuccessReply',
   'features/leave-records/history/cancellationOffer#readCancellationOffer',
-  'features/leave/application/leaveApplicationLoads#readCrossDateHourly',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
   'features/onboard/onboardLoads#fetchDueDate',

@@ -650,7 +650,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/leave-records/history/cancellationOffer#readCancellationOffer',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
-  'features/onboard/onboardLoads#fetchDueDate',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/seating-plan/seatingRequest#isSuccessEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',

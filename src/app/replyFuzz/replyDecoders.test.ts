@@ -225,6 +225,7 @@ describe('reply decoders', () => {
     { finding: 'a change request of the personal record was sent on 31/02/2024', decoder: 'PersonalProcessStatusRecords.fromJson', fields: { submit_date: '31/02/2024' } },
     { finding: 'an attendance day was clocked out at 24:00', decoder: 'attendanceRowFromJson', fields: { clockOutTime: '24:00' } },
     { finding: 'a chat user whose id a colleague\'s client wrote as an object was listed as "[object Object]"', decoder: 'MessageUserModal.fromMap', fields: { empId: { id: 1 } } },
+    { finding: 'a benefit year the server sent as an object was listed as "[object Object]"', decoder: 'benefitYearListFromJson', fields: { records: [{ benefit_year: { year: 2024 } }] } },
     { finding: 'a message kept whatever a colleague\'s client wrote as its attachment', decoder: 'Message.fromMap', fields: { attachment: { fileName: 7, fileExtension: 'pdf' } } },
   ];
   it.each(FINDINGS)('$finding', ({ decoder, fields }) => {

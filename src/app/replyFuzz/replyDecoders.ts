@@ -84,6 +84,7 @@ import { SubmissionListRecord, EPersonalStatusModal, epersonalStatusModalFromJso
 import { personalBasicInfoModalFromJson, personalPhoneNumberListModalFromJson, personalResidentialAddressModalFromJson, personalBankAccountModalFromJson, relationshipListFromJson, personalEducationModalFromJson, qualificationModalFromJson, skillModalFromJson, codeListReplyFromJson, BASIC_INFO_KEYS, PHONE_KEYS, ADDRESS_KEYS, BANK_ACCOUNT_KEYS, RELATIONSHIP_KEYS, EDUCATION_KEYS, QUALIFICATION_KEYS, SKILL_KEYS } from '../../features/epersonal/models/sectionReplies';
 import { PersonalProcessStatusRecords, PersonalProcessStatusModal, personalProcessStatusModalFromJson } from '../../features/epersonal/models/PersonalProcessStatusModal';
 import { BenefitsRecords, BenefitsTypeList, BenefitsModal, benefitsModalFromJson } from '../../features/epersonal/models/BenefitsModal';
+import { benefitYearListFromJson } from '../../features/epersonal/models/BenefitYearList';
 import { EPersonalConfigRecords, EPersonalConfigModal, ePersonalConfigModalFromJson } from '../../features/epersonal/models/EPersonalConfigModal';
 import { MiscCodeRecord, MiscTypeModal, miscTypeModalFromJson } from '../../features/epersonal/models/MiscTypeModal';
 import { sectionReplyFromJson } from '../../features/epersonal/models/SectionReply';
@@ -595,6 +596,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsTypeList.fromJson', BenefitsTypeList.fromJson, benefitsTypeListFields),
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsModal.fromJson', BenefitsModal.fromJson, benefitsModalFields),
   textRow('features/epersonal/models/BenefitsModal', 'benefitsModalFromJson', benefitsModalFromJson, benefitsModalFields),
+  textRow('features/epersonal/models/BenefitYearList', 'benefitYearListFromJson', benefitYearListFromJson, { ...ENVELOPE, records: optList({ benefit_year: 'text?' }) }),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigRecords.fromJson', EPersonalConfigRecords.fromJson, ePersonalConfigRecordsFields),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigModal.fromJson', EPersonalConfigModal.fromJson, ePersonalConfigModalFields),
   textRow('features/epersonal/models/EPersonalConfigModal', 'ePersonalConfigModalFromJson', ePersonalConfigModalFromJson, ePersonalConfigModalFields),
@@ -639,7 +641,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/cl-claim/application/clClaimApplicationLoads#leaveEstimateNoOfDays',
   'features/cl-claim/application/clClaimApplicationLoads#sendOnce',
   'features/company-documents/chatBotCalls#ask',
-  'features/epersonal/state/benefitsLoad#getBenefitYearList',
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
   'features/home/quickAccess/quickAccessList#decodeCodeList',

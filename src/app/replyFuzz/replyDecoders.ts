@@ -644,7 +644,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
   'features/home/quickAccess/quickAccessList#decodeCodeList',
-  'features/leave-records/history/LeaveHistoryProvider#isSuccessReply',
   'features/leave-records/history/cancellationOffer#readCancellationOffer',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',

@@ -17,6 +17,7 @@ import { employeeAttendanceRecordModalFromJson } from '../../features/attendance
 import { attendanceRowFromJson } from '../../features/attendance/models/AttendanceRow';
 import { PunchRecord } from '../../features/attendance/models/PunchRecord';
 import { ganttChartInfoModalFromJson, daysHeadingInfoModalFromJson, dashboardModalFromJson as leaveRecordsDashboardModalFromJson } from '../../features/leave-records/models/GanttChartInfoModal';
+import { cancellationOfferFromJson } from '../../features/leave-records/history/cancellationOffer';
 import { LeaveHistoryRecord, MyLeaveHistoryModal, myLeaveHistoryModalFromJson } from '../../features/leave-records/models/MyLeaveHistoryModal';
 import { YearList, LeaveYearModal, leaveYearModalFromJson } from '../../features/leave-records/models/LeaveYearModal';
 import { GanttChartList, LeaveTeamsModal, leaveTeamsModalFromJson } from '../../features/leave-records/models/LeaveTeamsModal';
@@ -596,6 +597,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsTypeList.fromJson', BenefitsTypeList.fromJson, benefitsTypeListFields),
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsModal.fromJson', BenefitsModal.fromJson, benefitsModalFields),
   textRow('features/epersonal/models/BenefitsModal', 'benefitsModalFromJson', benefitsModalFromJson, benefitsModalFields),
+  { ...textRow('features/leave-records/history/cancellationOffer', 'cancellationOfferFromJson', cancellationOfferFromJson, { ...ENVELOPE, Extra_Record_No: optWords('2', '0.5', '0', '-1', ' '), Extra_Record_String: 'text?' }), answersNothing: true },
   textRow('features/epersonal/models/BenefitYearList', 'benefitYearListFromJson', benefitYearListFromJson, { ...ENVELOPE, records: optList({ benefit_year: 'text?' }) }),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigRecords.fromJson', EPersonalConfigRecords.fromJson, ePersonalConfigRecordsFields),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigModal.fromJson', EPersonalConfigModal.fromJson, ePersonalConfigModalFields),
@@ -644,7 +646,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
   'features/home/quickAccess/quickAccessList#decodeCodeList',
-  'features/leave-records/history/cancellationOffer#readCancellationOffer',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',

@@ -31,6 +31,13 @@ export function resultReplyFromJson(text: string, what = 'reply'): ResultReply {
   return { resultString: optText(parseJsonObject(text, what), 'resultString') };
 }
 
+/** The text a "success" reply answers with; undefined for any other status or a `resultString` that is no text. */
+export function successResultFromJson(text: string, what = 'reply'): { resultString: string } | undefined {
+  const envelope = parseJsonObject(text, what);
+  const result = envelope.resultString;
+  return envelope.status === 'success' && typeof result === 'string' ? { resultString: result } : undefined;
+}
+
 /** A reply of the envelope fields followed by one payload; `toJson` writes them in that order. */
 export abstract class StatusReply implements ReplyStatus {
   status: string | null;

@@ -3,7 +3,7 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
-import { readReplyStatus, resultReplyFromJson, succeededFromJson } from '../../core/replyStatus';
+import { readReplyStatus, resultReplyFromJson, succeededFromJson, successResultFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
@@ -44,7 +44,6 @@ import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-
 import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/session/models/ServerSettingsModal';
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
-import { renewedTokenFromJson } from '../../features/session/models/RenewedToken';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
 import { AnnounceAssignRecord, NewsAssignListModal, newsAssignListModalFromJson } from '../../features/news/models/NewsAssignListModal';
@@ -425,6 +424,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
   textRow('core/replyStatus', 'succeededFromJson', succeededFromJson, { status: optWords('success') }),
   textRow('core/replyStatus', 'resultReplyFromJson', resultReplyFromJson, { resultString: 'text?' }),
+  { ...textRow('core/replyStatus', 'successResultFromJson', successResultFromJson, { status: optWords('success'), resultString: 'text?' }), answersNothing: true },
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
   textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }, ['useBeacon']),
@@ -505,7 +505,6 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
-  { ...textRow('features/session/models/RenewedToken', 'renewedTokenFromJson', renewedTokenFromJson, { status: optWords('success'), resultString: 'text?' }), answersNothing: true },
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
   textRow('features/news/models/NewsTypeListModal', 'newsTypeListModalFromJson', newsTypeListModalFromJson, { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
@@ -642,7 +641,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/cl-claim/application/clClaimApplicationLoads#getSystemConfig',
   'features/cl-claim/application/clClaimApplicationLoads#leaveEstimateNoOfDays',
   'features/cl-claim/application/clClaimApplicationLoads#sendOnce',
-  'features/company-documents/chatBotCalls#ask',
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
   'features/home/quickAccess/quickAccessList#decodeCodeList',

@@ -4,7 +4,7 @@ import { debugLog } from '../../core/debug';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { flushBar } from '../../core/flushBar';
 import { sessionSignal } from '../../core/session/sessionSignal';
-import { renewedTokenFromJson } from './models/RenewedToken';
+import { successResultFromJson } from '../../core/replyStatus';
 
 /**
  * Asks the server for a fresh token. Any failure ends the session: a red notice, then the 401 path
@@ -17,7 +17,8 @@ export async function refreshToken(): Promise<void> {
   try {
     // request-not-a-load: the token renewal of the session, checked against the session it began in
     const reply = await new Api().post('/Login/RefreshToken', { empId: userDataBox().get('empId') ?? null });
-    if (reply.statusCode === 200) renewed = renewedTokenFromJson(reply.body)?.resultString;
+    // an empty token is no token
+    if (reply.statusCode === 200) renewed = successResultFromJson(reply.body, 'token renewal reply')?.resultString || undefined;
   } catch (error) {
     debugLog('token refresh failed', error);
   }

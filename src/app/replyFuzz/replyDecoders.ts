@@ -3,6 +3,7 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
+import { asObject } from '../../core/json';
 import { readReplyStatus, resultReplyFromJson, succeededFromJson, successResultFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
@@ -63,6 +64,7 @@ import { BusinessCardInfoModal, businessCardInfoModalFromJson } from '../../feat
 import { ShareChartModal, shareChartModalFromJson } from '../../features/home/models/ShareChartModal';
 import { DashboardRecord, DashboardModal, dashboardModalFromJson as homeDashboardModalFromJson } from '../../features/home/models/DashboardModal';
 import { OrganizationList, LevelCodeModal, levelCodeModalFromJson } from '../../features/home/models/LevelCodeModal';
+import { quickItemsFromJson } from '../../features/home/quickAccess/quickAccessList';
 import { DocumentDetailsRecord, DocumentDetailsModal, documentDetailsModalFromJson } from '../../features/company-documents/records/DocumentDetailsModal';
 import { DocumentListRecord, DocumentModal, documentModalFromJson } from '../../features/company-documents/records/DocumentModal';
 import { DocumentType, DocumentTypeListModal, documentTypeListModalFromJson } from '../../features/company-documents/records/DocumentType';
@@ -537,6 +539,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/home/models/DashboardModal', 'DashboardRecord.fromJson', DashboardRecord.fromJson, dashboardRecordFields),
   objectRow('features/home/models/DashboardModal', 'DashboardModal.fromJson', DashboardModal.fromJson, dashboardModalFields),
   textRow('features/home/models/DashboardModal', 'dashboardModalFromJson', homeDashboardModalFromJson, dashboardModalFields),
+  // a JSON list of texts, fuzzed as the list under `codes` of a reply
+  textRow('features/home/quickAccess/quickAccessList', 'quickItemsFromJson', (text) => quickItemsFromJson(JSON.stringify(asObject(JSON.parse(text)).codes) ?? ''), { codes: 'texts' }),
   objectRow('features/home/models/LevelCodeModal', 'OrganizationList.fromJson', OrganizationList.fromJson, organizationListFields),
   objectRow('features/home/models/LevelCodeModal', 'LevelCodeModal.fromJson', LevelCodeModal.fromJson, levelCodeModalFields),
   textRow('features/home/models/LevelCodeModal', 'levelCodeModalFromJson', levelCodeModalFromJson, levelCodeModalFields),
@@ -643,7 +647,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/cl-claim/application/clClaimApplicationLoads#sendOnce',
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
-  'features/home/quickAccess/quickAccessList#decodeCodeList',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',

@@ -39,6 +39,8 @@ import { CLClaimApprovalElement, CLClaimApprovalModal, clclaimApprovalModalFromJ
 import { CLClaimHistoryDetailsModal, clClaimHistoryDetailsModalFromJson } from '../../features/cl-claim/records/CLClaimHistoryDetailsModal';
 import { CLClaimApprovalFlow } from '../../features/cl-claim/records/CLClaimApprovalFlow';
 import { CLClaimHistoryModal, clClaimHistoryModalFromJson } from '../../features/cl-claim/records/CLClaimHistoryModal';
+import { claimFiguresFromJson } from '../../features/cl-claim/records/ClaimFigures';
+import { claimSubmittedFromJson } from '../../features/cl-claim/records/ClaimSubmitted';
 import { EmployeeListElement } from '../../features/employee-directory/models/EmployeeListElement';
 import { EmployeeList, employeeListFromJson } from '../../features/employee-directory/models/EmployeeList';
 import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-directory/models/EmployeeDetail';
@@ -495,6 +497,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/cl-claim/records/CLClaimApprovalFlow', 'CLClaimApprovalFlow.fromJson', CLClaimApprovalFlow.fromJson, cLClaimApprovalFlowFields),
   objectRow('features/cl-claim/records/CLClaimHistoryModal', 'CLClaimHistoryModal.fromJson', CLClaimHistoryModal.fromJson, cLClaimHistoryModalFields),
   textRow('features/cl-claim/records/CLClaimHistoryModal', 'clClaimHistoryModalFromJson', clClaimHistoryModalFromJson, cLClaimHistoryModalFields),
+  textRow('features/cl-claim/records/ClaimFigures', 'claimFiguresFromJson', claimFiguresFromJson, { ...ENVELOPE, lvDayNo: 'figure?', otHour: 'figure?' }),
+  textRow('features/cl-claim/records/ClaimSubmitted', 'claimSubmittedFromJson', claimSubmittedFromJson, { ...ENVELOPE, E_LV_ID: 'any' }, ['E_LV_ID']),
   objectRow('features/employee-directory/models/EmployeeListElement', 'EmployeeListElement.fromJson', EmployeeListElement.fromJson, employeeListElementFields),
   objectRow('features/employee-directory/models/EmployeeList', 'EmployeeList.fromJson', EmployeeList.fromJson, employeeListFields),
   textRow('features/employee-directory/models/EmployeeList', 'employeeListFromJson', employeeListFromJson, employeeListFields),
@@ -641,10 +645,6 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
  * decoder with a row above; each leaves this list when its read moves into a decoder.
  */
 export const INLINE_READERS: readonly string[] = [
-  'features/cl-claim/application/clClaimApplicationLoads#checkAndSubmit',
-  'features/cl-claim/application/clClaimApplicationLoads#getSystemConfig',
-  'features/cl-claim/application/clClaimApplicationLoads#leaveEstimateNoOfDays',
-  'features/cl-claim/application/clClaimApplicationLoads#sendOnce',
   'features/home/askServer#isSuccessEnvelope',
   'features/home/askServer#unreadableReply',
   'features/leave/models/ExtraRecord#extraRecordsFromText',

@@ -645,8 +645,6 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
  * decoder with a row above; each leaves this list when its read moves into a decoder.
  */
 export const INLINE_READERS: readonly string[] = [
-  'features/home/askServer#isSuccessEnvelope',
-  'features/home/askServer#unreadableReply',
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',

@@ -648,7 +648,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/leave/models/ExtraRecord#extraRecordsFromText',
   'features/news/models/lookupListReply#lookupRows',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
-  'features/seating-plan/seatingRequest#isSuccessEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
   'features/session/AuthProvider#AuthProvider.passwordSignIn',
   'features/session/biometricSetUp#enableFingerprint',

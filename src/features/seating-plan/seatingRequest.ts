@@ -2,6 +2,7 @@ import { Api, reportFailure } from '../../core/api/Api';
 import type { ApiResponse } from '../../core/api/ApiResponse';
 import { ApiSupersededError } from '../../core/api/ApiErrors';
 import { isJsonObject, parseJson } from '../../core/json';
+import { succeededFromJson } from '../../core/replyStatus';
 import { reportRefused } from '../home';
 
 /** How a seat call ended: the accepted value, else the HTTP status when a reply came. */
@@ -30,8 +31,7 @@ function isRefusalEnvelope(body: string): boolean {
 
 function isSuccessEnvelope(body: string): boolean {
   try {
-    const envelope = parseJson(body);
-    return isJsonObject(envelope) && envelope.status === 'success';
+    return succeededFromJson(body);
   } catch {
     return false;
   }

@@ -47,6 +47,7 @@ import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-
 import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/session/models/ServerSettingsModal';
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
+import { tokenCheckFromJson } from '../../features/session/models/TokenCheck';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
 import { AnnounceAssignRecord, NewsAssignListModal, newsAssignListModalFromJson } from '../../features/news/models/NewsAssignListModal';
@@ -511,6 +512,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
+  textRow('features/session/models/TokenCheck', 'tokenCheckFromJson', tokenCheckFromJson, { status: 'any', resultString: 'any' }, ['resultString']),
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
   textRow('features/news/models/NewsTypeListModal', 'newsTypeListModalFromJson', newsTypeListModalFromJson, { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
@@ -653,7 +655,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/session/biometricSetUp#enableFingerprint',
   'features/session/biometricSignIn#fingerprintLogin',
   'features/session/linkTokenSignIn#tokenLogin',
-  'features/session/linkTokenSignIn#verifyToken',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
   'features/settings/passwordChange#changePassword',

@@ -85,6 +85,7 @@ import { LeaveOutstandBalanceModal, leaveOutstandBalanceModalFromJson } from '..
 import { LeaveEstimateModal, leaveEstimateModalFromJson } from '../../features/leave/models/LeaveEstimateModal';
 import { HourToDayModel } from '../../features/leave/models/HourToDayModel';
 import { ApprovalFlow as leaveApprovalFlow, LvRemark, ApprList, ApprovalLeaveDetailModal, approvalLeaveDetailModalFromJson } from '../../features/leave/models/ApprovalLeaveDetailModal';
+import { passwordChangeReplyFromJson } from '../../features/settings/passwordChangeReply';
 import { SubmissionListRecord, EPersonalStatusModal, epersonalStatusModalFromJson } from '../../features/epersonal/models/EPersonalStatusModal';
 import { personalBasicInfoModalFromJson, personalPhoneNumberListModalFromJson, personalResidentialAddressModalFromJson, personalBankAccountModalFromJson, relationshipListFromJson, personalEducationModalFromJson, qualificationModalFromJson, skillModalFromJson, codeListReplyFromJson, BASIC_INFO_KEYS, PHONE_KEYS, ADDRESS_KEYS, BANK_ACCOUNT_KEYS, RELATIONSHIP_KEYS, EDUCATION_KEYS, QUALIFICATION_KEYS, SKILL_KEYS } from '../../features/epersonal/models/sectionReplies';
 import { PersonalProcessStatusRecords, PersonalProcessStatusModal, personalProcessStatusModalFromJson } from '../../features/epersonal/models/PersonalProcessStatusModal';
@@ -512,6 +513,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
+  textRow('features/settings/passwordChangeReply', 'passwordChangeReplyFromJson', passwordChangeReplyFromJson, { status: optWords('success'), errMsg: 'any', resultString: 'any' }),
   textRow('features/session/models/TokenCheck', 'tokenCheckFromJson', tokenCheckFromJson, { status: 'any', resultString: 'any' }, ['resultString']),
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
@@ -657,7 +659,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/session/linkTokenSignIn#tokenLogin',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
-  'features/settings/passwordChange#changePassword',
   'features/settings/passwordChange#forceChangePassword',
   'features/settings/payslipPasswordChange#updatePayslipPassword',
 ];

@@ -7,6 +7,7 @@ import { completeForcedSignIn } from './forcedSignIn';
 import { passwordChangeBody, passwordKeyText } from './passwordChangeBody';
 import { passwordFormProblem } from './passwordFormCheck';
 import { showAlert, showPasswordRefusal } from './passwordRefusals';
+import { passwordChangeReplyFromJson } from './passwordChangeReply';
 
 const CHANGE_PATH = '/Login/ChangePassword';
 const FORCED_CHANGE_PATH = '/Login/ForceChgPassword';
@@ -62,8 +63,8 @@ export function changePassword(auth: AuthProvider): Promise<boolean> {
         api.redirectToLoginScreen();
         return false;
       }
-      const envelope = parseJsonObject(body, 'password change reply');
-      if (statusCode === 200 && envelope.status === 'success') {
+      const envelope = passwordChangeReplyFromJson(body);
+      if (statusCode === 200 && envelope.succeeded) {
         auth.clearChangePassword();
         return true;
       }

@@ -660,5 +660,4 @@ export const INLINE_READERS: readonly string[] = [
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
   'features/settings/passwordChange#forceChangePassword',
-  'features/settings/payslipPasswordChange#updatePayslipPassword',
 ];

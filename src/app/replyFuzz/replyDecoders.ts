@@ -654,7 +654,6 @@ export const INLINE_READERS: readonly string[] = [
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
   'features/session/AuthProvider#AuthProvider.passwordSignIn',
-  'features/session/biometricSetUp#enableFingerprint',
   'features/session/biometricSignIn#fingerprintLogin',
   'features/session/linkTokenSignIn#tokenLogin',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',

@@ -143,7 +143,8 @@ function keysRead(row: DecoderRow, text: string): Set<string> {
       ? value
       : new Proxy(value, {
           get(target, key, receiver) {
-            if (typeof key === 'string' && !Array.isArray(target)) read.add(key);
+            // JSON.stringify asks every object for its toJSON: that reads no key of the reply
+            if (typeof key === 'string' && key !== 'toJSON' && !Array.isArray(target)) read.add(key);
             return watched(Reflect.get(target, key, receiver));
           },
         });
@@ -190,7 +191,8 @@ describe('reply decoders', () => {
   it('lists every decoder the source declares', () => {
     const listed = REPLY_DECODERS.map((row) => `${row.file}#${row.name}`).sort();
     expect(new Set(listed).size).toBe(listed.length);
-    const declared = declaredDecoders();
+    // and the functions that read a reply's text under another name
+    const declared = [...declaredDecoders(), ...replyReaders().filter((reader) => !INLINE_READERS.includes(reader))];
     expect(declared.filter((name) => !listed.includes(name))).toEqual([]);
     expect(listed.filter((name) => !declared.includes(name))).toEqual([]);
   });

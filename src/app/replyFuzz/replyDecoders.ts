@@ -50,6 +50,7 @@ import { DataMenu, UserModal, userModalFromJson } from '../../features/session/m
 import { tokenCheckFromJson } from '../../features/session/models/TokenCheck';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
+import { lookupRows } from '../../features/news/models/lookupListReply';
 import { AnnounceAssignRecord, NewsAssignListModal, newsAssignListModalFromJson } from '../../features/news/models/NewsAssignListModal';
 import { AnnouncementRecord } from '../../features/news/models/AnnouncementRecord';
 import { acknowlegementModalFromJson } from '../../features/news/models/AcknowlegementModal';
@@ -76,7 +77,7 @@ import { LeaveTypeListModal, leaveTypeListModalFromJson } from '../../features/l
 import { ApprovalHistoryElement, LeaveApprovalHistoryModal, leaveApprovalHistoryModalFromJson } from '../../features/leave/models/LeaveApprovalHistoryModal';
 import { CcToListModal, ccToListModalFromJson } from '../../features/leave/models/CcToListModal';
 import { RecordsList, delegationHistoryModalFromJson } from '../../features/leave/models/DelegationHistoryModal';
-import { ExtraRecord } from '../../features/leave/models/ExtraRecord';
+import { ExtraRecord, extraRecordsFromText } from '../../features/leave/models/ExtraRecord';
 import { LeaveApprovalElement, LeaveApprovalModal, leaveApprovalModalFromJson } from '../../features/leave/models/LeaveApprovalModal';
 import { ApplicationModalDart, applicationModalDartFromJson } from '../../features/leave/models/ApplicationModalDart';
 import { TypeList } from '../../features/leave/models/TypeList';
@@ -518,6 +519,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
   textRow('features/news/models/NewsTypeListModal', 'newsTypeListModalFromJson', newsTypeListModalFromJson, { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
+  textRow('features/news/models/lookupListReply', 'lookupRows', (text) => lookupRows(text, 'type list reply', AnnouncementTypeRecord.fromJson), { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
   objectRow('features/news/models/NewsAssignListModal', 'AnnounceAssignRecord.fromJson', AnnounceAssignRecord.fromJson, announceAssignRecordFields),
   objectRow('features/news/models/NewsAssignListModal', 'NewsAssignListModal.fromJson', NewsAssignListModal.fromJson, newsAssignListModalFields),
   textRow('features/news/models/NewsAssignListModal', 'newsAssignListModalFromJson', newsAssignListModalFromJson, newsAssignListModalFields),
@@ -572,6 +574,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/leave/models/DelegationHistoryModal', 'RecordsList.fromJson', RecordsList.fromJson, recordsListFields),
   textRow('features/leave/models/DelegationHistoryModal', 'delegationHistoryModalFromJson', delegationHistoryModalFromJson, { ...ENVELOPE, records: list(recordsListFields) }),
   objectRow('features/leave/models/ExtraRecord', 'ExtraRecord.fromJson', ExtraRecord.fromJson, extraRecordFields),
+  // a JSON list of rows, fuzzed as the list under `rows` of a reply
+  textRow('features/leave/models/ExtraRecord', 'extraRecordsFromText', (text) => extraRecordsFromText(JSON.stringify(asObject(JSON.parse(text)).rows) ?? ''), { rows: list(extraRecordFields) }),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalElement.fromJson', LeaveApprovalElement.fromJson, leaveApprovalElementFields),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalModal.fromJson', LeaveApprovalModal.fromJson, leaveApprovalModalFields),
   textRow('features/leave/models/LeaveApprovalModal', 'leaveApprovalModalFromJson', leaveApprovalModalFromJson, leaveApprovalModalFields),
@@ -649,8 +653,6 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
  * decoder with a row above; each leaves this list when its read moves into a decoder.
  */
 export const INLINE_READERS: readonly string[] = [
-  'features/leave/models/ExtraRecord#extraRecordsFromText',
-  'features/news/models/lookupListReply#lookupRows',
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
   'features/session/AuthProvider#AuthProvider.passwordSignIn',

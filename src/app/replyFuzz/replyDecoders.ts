@@ -48,6 +48,7 @@ import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
 import { tokenCheckFromJson } from '../../features/session/models/TokenCheck';
+import { signInReplyFromJson } from '../../features/session/models/SignInReply';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
 import { lookupRows } from '../../features/news/models/lookupListReply';
@@ -515,6 +516,7 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
   textRow('features/settings/passwordChangeReply', 'passwordChangeReplyFromJson', passwordChangeReplyFromJson, { status: optWords('success'), errMsg: 'any', resultString: 'any' }),
+  textRow('features/session/models/SignInReply', 'signInReplyFromJson', signInReplyFromJson, { status: 'any', empID: 'any', accessToken: 'any', empFullName: 'any', employeeID: 'any' }),
   textRow('features/session/models/TokenCheck', 'tokenCheckFromJson', tokenCheckFromJson, { status: 'any', resultString: 'any' }, ['resultString']),
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
@@ -655,10 +657,6 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
 export const INLINE_READERS: readonly string[] = [
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
-  'features/session/AuthProvider#AuthProvider.passwordSignIn',
-  'features/session/biometricSignIn#fingerprintLogin',
-  'features/session/linkTokenSignIn#tokenLogin',
   'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
-  'features/settings/passwordChange#forceChangePassword',
 ];

@@ -1,8 +1,8 @@
 import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject } from '../../core/json';
 import type { AuthProvider } from './AuthProvider';
+import { signInReplyFromJson } from './models/SignInReply';
 import { tokenCheckFromJson } from './models/TokenCheck';
 import { showBusyOnce } from './busyOverlay';
 import { setUpSession } from './sessionSetUp';
@@ -61,7 +61,7 @@ export async function tokenLogin(auth: AuthProvider, token: string): Promise<voi
       showAlertBanner('global.gl0006');
       return busy.hide();
     }
-    const body = parseJsonObject(reply.body, 'token sign-in reply');
+    const body = signInReplyFromJson(reply.body, 'token sign-in reply');
     if (body.status === 'success') return await setUpSession(auth, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
     showAlertBanner(body.status === 'TIMEOUT' ? 'login.token_expired' : 'login.gl0104');
     busy.hide();

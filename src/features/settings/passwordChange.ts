@@ -1,8 +1,7 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import { SubmitAction } from '../../core/SubmitAction';
 import { failureText } from '../../core/api/ApiErrors';
-import { parseJsonObject } from '../../core/json';
-import { type AuthProvider, showBusyOnce, type BusyHandle } from '../session';
+import { type AuthProvider, showBusyOnce, signInReplyFromJson, type BusyHandle } from '../session';
 import { completeForcedSignIn } from './forcedSignIn';
 import { passwordChangeBody, passwordKeyText } from './passwordChangeBody';
 import { passwordFormProblem } from './passwordFormCheck';
@@ -83,7 +82,7 @@ export function forceChangePassword(auth: AuthProvider): Promise<void> {
     const keyText = readyKeyText(auth);
     if (keyText === undefined) return;
     await sendChange(auth, FORCED_CHANGE_PATH, keyText, signal, async (api, statusCode, body, busy) => {
-      const envelope = parseJsonObject(body, 'forced password change reply');
+      const envelope = signInReplyFromJson(body, 'forced password change reply');
       if (statusCode === 200 && envelope.status === 'success') {
         await completeForcedSignIn(auth, envelope, body, busy);
         return true;

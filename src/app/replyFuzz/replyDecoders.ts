@@ -657,6 +657,5 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
 export const INLINE_READERS: readonly string[] = [
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
-  'features/session/payslipCheck/biometricReauthentication#fingerprintAuthenticate',
   'features/session/payslipCheck/passwordReauthentication#authenticate',
 ];

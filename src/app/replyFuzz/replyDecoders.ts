@@ -657,5 +657,4 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
 export const INLINE_READERS: readonly string[] = [
   'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
-  'features/session/payslipCheck/passwordReauthentication#authenticate',
 ];

@@ -22,6 +22,12 @@ export function succeededFromJson(text: string, what = 'reply'): boolean {
   return parseJsonObject(text, what).status === 'success';
 }
 
+/** Whether a reply's status is a text other than "success"; a reply without a status refuses nothing. */
+export function refusedFromJson(text: string, what = 'reply'): boolean {
+  const { status } = parseJsonObject(text, what);
+  return typeof status === 'string' && status !== 'success';
+}
+
 /** The reply of a call that answers with one text, `resultString` (absent or null when it sends none). */
 export interface ResultReply {
   resultString: string | undefined;

@@ -4,7 +4,7 @@
  * replyDecoders.test.ts: a new one joins by a row.
  */
 import { asObject } from '../../core/json';
-import { readReplyStatus, resultReplyFromJson, succeededFromJson, successResultFromJson } from '../../core/replyStatus';
+import { readReplyStatus, refusedFromJson, resultReplyFromJson, succeededFromJson, successResultFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
@@ -431,6 +431,7 @@ const seatingPlanListFields: FieldTable = { ...ENVELOPE, records: optList(seatSi
 export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
   textRow('core/replyStatus', 'succeededFromJson', succeededFromJson, { status: optWords('success') }),
+  textRow('core/replyStatus', 'refusedFromJson', refusedFromJson, { status: optWords('success') }),
   textRow('core/replyStatus', 'resultReplyFromJson', resultReplyFromJson, { resultString: 'text?' }),
   { ...textRow('core/replyStatus', 'successResultFromJson', successResultFromJson, { status: optWords('success'), resultString: 'text?' }), answersNothing: true },
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
@@ -655,6 +656,5 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
  * decoder with a row above; each leaves this list when its read moves into a decoder.
  */
 export const INLINE_READERS: readonly string[] = [
-  'features/seating-plan/seatingRequest#isRefusalEnvelope',
   'features/session/AuthProvider#AuthProvider.getData',
 ];

@@ -653,7 +653,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
 
 /**
  * Functions that still read a reply inline, in their load or submit, rather than through a named
- * decoder with a row above; each leaves this list when its read moves into a decoder.
+ * decoder with a row above; each leaves this list when its read moves into a decoder. The server
+ * check keeps its whole reply as the server's settings, which the sign-in reads key by key.
  */
 export const INLINE_READERS: readonly string[] = [
   'features/session/AuthProvider#AuthProvider.getData',

@@ -16,7 +16,13 @@ export interface Nested {
   optional: boolean;
 }
 
-export type FieldSpec = Scalar | `${Scalar}?` | Nested;
+/** A text the decoder compares with words of its own ("success"), so replies carry those words too. */
+export interface Words {
+  words: readonly string[];
+  optional: boolean;
+}
+
+export type FieldSpec = Scalar | `${Scalar}?` | Nested | Words;
 
 export type FieldTable = Readonly<Record<string, FieldSpec>>;
 
@@ -24,6 +30,7 @@ export const list = (table: FieldTable): Nested => ({ nest: 'list', table, optio
 export const optList = (table: FieldTable): Nested => ({ nest: 'list', table, optional: true });
 export const object = (table: FieldTable): Nested => ({ nest: 'object', table, optional: false });
 export const optObject = (table: FieldTable): Nested => ({ nest: 'object', table, optional: true });
+export const optWords = (...words: string[]): Words => ({ words, optional: true });
 
 /** The envelope most replies carry before their payload. */
 export const ENVELOPE = { status: 'text?', errInt: 'int?', errCode: 'any', errMsg: 'any' } as const satisfies FieldTable;
@@ -32,9 +39,11 @@ export interface Field {
   scalar: Scalar | undefined;
   nested: Nested | undefined;
   optional: boolean;
+  words?: readonly string[];
 }
 
 export function fieldOf(spec: FieldSpec): Field {
+  if (typeof spec !== 'string' && 'words' in spec) return { scalar: 'text', nested: undefined, optional: spec.optional, words: spec.words };
   if (typeof spec !== 'string') return { scalar: undefined, nested: spec, optional: spec.optional };
   const optional = spec.endsWith('?');
   return { scalar: (optional ? spec.slice(0, -1) : spec) as Scalar, nested: undefined, optional: optional || spec === 'any' };

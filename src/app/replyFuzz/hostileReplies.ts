@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { fieldOf, type FieldSpec, type FieldTable, type Scalar } from './fieldTable';
+import { fieldOf, type Field, type FieldSpec, type FieldTable, type Scalar } from './fieldTable';
 
 /*
  * Arbitrary replies from a field table: good ones, and ones where a few fields are missing, null, of
@@ -53,9 +53,13 @@ function hostileOf(spec: FieldSpec, good: fc.Arbitrary<unknown>): fc.Arbitrary<u
   return fc.oneof(...shared);
 }
 
+/** A good value of a scalar field: mostly one of its words, when the decoder compares it with some. */
+const goodScalarOf = (field: Field): fc.Arbitrary<unknown> =>
+  field.words ? fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...field.words) }, { weight: 1, arbitrary: goodText }) : GOOD[field.scalar!];
+
 function goodOf(spec: FieldSpec): fc.Arbitrary<unknown> {
   const field = fieldOf(spec);
-  let value: fc.Arbitrary<unknown> = GOOD[field.scalar!];
+  let value = goodScalarOf(field);
   if (field.nested) value = field.nested.nest === 'list' ? fc.array(replyOf(field.nested.table), { maxLength: 3 }) : replyOf(field.nested.table);
   return field.optional ? fc.option(value, { nil: null, freq: 4 }) : value;
 }
@@ -83,7 +87,7 @@ export function replyOf(table: FieldTable, { hostile = true, full = false } = {}
 /** A good value; with `full`, every optional one is there and every list holds items. */
 function goodOnlyOf(spec: FieldSpec, full: boolean): fc.Arbitrary<unknown> {
   const field = fieldOf(spec);
-  let value: fc.Arbitrary<unknown> = GOOD[field.scalar!];
+  let value = goodScalarOf(field);
   if (field.nested) {
     const item = replyOf(field.nested.table, { hostile: false, full });
     value = field.nested.nest === 'list' ? fc.array(item, { minLength: full ? 1 : 0, maxLength: 3 }) : item;

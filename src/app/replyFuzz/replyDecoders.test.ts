@@ -9,7 +9,7 @@ import { readIsoDate } from '../../core/isoDate';
 import { JsonDecodeError } from '../../core/json';
 import { fieldOf, HOLDS_KIND, kindsOf, memberName, namesOf, type FieldTable } from './fieldTable';
 import { MADE_UP_TEXTS, replyOf, replyTextOf } from './hostileReplies';
-import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
+import { INLINE_READERS, REPLY_DECODERS, type DecoderRow } from './replyDecoders';
 
 const SRC = join(import.meta.dirname, '..', '..');
 const SEED = 38;
@@ -47,6 +47,41 @@ function declaredDecoders(): string[] {
   };
   for (const layer of ['features', 'kit', 'shell', 'core']) walk(join(SRC, layer));
   return found.sort();
+}
+
+/** A call that reads a reply's text, however the function around it is named. */
+const REPLY_READ = /\b(?:JSON\.parse|parseJson|parseJsonObject|readReply)\(|\.json\(\)|\(\w+\)\s*=>\s*parseJsonObject\b|, parseJsonObject,/;
+
+/**
+ * The functions of the features, the kit and the shell that read a reply's text: `file#name` of the
+ * top-level function, or `file#Class.method` of the method, around each reading call.
+ */
+function replyReaders(): string[] {
+  const found = new Set<string>();
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.(?:test|browser\.test|contract)\.tsx?$/.test(entry.name)) {
+        const source = readFileSync(path, 'utf8');
+        if (!REPLY_READ.test(source)) continue;
+        const file = relative(SRC, path).replace(/\.tsx?$/, '');
+        let owner = '';
+        let around = '';
+        for (const line of source.split('\n')) {
+          const topLevel = /^(?:export )?(?:default )?(?:async )?function\*? (\w+)/.exec(line) ?? /^(?:export )?const (\w+)\b/.exec(line);
+          const ownerLine = /^(?:export )?(?:default )?(?:abstract )?class (\w+)/.exec(line);
+          const method = /^ {2}(?:(?:static|async|private|public|protected|override|readonly|get|set) )*#?(\w+)\s*(?:<[^>]*>)?\(/.exec(line);
+          if (ownerLine) owner = ownerLine[1]!;
+          if (topLevel) [owner, around] = ['', topLevel[1]!];
+          else if (owner && method && method[1] !== 'if' && method[1] !== 'for') around = `${owner}.${method[1]}`;
+          if (REPLY_READ.test(line) && !line.startsWith('import ')) found.add(`${file}#${around}`);
+        }
+      }
+    }
+  };
+  for (const layer of ['features', 'kit', 'shell']) walk(join(SRC, layer));
+  return [...found].sort();
 }
 
 const rowNames = new Map<DecoderRow, ReturnType<typeof namesOf> & { kinds: ReturnType<typeof kindsOf> }>();
@@ -94,7 +129,8 @@ function recordFaults(row: DecoderRow, record: unknown): string[] {
       else for (const [key, item] of Object.entries(value)) visit(item, `${path}.${key}`, key);
     }
   };
-  visit(record, 'record', '');
+  // a reader that answers nothing for a reply without what it reads has made no record to check
+  if (record !== undefined || !row.answersNothing) visit(record, 'record', '');
   if ('polluted' in Object.prototype) faults.push('the reply polluted Object.prototype');
   return faults;
 }
@@ -107,7 +143,8 @@ function keysRead(row: DecoderRow, text: string): Set<string> {
       ? value
       : new Proxy(value, {
           get(target, key, receiver) {
-            if (typeof key === 'string' && !Array.isArray(target)) read.add(key);
+            // JSON.stringify asks every object for its toJSON: that reads no key of the reply
+            if (typeof key === 'string' && key !== 'toJSON' && !Array.isArray(target)) read.add(key);
             return watched(Reflect.get(target, key, receiver));
           },
         });
@@ -154,9 +191,18 @@ describe('reply decoders', () => {
   it('lists every decoder the source declares', () => {
     const listed = REPLY_DECODERS.map((row) => `${row.file}#${row.name}`).sort();
     expect(new Set(listed).size).toBe(listed.length);
-    const declared = declaredDecoders();
+    // and the functions that read a reply's text under another name
+    const declared = [...declaredDecoders(), ...replyReaders().filter((reader) => !INLINE_READERS.includes(reader))];
     expect(declared.filter((name) => !listed.includes(name))).toEqual([]);
     expect(listed.filter((name) => !declared.includes(name))).toEqual([]);
+  });
+
+  it('lists every function that reads a reply, whatever its name', () => {
+    const listed = new Set(REPLY_DECODERS.map((row) => `${row.file}#${row.name}`));
+    const readers = replyReaders();
+    expect(readers.filter((reader) => !listed.has(reader) && !INLINE_READERS.includes(reader))).toEqual([]);
+    // a read that moved into a named decoder leaves the list of inline ones
+    expect(INLINE_READERS.filter((reader) => !readers.includes(reader))).toEqual([]);
   });
 
   // What the fuzzing found, each kept as the fields that showed it, over a good reply of the decoder's table.
@@ -181,6 +227,7 @@ describe('reply decoders', () => {
     { finding: 'a change request of the personal record was sent on 31/02/2024', decoder: 'PersonalProcessStatusRecords.fromJson', fields: { submit_date: '31/02/2024' } },
     { finding: 'an attendance day was clocked out at 24:00', decoder: 'attendanceRowFromJson', fields: { clockOutTime: '24:00' } },
     { finding: 'a chat user whose id a colleague\'s client wrote as an object was listed as "[object Object]"', decoder: 'MessageUserModal.fromMap', fields: { empId: { id: 1 } } },
+    { finding: 'a benefit year the server sent as an object was listed as "[object Object]"', decoder: 'benefitYearListFromJson', fields: { records: [{ benefit_year: { year: 2024 } }] } },
     { finding: 'a message kept whatever a colleague\'s client wrote as its attachment', decoder: 'Message.fromMap', fields: { attachment: { fileName: 7, fileExtension: 'pdf' } } },
   ];
   it.each(FINDINGS)('$finding', ({ decoder, fields }) => {

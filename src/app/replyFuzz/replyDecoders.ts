@@ -3,11 +3,12 @@
  * record, from which the reply fuzzing builds its replies. A decoder that is not listed here fails
  * replyDecoders.test.ts: a new one joins by a row.
  */
-import { readReplyStatus } from '../../core/replyStatus';
+import { asObject } from '../../core/json';
+import { readReplyStatus, refusedFromJson, resultReplyFromJson, succeededFromJson, successResultFromJson } from '../../core/replyStatus';
 import { Message } from '../../features/chat/records/Message';
 import { MessageUserModal } from '../../features/chat/records/MessageUserModal';
 import { readHistoryReplyStatus } from '../../features/cl-claim/records/historyReplyStatus';
-import { ENVELOPE, list, object, optList, optObject, type FieldTable } from './fieldTable';
+import { ENVELOPE, list, object, optList, optObject, optWords, type FieldTable } from './fieldTable';
 import { LocationRecords } from '../../features/attendance/models/LocationRecords';
 import { workLocationDetailModalFromJson } from '../../features/attendance/models/WorkLocationDetailModal';
 import { CheckAttendanceStatusModal, checkAttendanceStatusModalFromJson } from '../../features/attendance/models/CheckAttendanceStatusModal';
@@ -17,6 +18,7 @@ import { employeeAttendanceRecordModalFromJson } from '../../features/attendance
 import { attendanceRowFromJson } from '../../features/attendance/models/AttendanceRow';
 import { PunchRecord } from '../../features/attendance/models/PunchRecord';
 import { ganttChartInfoModalFromJson, daysHeadingInfoModalFromJson, dashboardModalFromJson as leaveRecordsDashboardModalFromJson } from '../../features/leave-records/models/GanttChartInfoModal';
+import { cancellationOfferFromJson } from '../../features/leave-records/history/cancellationOffer';
 import { LeaveHistoryRecord, MyLeaveHistoryModal, myLeaveHistoryModalFromJson } from '../../features/leave-records/models/MyLeaveHistoryModal';
 import { YearList, LeaveYearModal, leaveYearModalFromJson } from '../../features/leave-records/models/LeaveYearModal';
 import { GanttChartList, LeaveTeamsModal, leaveTeamsModalFromJson } from '../../features/leave-records/models/LeaveTeamsModal';
@@ -37,14 +39,19 @@ import { CLClaimApprovalElement, CLClaimApprovalModal, clclaimApprovalModalFromJ
 import { CLClaimHistoryDetailsModal, clClaimHistoryDetailsModalFromJson } from '../../features/cl-claim/records/CLClaimHistoryDetailsModal';
 import { CLClaimApprovalFlow } from '../../features/cl-claim/records/CLClaimApprovalFlow';
 import { CLClaimHistoryModal, clClaimHistoryModalFromJson } from '../../features/cl-claim/records/CLClaimHistoryModal';
+import { claimFiguresFromJson } from '../../features/cl-claim/records/ClaimFigures';
+import { claimSubmittedFromJson } from '../../features/cl-claim/records/ClaimSubmitted';
 import { EmployeeListElement } from '../../features/employee-directory/models/EmployeeListElement';
 import { EmployeeList, employeeListFromJson } from '../../features/employee-directory/models/EmployeeList';
 import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-directory/models/EmployeeDetail';
 import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/session/models/ServerSettingsModal';
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
+import { tokenCheckFromJson } from '../../features/session/models/TokenCheck';
+import { signInReplyFromJson } from '../../features/session/models/SignInReply';
 import { NewsRecord } from '../../features/news/models/NewsRecord';
 import { AnnouncementTypeRecord, newsTypeListModalFromJson } from '../../features/news/models/NewsTypeListModal';
+import { lookupRows } from '../../features/news/models/lookupListReply';
 import { AnnounceAssignRecord, NewsAssignListModal, newsAssignListModalFromJson } from '../../features/news/models/NewsAssignListModal';
 import { AnnouncementRecord } from '../../features/news/models/AnnouncementRecord';
 import { acknowlegementModalFromJson } from '../../features/news/models/AcknowlegementModal';
@@ -62,6 +69,7 @@ import { BusinessCardInfoModal, businessCardInfoModalFromJson } from '../../feat
 import { ShareChartModal, shareChartModalFromJson } from '../../features/home/models/ShareChartModal';
 import { DashboardRecord, DashboardModal, dashboardModalFromJson as homeDashboardModalFromJson } from '../../features/home/models/DashboardModal';
 import { OrganizationList, LevelCodeModal, levelCodeModalFromJson } from '../../features/home/models/LevelCodeModal';
+import { quickItemsFromJson } from '../../features/home/quickAccess/quickAccessList';
 import { DocumentDetailsRecord, DocumentDetailsModal, documentDetailsModalFromJson } from '../../features/company-documents/records/DocumentDetailsModal';
 import { DocumentListRecord, DocumentModal, documentModalFromJson } from '../../features/company-documents/records/DocumentModal';
 import { DocumentType, DocumentTypeListModal, documentTypeListModalFromJson } from '../../features/company-documents/records/DocumentType';
@@ -70,7 +78,7 @@ import { LeaveTypeListModal, leaveTypeListModalFromJson } from '../../features/l
 import { ApprovalHistoryElement, LeaveApprovalHistoryModal, leaveApprovalHistoryModalFromJson } from '../../features/leave/models/LeaveApprovalHistoryModal';
 import { CcToListModal, ccToListModalFromJson } from '../../features/leave/models/CcToListModal';
 import { RecordsList, delegationHistoryModalFromJson } from '../../features/leave/models/DelegationHistoryModal';
-import { ExtraRecord } from '../../features/leave/models/ExtraRecord';
+import { ExtraRecord, extraRecordsFromText } from '../../features/leave/models/ExtraRecord';
 import { LeaveApprovalElement, LeaveApprovalModal, leaveApprovalModalFromJson } from '../../features/leave/models/LeaveApprovalModal';
 import { ApplicationModalDart, applicationModalDartFromJson } from '../../features/leave/models/ApplicationModalDart';
 import { TypeList } from '../../features/leave/models/TypeList';
@@ -79,10 +87,12 @@ import { LeaveOutstandBalanceModal, leaveOutstandBalanceModalFromJson } from '..
 import { LeaveEstimateModal, leaveEstimateModalFromJson } from '../../features/leave/models/LeaveEstimateModal';
 import { HourToDayModel } from '../../features/leave/models/HourToDayModel';
 import { ApprovalFlow as leaveApprovalFlow, LvRemark, ApprList, ApprovalLeaveDetailModal, approvalLeaveDetailModalFromJson } from '../../features/leave/models/ApprovalLeaveDetailModal';
+import { passwordChangeReplyFromJson } from '../../features/settings/passwordChangeReply';
 import { SubmissionListRecord, EPersonalStatusModal, epersonalStatusModalFromJson } from '../../features/epersonal/models/EPersonalStatusModal';
 import { personalBasicInfoModalFromJson, personalPhoneNumberListModalFromJson, personalResidentialAddressModalFromJson, personalBankAccountModalFromJson, relationshipListFromJson, personalEducationModalFromJson, qualificationModalFromJson, skillModalFromJson, codeListReplyFromJson, BASIC_INFO_KEYS, PHONE_KEYS, ADDRESS_KEYS, BANK_ACCOUNT_KEYS, RELATIONSHIP_KEYS, EDUCATION_KEYS, QUALIFICATION_KEYS, SKILL_KEYS } from '../../features/epersonal/models/sectionReplies';
 import { PersonalProcessStatusRecords, PersonalProcessStatusModal, personalProcessStatusModalFromJson } from '../../features/epersonal/models/PersonalProcessStatusModal';
 import { BenefitsRecords, BenefitsTypeList, BenefitsModal, benefitsModalFromJson } from '../../features/epersonal/models/BenefitsModal';
+import { benefitYearListFromJson } from '../../features/epersonal/models/BenefitYearList';
 import { EPersonalConfigRecords, EPersonalConfigModal, ePersonalConfigModalFromJson } from '../../features/epersonal/models/EPersonalConfigModal';
 import { MiscCodeRecord, MiscTypeModal, miscTypeModalFromJson } from '../../features/epersonal/models/MiscTypeModal';
 import { sectionReplyFromJson } from '../../features/epersonal/models/SectionReply';
@@ -109,6 +119,8 @@ export interface DecoderRow {
   fields: FieldTable;
   /** Fields the decoder turns into another kind on purpose (a "Y"/"N" text into a truth value). */
   converts: readonly string[];
+  /** Whether the decoder answers nothing (undefined) for a reply that holds none of what it reads. */
+  answersNothing?: boolean;
 }
 
 const objectRow = (file: string, name: string, decode: (reply: never) => unknown, fields: FieldTable, converts: readonly string[] = []): DecoderRow => ({ file, name, reads: 'object', decode, fields, converts });
@@ -418,6 +430,10 @@ const seatingPlanListFields: FieldTable = { ...ENVELOPE, records: optList(seatSi
 
 export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('core/replyStatus', 'readReplyStatus', readReplyStatus, ENVELOPE),
+  textRow('core/replyStatus', 'succeededFromJson', succeededFromJson, { status: optWords('success') }),
+  textRow('core/replyStatus', 'refusedFromJson', refusedFromJson, { status: optWords('success') }),
+  textRow('core/replyStatus', 'resultReplyFromJson', resultReplyFromJson, { resultString: 'text?' }),
+  { ...textRow('core/replyStatus', 'successResultFromJson', successResultFromJson, { status: optWords('success'), resultString: 'text?' }), answersNothing: true },
   objectRow('features/cl-claim/records/historyReplyStatus', 'readHistoryReplyStatus', readHistoryReplyStatus, { status: 'text?', errInt: 'int?', errCode: 'text?', errMsg: 'text?' }),
   objectRow('features/attendance/models/LocationRecords', 'LocationRecords.fromJson', LocationRecords.fromJson, locationRecordsFields),
   textRow('features/attendance/models/WorkLocationDetailModal', 'workLocationDetailModalFromJson', workLocationDetailModalFromJson, { status: 'text?', errInt: 'int?', useBeacon: 'text?', useGps: 'text?', attEmpRecId: 'text?', allocatedLocation: 'text?', records: optList(locationRecordsFields) }, ['useBeacon']),
@@ -486,6 +502,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/cl-claim/records/CLClaimApprovalFlow', 'CLClaimApprovalFlow.fromJson', CLClaimApprovalFlow.fromJson, cLClaimApprovalFlowFields),
   objectRow('features/cl-claim/records/CLClaimHistoryModal', 'CLClaimHistoryModal.fromJson', CLClaimHistoryModal.fromJson, cLClaimHistoryModalFields),
   textRow('features/cl-claim/records/CLClaimHistoryModal', 'clClaimHistoryModalFromJson', clClaimHistoryModalFromJson, cLClaimHistoryModalFields),
+  textRow('features/cl-claim/records/ClaimFigures', 'claimFiguresFromJson', claimFiguresFromJson, { ...ENVELOPE, lvDayNo: 'figure?', otHour: 'figure?' }),
+  textRow('features/cl-claim/records/ClaimSubmitted', 'claimSubmittedFromJson', claimSubmittedFromJson, { ...ENVELOPE, E_LV_ID: 'any' }, ['E_LV_ID']),
   objectRow('features/employee-directory/models/EmployeeListElement', 'EmployeeListElement.fromJson', EmployeeListElement.fromJson, employeeListElementFields),
   objectRow('features/employee-directory/models/EmployeeList', 'EmployeeList.fromJson', EmployeeList.fromJson, employeeListFields),
   textRow('features/employee-directory/models/EmployeeList', 'employeeListFromJson', employeeListFromJson, employeeListFields),
@@ -498,9 +516,13 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
   objectRow('features/session/models/UserModal', 'UserModal.fromJson', UserModal.fromJson, userModalFields),
   textRow('features/session/models/UserModal', 'userModalFromJson', userModalFromJson, userModalFields),
+  textRow('features/settings/passwordChangeReply', 'passwordChangeReplyFromJson', passwordChangeReplyFromJson, { status: optWords('success'), errMsg: 'any', resultString: 'any' }),
+  textRow('features/session/models/SignInReply', 'signInReplyFromJson', signInReplyFromJson, { status: 'any', empID: 'any', accessToken: 'any', empFullName: 'any', employeeID: 'any' }),
+  textRow('features/session/models/TokenCheck', 'tokenCheckFromJson', tokenCheckFromJson, { status: 'any', resultString: 'any' }, ['resultString']),
   objectRow('features/news/models/NewsRecord', 'NewsRecord.fromJson', NewsRecord.fromJson, newsRecordFields),
   objectRow('features/news/models/NewsTypeListModal', 'AnnouncementTypeRecord.fromJson', AnnouncementTypeRecord.fromJson, announcementTypeRecordFields),
   textRow('features/news/models/NewsTypeListModal', 'newsTypeListModalFromJson', newsTypeListModalFromJson, { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
+  textRow('features/news/models/lookupListReply', 'lookupRows', (text) => lookupRows(text, 'type list reply', AnnouncementTypeRecord.fromJson), { status: 'text?', errInt: 'int?', records: list(announcementTypeRecordFields) }),
   objectRow('features/news/models/NewsAssignListModal', 'AnnounceAssignRecord.fromJson', AnnounceAssignRecord.fromJson, announceAssignRecordFields),
   objectRow('features/news/models/NewsAssignListModal', 'NewsAssignListModal.fromJson', NewsAssignListModal.fromJson, newsAssignListModalFields),
   textRow('features/news/models/NewsAssignListModal', 'newsAssignListModalFromJson', newsAssignListModalFromJson, newsAssignListModalFields),
@@ -530,6 +552,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/home/models/DashboardModal', 'DashboardRecord.fromJson', DashboardRecord.fromJson, dashboardRecordFields),
   objectRow('features/home/models/DashboardModal', 'DashboardModal.fromJson', DashboardModal.fromJson, dashboardModalFields),
   textRow('features/home/models/DashboardModal', 'dashboardModalFromJson', homeDashboardModalFromJson, dashboardModalFields),
+  // a JSON list of texts, fuzzed as the list under `codes` of a reply
+  textRow('features/home/quickAccess/quickAccessList', 'quickItemsFromJson', (text) => quickItemsFromJson(JSON.stringify(asObject(JSON.parse(text)).codes) ?? ''), { codes: 'texts' }),
   objectRow('features/home/models/LevelCodeModal', 'OrganizationList.fromJson', OrganizationList.fromJson, organizationListFields),
   objectRow('features/home/models/LevelCodeModal', 'LevelCodeModal.fromJson', LevelCodeModal.fromJson, levelCodeModalFields),
   textRow('features/home/models/LevelCodeModal', 'levelCodeModalFromJson', levelCodeModalFromJson, levelCodeModalFields),
@@ -553,6 +577,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/leave/models/DelegationHistoryModal', 'RecordsList.fromJson', RecordsList.fromJson, recordsListFields),
   textRow('features/leave/models/DelegationHistoryModal', 'delegationHistoryModalFromJson', delegationHistoryModalFromJson, { ...ENVELOPE, records: list(recordsListFields) }),
   objectRow('features/leave/models/ExtraRecord', 'ExtraRecord.fromJson', ExtraRecord.fromJson, extraRecordFields),
+  // a JSON list of rows, fuzzed as the list under `rows` of a reply
+  textRow('features/leave/models/ExtraRecord', 'extraRecordsFromText', (text) => extraRecordsFromText(JSON.stringify(asObject(JSON.parse(text)).rows) ?? ''), { rows: list(extraRecordFields) }),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalElement.fromJson', LeaveApprovalElement.fromJson, leaveApprovalElementFields),
   objectRow('features/leave/models/LeaveApprovalModal', 'LeaveApprovalModal.fromJson', LeaveApprovalModal.fromJson, leaveApprovalModalFields),
   textRow('features/leave/models/LeaveApprovalModal', 'leaveApprovalModalFromJson', leaveApprovalModalFromJson, leaveApprovalModalFields),
@@ -589,6 +615,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsTypeList.fromJson', BenefitsTypeList.fromJson, benefitsTypeListFields),
   objectRow('features/epersonal/models/BenefitsModal', 'BenefitsModal.fromJson', BenefitsModal.fromJson, benefitsModalFields),
   textRow('features/epersonal/models/BenefitsModal', 'benefitsModalFromJson', benefitsModalFromJson, benefitsModalFields),
+  { ...textRow('features/leave-records/history/cancellationOffer', 'cancellationOfferFromJson', cancellationOfferFromJson, { ...ENVELOPE, Extra_Record_No: optWords('2', '0.5', '0', '-1', ' '), Extra_Record_String: 'text?' }), answersNothing: true },
+  textRow('features/epersonal/models/BenefitYearList', 'benefitYearListFromJson', benefitYearListFromJson, { ...ENVELOPE, records: optList({ benefit_year: 'text?' }) }),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigRecords.fromJson', EPersonalConfigRecords.fromJson, ePersonalConfigRecordsFields),
   objectRow('features/epersonal/models/EPersonalConfigModal', 'EPersonalConfigModal.fromJson', EPersonalConfigModal.fromJson, ePersonalConfigModalFields),
   textRow('features/epersonal/models/EPersonalConfigModal', 'ePersonalConfigModalFromJson', ePersonalConfigModalFromJson, ePersonalConfigModalFields),
@@ -621,4 +649,13 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/chat/records/Message', 'Message.fromMap', Message.fromMap, messageFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromSnapshot', MessageUserModal.fromSnapshot, chatUserFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromMap', MessageUserModal.fromMap, { ...chatUserFields, empId: 'int' }, ['empId']),
+];
+
+/**
+ * Functions that still read a reply inline, in their load or submit, rather than through a named
+ * decoder with a row above; each leaves this list when its read moves into a decoder. The server
+ * check keeps its whole reply as the server's settings, which the sign-in reads key by key.
+ */
+export const INLINE_READERS: readonly string[] = [
+  'features/session/AuthProvider#AuthProvider.getData',
 ];

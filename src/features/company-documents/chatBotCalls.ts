@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { Api } from '../../core/api/Api';
 import { ApiTimeoutError } from '../../core/api/ApiErrors';
 import { getTranslated } from '../../core/localization/getTranslated';
-import { isJsonObject, parseJson } from '../../core/json';
+import { successResultFromJson } from '../../core/replyStatus';
 import { userDataBox } from '../../platform';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { ChatBotRecord } from './records/ChatBotRecord';
@@ -67,9 +67,8 @@ async function ask(question: string, signal: AbortSignal): Promise<Outcome> {
       return 'signedOut';
     }
     if (reply.statusCode !== 200) return failed;
-    const envelope = parseJson(reply.body);
-    if (!isJsonObject(envelope) || envelope.status !== 'success' || typeof envelope.resultString !== 'string') return failed;
-    return { kind: 'a', text: envelope.resultString };
+    const answer = successResultFromJson(reply.body, 'chat bot reply');
+    return answer ? { kind: 'a', text: answer.resultString } : failed;
   } catch (error) {
     return error instanceof ApiTimeoutError ? { kind: 'r', text: getTranslated('policy.text_no_response') } : failed;
   }

@@ -3,7 +3,7 @@ import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import type { ApiResponse } from '../../core/api/ApiResponse';
 import { debugLog } from '../../core/debug';
-import { optText, parseJsonObject } from '../../core/json';
+import { resultReplyFromJson, succeededFromJson } from '../../core/replyStatus';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider, type ServerLanguage } from '../../core/localization/LocalizationProvider';
 import { appSettingBox, userDataBox } from '../../platform';
@@ -223,10 +223,10 @@ export class MainProvider extends ChangeNotifier {
     return this.#basicInfoLoad ?? Promise.resolve();
   }
 
-  /** Asked for after sign-in; the client keeps nothing of the reply. */
+  /** Asked for after sign-in; the client keeps nothing of the reply, which need only be a JSON object. */
   async getLevel(): Promise<void> {
     const path = apiPath`/eLeave/LeaveApprovalDrilldownLevel/ID/${this.#empId()}`;
-    await this.#standardLoad('level', path, parseJsonObject, () => undefined);
+    await this.#standardLoad('level', path, succeededFromJson, () => undefined);
   }
 
   async getLeaveOneCode(): Promise<void> {
@@ -315,7 +315,7 @@ export class MainProvider extends ChangeNotifier {
     if (outcome.kind !== 'success') return;
     let code: string;
     try {
-      code = optText(parseJsonObject(outcome.reply.body), 'resultString') ?? '';
+      code = resultReplyFromJson(outcome.reply.body).resultString ?? '';
     } catch (error) {
       return reportException(path, error);
     }
@@ -619,7 +619,7 @@ function withAllUnitFirst(reply: LevelCodeModal): OrganizationList[] {
 
 function resultStringOf(reply: ApiResponse): string | undefined {
   try {
-    return optText(parseJsonObject(reply.body), 'resultString');
+    return resultReplyFromJson(reply.body).resultString;
   } catch {
     return undefined;
   }

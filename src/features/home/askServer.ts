@@ -1,7 +1,7 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import { ApiSupersededError, failureText } from '../../core/api/ApiErrors';
 import type { ApiResponse } from '../../core/api/ApiResponse';
-import { isJsonObject, parseJson, parseJsonObject } from '../../core/json';
+import { succeededFromJson } from '../../core/replyStatus';
 
 /** How one request ended, for loaders whose failure handling departs from the shared pattern. */
 export type ServerOutcome =
@@ -13,8 +13,7 @@ export type ServerOutcome =
 
 function isSuccessEnvelope(body: string): boolean {
   try {
-    const envelope = parseJson(body);
-    return isJsonObject(envelope) && envelope.status === 'success';
+    return succeededFromJson(body);
   } catch {
     return false;
   }
@@ -27,7 +26,8 @@ function isSuccessEnvelope(body: string): boolean {
 export function unreadableReply(outcome: ServerOutcome): unknown {
   if (outcome.kind !== 'refused' || outcome.reply.statusCode !== 200) return undefined;
   try {
-    parseJsonObject(outcome.reply.body);
+    // only whether it reads as a JSON object counts here
+    succeededFromJson(outcome.reply.body);
     return undefined;
   } catch (error) {
     return error;

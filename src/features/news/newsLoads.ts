@@ -5,8 +5,8 @@ import type { ApiResponse } from '../../core/api/ApiResponse';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { BANNER_GREEN, flushBar } from '../../core/flushBar';
-import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
+import { succeededFromJson } from '../../core/replyStatus';
 import { MediaDownload, TaskInfo } from '../../kit/downloads';
 import { safeBaseName } from '../../platform';
 import { acknowlegementModalFromJson } from './models/AcknowlegementModal';
@@ -26,7 +26,7 @@ export const success = (message: string) => flushBar(null, message, getTranslate
 const succeeded = (reply: ApiResponse) => {
   if (reply.statusCode !== 200) return false;
   try {
-    return parseJsonObject(reply.body).status === 'success';
+    return succeededFromJson(reply.body);
   } catch {
     return false;
   }

@@ -3,9 +3,9 @@ import type { UploadFile } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
 import { readIsoDate } from '../../core/isoDate';
-import { optText, parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
+import { resultReplyFromJson } from '../../core/replyStatus';
 import { ownEmployeeId } from '../../shell/session/signedInSession';
 import { BANNER_GREEN, flushBar } from '../../kit';
 import { fetchServerFile, requestDownloadLater } from '../../kit/downloads';
@@ -81,7 +81,7 @@ export async function fetchDueDate(signal: AbortSignal): Promise<DueDateReply | 
     return undefined;
   }
   try {
-    const due = optText(parseJsonObject(outcome.reply.body), 'resultString');
+    const due = resultReplyFromJson(outcome.reply.body).resultString;
     return due === undefined || due === '' ? { kind: 'keep' } : { kind: 'date', date: readIsoDate(due) ?? undefined };
   } catch (error) {
     reportException(apiPath`/Onboard/GetDueDate/${ownEmployeeId()}`, error);

@@ -1,7 +1,7 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import type { ApiResponse } from '../../core/api/ApiResponse';
 import { ApiSupersededError } from '../../core/api/ApiErrors';
-import { isJsonObject, parseJson } from '../../core/json';
+import { refusedFromJson, succeededFromJson } from '../../core/replyStatus';
 import { reportRefused } from '../home';
 
 /** How a seat call ended: the accepted value, else the HTTP status when a reply came. */
@@ -21,8 +21,7 @@ export interface SeatingRequestOptions {
 /** A JSON reply whose status says the call failed; a picture, or a reply without a status, is none. */
 function isRefusalEnvelope(body: string): boolean {
   try {
-    const envelope = parseJson(body);
-    return isJsonObject(envelope) && typeof envelope.status === 'string' && envelope.status !== 'success';
+    return refusedFromJson(body);
   } catch {
     return false;
   }
@@ -30,8 +29,7 @@ function isRefusalEnvelope(body: string): boolean {
 
 function isSuccessEnvelope(body: string): boolean {
   try {
-    const envelope = parseJson(body);
-    return isJsonObject(envelope) && envelope.status === 'success';
+    return succeededFromJson(body);
   } catch {
     return false;
   }

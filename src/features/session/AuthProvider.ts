@@ -16,6 +16,7 @@ import { tokenLogin, verifyToken } from './linkTokenSignIn';
 import { encryptedPass as transportForm } from './encryptedPass';
 import { ServerSettingInformationModel } from '../../core/session/ServerSettingInformationModel';
 import { serverSettingModalFromJson } from './models/ServerSettingsModal';
+import { signInReplyFromJson } from './models/SignInReply';
 import type { UserModal } from './models/UserModal';
 import { selectionAfterRemoval } from './selectionAfterRemoval';
 import { storedConnections, storedSelectedIndex } from '../../core/session/selectedConnection';
@@ -422,7 +423,7 @@ export class AuthProvider extends ChangeNotifier {
         showAlertBanner('global.gl0006');
         return busy.hide();
       }
-      const body = parseJsonObject(reply.body, 'sign-in reply');
+      const body = signInReplyFromJson(reply.body);
       const outcome = signInOutcomeOf(body.status);
       if (outcome === 'success') return await setUpSession(this, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
       await answerUnsuccessfulSignIn(this, body, outcome, 'login.gl0104');

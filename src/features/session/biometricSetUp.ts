@@ -2,7 +2,7 @@ import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject } from '../../core/json';
+import { succeededFromJson } from '../../core/replyStatus';
 import { SubmitAction } from '../../core/SubmitAction';
 import type { AuthProvider } from './AuthProvider';
 import { deviceId } from './biometricSignIn';
@@ -39,7 +39,7 @@ export async function enableFingerprint(auth: AuthProvider, value: boolean): Pro
         const api = new Api({ signal });
         const reply = await api.post(path, {});
         if (reply.statusCode === 401) return void api.redirectToLoginScreen();
-        if (reply.statusCode !== 200 || parseJsonObject(reply.body, 'biometric enabling reply').status !== 'success') {
+        if (reply.statusCode !== 200 || !succeededFromJson(reply.body, 'biometric enabling reply')) {
           return void api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
         }
         const { tokenKey } = enableFingerprintModalFromJson(reply.body);

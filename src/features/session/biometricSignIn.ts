@@ -1,12 +1,12 @@
 import { Api } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import type { AuthProvider } from './AuthProvider';
 import { authDevicePorts } from './authDevicePorts';
 import { hasAllBiometricKeys, readBiometricKeys } from './biometricKeys';
 import { showBusyOnce } from './busyOverlay';
+import { signInReplyFromJson } from './models/SignInReply';
 import { answerUnsuccessfulSignIn, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner, showRedBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
@@ -94,7 +94,7 @@ export async function fingerprintLogin(auth: AuthProvider): Promise<void> {
       tokenKey: keys.fingerprintTokenKey,
       clientversion: '2',
     });
-    const body = parseJsonObject(reply.body, 'biometric sign-in reply');
+    const body = signInReplyFromJson(reply.body, 'biometric sign-in reply');
     // a sign-in reply must carry a token, whichever way the employee signed in
     if (reply.statusCode === 200 && body.status === 'success') {
       return await setUpSession(auth, body, reply.body, { emptiesPassword: false, requiresToken: true, busy });

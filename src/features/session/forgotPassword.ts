@@ -1,8 +1,8 @@
 import type { ChangeNotifier, TextController } from '../../toolkit';
 import { Api, reportFailure } from '../../core/api/Api';
 import { failureText } from '../../core/api/ApiErrors';
-import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
+import { succeededFromJson } from '../../core/replyStatus';
 import { flushBar } from '../../core/flushBar';
 import { SubmitAction } from '../../core/SubmitAction';
 
@@ -28,7 +28,7 @@ export async function forgotPassword(holder: ForgotPasswordHolder): Promise<bool
     try {
       api = new Api({ signal });
       const reply = await api.post('/Login/ForgetPassword', { userName: typed.trim() });
-      if (reply.statusCode === 200 && parseJsonObject(reply.body).status === 'success') return true;
+      if (reply.statusCode === 200 && succeededFromJson(reply.body)) return true;
       if (reply.statusCode === 401) api.redirectToLoginScreen();
       else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
     } catch (error) {

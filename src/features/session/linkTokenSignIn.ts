@@ -1,8 +1,9 @@
 import { Api } from '../../core/api/Api';
 import { apiPath } from '../../core/api/apiPath';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject } from '../../core/json';
 import type { AuthProvider } from './AuthProvider';
+import { signInReplyFromJson } from './models/SignInReply';
+import { tokenCheckFromJson } from './models/TokenCheck';
 import { showBusyOnce } from './busyOverlay';
 import { setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
@@ -30,10 +31,10 @@ export async function verifyToken(auth: AuthProvider, token: string): Promise<st
       api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
       return null;
     }
-    const body = parseJsonObject(reply.body, 'token check reply');
+    const body = tokenCheckFromJson(reply.body);
     const userName = body.resultString;
     // a "success" that names nobody cannot sign anyone in: it is a token the server did not accept
-    if (body.status === 'success' && userName !== undefined && userName !== null) return String(userName);
+    if (body.status === 'success' && userName !== null) return userName;
     if (body.status === 'TIMEOUT') showGreyBanner('login.token_expired', 'global.label_warning', 5);
     else showGreyBanner('login.token_invaild', 'global.label_warning', 5);
     return null;
@@ -60,7 +61,7 @@ export async function tokenLogin(auth: AuthProvider, token: string): Promise<voi
       showAlertBanner('global.gl0006');
       return busy.hide();
     }
-    const body = parseJsonObject(reply.body, 'token sign-in reply');
+    const body = signInReplyFromJson(reply.body, 'token sign-in reply');
     if (body.status === 'success') return await setUpSession(auth, body, reply.body, { emptiesPassword: true, requiresToken: true, busy });
     showAlertBanner(body.status === 'TIMEOUT' ? 'login.token_expired' : 'login.gl0104');
     busy.hide();

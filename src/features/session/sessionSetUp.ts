@@ -2,6 +2,7 @@ import { holders } from '../../toolkit';
 import { failureText } from '../../core/api/ApiErrors';
 import { debugLog } from '../../core/debug';
 import type { JsonObject } from '../../core/json';
+import type { SignInReply } from './models/SignInReply';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
 import { loadSignedInLayout } from '../../shell/navigation/signedInLayout';
@@ -35,7 +36,7 @@ export function serverKeyText(checkServiceResult: JsonObject | null): string | u
  * What every successful sign-in runs before the signed-in layout opens: the session keys, the user
  * record and its flags, the language, the other holders' steps, then the layout in place of every page.
  */
-export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyText: string, { emptiesPassword, requiresToken, busy, openChatData = true }: SessionSetUpOptions): Promise<void> {
+export async function setUpSession(auth: AuthProvider, reply: SignInReply, replyText: string, { emptiesPassword, requiresToken, busy, openChatData = true }: SessionSetUpOptions): Promise<void> {
   const userData = auth.userDataBox;
   // queued in this order; memory holds the values at once, so the steps below read them while the
   // writes (sealing the token included) go on beside the server loads; they are awaited before the layout
@@ -86,7 +87,7 @@ export async function setUpSession(auth: AuthProvider, reply: JsonObject, replyT
  * A sign-in the server answered with "the password must be changed now": the staff number is kept,
  * the old-password field takes the sign-in password as typed, and the forced change opens.
  */
-export async function openForcedPasswordChange(auth: AuthProvider, reply: JsonObject): Promise<void> {
+export async function openForcedPasswordChange(auth: AuthProvider, reply: SignInReply): Promise<void> {
   await putOrDelete(auth.userDataBox, 'employeeID', reply.employeeID);
   auth.clearChangePassword();
   auth.oldPasswordController.text = auth.passwordController.text;
@@ -98,7 +99,7 @@ export async function openForcedPasswordChange(auth: AuthProvider, reply: JsonOb
  * A sign-in the server did not let through, answered alike whichever way the employee signed in;
  * only the message of a plain refusal is each way's own.
  */
-export async function answerUnsuccessfulSignIn(auth: AuthProvider, reply: JsonObject, outcome: Exclude<SignInOutcome, 'success'>, refusalKey: string): Promise<void> {
+export async function answerUnsuccessfulSignIn(auth: AuthProvider, reply: SignInReply, outcome: Exclude<SignInOutcome, 'success'>, refusalKey: string): Promise<void> {
   switch (outcome) {
     case 'changePassword':
       return openForcedPasswordChange(auth, reply);

@@ -1,10 +1,10 @@
 import { userDataBox } from '../../platform';
 import { Api, redirectToLoginScreen } from '../../core/api/Api';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { flushBar } from '../../core/flushBar';
 import { sessionSignal } from '../../core/session/sessionSignal';
+import { successResultFromJson } from '../../core/replyStatus';
 
 /**
  * Asks the server for a fresh token. Any failure ends the session: a red notice, then the 401 path
@@ -17,11 +17,8 @@ export async function refreshToken(): Promise<void> {
   try {
     // request-not-a-load: the token renewal of the session, checked against the session it began in
     const reply = await new Api().post('/Login/RefreshToken', { empId: userDataBox().get('empId') ?? null });
-    if (reply.statusCode === 200) {
-      const envelope = parseJsonObject(reply.body);
-      const token = envelope.resultString;
-      if (envelope.status === 'success' && typeof token === 'string' && token !== '') renewed = token;
-    }
+    // an empty token is no token
+    if (reply.statusCode === 200) renewed = successResultFromJson(reply.body, 'token renewal reply')?.resultString || undefined;
   } catch (error) {
     debugLog('token refresh failed', error);
   }

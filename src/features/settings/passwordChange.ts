@@ -1,12 +1,12 @@
 import { Api, reportFailure } from '../../core/api/Api';
 import { SubmitAction } from '../../core/SubmitAction';
 import { failureText } from '../../core/api/ApiErrors';
-import { parseJsonObject } from '../../core/json';
-import { type AuthProvider, showBusyOnce, type BusyHandle } from '../session';
+import { type AuthProvider, showBusyOnce, signInReplyFromJson, type BusyHandle } from '../session';
 import { completeForcedSignIn } from './forcedSignIn';
 import { passwordChangeBody, passwordKeyText } from './passwordChangeBody';
 import { passwordFormProblem } from './passwordFormCheck';
 import { showAlert, showPasswordRefusal } from './passwordRefusals';
+import { passwordChangeReplyFromJson } from './passwordChangeReply';
 
 const CHANGE_PATH = '/Login/ChangePassword';
 const FORCED_CHANGE_PATH = '/Login/ForceChgPassword';
@@ -62,8 +62,8 @@ export function changePassword(auth: AuthProvider): Promise<boolean> {
         api.redirectToLoginScreen();
         return false;
       }
-      const envelope = parseJsonObject(body, 'password change reply');
-      if (statusCode === 200 && envelope.status === 'success') {
+      const envelope = passwordChangeReplyFromJson(body);
+      if (statusCode === 200 && envelope.succeeded) {
         auth.clearChangePassword();
         return true;
       }
@@ -82,7 +82,7 @@ export function forceChangePassword(auth: AuthProvider): Promise<void> {
     const keyText = readyKeyText(auth);
     if (keyText === undefined) return;
     await sendChange(auth, FORCED_CHANGE_PATH, keyText, signal, async (api, statusCode, body, busy) => {
-      const envelope = parseJsonObject(body, 'forced password change reply');
+      const envelope = signInReplyFromJson(body, 'forced password change reply');
       if (statusCode === 200 && envelope.status === 'success') {
         await completeForcedSignIn(auth, envelope, body, busy);
         return true;

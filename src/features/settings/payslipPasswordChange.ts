@@ -1,10 +1,10 @@
 import { apiPath } from '../../core/api/apiPath';
 import { callServer } from '../../core/api/callServer';
-import { parseJsonObject } from '../../core/json';
 import { userDataBox } from '../../platform';
 import { type AuthProvider, showBusyOnce, maintainsPayslipPassword } from '../session';
 import { readyKeyText, runOnce, sendChange } from './passwordChange';
 import { showPayslipPasswordRefusal } from './payslipPasswordRefusals';
+import { passwordChangeReplyFromJson } from './passwordChangeReply';
 
 const ownEmpId = () => String(userDataBox().get<unknown>('empId') ?? '');
 
@@ -22,8 +22,8 @@ export async function updatePayslipPassword(auth: AuthProvider): Promise<boolean
         api.redirectToLoginScreen();
         return false;
       }
-      const envelope = parseJsonObject(body, 'payslip password change reply');
-      if (statusCode === 200 && envelope.status === 'success') {
+      const envelope = passwordChangeReplyFromJson(body, 'payslip password change reply');
+      if (statusCode === 200 && envelope.succeeded) {
         auth.clearChangePassword();
         return true;
       }

@@ -5,8 +5,8 @@ import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
 import { SubmitAction } from '../../../core/SubmitAction';
 import { readIsoDate } from '../../../core/isoDate';
-import { parseJsonObject, type JsonObject } from '../../../core/json';
 import { textOfAny } from '../../../core/replyFields';
+import { resultReplyFromJson } from '../../../core/replyStatus';
 import { getTranslated } from '../../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../../platform';
@@ -14,6 +14,8 @@ import { CDateFormat, flushBar } from '../../../kit';
 import { askServer, isSuperseded, reportException, reportRefused, reportStandard, type ServerOutcome } from '../../home';
 import { applicationModalDartFromJson, CcToListProvider, LeaveApplicationType } from '../../leave';
 import { clClaimValidUntilDateModalFromJson } from '../records/CLClaimValidUntilDateModal';
+import { claimFiguresFromJson, type ClaimFigures } from '../records/ClaimFigures';
+import { claimSubmittedFromJson } from '../records/ClaimSubmitted';
 import { claimDialogs } from './claimDialogSource';
 import { decimalOf, fourDigitTime, shortestDecimal } from './claimTexts';
 import type { CLClaimApplicationProvider, ClaimForm } from './CLClaimApplicationProvider';
@@ -35,14 +37,6 @@ function showError(message: string): void {
   flushBar(null, message, getTranslated('global.label_alert'), { durationInSeconds: ERROR_SECONDS });
 }
 
-/** A figure the server sends as a number or as its text; undefined when it is neither. */
-function figureOf(envelope: JsonObject, key: string): number | undefined {
-  const value = envelope[key];
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  const figure = text === '' ? Number.NaN : Number(text);
-  return Number.isFinite(figure) ? figure : undefined;
-}
-
 const CLAIM_BASIS_PATH = '/eLeave/GetSystemConfig/LEAVE/CL_CLAIM_BASIS';
 
 /**
@@ -56,7 +50,7 @@ export async function getSystemConfig(signal: AbortSignal): Promise<boolean | un
     return undefined;
   }
   try {
-    return parseJsonObject(outcome.reply.body).resultString === 'D';
+    return resultReplyFromJson(outcome.reply.body).resultString === 'D';
   } catch (error) {
     reportException(CLAIM_BASIS_PATH, error);
     return undefined;
@@ -90,7 +84,7 @@ export async function leaveEstimateNoOfDays(fromDate: Date, toDate: Date, fromTy
     return 1;
   }
   try {
-    const days = figureOf(parseJsonObject(outcome.reply.body), 'lvDayNo');
+    const days = claimFiguresFromJson(outcome.reply.body).lvDayNo;
     return days === undefined || days < 0 ? 1 : days;
   } catch (error) {
     reportException(path, error);
@@ -146,14 +140,13 @@ async function checkAndSubmit(provider: CLClaimApplicationProvider, claim: Claim
   if (total === undefined) return reportException(preCheckPath(claim, dayBasis), new Error(`Invalid number: ${claim.total}`));
   let sending: Sending;
   if (dayBasis) {
-    let checked: JsonObject;
+    let checked: ClaimFigures;
     try {
-      checked = parseJsonObject(outcome.reply.body);
+      checked = claimFiguresFromJson(outcome.reply.body);
     } catch (error) {
       return reportException(preCheckPath(claim, dayBasis), error);
     }
-    const days = figureOf(checked, 'lvDayNo');
-    const hours = figureOf(checked, 'otHour');
+    const { lvDayNo: days, otHour: hours } = checked;
     // without both figures there is nothing the server could count
     if (days === undefined || hours === undefined) return reportException(preCheckPath(claim, dayBasis), new Error('The pre-check gave no lvDayNo or otHour'));
     sending = { dayBasis, lvDayNo: shortestDecimal(days), lvHourNo: shortestDecimal(hours), ruleId: null };
@@ -191,7 +184,7 @@ async function sendOnce(provider: CLClaimApplicationProvider, claim: ClaimForm, 
   }
   if (outcome.kind !== 'exception') debugLog('SubmitCLClaimApplication', outcome.reply.body);
   if (outcome.kind === 'success') {
-    const reference = textOfAny(parseJsonObject(outcome.reply.body).E_LV_ID) ?? '';
+    const reference = claimSubmittedFromJson(outcome.reply.body).E_LV_ID ?? '';
     void (await claimDialogs()).showSubmitted(getTranslated('clclaim.lv0191') + reference);
     return null;
   }

@@ -1,31 +1,25 @@
 import { apiPath } from '../../../core/api/apiPath';
-import { isJsonObject, parseJsonObject } from '../../../core/json';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { globalContext } from '../../../toolkit';
 import type { LoadSlot } from '../../../core/LoadSlot';
 import { askServer, reportException, reportStandard } from '../../home';
 import type { EPersonalProvider } from '../EPersonalProvider';
 import { benefitsModalFromJson } from '../models/BenefitsModal';
-
-/** A year record's year: its first member, as text, whatever its name. */
-function yearOf(record: unknown): string {
-  const first = isJsonObject(record) ? Object.values(record)[0] : undefined;
-  return first === undefined || first === null ? '' : String(first);
-}
+import { benefitYearListFromJson } from '../models/BenefitYearList';
 
 /** The benefit years; when there are any, the first is chosen and its benefits loaded. */
 export async function getBenefitYearList(provider: EPersonalProvider, slot: LoadSlot<string>): Promise<void> {
   let yearsFound = false;
   await slot.run(provider.empId, (signal) => askServer((api) => api.get(apiPath`/ePersonal/GetPersonalBenefitYearList/${provider.empId}`), { signal }), (outcome) => {
     if (outcome.kind !== 'success') return reportStandard(outcome);
-    let records: unknown;
+    let records: string[] | undefined;
     try {
-      records = parseJsonObject(outcome.reply.body).records;
+      records = benefitYearListFromJson(outcome.reply.body).records;
     } catch (error) {
       return reportException('', error);
     }
-    if (Array.isArray(records)) {
-      provider.benefitYearList = records.map(yearOf);
+    if (records) {
+      provider.benefitYearList = records;
       if (provider.benefitYearList.length > 0) {
         provider.selectedBenefitYear = provider.benefitYearList[0];
         yearsFound = true;

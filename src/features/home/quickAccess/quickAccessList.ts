@@ -1,5 +1,6 @@
 import { apiPath } from '../../../core/api/apiPath';
 import { debugLog } from '../../../core/debug';
+import { JsonDecodeError, parseJson } from '../../../core/json';
 import type { DataMenu } from '../../session';
 import { QuickAccessConst } from './QuickAccessConst';
 import { QuickAccessItem } from './QuickAccessItem';
@@ -19,9 +20,10 @@ export function shownCodesOf(list: readonly QuickAccessItem[]): string[] {
   return list.filter((item) => item.isShown).map((item) => item.code);
 }
 
-function decodeCodeList(quickItems: string): string[] {
-  const value: unknown = JSON.parse(quickItems);
-  if (!Array.isArray(value)) throw new Error('the quick-access items are not a JSON list');
+/** The codes of the saved quick-access list, a JSON list of texts kept with the sign-in reply. */
+export function quickItemsFromJson(quickItems: string): string[] {
+  const value = parseJson(quickItems);
+  if (!Array.isArray(value)) throw new JsonDecodeError('the quick-access items are not a JSON list');
   // an entry that is not a text names no item
   return value.filter((code): code is string => typeof code === 'string');
 }
@@ -40,7 +42,7 @@ export function quickAccessFromSignIn(quickItems: string | null | undefined, dat
   }
   let saved: string[];
   try {
-    saved = decodeCodeList(quickItems);
+    saved = quickItemsFromJson(quickItems);
   } catch (error) {
     debugLog(`Cannot parse : ${quickItems}`, error);
     return { list: [], codes: [] };

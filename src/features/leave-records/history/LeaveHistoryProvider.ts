@@ -3,7 +3,7 @@ import { Api, reportFailure } from '../../../core/api/Api';
 import { callServer } from '../../../core/api/callServer';
 import { LoadSlot, type LoadOutcome } from '../../../core/LoadSlot';
 import { rowOfSelection, type LoadHooks, type LoadSelection } from '../../../core/loadHooks';
-import { isJsonObject, parseJson } from '../../../core/json';
+import { succeededFromJson } from '../../../core/replyStatus';
 import { failureText } from '../../../core/api/ApiErrors';
 import type { ApiResponse } from '../../../core/api/ApiResponse';
 import { getTranslated } from '../../../core/localization/getTranslated';
@@ -37,8 +37,7 @@ function showSuccess(messageKey: string): void {
 function isSuccessReply(reply: ApiResponse): boolean {
   if (reply.statusCode !== 200) return false;
   try {
-    const envelope = parseJson(reply.body);
-    return isJsonObject(envelope) && envelope.status === 'success';
+    return succeededFromJson(reply.body);
   } catch {
     return false;
   }

@@ -1,6 +1,6 @@
 import { reportFailure } from '../../../core/api/Api';
 import { failureText } from '../../../core/api/ApiErrors';
-import { isJsonObject, JsonDecodeError, parseJson } from '../../../core/json';
+import { isJsonObject, optText, parseJson } from '../../../core/json';
 import { extraRecordsFromText, type ExtraRecord } from '../../leave';
 import type { CancellationQuestion } from './components/CancellationDialog';
 
@@ -10,11 +10,20 @@ export interface CancellationOffer {
   rows: string;
 }
 
-function offerText(envelope: Record<string, unknown>, key: string): string | undefined {
-  const value = envelope[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}" is not a text`);
-  return value;
+/** A thrown JsonDecodeError marks the offer's keys of the wrong kind; a reply that is no JSON object offers nothing. */
+export function cancellationOfferFromJson(body: string): CancellationOffer | undefined {
+  let envelope: unknown;
+  try {
+    envelope = parseJson(body);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(envelope)) return undefined;
+  const number = optText(envelope, 'Extra_Record_No');
+  const rows = optText(envelope, 'Extra_Record_String');
+  if (number === undefined || rows === undefined) return undefined;
+  const days = number.trim() === '' ? Number.NaN : Number(number);
+  return (Number.isFinite(days) ? days : -1) > 0 ? { number, rows } : undefined;
 }
 
 /**
@@ -23,19 +32,8 @@ function offerText(envelope: Record<string, unknown>, key: string): string | und
  * the wrong kind, which has been reported.
  */
 export function readCancellationOffer(body: string, lastPath: string): CancellationOffer | undefined | 'unreadable' {
-  let envelope: unknown;
   try {
-    envelope = parseJson(body);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonObject(envelope)) return undefined;
-  try {
-    const number = offerText(envelope, 'Extra_Record_No');
-    const rows = offerText(envelope, 'Extra_Record_String');
-    if (number === undefined || rows === undefined) return undefined;
-    const days = number.trim() === '' ? Number.NaN : Number(number);
-    return (Number.isFinite(days) ? days : -1) > 0 ? { number, rows } : undefined;
+    return cancellationOfferFromJson(body);
   } catch (error) {
     reportFailure(lastPath, { msg: failureText(error) });
     return 'unreadable';

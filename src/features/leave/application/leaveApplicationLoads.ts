@@ -2,7 +2,7 @@ import { holders } from '../../../toolkit';
 import { Api, reportFailure } from '../../../core/api/Api';
 import { failureText } from '../../../core/api/ApiErrors';
 import { callServer } from '../../../core/api/callServer';
-import { optText, parseJsonObject } from '../../../core/json';
+import { resultReplyFromJson } from '../../../core/replyStatus';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { userDataBox } from '../../../platform';
 import { EmployeeListElement } from '../../employee-directory';
@@ -33,7 +33,7 @@ async function readCrossDateHourly(signal: AbortSignal): Promise<boolean | undef
   try {
     api = new Api({ signal });
     const reply = await api.get(SYSTEM_CONFIG_PATH);
-    if (reply.statusCode === 200) return optText(parseJsonObject(reply.body), 'resultString') === 'Y';
+    if (reply.statusCode === 200) return resultReplyFromJson(reply.body).resultString === 'Y';
     if (reply.statusCode === 401) api.redirectToLoginScreen();
     else api.unhandledExceptionError({ body: reply.body, statusCode: reply.statusCode });
   } catch (error) {

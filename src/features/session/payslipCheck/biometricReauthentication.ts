@@ -1,6 +1,6 @@
 import { Api } from '../../../core/api/Api';
 import { debugLog } from '../../../core/debug';
-import { parseJsonObject } from '../../../core/json';
+import { signInReplyFromJson } from '../models/SignInReply';
 import type { AuthProvider } from '../AuthProvider';
 import { authDevicePorts } from '../authDevicePorts';
 import { hasAllBiometricKeys, readBiometricKeys } from '../biometricKeys';
@@ -43,7 +43,7 @@ export async function fingerprintAuthenticate(auth: AuthProvider): Promise<boole
         clientversion: '2',
       });
       // a refusal is one whatever its body; a success must carry the session that replaces this one
-      const body = reply.statusCode === 200 ? parseJsonObject(reply.body, 'biometric re-authentication reply') : undefined;
+      const body = reply.statusCode === 200 ? signInReplyFromJson(reply.body, 'biometric re-authentication reply') : undefined;
       if (body?.status !== 'success' || typeof body.accessToken !== 'string' || body.accessToken === '') {
         showAlertBanner('global.gl0006');
         return false;

@@ -1,6 +1,6 @@
 import { Api } from '../../../core/api/Api';
 import { debugLog } from '../../../core/debug';
-import { parseJsonObject } from '../../../core/json';
+import { signInReplyFromJson } from '../models/SignInReply';
 import type { AuthProvider } from '../AuthProvider';
 import { SubmitAction } from '../../../core/SubmitAction';
 import { encryptedPass } from '../encryptedPass';
@@ -32,7 +32,7 @@ export async function authenticate(auth: AuthProvider): Promise<boolean> {
         showAlertBanner('global.gl0006');
         return false;
       }
-      const body = parseJsonObject(reply.body, 're-authentication reply');
+      const body = signInReplyFromJson(reply.body, 're-authentication reply');
       if (body.status !== 'success') {
         showAlertBanner('global.incorrect_password');
         return false;

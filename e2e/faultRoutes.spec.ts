@@ -3,7 +3,7 @@ import { ALL_NOT_CALLED, ALL_SCREENS } from './faults/allScreens';
 import { CHAT_FAULT_KINDS } from './faults/chatCloudFaults';
 import { FAULT_KINDS } from './faults/faultKinds';
 import { EXCUSES } from './faults/faultRow';
-import { CHAT_CLOUD_NOT_CALLED, CHAT_CLOUD_ROWS } from './faults/screens/chatCloud';
+import { CHAT_CLOUD_NOT_CALLED, CHAT_CLOUD_ROWS, CHAT_SIGN_UP_ROW } from './faults/screens/chatCloud';
 
 // the table is the same on both devices
 test.skip(({ isMobile }) => !isMobile, 'checked once, on the phone');
@@ -15,10 +15,12 @@ test('every route of the demo server has a row in the fault matrix, or says why 
     .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
     .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
   // the chat cloud's routes keep their prefix, beside the API's bare paths
-  const called = [...ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => row.route)), ...CHAT_CLOUD_ROWS.map((row) => row.route)];
+  const called = [...ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => row.route)), ...[...CHAT_CLOUD_ROWS, CHAT_SIGN_UP_ROW].map((row) => row.route)];
   const notCalled = [...ALL_NOT_CALLED, ...CHAT_CLOUD_NOT_CALLED].map((entry) => entry.route);
   expect(notCalled.filter((route) => called.includes(route)), 'routes both called and listed as not called').toEqual([]);
-  expect([...ALL_NOT_CALLED, ...CHAT_CLOUD_NOT_CALLED].filter((entry) => entry.reason.trim() === ''), 'routes not called without a reason').toEqual([]);
+  // a route a screen calls but no case runs yet belongs in the matrix, not on this list
+  const putOff = (reason: string) => reason.trim() === '' || /\byet\b/i.test(reason);
+  expect([...ALL_NOT_CALLED, ...CHAT_CLOUD_NOT_CALLED].filter((entry) => putOff(entry.reason)), 'routes not called without a reason, or only not run yet').toEqual([]);
   const covered = new Set([...called, ...notCalled]);
   expect(registered.filter((route) => !covered.has(route)).sort(), 'routes without a row').toEqual([]);
   expect([...covered].filter((route) => !registered.includes(route)).sort(), 'rows of routes the server does not have').toEqual([]);
@@ -26,9 +28,10 @@ test('every route of the demo server has a row in the fault matrix, or says why 
 
 test('every row runs under at least one fault, and each kind it leaves out names a reason of the fixed list', () => {
   const reasons: readonly string[] = Object.values(EXCUSES);
+  expect(reasons.filter((reason) => /\byet\b/i.test(reason)), 'reasons that only put a fault off').toEqual([]);
   const rows = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => ({ label: `${screen.title ?? screen.screen} ${row.route}`, row })));
   expect(rows.filter(({ row }) => FAULT_KINDS.every((kind) => row.notUnder?.[kind] !== undefined)).map(({ label }) => label), 'rows that run no fault').toEqual([]);
-  const chatRows = CHAT_CLOUD_ROWS.map((row) => ({ label: `chat cloud ${row.route}`, row }));
+  const chatRows = [...CHAT_CLOUD_ROWS, CHAT_SIGN_UP_ROW].map((row) => ({ label: `chat cloud ${row.route}`, row }));
   expect(chatRows.filter(({ row }) => CHAT_FAULT_KINDS.every((kind) => row.notUnder?.[kind] !== undefined)).map(({ label }) => label), 'chat cloud rows that run no fault').toEqual([]);
   const unlisted = [...rows, ...chatRows].flatMap(({ label, row }) => Object.entries(row.notUnder ?? {}).filter(([, reason]) => !reasons.includes(reason)).map(([kind, reason]) => `${label} ${kind}: ${reason}`));
   expect(unlisted, 'kinds left out for a reason not on the list').toEqual([]);

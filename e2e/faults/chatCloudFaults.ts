@@ -45,7 +45,7 @@ export interface ChatCloudRow {
   limitSeconds?: number;
 }
 
-export const chatKindsOf = (row: ChatCloudRow): ChatFaultKind[] => CHAT_FAULT_KINDS.filter((kind) => row.notUnder?.[kind] === undefined);
+export const chatKindsOf = (row: Pick<ChatCloudRow, 'notUnder'>): ChatFaultKind[] => CHAT_FAULT_KINDS.filter((kind) => row.notUnder?.[kind] === undefined);
 
 async function control(request: APIRequestContext, path: string, data: object): Promise<void> {
   const reply = await request.post(`/__control/${path}`, { data });
@@ -53,7 +53,7 @@ async function control(request: APIRequestContext, path: string, data: object): 
 }
 
 /** Puts the fault on the row's path; a dropped socket is cut off and kept refused until the faults are lifted. */
-async function setChatFault(request: APIRequestContext, row: ChatCloudRow, kind: ChatFaultKind): Promise<void> {
+export async function setChatFault(request: APIRequestContext, row: Pick<ChatCloudRow, 'faultPath'>, kind: ChatFaultKind): Promise<void> {
   if (kind === 'dropped') {
     await control(request, 'fault', { path: LIVE_PATH, status: 503 });
     await control(request, 'chat-cloud/drop-sockets', {});

@@ -255,6 +255,16 @@ export const CHAT_CLOUD_ROWS: readonly ChatCloudRow[] = [
 
 export const CHAT_CLOUD_NOT_CALLED: readonly RouteNotCalled[] = [
   { route: 'POST /chat-cloud/documents/add', reason: 'the client gives every message its document id and writes it with set: it never adds a document' },
-  { route: 'POST /chat-cloud/auth/sign-up', reason: "only an employee's first chat sign-in, with no account yet, signs up: E1001 and E1003 of these flows have theirs (not run under faults yet)" },
 ];
 
+
+/**
+ * The sign-up of an employee's first chat sign-in, which E1001 and E1003 never make (they have their
+ * accounts): e2e/chatSignUpFaults.spec.ts runs it under each kind with E1021, who has none.
+ */
+export const CHAT_SIGN_UP_ROW: Pick<ChatCloudRow, 'route' | 'action' | 'faultPath' | 'notUnder'> = {
+  route: 'POST /chat-cloud/auth/sign-up',
+  action: 'first sign-in, the chat account made',
+  faultPath: '/chat-cloud/auth/sign-up',
+  notUnder: { dropped: EXCUSES.ownRequest },
+};

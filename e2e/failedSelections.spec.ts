@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { pickDay } from './support/leave';
 import { failNextReply } from './support/heldReplies';
 import { signInAs } from './support/signIn';
-import { openFromMenu, setProject, textOf, YEAR } from './support/leaveRecords';
+import { isTablet, openFromMenu, setProject, textOf, YEAR } from './support/leaveRecords';
 
 // A selection whose load fails shows its failed or empty state, never the data of the selection before it.
 
@@ -90,3 +90,27 @@ for (const selection of cases) {
     await expect(selection.firstData(shown)).toHaveCount(0);
   });
 }
+
+test('approver\'s request details on a tablet: the same row tapped again after a failed detail loads it afresh', async ({ page }) => {
+  test.skip(!isTablet(page), 'a tablet shows the details beside the list');
+  await signInAs(page, 'E1003');
+  await openFromMenu(page, 'menu.item_leave_approval', 'zhHK');
+  const list = page.getByTestId('leave-approval-approver');
+  const first = list.getByTestId('pending-request').first();
+  await expect(first).toBeVisible();
+  const reference = (await first.getAttribute('data-reference'))!;
+  const details = page.getByTestId('leave-approval-details').last();
+  const approve = details.getByRole('button', { name: textOf('global.button_approve', 'zhHK'), exact: true });
+
+  await failNextReply(page, '/eLeave/GetLeaveApprovalDetail/*');
+  const failed = page.waitForResponse((response) => response.url().includes('/eLeave/GetLeaveApprovalDetail/') && response.status() === 500);
+  await first.locator('.kit-list-tile-title').click();
+  await failed;
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(approve).toHaveCount(0);
+
+  await list.locator(`[data-reference="${reference}"]`).locator('.kit-list-tile-title').click();
+  await expect(details.getByText(`REF#${reference}`)).toBeVisible();
+  await expect(approve).toBeVisible();
+  await expect(details.getByRole('textbox', { name: textOf('leave.approval_addyourRemarks', 'zhHK') })).toHaveValue('');
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { holdNextReply, requestEnded } from './support/heldReplies';
+import { holdNextReply, requestEnded, settle, trickleNextReply } from './support/heldReplies';
 import { openLeavePage } from './support/leave';
 import { openMenu } from './support/menu';
 import { DEMO_PASSWORD, expectSignedIn, signInAs } from './support/signIn';
@@ -67,30 +67,30 @@ const cases: LateReply[] = [
   },
 ];
 
-async function trickleNextReply(page: Page, path: string, trickleMs: number): Promise<void> {
-  expect((await page.request.post('/__control/fault', { data: { path, trickleMs, times: 1 } })).ok()).toBe(true);
-}
-
-/** Lets a reply that has just ended reach the screen, if anything would let it. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-}
-
-/** Signs out from whatever screen is open: a phone goes back to the home page first. */
 const logInButton = (page: Page, language: LateReply['language']) => page.getByRole('button', { name: textOf('global.button_log_in', language), exact: true });
 
-async function signOutFromScreen(page: Page, language: LateReply['language']): Promise<void> {
-  const menuButton = page.locator('[data-route="/"]').last().getByTestId('home-menu-button');
+/** A phone goes back from the open screen to the home page; a tablet shows both. */
+async function toHomePage(page: Page): Promise<void> {
   const back = new RegExp(`^(${textOf('global.button_back')}|${textOf('global.button_back', 'zhHK')})$`);
-  if (!(await menuButton.isVisible())) await page.locator('[data-route]').last().getByRole('button', { name: back }).first().click();
-  await menuButton.click();
+  if (!(await homeMenuButton(page).isVisible())) await page.locator('[data-route]').last().getByRole('button', { name: back }).first().click();
+  await expect(homeMenuButton(page)).toBeVisible();
+}
+
+const homeMenuButton = (page: Page) => page.locator('[data-route="/"]').last().getByTestId('home-menu-button');
+
+async function signOutFromScreen(page: Page, language: LateReply['language']): Promise<void> {
+  await toHomePage(page);
+  await homeMenuButton(page).click();
   await page.getByTestId('main-menu-drawer').getByTestId('drawer-logout').click();
   await expect(logInButton(page, language)).toBeVisible({ timeout: 10_000 });
 }
 
 for (const late of cases) {
-  test(`${late.name}: a reply after sign-out shows nothing on the sign-in page or to the next sign-in`, async ({ page }) => {
+  test(`${late.name}: the data shown and a reply after sign-out show nothing on the sign-in page or to the next sign-in`, async ({ page }) => {
     await signInAs(page, late.employee);
+    await late.open(page);
+    await expect(late.data(page).first()).toBeVisible();
+    await toHomePage(page);
     // answered under the live session, the reply's body reaches the client only after the sign-out
     await trickleNextReply(page, late.heldPath, 3000);
     const sent = page.waitForRequest((request) => late.isHeld(request.url()));
@@ -102,7 +102,7 @@ for (const late of cases) {
     await settle(page);
     await expect(late.data(page)).toHaveCount(0);
 
-    // the next sign-in's load is held too: meanwhile the screen shows what the holder kept
+    // the next sign-in's load is held too: meanwhile the screen shows what the holder kept, which is nothing
     await page.getByPlaceholder(textOf('login.placeholder_password', late.language)).fill(DEMO_PASSWORD);
     await logInButton(page, late.language).click();
     await expectSignedIn(page);

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { signInAs } from './support/signIn';
 import { addDays, mondayAhead, openLeaveForm, pickRange } from './support/leave';
-import { failNextReply, holdNextReply, requestEnded } from './support/heldReplies';
+import { failNextReply, holdNextReply, requestEnded, settle } from './support/heldReplies';
 import { detailsScreen, historyRows, isTablet, openFromMenu, textOf, YEAR } from './support/leaveRecords';
 import { openAttendanceEntry } from './support/attendance';
 import { openMenu } from './support/menu';
@@ -14,11 +14,6 @@ import { readFileSync } from 'node:fs';
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
-
-/** Lets a reply that has just ended reach the screen, if anything would let it. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-}
 
 test('leave form: a slower estimate of an earlier range does not overwrite the later one', async ({ page }) => {
   await signInAs(page, 'E1001');

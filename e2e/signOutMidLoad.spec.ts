@@ -1,0 +1,118 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { holdNextReply, requestEnded, settle, trickleNextReply } from './support/heldReplies';
+import { openLeavePage } from './support/leave';
+import { openMenu } from './support/menu';
+import { DEMO_PASSWORD, expectSignedIn, signInAs } from './support/signIn';
+import { openFromMenu, textOf } from './support/leaveRecords';
+
+// A reply that comes after its employee signed out shows nothing: not on the sign-in page, and not on
+// the screen of whoever signs in next while that screen's own load is still under way.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset', { data: {} });
+  await request.post('/__control/clear-faults', { data: {} });
+});
+
+interface LateReply {
+  name: string;
+  employee: string;
+  /** The language the employee reads the client in, which the sign-in page keeps after sign-out. */
+  language: 'en' | 'zhHK';
+  /** The load held back (a fault path) and a test of its address. */
+  heldPath: string;
+  isHeld: (url: string) => boolean;
+  open: (page: Page) => Promise<void>;
+  /** What the held reply would show. */
+  data: (page: Page) => Locator;
+}
+
+const cases: LateReply[] = [
+  {
+    name: 'personal records',
+    employee: 'E1001',
+    language: 'en',
+    heldPath: '/ePersonal/GetPersonalBasicInfo/*',
+    isHeld: (url) => url.includes('/ePersonal/GetPersonalBasicInfo/'),
+    open: async (page) => (await openMenu(page)).getByRole('button', { name: 'Personal Info', exact: true }).click(),
+    data: (page) => page.getByText('Chan Tai Man', { exact: false }).filter({ visible: true }),
+  },
+  {
+    name: 'approvals',
+    employee: 'E1003',
+    language: 'zhHK',
+    heldPath: '/eLeave/GetLeaveApprovalByID/*',
+    isHeld: (url) => url.includes('/eLeave/GetLeaveApprovalByID/'),
+    open: (page) => openFromMenu(page, 'menu.item_leave_approval', 'zhHK'),
+    data: (page) => page.getByTestId('pending-request'),
+  },
+  {
+    name: 'seat list',
+    employee: 'E1001',
+    language: 'en',
+    heldPath: '/User/GetSeatPlanEmpLocation/1001',
+    isHeld: (url) => url.includes('/User/GetSeatPlanEmpLocation/1001'),
+    open: async (page) => (await openMenu(page)).getByRole('button', { name: 'Seating Plan', exact: true }).click(),
+    data: (page) => page.getByText('Tower A - 3/F Open Office'),
+  },
+  {
+    name: 'leave form',
+    employee: 'E1001',
+    language: 'en',
+    heldPath: '/eLeave/LeaveType/ID/1001',
+    isHeld: (url) => url.includes('/eLeave/LeaveType/ID/1001'),
+    open: async (page) => {
+      await openLeavePage(page);
+    },
+    data: (page) => page.getByRole('radio', { name: 'Annual Leave' }),
+  },
+];
+
+const logInButton = (page: Page, language: LateReply['language']) => page.getByRole('button', { name: textOf('global.button_log_in', language), exact: true });
+
+/** A phone goes back from the open screen to the home page; a tablet shows both. */
+async function toHomePage(page: Page): Promise<void> {
+  const back = new RegExp(`^(${textOf('global.button_back')}|${textOf('global.button_back', 'zhHK')})$`);
+  if (!(await homeMenuButton(page).isVisible())) await page.locator('[data-route]').last().getByRole('button', { name: back }).first().click();
+  await expect(homeMenuButton(page)).toBeVisible();
+}
+
+const homeMenuButton = (page: Page) => page.locator('[data-route="/"]').last().getByTestId('home-menu-button');
+
+async function signOutFromScreen(page: Page, language: LateReply['language']): Promise<void> {
+  await toHomePage(page);
+  await homeMenuButton(page).click();
+  await page.getByTestId('main-menu-drawer').getByTestId('drawer-logout').click();
+  await expect(logInButton(page, language)).toBeVisible({ timeout: 10_000 });
+}
+
+for (const late of cases) {
+  test(`${late.name}: the data shown and a reply after sign-out show nothing on the sign-in page or to the next sign-in`, async ({ page }) => {
+    await signInAs(page, late.employee);
+    await late.open(page);
+    await expect(late.data(page).first()).toBeVisible();
+    await toHomePage(page);
+    // answered under the live session, the reply's body reaches the client only after the sign-out
+    await trickleNextReply(page, late.heldPath, 3000);
+    const sent = page.waitForRequest((request) => late.isHeld(request.url()));
+    await late.open(page);
+    const heldUrl = (await sent).url();
+    const held = requestEnded(page, (url) => url === heldUrl);
+    await signOutFromScreen(page, late.language);
+    await held;
+    await settle(page);
+    await expect(late.data(page)).toHaveCount(0);
+
+    // the next sign-in's load is held too: meanwhile the screen shows what the holder kept, which is nothing
+    await page.getByPlaceholder(textOf('login.placeholder_password', late.language)).fill(DEMO_PASSWORD);
+    await logInButton(page, late.language).click();
+    await expectSignedIn(page);
+    await holdNextReply(page, late.heldPath, { delayMs: 5000 });
+    const again = page.waitForRequest((request) => late.isHeld(request.url()));
+    await late.open(page);
+    await again;
+    await settle(page);
+    await expect(late.data(page)).toHaveCount(0);
+    // and its own reply shows
+    await expect(late.data(page).first()).toBeVisible({ timeout: 10_000 });
+  });
+}

@@ -46,6 +46,7 @@ describe('the end of a session on a shared device leaves the next employee nothi
   /** The session's end as the chat sees it: signal first, then its own part, then the reset. */
   async function sessionEnds(device: ChatDevice): Promise<void> {
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     const ended = device.chat.endSession();
     device.chat.clearAllVariables();
     await device.userData.delete('empId');
@@ -122,6 +123,7 @@ describe('the end of a session on a shared device leaves the next employee nothi
     const syncing = shared.chat.syncChatList();
     await vi.waitFor(() => expect(shared.chat.recentChatUids?.length).toBeGreaterThan(0), WAIT);
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     shared.chat.clearAllVariables();
     await shared.userData.put('empId', '1006');
     await syncing.catch(() => undefined);

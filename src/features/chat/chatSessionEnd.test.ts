@@ -46,11 +46,12 @@ describe('the end of a session on a shared device leaves the next employee nothi
   /** The session's end as the chat sees it: signal first, then its own part, then the reset. */
   async function sessionEnds(device: ChatDevice): Promise<void> {
     sessionSignal.end();
-    sessionSignal.begin(); // the next employee's sign-in
     const ended = device.chat.endSession();
     device.chat.clearAllVariables();
     await device.userData.delete('empId');
     await ended;
+    // as the sign-in page does: no session is on while one ends
+    sessionSignal.begin();
   }
 
   const userDocument = async (uid: string) => (await fetch(`${server.origin}/__control/chat-cloud/users`).then((reply) => reply.json() as Promise<{ users: Array<{ path: string; data: Record<string, unknown> }> }>)).users.find((user) => user.path.endsWith(`/users/${uid}`))?.data;

@@ -69,6 +69,17 @@ function watchRequests(page: Page) {
   };
 }
 
+/**
+ * No request after the end of E1001's session carries his token or his id, the sign-out's own aside:
+ * its call to the server, the chat's sign-out, his logout time and the emptied push document of this device.
+ */
+function expectNothingAfterTheEnd(requests: ReturnType<typeof watchRequests>, ended: number, e1001Tokens: Set<string>): void {
+  const signOutWrite = (body: string) => body.includes('lastLogoutTime') || body.includes('/push_tokens/');
+  const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !signOutWrite(body));
+  expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
+  expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
+}
+
 /** E1003 over the chat cloud: a room with `uid` and a push to him through the relay; how many devices it reached. */
 async function hoPushes(request: APIRequestContext, testInfo: TestInfo, uid: string, body: string): Promise<number> {
   // her chat sign-in goes beside a sign-in of hers to the HR server, as her client's does
@@ -205,11 +216,7 @@ for (const { way, next } of CASES) {
     await expect.poll(async () => (await notifications.shown()).slice(shownAtEnd)).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: `for ${next}` }]);
 
     // after the sign-out told the servers, nothing goes out for E1001
-    // (the sign-out's own writes aside: his logout time, and the emptied push document of this device)
-    const signOutWrite = (body: string) => body.includes('lastLogoutTime') || body.includes('/push_tokens/');
-    const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !signOutWrite(body));
-    expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
-    expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
+    expectNothingAfterTheEnd(requests, ended, e1001Tokens);
   });
 }
 
@@ -230,4 +237,49 @@ test("after a 401 ended E1001's session, E1007, whose chat sign-in the cloud ref
   await expect.poll(() => Date.now() - lastChatTraffic, { timeout: 15_000 }).toBeGreaterThan(1_000);
   await expect(list.getByText(textOf('message.no_chat'))).toBeVisible();
   await expect(list.getByTestId('chat-list-rows')).toHaveCount(0);
+});
+
+test("a load of each kind under way when E1001's session ends is let go, and nothing after the end carries his token", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  // held past the end, within the chat's own time limit: the chat list's cloud query, and his business
+  // card's HR load with its picture's download beside it
+  const HELD_MS = 8_000;
+  const heldKinds = { 'a chat cloud query': '/chat-cloud/documents/query', 'an HR load': '/Login/GetBusinessCardInfo/1001', 'a file download': '/Login/EmployeeBusinessCardQRImage/1001' };
+  const requests = watchRequests(page);
+  const outcomes = new Map<string, string>();
+  page.on('requestfailed', (failed) => outcomes.set(failed.url(), 'let go'));
+  page.on('requestfinished', (done) => outcomes.set(done.url(), 'answered'));
+  const heldSent = (part: string, to = requests.mark()) => requests.since(0).slice(0, to).filter(({ url }) => url.includes(part)).map(({ url }) => url);
+  await openSignInPage(page);
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+  await expectSignedIn(page);
+
+  await request.post('/__control/chat-cloud/faults', { data: { queryDelayMs: HELD_MS } });
+  const queriesBefore = heldSent(heldKinds['a chat cloud query']).length;
+  const list = await openChatList(page);
+  await list.getByRole('button', { name: textOf('refresh.refresh'), exact: true }).click();
+  await expect.poll(() => heldSent(heldKinds['a chat cloud query']).length).toBeGreaterThan(queriesBefore);
+  await back(page, 'chat-list');
+  for (const path of ['/Login/GetBusinessCardInfo/*', '/Login/EmployeeBusinessCardQRImage/*']) await request.post('/__control/fault', { data: { path, delayMs: HELD_MS, times: 1 } });
+  await (await openMenu(page)).getByRole('button', { name: 'Business Card', exact: true }).click();
+  for (const part of Object.values(heldKinds).slice(1)) await expect.poll(() => heldSent(part).length, { message: part }).toBeGreaterThan(0);
+  const e1001Tokens = requests.tokensSince(0);
+  const ended = requests.mark();
+  const underWay = Object.fromEntries(Object.entries(heldKinds).map(([kind, part]) => [kind, heldSent(part, ended).filter((url) => !outcomes.has(url))]));
+  expect(Object.values(underWay).every((urls) => urls.length > 0), JSON.stringify(underWay)).toBe(true);
+
+  // another employee's link ends the session from any screen, with the loads still held
+  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
+  await page.evaluate((link) => {
+    history.pushState(null, '', `/login/${link}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, token);
+  await request.post('/__control/chat-cloud/faults', { data: {} });
+  await expectSignedIn(page);
+
+  // every load held at the end is let go by the page: none is answered to it, even once the server replies
+  const outcomeOf = () => Object.fromEntries(Object.entries(underWay).map(([kind, urls]) => [kind, urls.map((url) => outcomes.get(url) ?? 'under way')]));
+  await expect.poll(outcomeOf, { timeout: HELD_MS + 5_000 }).toEqual(Object.fromEntries(Object.entries(underWay).map(([kind, urls]) => [kind, urls.map(() => 'let go')])));
+  expectNothingAfterTheEnd(requests, ended, e1001Tokens);
 });

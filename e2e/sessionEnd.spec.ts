@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { transportForm } from '../demo-server/transportForm';
 import { openMenu } from './support/menu';
-import { addConnection, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
 import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
 
 /**
@@ -246,14 +246,18 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   const HELD_MS = 8_000;
   const heldKinds = { 'a chat cloud query': '/chat-cloud/documents/query', 'an HR load': '/Login/GetBusinessCardInfo/1001', 'a file download': '/Login/EmployeeBusinessCardQRImage/1001' };
   const requests = watchRequests(page);
-  const outcomes = new Map<string, string>();
-  page.on('requestfailed', (failed) => outcomes.set(failed.url(), 'let go'));
-  page.on('requestfinished', (done) => outcomes.set(done.url(), 'answered'));
-  const heldSent = (part: string, to = requests.mark()) => requests.since(0).slice(0, to).filter(({ url }) => url.includes(part)).map(({ url }) => url);
+  // by request, not by address: the chat's queries all go to one
+  const sent: Request[] = [];
+  const outcomes = new Map<Request, string>();
+  page.on('request', (made) => sent.push(made));
+  page.on('requestfailed', (failed) => outcomes.set(failed, 'let go'));
+  page.on('requestfinished', (done) => outcomes.set(done, 'answered'));
+  const heldSent = (part: string, to = sent.length) => sent.slice(0, to).filter((made) => made.url().includes(part));
   await openSignInPage(page);
   await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
   await signIn(page);
   await expectSignedIn(page);
+  await e1001OpensPayslip(page);
 
   await request.post('/__control/chat-cloud/faults', { data: { queryDelayMs: HELD_MS } });
   const queriesBefore = heldSent(heldKinds['a chat cloud query']).length;
@@ -266,8 +270,8 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   for (const part of Object.values(heldKinds).slice(1)) await expect.poll(() => heldSent(part).length, { message: part }).toBeGreaterThan(0);
   const e1001Tokens = requests.tokensSince(0);
   const ended = requests.mark();
-  const underWay = Object.fromEntries(Object.entries(heldKinds).map(([kind, part]) => [kind, heldSent(part, ended).filter((url) => !outcomes.has(url))]));
-  expect(Object.values(underWay).every((urls) => urls.length > 0), JSON.stringify(underWay)).toBe(true);
+  const underWay = Object.fromEntries(Object.entries(heldKinds).map(([kind, part]) => [kind, heldSent(part).filter((made) => !outcomes.has(made))]));
+  expect(Object.entries(underWay).filter(([, held]) => held.length === 0).map(([kind]) => kind)).toEqual([]);
 
   // another employee's link ends the session from any screen, with the loads still held
   const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
@@ -279,7 +283,23 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   await expectSignedIn(page);
 
   // every load held at the end is let go by the page: none is answered to it, even once the server replies
-  const outcomeOf = () => Object.fromEntries(Object.entries(underWay).map(([kind, urls]) => [kind, urls.map((url) => outcomes.get(url) ?? 'under way')]));
-  await expect.poll(outcomeOf, { timeout: HELD_MS + 5_000 }).toEqual(Object.fromEntries(Object.entries(underWay).map(([kind, urls]) => [kind, urls.map(() => 'let go')])));
+  const outcomeOf = () => Object.fromEntries(Object.entries(underWay).map(([kind, held]) => [kind, held.map((made) => outcomes.get(made) ?? 'under way')]));
+  await expect.poll(outcomeOf, { timeout: HELD_MS + 5_000 }).toEqual(Object.fromEntries(Object.entries(underWay).map(([kind, held]) => [kind, held.map(() => 'let go')])));
   expectNothingAfterTheEnd(requests, ended, e1001Tokens);
+  const { files, stored } = await deviceStorage(page);
+  const traces = [...E1001_TRACES, 'PS1001'];
+  expect(files.filter((path) => traces.some((trace) => path.includes(trace.replaceAll('"', ''))))).toEqual([]);
+  expect(traces.filter((trace) => stored.includes(trace))).toEqual([]);
 });
+
+/** E1001 opens his newest payslip, through the re-authentication. */
+async function e1001OpensPayslip(page: Page): Promise<void> {
+  await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_payslip'), exact: true }).click();
+  const dialog = page.getByTestId('authentication-dialog');
+  await dialog.getByPlaceholder(textOf('login.placeholder_password')).fill(DEMO_PASSWORD);
+  await dialog.getByRole('button', { name: textOf('global.button_log_in'), exact: true }).click();
+  await page.getByTestId('payslip').last().locator('[data-payslip-id="PS1001-202612"]').click();
+  await expect(page.getByTestId('payslip-details').last().getByTestId('payslip-section')).toHaveCount(3);
+  await back(page, 'payslip-details');
+  await back(page, 'payslip');
+}

@@ -257,7 +257,7 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
   await signIn(page);
   await expectSignedIn(page);
-  await e1001OpensPayslip(page);
+  await e1001OpensPayslipAndSeatingPlan(page);
 
   await request.post('/__control/chat-cloud/faults', { data: { queryDelayMs: HELD_MS } });
   const queriesBefore = heldSent(heldKinds['a chat cloud query']).length;
@@ -292,8 +292,8 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   expect(traces.filter((trace) => stored.includes(trace))).toEqual([]);
 });
 
-/** E1001 opens his newest payslip, through the re-authentication. */
-async function e1001OpensPayslip(page: Page): Promise<void> {
+/** E1001 opens his newest payslip, through the re-authentication, and his floor's seating plan. */
+async function e1001OpensPayslipAndSeatingPlan(page: Page): Promise<void> {
   await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_payslip'), exact: true }).click();
   const dialog = page.getByTestId('authentication-dialog');
   await dialog.getByPlaceholder(textOf('login.placeholder_password')).fill(DEMO_PASSWORD);
@@ -302,4 +302,12 @@ async function e1001OpensPayslip(page: Page): Promise<void> {
   await expect(page.getByTestId('payslip-details').last().getByTestId('payslip-section')).toHaveCount(3);
   await back(page, 'payslip-details');
   await back(page, 'payslip');
+
+  await (await openMenu(page)).getByRole('button', { name: 'Seating Plan', exact: true }).click();
+  await page.getByTestId('seating-plan').getByText('Tower A - 3/F Open Office').click();
+  await expect(page.getByTestId('seating-plan-details').last().locator('[data-testid="seat-marker"][data-emp-id="1001"]')).toBeVisible();
+  // a phone shows the plan on a page of its own, a tablet beside the list: its first Back closes the plan
+  await back(page, (page.viewportSize()?.width ?? 0) < 600 ? 'seating-plan-details' : 'seating-plan');
+  await back(page, 'seating-plan');
+  await expect(page.getByTestId('seating-plan')).toHaveCount(0);
 }

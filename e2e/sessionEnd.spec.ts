@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request, type Tes
 import { transportForm } from '../demo-server/transportForm';
 import { openMenu } from './support/menu';
 import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { signInAsNewHire, signPad } from './support/onboarding';
 import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
 
 /**
@@ -311,3 +312,29 @@ async function e1001OpensPayslipAndSeatingPlan(page: Page): Promise<void> {
   await back(page, 'seating-plan');
   await expect(page.getByTestId('seating-plan')).toHaveCount(0);
 }
+
+test('E1018, a new hire, acknowledges a policy with her signature: once her session ends the file store holds nothing of her', async ({ page, request }) => {
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  await page.getByTestId('onboard-policy').locator('.onboard__row').filter({ hasText: 'Information Security Policy' }).click();
+  await page.getByTestId('onboard-policy-detail').getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await signPad(page, dialog);
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  // the signature picture that went with the acknowledgement is in the file store until the end
+  const signatures = async () => (await deviceStorage(page)).files.filter((path) => path.endsWith('.png'));
+  await expect.poll(signatures).not.toEqual([]);
+
+  // another employee's link ends her session on the onboarding page itself
+  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
+  await page.evaluate((link) => {
+    history.pushState(null, '', `/login/${link}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, token);
+  await expectSignedIn(page);
+  const { files, stored } = await deviceStorage(page);
+  expect(files.filter((path) => /\.png$|ONB-|1018/.test(path))).toEqual([]);
+  // (the connection keeps the user name typed at sign-in, as for every employee)
+  expect(stored).not.toContain('"1018"');
+});

@@ -16,6 +16,7 @@ export default defineConfig({
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
           testTimeout: 20_000,
           retry: 1,
+          setupFiles: ['src/test-support/sessionOnEachTest.ts'],
         },
       },
       {
@@ -35,6 +36,7 @@ export default defineConfig({
           testTimeout: 20_000,
           retry: 1,
           globalSetup: ['src/test-support/browserGlobalSetup.ts'],
+          setupFiles: ['src/test-support/sessionOnEachTest.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -1,21 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { pickDay } from './support/calendarDialog';
 import { openMenu } from './support/menu';
-import { expectWelcome, leaveWelcome, signInAsNewHire } from './support/onboarding';
+import { expectWelcome, leaveWelcome, signInAsNewHire, signPad } from './support/onboarding';
 import { expectSignedIn, signIn, signInButton } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
-
-/** Two strokes across the open dialog's signature pad. */
-async function signPad(page: Page, dialog: Locator): Promise<void> {
-  const box = (await dialog.locator('canvas').boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** Hands in a section of the records step and waits for its badge to turn. */
 async function submitSection(panel: Locator, fill: () => Promise<void>): Promise<void> {

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { transportForm } from '../demo-server/transportForm';
 import { openMenu } from './support/menu';
-import { addConnection, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
+import { signInAsNewHire, signPad } from './support/onboarding';
 import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
 
 /**
@@ -67,6 +68,17 @@ function watchRequests(page: Page) {
     tokensSince: (from: number, to = seen.length) => new Set(seen.slice(from, to).map((request) => request.authorization).filter((value) => value.startsWith('Bearer ') && value !== 'Bearer null')),
     since: (from: number) => seen.slice(from),
   };
+}
+
+/**
+ * No request after the end of E1001's session carries his token or his id, the sign-out's own aside:
+ * its call to the server, the chat's sign-out, his logout time and the emptied push document of this device.
+ */
+function expectNothingAfterTheEnd(requests: ReturnType<typeof watchRequests>, ended: number, e1001Tokens: Set<string>): void {
+  const signOutWrite = (body: string) => body.includes('lastLogoutTime') || body.includes('/push_tokens/');
+  const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !signOutWrite(body));
+  expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
+  expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
 }
 
 /** E1003 over the chat cloud: a room with `uid` and a push to him through the relay; how many devices it reached. */
@@ -205,11 +217,7 @@ for (const { way, next } of CASES) {
     await expect.poll(async () => (await notifications.shown()).slice(shownAtEnd)).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: `for ${next}` }]);
 
     // after the sign-out told the servers, nothing goes out for E1001
-    // (the sign-out's own writes aside: his logout time, and the emptied push document of this device)
-    const signOutWrite = (body: string) => body.includes('lastLogoutTime') || body.includes('/push_tokens/');
-    const late = requests.since(requests.endedAt(ended)).filter(({ url, body }) => !/\/Logout\/|\/chat-cloud\/auth\/sign-out/.test(url) && !signOutWrite(body));
-    expect(late.filter(({ authorization }) => e1001Tokens.has(authorization)).map(({ url }) => url)).toEqual([]);
-    expect(late.filter(({ url }) => /\/1001(\/|\?|$)/.test(new URL(url).pathname)).map(({ url }) => url)).toEqual([]);
+    expectNothingAfterTheEnd(requests, ended, e1001Tokens);
   });
 }
 
@@ -230,4 +238,103 @@ test("after a 401 ended E1001's session, E1007, whose chat sign-in the cloud ref
   await expect.poll(() => Date.now() - lastChatTraffic, { timeout: 15_000 }).toBeGreaterThan(1_000);
   await expect(list.getByText(textOf('message.no_chat'))).toBeVisible();
   await expect(list.getByTestId('chat-list-rows')).toHaveCount(0);
+});
+
+test("a load of each kind under way when E1001's session ends is let go, and nothing after the end carries his token", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  // held past the end, within the chat's own time limit: the chat list's cloud query, and his business
+  // card's HR load with its picture's download beside it
+  const HELD_MS = 8_000;
+  const heldKinds = { 'a chat cloud query': '/chat-cloud/documents/query', 'an HR load': '/Login/GetBusinessCardInfo/1001', 'a file download': '/Login/EmployeeBusinessCardQRImage/1001' };
+  const requests = watchRequests(page);
+  // by request, not by address: the chat's queries all go to one
+  const sent: Request[] = [];
+  const outcomes = new Map<Request, string>();
+  page.on('request', (made) => sent.push(made));
+  page.on('requestfailed', (failed) => outcomes.set(failed, 'let go'));
+  page.on('requestfinished', (done) => outcomes.set(done, 'answered'));
+  const heldSent = (part: string, to = sent.length) => sent.slice(0, to).filter((made) => made.url().includes(part));
+  await openSignInPage(page);
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+  await expectSignedIn(page);
+  await e1001OpensPayslipAndSeatingPlan(page);
+
+  await request.post('/__control/chat-cloud/faults', { data: { queryDelayMs: HELD_MS } });
+  const queriesBefore = heldSent(heldKinds['a chat cloud query']).length;
+  const list = await openChatList(page);
+  await list.getByRole('button', { name: textOf('refresh.refresh'), exact: true }).click();
+  await expect.poll(() => heldSent(heldKinds['a chat cloud query']).length).toBeGreaterThan(queriesBefore);
+  await back(page, 'chat-list');
+  for (const path of ['/Login/GetBusinessCardInfo/*', '/Login/EmployeeBusinessCardQRImage/*']) await request.post('/__control/fault', { data: { path, delayMs: HELD_MS, times: 1 } });
+  await (await openMenu(page)).getByRole('button', { name: 'Business Card', exact: true }).click();
+  for (const part of Object.values(heldKinds).slice(1)) await expect.poll(() => heldSent(part).length, { message: part }).toBeGreaterThan(0);
+  const e1001Tokens = requests.tokensSince(0);
+  const ended = requests.mark();
+  const underWay = Object.fromEntries(Object.entries(heldKinds).map(([kind, part]) => [kind, heldSent(part).filter((made) => !outcomes.has(made))]));
+  expect(Object.entries(underWay).filter(([, held]) => held.length === 0).map(([kind]) => kind)).toEqual([]);
+
+  // another employee's link ends the session from any screen, with the loads still held
+  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
+  await page.evaluate((link) => {
+    history.pushState(null, '', `/login/${link}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, token);
+  await request.post('/__control/chat-cloud/faults', { data: {} });
+  await expectSignedIn(page);
+
+  // every load held at the end is let go by the page: none is answered to it, even once the server replies
+  const outcomeOf = () => Object.fromEntries(Object.entries(underWay).map(([kind, held]) => [kind, held.map((made) => outcomes.get(made) ?? 'under way')]));
+  await expect.poll(outcomeOf, { timeout: HELD_MS + 5_000 }).toEqual(Object.fromEntries(Object.entries(underWay).map(([kind, held]) => [kind, held.map(() => 'let go')])));
+  expectNothingAfterTheEnd(requests, ended, e1001Tokens);
+  const { files, stored } = await deviceStorage(page);
+  const traces = [...E1001_TRACES, 'PS1001'];
+  expect(files.filter((path) => traces.some((trace) => path.includes(trace.replaceAll('"', ''))))).toEqual([]);
+  expect(traces.filter((trace) => stored.includes(trace))).toEqual([]);
+});
+
+/** E1001 opens his newest payslip, through the re-authentication, and his floor's seating plan. */
+async function e1001OpensPayslipAndSeatingPlan(page: Page): Promise<void> {
+  await (await openMenu(page)).getByRole('button', { name: textOf('menu.item_payslip'), exact: true }).click();
+  const dialog = page.getByTestId('authentication-dialog');
+  await dialog.getByPlaceholder(textOf('login.placeholder_password')).fill(DEMO_PASSWORD);
+  await dialog.getByRole('button', { name: textOf('global.button_log_in'), exact: true }).click();
+  await page.getByTestId('payslip').last().locator('[data-payslip-id="PS1001-202612"]').click();
+  await expect(page.getByTestId('payslip-details').last().getByTestId('payslip-section')).toHaveCount(3);
+  await back(page, 'payslip-details');
+  await back(page, 'payslip');
+
+  await (await openMenu(page)).getByRole('button', { name: 'Seating Plan', exact: true }).click();
+  await page.getByTestId('seating-plan').getByText('Tower A - 3/F Open Office').click();
+  await expect(page.getByTestId('seating-plan-details').last().locator('[data-testid="seat-marker"][data-emp-id="1001"]')).toBeVisible();
+  // a phone shows the plan on a page of its own, a tablet beside the list: its first Back closes the plan
+  await back(page, (page.viewportSize()?.width ?? 0) < 600 ? 'seating-plan-details' : 'seating-plan');
+  await back(page, 'seating-plan');
+  await expect(page.getByTestId('seating-plan')).toHaveCount(0);
+}
+
+test('E1018, a new hire, acknowledges a policy with her signature: once her session ends the file store holds nothing of her', async ({ page, request }) => {
+  const welcome = await signInAsNewHire(page);
+  await welcome.locator('.onboard-card').nth(1).click();
+  await page.getByTestId('onboard-policy').locator('.onboard__row').filter({ hasText: 'Information Security Policy' }).click();
+  await page.getByTestId('onboard-policy-detail').getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await signPad(page, dialog);
+  await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  // the signature picture that went with the acknowledgement is in the file store until the end
+  const signatures = async () => (await deviceStorage(page)).files.filter((path) => path.endsWith('.png'));
+  await expect.poll(signatures).not.toEqual([]);
+
+  // another employee's link ends her session on the onboarding page itself
+  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
+  await page.evaluate((link) => {
+    history.pushState(null, '', `/login/${link}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, token);
+  await expectSignedIn(page);
+  const { files, stored } = await deviceStorage(page);
+  expect(files.filter((path) => /\.png$|ONB-|1018/.test(path))).toEqual([]);
+  // (the connection keeps the user name typed at sign-in, as for every employee)
+  expect(stored).not.toContain('"1018"');
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { addConnection, openSignInPage, signIn } from './signIn';
 
 /** The welcome page a new hire starts on, once its cards are drawn. */
@@ -20,4 +20,13 @@ export async function signInAsNewHire(page: Page, userName = 'E1018') {
 export async function leaveWelcome(page: Page): Promise<void> {
   await (await expectWelcome(page)).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** Two strokes across the open dialog's signature pad. */
+export async function signPad(page: Page, dialog: Locator): Promise<void> {
+  const box = (await dialog.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
 }

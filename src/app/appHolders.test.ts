@@ -64,6 +64,8 @@ describe('the app holders', () => {
     const held = every.flatMap((holder) => declaredLoadSlots(holder).map((slot) => ({ name: `${holder.constructor.name} ${slot.name}`, run: slot.run('E1001', (signal) => new Promise<string>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason as Error))), () => undefined) })));
 
     sessionSignal.end();
+
+    sessionSignal.begin(); // the next employee's sign-in
     await signOutHooks().endFeatureSessions();
     signOutHooks().resetEmployeeHolders();
 

@@ -92,6 +92,7 @@ const withoutFields = (fields: unknown, kept: readonly string[]) => Object.fromE
 
 const signOut = () => {
   sessionSignal.end();
+  sessionSignal.begin(); // the next employee's sign-in
   signOutHooks().resetEmployeeHolders();
 };
 
@@ -218,6 +219,7 @@ describe('the walk of every holder of the app through its own loads', () => {
       const runs = walk(holder, slot);
       const late = await started(hook, 'first', runs, label);
       sessionSignal.end();
+      sessionSignal.begin(); // the next employee's sign-in
       late.run.let('reply');
       await late.done;
       runs.stop();

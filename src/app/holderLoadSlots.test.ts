@@ -84,6 +84,7 @@ describe('every load slot a holder declares', () => {
       const request = heldRequest();
       const running = slot.run('E1001', request.load, (value) => applied.push(value));
       sessionSignal.end();
+      sessionSignal.begin(); // the next employee's sign-in
       reset();
       expect(request.aborted(), `${holder} ${slot.name}`).toBe(true);
       request.finish('previous employee');

@@ -44,6 +44,7 @@ describe('LoadSlot', () => {
     const held = heldLoad<string[]>();
     const running = slot.run('E1001', held.load, apply);
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     expect(held.aborted()).toBe(true);
     slot.reset();
     held.finish(['late']);

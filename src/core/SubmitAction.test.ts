@@ -54,6 +54,7 @@ describe('SubmitAction', () => {
       let followed = false;
       const running = action.run(held.submit, { then: () => void (followed = true) });
       sessionSignal.end();
+      sessionSignal.begin(); // the next employee's sign-in
       expect(held.signal().aborted).toBe(true);
       if (ending === 'reply') held.finish(true);
       else held.fail(new Error('global.network_unreachable'));

@@ -279,6 +279,7 @@ describe('aborted requests', () => {
   it('a client made in an ended session sends nothing more', async () => {
     const api = new Api();
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     await expect(api.get('/__echo')).rejects.toBeInstanceOf(ApiSupersededError);
     await expect(new Api().get('/__echo')).resolves.toMatchObject({ statusCode: 200 });
   });

@@ -106,12 +106,15 @@ export class MessageProvider extends ChangeNotifier {
    * aborted, so their answers are dropped when a later load of the kind or sign-out ended the run.
    */
   readonly loads = new LoadSlots();
+  /** The cloud past the session's binding: only for the sign-out's own writes, made once the session has ended. */
+  readonly #signOutCloud: ChatCloud;
 
   constructor(services: Partial<MessageProviderServices> = {}) {
     super();
     const merged = { ...appServices(), ...services };
     merged.push ??= defaultPushMessaging(merged.cloud);
     this.services = { ...merged, cloud: sessionBoundCloud(merged.cloud) };
+    this.#signOutCloud = merged.cloud;
     this.#chatListAsked = merged.launchedForChatList();
     if (merged.push) handlePushes(merged.push, () => this.handleNavigation(), merged.badge);
   }
@@ -179,7 +182,8 @@ export class MessageProvider extends ChangeNotifier {
     const session = this.chatSession;
     this.chatSession = undefined;
     if (session === undefined) return;
-    const { cloud, now } = this.services;
+    const { now } = this.services;
+    const cloud = this.#signOutCloud;
     // request-not-a-load: the sign-out's own write, which outlives the session it ends
     void cloud.setDocument(this.path('users', session.uid), { lastLogoutTime: timestampFromMillis(now()), fcmToken: null }, { merge: true }).catch((error: unknown) => debugLog('logout time not written:', (error as Error).name));
     // request-not-a-load: the sign-out's own write, which outlives the session it ends

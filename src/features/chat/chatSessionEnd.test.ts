@@ -50,6 +50,8 @@ describe('the end of a session on a shared device leaves the next employee nothi
     device.chat.clearAllVariables();
     await device.userData.delete('empId');
     await ended;
+    // as the sign-in page does: no session is on while one ends
+    sessionSignal.begin();
   }
 
   const userDocument = async (uid: string) => (await fetch(`${server.origin}/__control/chat-cloud/users`).then((reply) => reply.json() as Promise<{ users: Array<{ path: string; data: Record<string, unknown> }> }>)).users.find((user) => user.path.endsWith(`/users/${uid}`))?.data;
@@ -122,6 +124,7 @@ describe('the end of a session on a shared device leaves the next employee nothi
     const syncing = shared.chat.syncChatList();
     await vi.waitFor(() => expect(shared.chat.recentChatUids?.length).toBeGreaterThan(0), WAIT);
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     shared.chat.clearAllVariables();
     await shared.userData.put('empId', '1006');
     await syncing.catch(() => undefined);

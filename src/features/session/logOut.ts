@@ -66,6 +66,8 @@ export async function endSession(reason: SessionEndReason, clearTypedPasswords: 
     reportFailure(api?.lastPath ?? '', { msg: failureText(error) });
   } finally {
     globalContext.hideBusy();
+    // only now: whatever the ended session still starts while it ends belongs to no session
+    sessionSignal.begin();
     signOutHooks().showSignInPage();
   }
 }

@@ -13,6 +13,7 @@ import { NewsProvider } from '../news/NewsProvider';
 import { ELetterProvider } from '../eletter/ELetterProvider';
 import { ensureLetterFile } from '../eletter/letterFile';
 import { signaturePath } from '../onboard/policyCache';
+import { Api } from '../../core/api/Api';
 import { getTemporaryDirectory, IMAGES_FOLDER } from '../../kit/downloads';
 
 const RED = 'rgba(235, 90, 70, 1)';
@@ -129,6 +130,24 @@ describe('sign-out', () => {
     await auth.logOut();
     const left = await Promise.all([letter.path, signaturePath('ONB-002'), `${IMAGES_FOLDER}/cardQr.png`].map(async (path) => [path, await (await getTemporaryDirectory()).exists(path)]));
     expect(left.filter(([, exists]) => exists)).toEqual([]);
+  });
+
+  it("a request begun after the end and refused after the next sign-in does not end the next employee's session", async () => {
+    await signedInAs('1001');
+    await postControl(server.origin, 'fault', { path: '/GetAnnouncementList/1001', status: 401, delayMs: 400 });
+    const ending = auth.logOut();
+    // as a flow going on after its own 401 would: a reload, made once the session has ended
+    const late = (async () => {
+      const api = new Api();
+      const reply = await api.get('/GetAnnouncementList/1001');
+      if (reply.statusCode === 401) api.redirectToLoginScreen();
+    })().catch(() => undefined);
+    await ending;
+    const next = await signedInAs('1005');
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(userDataBox().get('token')).toBe(next);
+    expect(await serverKnows(next)).toBe(true);
   });
 
   it('without a stored employee id asks for /Logout/null', async () => {

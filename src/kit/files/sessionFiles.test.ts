@@ -48,6 +48,7 @@ describe("the session's files", () => {
   it('refuse a write that comes after their session ended, so a late answer puts no file back', async () => {
     const opened = await getTemporaryDirectory();
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     await removeSessionFiles();
     await expect(opened.writeBytes('eletter/LT1001-02.pdf', new Uint8Array([1]))).rejects.toBeInstanceOf(SessionEndedError);
     expect(await (await getTemporaryDirectory()).exists('eletter/LT1001-02.pdf')).toBe(false);

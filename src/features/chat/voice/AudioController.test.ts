@@ -85,6 +85,7 @@ describe('AudioController', () => {
     await controller.onPressedPlayButton(2, 'voice');
     const played = player.signal!;
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     expect(played.aborted).toBe(true);
     expect([controller.isRecordPlaying, controller.currentId, player.calls.at(-1)]).toEqual([false, NO_MESSAGE, 'stop']);
     await controller.onPressedPlayButton(2, 'voice');

@@ -114,6 +114,7 @@ describe('sign-out', () => {
   /** Sign-out as the app does it: the session's loads are aborted, then the holder is reset. */
   const signOut = () => {
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     approval.clearAllVariables();
   };
 

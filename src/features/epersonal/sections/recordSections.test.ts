@@ -62,6 +62,7 @@ describe('sign-out during the load', () => {
     await vi.waitFor(() => expect(held.phoneNumbers.length).toBeGreaterThan(0), { timeout: 5000 });
     // what sign-out does: the session ends, then the holder is emptied
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     held.clearAllVariables();
     expect(held.loadInProgress).toBe(false);
     await storeToken(await sessionFor(server.origin, '1003'));
@@ -79,6 +80,7 @@ describe('sign-out during the load', () => {
     await postControl(server.origin, 'fault', { path: '/ePersonal/DownloadPersonalPhoto/1001', delayMs: 1500, times: 1 });
     const download = provider.getPersonalPic();
     sessionSignal.end();
+    sessionSignal.begin(); // the next employee's sign-in
     await expect(download).resolves.toBeUndefined();
     expect(provider.personalPhoto).toBeUndefined();
   });
@@ -179,6 +181,7 @@ describe('a section action inside onboarding', () => {
           // the change request is on its way, its reply held, when the session ends
           await vi.waitUntil(() => posts.mock.calls.some(([address, init]) => init?.method === 'POST' && String(address).includes('/REZUServiceAPI/ePersonal/')));
           sessionSignal.end();
+          sessionSignal.begin(); // the next employee's sign-in
         }
         await action;
         expect(reloads, ending ? 'after the sign-out' : 'in the session').toBe(ending ? 0 : 1);

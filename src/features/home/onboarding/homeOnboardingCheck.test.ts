@@ -28,6 +28,7 @@ async function signIn(empId: string): Promise<void> {
 /** A sign-in: the session's signal, the holders as the next session finds them, the due date the layout loads. */
 async function startSession(empId: string): Promise<void> {
   sessionSignal.end();
+  sessionSignal.begin(); // the next employee's sign-in
   onboard.clearAllVariables();
   await signIn(empId);
   await onboard.getDueDate();

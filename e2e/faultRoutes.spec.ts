@@ -21,10 +21,11 @@ test('every route of the demo server has a row in the fault matrix, or says why 
   expect([...covered].filter((route) => !registered.includes(route)).sort(), 'rows of routes the server does not have').toEqual([]);
 });
 
-test('every row runs under at least one fault, and each kind it leaves out names a reason of the fixed list', () => {
+test('every row runs under at least one fault, checks what stays once its call failed, and each kind it leaves out names a reason of the fixed list', () => {
   const reasons: readonly string[] = Object.values(EXCUSES);
   const rows = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => ({ label: `${screen.title ?? screen.screen} ${row.route}`, row })));
   expect(rows.filter(({ row }) => FAULT_KINDS.every((kind) => row.notUnder?.[kind] !== undefined)).map(({ label }) => label), 'rows that run no fault').toEqual([]);
   const unlisted = rows.flatMap(({ label, row }) => Object.entries(row.notUnder ?? {}).filter(([, reason]) => !reasons.includes(reason)).map(([kind, reason]) => `${label} ${kind}: ${reason}`));
   expect(unlisted, 'kinds left out for a reason not on the list').toEqual([]);
+  expect(rows.filter(({ row }) => row.failed === undefined).map(({ label }) => label), 'rows that check nothing of what the screen shows once the call failed').toEqual([]);
 });

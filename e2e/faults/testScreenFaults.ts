@@ -104,7 +104,7 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
   } else {
     // the busy state ended and what the employee had stays as it was
     await expect(page.locator('.kit-busy-overlay')).toHaveCount(0);
-    await row.failed?.(page, kind);
+    await row.failed(page, kind);
     await dismissBanners(page);
     await (row.retry ?? row.send)(page);
   }

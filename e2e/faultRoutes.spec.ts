@@ -8,8 +8,8 @@ test.skip(({ isMobile }) => !isMobile, 'checked once, on the phone');
 
 test('every route of the demo server has a row in the fault matrix, or says why no screen calls it', async ({ request }) => {
   const reply = await request.get('/__control/routes');
-  const { routes } = (await reply.json()) as { routes: Array<{ method: string; url: string }> };
-  const registered = routes
+  const { routes, besideApi } = (await reply.json()) as { routes: Array<{ method: string; url: string }>; besideApi: Array<{ method: string; url: string }> };
+  const registered = [...routes, ...besideApi]
     .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
     .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
   const called = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => row.route));

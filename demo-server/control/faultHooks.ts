@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { apiPathOf } from '../http/apiPrefix';
+import { apiPathOf, pathOf } from '../http/apiPrefix';
+import { MAP_TILE_PREFIX } from '../http/mapTiles';
 import type { Fault, FaultStore } from './faults';
 import { trickle } from './trickle';
 
@@ -16,12 +17,18 @@ function sendFaultReply(reply: FastifyReply, fault: Fault): FastifyReply {
   return reply.type('application/json; charset=utf-8').send({ status: 'FAULT', errMsg: `Injected fault: HTTP ${fault.status}` });
 }
 
-/** Applies the scripted faults to matching API requests, before their routes run. */
+/** The path a fault names: an API path without its prefix, or a map tile's whole path ("/map-tiles/…"). */
+function faultPathOf(url: string): string | undefined {
+  const path = pathOf(url);
+  return apiPathOf(url) ?? (path.startsWith(`${MAP_TILE_PREFIX}/`) ? path : undefined);
+}
+
+/** Applies the scripted faults to matching API requests and map tiles, before their routes run. */
 export function installFaultHooks(app: FastifyInstance, faults: FaultStore): void {
   const faultOfRequest = new WeakMap<FastifyRequest, Fault>();
 
   app.addHook('onRequest', async (request, reply) => {
-    const apiPath = apiPathOf(request.url);
+    const apiPath = faultPathOf(request.url);
     const fault = apiPath === undefined ? undefined : faults.take(request.method, apiPath);
     if (!fault) return undefined;
     faultOfRequest.set(request, fault);

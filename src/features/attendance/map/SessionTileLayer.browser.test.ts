@@ -91,8 +91,8 @@ describe('the map tiles of a signed-in session', () => {
   it('are given up past their limit when the server holds them: each stays empty and its fetch ends', async () => {
     await userDataBox().put('token', await tokenFor('1001'));
     const control = (path: string, body: object) => fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    // held longer than the test runs, yet not so long that the server waits on it at the end
-    await control('fault', { path: '/map-tiles/*', delayMs: 35_000 });
+    // held for a few real seconds: the page's timers pass the limit at once, and the server's wait ends soon after
+    await control('fault', { path: '/map-tiles/*', delayMs: 3_000 });
     try {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { outcomes, tileFetches } = showMap([22.33, 114.23]);

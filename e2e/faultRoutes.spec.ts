@@ -10,8 +10,8 @@ test.skip(({ isMobile }) => !isMobile, 'checked once, on the phone');
 
 test('every route of the demo server has a row in the fault matrix, or says why no screen calls it', async ({ request }) => {
   const reply = await request.get('/__control/routes');
-  const { routes } = (await reply.json()) as { routes: Array<{ method: string; url: string }> };
-  const registered = routes
+  const { routes, besideApi } = (await reply.json()) as { routes: Array<{ method: string; url: string }>; besideApi: Array<{ method: string; url: string }> };
+  const registered = [...routes, ...besideApi]
     .filter((route) => route.method !== 'HEAD' && !route.url.includes('/__echo'))
     .map((route) => `${route.method} ${route.url.replace(/^\/REZUServiceAPI/, '')}`);
   // the chat cloud's routes keep their prefix, beside the API's bare paths
@@ -26,7 +26,7 @@ test('every route of the demo server has a row in the fault matrix, or says why 
   expect([...covered].filter((route) => !registered.includes(route)).sort(), 'rows of routes the server does not have').toEqual([]);
 });
 
-test('every row runs under at least one fault, and each kind it leaves out names a reason of the fixed list', () => {
+test('every row runs under at least one fault, checks what stays once its call failed, and each kind it leaves out names a reason of the fixed list', () => {
   const reasons: readonly string[] = Object.values(EXCUSES);
   expect(reasons.filter((reason) => /\byet\b/i.test(reason)), 'reasons that only put a fault off').toEqual([]);
   const rows = ALL_SCREENS.flatMap((screen) => screen.rows.map((row) => ({ label: `${screen.title ?? screen.screen} ${row.route}`, row })));
@@ -35,4 +35,5 @@ test('every row runs under at least one fault, and each kind it leaves out names
   expect(chatRows.filter(({ row }) => CHAT_FAULT_KINDS.every((kind) => row.notUnder?.[kind] !== undefined)).map(({ label }) => label), 'chat cloud rows that run no fault').toEqual([]);
   const unlisted = [...rows, ...chatRows].flatMap(({ label, row }) => Object.entries(row.notUnder ?? {}).filter(([, reason]) => !reasons.includes(reason)).map(([kind, reason]) => `${label} ${kind}: ${reason}`));
   expect(unlisted, 'kinds left out for a reason not on the list').toEqual([]);
+  expect(rows.filter(({ row }) => row.failed === undefined).map(({ label }) => label), 'rows that check nothing of what the screen shows once the call failed').toEqual([]);
 });

@@ -68,6 +68,16 @@ describe('faults', () => {
     expect((await checkService()).status).toBe(200);
   });
 
+  it("reach the map tiles by their whole path, and an API path's fault never does", async () => {
+    const token = await sessionFor(server.origin, '1001');
+    const tile = () => fetch(`${server.origin}/map-tiles/3/1/2.png`, { headers: { Authorization: `Bearer ${token}` } });
+    await fault({ path: '/3/1/2.png', status: 500 });
+    expect((await tile()).status).toBe(200);
+    await fault({ path: '/map-tiles/*', status: 500 });
+    expect((await tile()).status).toBe(500);
+    expect((await checkService()).status).toBe(200);
+  });
+
   it('are removed by clear-faults and by reset', async () => {
     for (const clear of ['clear-faults', 'reset']) {
       await fault({ path: '/CheckService', status: 500 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../DemoContext';
 import { BadRequestError, requireObjectBody } from '../http/BadRequestError';
 import { notFound } from '../http/envelope';
+import { MAP_TILE_ROUTE } from '../http/mapTiles';
 import { registerEpersonalControl } from './epersonalControl';
 import { registerOnboardingControl } from './onboardingControl';
 import { registerChatCloudControl } from './chatCloudControl';
@@ -49,7 +50,8 @@ export function registerControlRoutes(control: FastifyInstance, demo: DemoContex
     return SUCCESS;
   });
 
-  control.get('/routes', async () => ({ ...SUCCESS, routes: apiRoutes }));
+  // the API's routes, and beside them the other routes the client calls
+  control.get('/routes', async () => ({ ...SUCCESS, routes: apiRoutes, besideApi: [{ method: 'GET', url: MAP_TILE_ROUTE }] }));
 
   /** Moves the server's clock forward, so that sessions, lock-outs and limits run out at once. */
   control.post('/clock', async (request) => {

@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CHAT_CLOUD_PREFIX, faultPathOf } from '../http/apiPrefix';
+import { CHAT_CLOUD_PREFIX, faultPathOf as servicePathOf, pathOf } from '../http/apiPrefix';
+import { MAP_TILE_PREFIX } from '../http/mapTiles';
 import type { Fault, FaultStore } from './faults';
 import { trickle } from './trickle';
 
@@ -22,7 +23,13 @@ function sendFaultReply(reply: FastifyReply, fault: Fault, path: string): Fastif
   return reply.type('application/json; charset=utf-8').send(statusBody(fault, path));
 }
 
-/** Applies the scripted faults to matching API and chat cloud requests (a live socket's upgrade included), before their routes run. */
+/** The path a fault names: an API path without its prefix, a chat cloud path, or a map tile's whole path ("/map-tiles/…"). */
+function faultPathOf(url: string): string | undefined {
+  const path = pathOf(url);
+  return path.startsWith(`${MAP_TILE_PREFIX}/`) ? path : servicePathOf(url);
+}
+
+/** Applies the scripted faults to matching API, chat cloud (a live socket's upgrade included) and map tile requests, before their routes run. */
 export function installFaultHooks(app: FastifyInstance, faults: FaultStore): void {
   const faultOfRequest = new WeakMap<FastifyRequest, Fault>();
 

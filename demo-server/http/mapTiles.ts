@@ -6,6 +6,8 @@ import { BadRequestError } from './BadRequestError';
 import { sendFailure } from './envelope';
 
 export const MAP_TILE_PREFIX = '/map-tiles';
+/** The tile route as registered, listed beside the API's for tests that go over every route the client calls. */
+export const MAP_TILE_ROUTE = `${MAP_TILE_PREFIX}/:z/:x/:y`;
 const TILE_SIZE = 256;
 const MAX_ZOOM = 19;
 const CACHE_LIMIT = 512;
@@ -61,7 +63,7 @@ function tileCoordinate(text: string, name: string, max: number): number {
  */
 export function serveMapTiles(app: FastifyInstance, sessions: TokenStore): void {
   const budget = new DrawBudget();
-  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_TILE_PREFIX}/:z/:x/:y`, { preHandler: requireSession(sessions) }, async (request, reply) => {
+  app.get<{ Params: { z: string; x: string; y: string } }>(MAP_TILE_ROUTE, { preHandler: requireSession(sessions) }, async (request, reply) => {
     const z = tileCoordinate(request.params.z, 'zoom', MAX_ZOOM);
     const last = 2 ** z - 1;
     const x = tileCoordinate(request.params.x, 'column', last);

@@ -33,7 +33,7 @@ export interface FaultRow {
   /** The action that sends the call. */
   send: (page: Page) => Promise<void>;
   /** What stays once the call failed: the typed input, the failed state of a list (never the last rows). */
-  failed?: (page: Page, kind: FaultKind) => Promise<void>;
+  failed: (page: Page, kind: FaultKind) => Promise<void>;
   /** The next try once the fault is lifted; `send` when absent. */
   retry?: (page: Page) => Promise<void>;
   /** What the employee sees once the call worked. */

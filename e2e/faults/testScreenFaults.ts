@@ -16,8 +16,9 @@ const kindsOf = (row: FaultRow): FaultKind[] => FAULT_KINDS.filter((kind) => row
 function isCallOf(row: FaultRow, request: Request): boolean {
   if (row.method !== undefined && request.method() !== row.method) return false;
   const path = new URL(request.url()).pathname;
-  if (!path.startsWith(API_PREFIX)) return false;
-  const apiPath = path.slice(API_PREFIX.length);
+  // a map tile's fault names its whole path
+  const apiPath = path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : path.startsWith('/map-tiles/') ? path : undefined;
+  if (apiPath === undefined) return false;
   return row.faultPath.endsWith('*') ? apiPath.startsWith(row.faultPath.slice(0, -1)) : apiPath === row.faultPath;
 }
 
@@ -104,7 +105,7 @@ async function runCase(page: Page, request: APIRequestContext, screen: ScreenFau
   } else {
     // the busy state ended and what the employee had stays as it was
     await expect(page.locator('.kit-busy-overlay')).toHaveCount(0);
-    await row.failed?.(page, kind);
+    await row.failed(page, kind);
     await dismissBanners(page);
     await (row.retry ?? row.send)(page);
   }

@@ -13,11 +13,11 @@ import { signOutHooks } from '../features/session/signOutHooks';
 import { appHolderPlaces } from './appHolders';
 
 /**
- * Holders whose slots the walk does not drive yet through their own loads: their named slots are made
- * per record section path and per chat query, which their hooks do not name yet. The list only shrinks (a holder on it that has its hooks, or one with slots that is neither on
- * it nor hooked, fails).
+ * Holders whose slots the walk does not drive yet through their own loads: the chat's named slots are
+ * made per chat query, which its hooks do not name yet. The list only shrinks (a holder on it that has
+ * its hooks, or one with slots that is neither on it nor hooked, fails).
  */
-const NOT_HOOKED_YET = ['EPersonalProvider', 'MessageProvider'];
+const NOT_HOOKED_YET = ['MessageProvider'];
 
 /** Who the walk signs in as for a holder: one whose data fills its slots (the statistics are the author's). */
 const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018' };

@@ -67,15 +67,20 @@ async function submitForgotPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
-const openingLoad = (route: string, faultPath: string, worked: FaultRow['worked'], failed?: FaultRow['failed']): FaultRow => ({
+const openingLoad = (route: string, faultPath: string, worked: FaultRow['worked'], failed: FaultRow['failed']): FaultRow => ({
   route,
   action: 'opens the news list from the home page',
   faultPath,
   method: 'GET',
   send: reopenNewsList,
-  ...(failed ? { failed } : {}),
+  failed,
   worked,
 });
+
+/** A failed load of the list keeps the cards it showed. */
+async function keepsCards(page: Page): Promise<void> {
+  await expect(newsCard(page, 'ANN2001')).toBeVisible();
+}
 
 const newsListScreen: ScreenFaults = {
   screen: '/news_announcement',
@@ -86,7 +91,7 @@ const newsListScreen: ScreenFaults = {
   rows: [
     openingLoad('GET /Announcement/GetAnnouncementList/:empId', '/Announcement/GetAnnouncementList/1014', async (page) => {
       await expect(newsCard(page, 'ANN2001')).toBeVisible();
-    }),
+    }, keepsCards),
     openingLoad(
       'GET /Announcement/GetAnnouncementExpiryList/:empId',
       '/Announcement/GetAnnouncementExpiryList/1014',
@@ -99,12 +104,16 @@ const newsListScreen: ScreenFaults = {
         await expect(newsCard(page, 'ANN2001').getByTestId('news-attachment-row')).toHaveCount(2);
         await expect(newsCard(page, 'ANN2002').getByTestId('news-attachment-row').first()).toBeVisible();
       },
+      keepsCards,
     ),
-    {
-      ...openingLoad('GET /Announcement/GetAnnouncementDetail/:empId/:annId', '/Announcement/GetAnnouncementDetail/1014/*', async (page) => {
+    openingLoad(
+      'GET /Announcement/GetAnnouncementDetail/:empId/:annId',
+      '/Announcement/GetAnnouncementDetail/1014/*',
+      async (page) => {
         await expect(newsCard(page, 'ANN2001').getByTestId('news-attachment-row')).toHaveCount(2);
-      }),
-    },
+      },
+      keepsCards,
+    ),
     {
       route: 'GET /Announcement/DownloadAttachment/:annId/:seqNo',
       action: 'downloads an attachment of a card',
@@ -112,6 +121,10 @@ const newsListScreen: ScreenFaults = {
       method: 'GET',
       send: async (page) => {
         await newsCard(page, 'ANN2002').getByTestId('news-attachment-row').filter({ hasText: 'menu.docx' }).getByRole('button', { name: 'Download' }).click();
+      },
+      failed: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: 'Download complete' })).toHaveCount(0);
+        await expect(newsCard(page, 'ANN2002').getByTestId('news-attachment-row').filter({ hasText: 'menu.docx' }).getByRole('button', { name: 'Download' })).toBeVisible();
       },
       worked: downloadCompleted('menu.docx'),
       ...DOWNLOAD_FAULTS,
@@ -231,6 +244,10 @@ const statisticsScreen: ScreenFaults = {
         await newsStat(page).getByRole('button', { name: 'Remind' }).click();
         await page.getByRole('button', { name: 'Confirm' }).click();
       },
+      failed: async (page) => {
+        await expect(page.getByText('The reminder has been sent')).toHaveCount(0);
+        await expect(newsStat(page).getByRole('button', { name: 'Remind' })).toBeVisible();
+      },
       worked: async (page) => {
         await expect(page.getByText('The reminder has been sent')).toBeVisible();
       },
@@ -243,6 +260,10 @@ const statisticsScreen: ScreenFaults = {
       send: async (page) => {
         await newsStat(page).getByRole('button', { name: 'Download' }).click();
         await page.locator('.kit-alert-dialog').getByRole('button', { name: 'Download' }).click();
+      },
+      failed: async (page) => {
+        await expect(page.getByRole('alert').filter({ hasText: 'Download complete' })).toHaveCount(0);
+        await expect(newsStat(page).getByRole('button', { name: 'Download' })).toBeVisible();
       },
       worked: downloadCompleted('HR_Admin team meeting_summary.xlsx'),
       ...DOWNLOAD_FAULTS,
@@ -270,6 +291,10 @@ const templatesScreen: ScreenFaults = {
       send: async (page) => {
         await templates(page).getByTestId('news-item').first().getByTestId('news-template-use').click();
         await expect(page.getByTestId('news-create').last()).toBeVisible();
+      },
+      failed: async (page) => {
+        // the form starts empty: nothing of another template
+        await expect(page.getByTestId('news-create').last().locator('textarea')).toHaveValue('');
       },
       retry: async (page) => {
         await page.getByTestId('news-create').last().getByRole('button', { name: 'Back' }).click();
@@ -363,6 +388,9 @@ const settingsPage: ScreenFaults = {
       send: async (page) => {
         await settingsScreen(page).getByRole('switch', { name: 'Show employee photos' }).click();
       },
+      failed: async (page) => {
+        await expect(settingsScreen(page).getByRole('switch', { name: 'Show employee photos' })).toBeEnabled();
+      },
       retry: (page) => answered(page, '/Login/SaveUserSetting', () => settingsScreen(page).getByRole('switch', { name: 'Show employee photos' }).click()),
       worked: async (page) => {
         await expect(settingsScreen(page).getByRole('switch', { name: 'Show employee photos' })).toBeVisible();
@@ -395,6 +423,11 @@ const settingsPage: ScreenFaults = {
       method: 'POST',
       limitSeconds: UPLOAD_LIMIT_SECONDS,
       send: uploadPhoto,
+      failed: async (page) => {
+        // the head keeps the photo it had
+        await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
+        await expect(headerPhoto(page)).toBeVisible();
+      },
       worked: async (page) => {
         await expect(page.getByText('Success', { exact: true })).toBeVisible();
         await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
@@ -621,6 +654,10 @@ const signInScreen: ScreenFaults = {
       send: openSignInLink,
       // the link's sign-in says only that it did not get through, as the password's does
       shows: { serverError: SIGN_IN_REFUSED, timeout: SIGN_IN_REFUSED, notJson: SIGN_IN_REFUSED, wrongShape: SIGN_IN_REFUSED, refusal: textOf('login.gl0104') },
+      failed: async (page) => {
+        await expect(signInButton(page)).toBeVisible();
+        await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+      },
       worked: expectSignedIn,
       after: signOutFromMenu,
     },

@@ -263,6 +263,9 @@ const HISTORY_SCREEN: ScreenFaults = {
         nextDownload.catch(() => undefined);
         await detailsScreen(page).getByRole('button', { name: 'Download' }).click();
       },
+      failed: async (page) => {
+        await expect(detailsScreen(page).getByRole('button', { name: 'Download' })).toBeVisible();
+      },
       worked: async () => expect((await nextDownload!).suggestedFilename()).toBe('letter.docx'),
     },
     // last: each case puts a request of its own at the head of the list

@@ -7,6 +7,7 @@ import { addDays, pickDay, pickRange } from '../../support/leave';
 import { openFromMenu, textOf } from '../../support/leaveRecords';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
 import type { RouteNotCalled, ScreenFaults } from '../faultRow';
+import type { FaultKind } from '../faultKinds';
 
 const field = (label: string) => new RegExp(`^${label}( |$)`);
 type Language = 'en' | 'zhHK';
@@ -773,6 +774,8 @@ const afterSignIn = {
     if (await homeShown(page).isVisible()) await signOut(page);
   },
   send: signIn,
+  // a step of the sign-in that failed does not stop it; a 401 of it ends the session it began
+  failed: async (page: Page, kind: FaultKind) => (kind === 'unauthorized' ? expect(signInButton(page)).toBeVisible() : expectSignedIn(page)),
   retry: signInAfresh,
   after: signOut,
 };

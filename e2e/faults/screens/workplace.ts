@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { EXCUSES, UPLOAD_LIMIT_SECONDS, type FaultRow, type RouteNotCalled, type ScreenFaults } from '../faultRow';
 import { openMenu } from '../../support/menu';
 import { expectSignedIn, signIn, signInButton } from '../../support/signIn';
-import { HEAD_OFFICE, openAttendanceEntry } from '../../support/attendance';
+import { FAR_AWAY, HEAD_OFFICE, openAttendanceEntry } from '../../support/attendance';
 import { expectInitials, menuScreen, sending, type MenuScreen } from '../../support/workplace';
 
 /** Pictures fail quietly: the icon or the card shows its placeholder, and no call signs out. */
@@ -648,6 +648,67 @@ async function photoPunch(page: Page): Promise<void> {
   await (await chooser).setFiles('e2e/fixtures/profile-photo.png');
 }
 
+// ---- the map of a punch out of range ----
+
+const outOfRange = (page: Page) => page.locator('.kit-alert-dialog').filter({ hasText: 'Out of range' });
+const rangeMap = (page: Page) => outOfRange(page).getByTestId('punch-map');
+/** How many of the map's tiles show a picture, or none. */
+const tilesDrawn = (page: Page, drawn: boolean) =>
+  rangeMap(page).locator('img.leaflet-tile').evaluateAll((tiles: HTMLImageElement[], wanted) => tiles.filter((tile) => (tile.complete && tile.naturalWidth > 0) === wanted).length, drawn);
+
+/** Positions are checked where the firm uses beacons: the punch finds none and goes on to the distance check. */
+async function setBeaconPunch(page: Page, useBeacon: boolean): Promise<void> {
+  const reply = await page.request.post('/__control/attendance-mode', { data: { empId: '1001', useBeacon } });
+  expect(reply.ok()).toBe(true);
+  await clock.reopen(page);
+}
+
+async function punchWithoutBeacon(page: Page): Promise<void> {
+  await punch(page);
+  const noBeacon = page.locator('.kit-alert-dialog').filter({ hasText: 'No beacon found' });
+  await noBeacon.getByRole('button', { name: 'Clock In', exact: true }).click();
+  await expect(noBeacon).toHaveCount(0);
+}
+
+async function closeOutOfRange(page: Page): Promise<void> {
+  if ((await outOfRange(page).count()) > 0) await outOfRange(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(outOfRange(page)).toHaveCount(0);
+}
+
+const mapTileRow: FaultRow = {
+  route: 'GET /map-tiles/:z/:x/:y',
+  action: 'punch far from the work location: the map of where the device is',
+  faultPath: '/map-tiles/*',
+  method: 'GET',
+  before: async (page) => {
+    await page.context().setGeolocation(FAR_AWAY);
+    await setBeaconPunch(page, true);
+  },
+  send: async (page) => {
+    await closeOutOfRange(page);
+    await punchWithoutBeacon(page);
+    await expect(rangeMap(page)).toBeVisible();
+  },
+  // a tile that fails stays empty: no text, no sign-out
+  shows: { serverError: null, timeout: null, notJson: null, wrongShape: null, refusal: null },
+  notUnder: { unauthorized: EXCUSES.picture },
+  failed: async (page, kind) => {
+    await expect(rangeMap(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // a refused status leaves its tile without a picture; for the other kinds only the map and the silence are checked
+    if (kind === 'serverError') await expect.poll(() => tilesDrawn(page, false), 'the tile that failed stays empty').toBeGreaterThan(0);
+  },
+  worked: async (page) => {
+    await expect.poll(() => tilesDrawn(page, true), 'the tiles are drawn').toBeGreaterThan(0);
+  },
+  after: async (page) => {
+    await closeOutOfRange(page);
+    await page.context().setGeolocation(HEAD_OFFICE);
+    await setBeaconPunch(page, false);
+    await stillClockedOut(page);
+  },
+};
+
 const clockRows: FaultRow[] = [
   {
     route: 'GET /attendance/ClockHistoryByID/:empId/:lang/:page/:size',
@@ -722,6 +783,8 @@ const clockRows: FaultRow[] = [
     worked: punchedIn,
     after: punchBack,
   },
+  // before the photo punch, which the firm then asks for
+  mapTileRow,
   {
     route: 'POST /attendance/ClockInOutPhoto',
     action: 'tap Clock In and take the photo',
@@ -754,6 +817,8 @@ const clockScreen: ScreenFaults = {
   setUp: async (page) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(HEAD_OFFICE);
+    // the tiles are kept a day by the browser: each case must reach the server
+    await (await page.context().newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true });
   },
   open: clock.open,
   rows: clockRows,

@@ -1,5 +1,6 @@
 import type { LoadSlot } from '../../core/LoadSlot';
 import { LoadSlots } from '../../core/LoadSlots';
+import { rowOfSelection, type LoadHook, type LoadHooks } from '../../core/loadHooks';
 import { SubmitAction } from '../../core/SubmitAction';
 import { sessionSignal, type SessionMark } from '../../core/session/sessionSignal';
 import { ChangeNotifier, holders, TextController, type HolderRegistry } from '../../toolkit';
@@ -18,7 +19,7 @@ import type { Relationship } from './items/Relationship';
 import type { EmergencyContact } from './items/EmergencyContact';
 import type { Dependent } from './items/Dependent';
 import { closedExpandControllers, type ExpandController } from './state/ExpandController';
-import { sectionOperations } from './state/sectionOperations';
+import { sectionOperations, type SectionOperations } from './state/sectionOperations';
 import { ACTION_KEYS } from './state/actionKeys';
 import { checkSameAddress, isSameAddress } from './state/sameAddress';
 import { addFunction } from './state/addItem';
@@ -31,6 +32,27 @@ const MISC_TYPE_LOAD_ORDER: readonly number[] = [48, 49, 46, 47, 54, 27, 28, 50]
 const operations = () => import('./state/operations');
 
 type Operations = Awaited<ReturnType<typeof operations>>;
+
+/** The sections' loads as the record's screen installs them, for the walk of every holder's slots. */
+const recordSections = () => import('./sections/recordSections');
+
+/** Each section's load by the method of its path, which names its slot ("/ePersonal/<method>"). */
+const SECTION_LOADS = [
+  ['GetPersonalBasicInfo', 'getPersonalBasicInfo'],
+  ['GetPersonalPhoneNumberList', 'getPersonalPhoneNumberList'],
+  ['GetPersonalResAddress', 'getPersonalResidentialAddress'],
+  ['GetPersonalCorAddress', 'getPersonalCorrAddress'],
+  ['GetBankList', 'getBankList'],
+  ['GetCurrencyList', 'getCurrencyList'],
+  ['GetEducationLevel', 'getEducationLevel'],
+  ['GetQualificationList', 'getQualificationList'],
+  ['GetSkillList', 'getSkillList'],
+  ['GetPersonalBankAccount', 'getPersonalBankAccount'],
+  ['GetPersonalRelationships', 'getPersonalRelationships'],
+  ['GetPersonalEducation', 'getPersonalEducation'],
+  ['GetPersonalQualification', 'getPersonalQualification'],
+  ['GetPersonalSkill', 'getPersonalSkill'],
+] as const satisfies ReadonlyArray<readonly [string, keyof SectionOperations]>;
 
 /** The one attachment of the screen: a picked document or a taken picture. */
 export type Attachment = File;
@@ -135,11 +157,36 @@ export class EPersonalProvider extends ChangeNotifier {
   sameAddress = false;
   /** The session whose whole-record load is under way: a sign-out ends it, so the next employee's runs. */
   #loadingIn: SessionMark | undefined;
-  /** The section loads, one slot per path. */
+  /** The section loads, one slot per section (a later load of it supersedes one still running), and the record's other loads. */
   readonly loads = new LoadSlots();
   /** A change request or a new photo, one at a time, with the reload after it. */
   readonly change = new SubmitAction('record change');
   expandControllers: ExpandController[] = closedExpandControllers();
+
+  /**
+   * The slots' loads as the walk of every holder's slots drives them, each read as the whole record (a
+   * section's reply fills several of its fields): every section, the settings and code tables, the
+   * photo, the submission status, the benefit years and the first or second year's benefits, and a
+   * section action.
+   */
+  get loadHooks(): LoadHooks {
+    const record: LoadHook['read'] = () => this;
+    const hook = (load: LoadHook['load']): LoadHook => ({ load, read: record });
+    return {
+      ...Object.fromEntries(SECTION_LOADS.map(([method, load]) => [`/ePersonal/${method}`, hook(async () => (await recordSections()).RECORD_SECTION_OPERATIONS[load](this))])),
+      ...Object.fromEntries(MISC_TYPE_LOAD_ORDER.map((typeId) => [`misc/${typeId}`, hook(() => this.getMiscTypeDetailList(typeId))])),
+      config: hook(() => this.getEpersonalConfig()),
+      photo: hook(() => this.getPersonalPic()),
+      processStatus: hook(() => this.getPersonalProcessStatus()),
+      benefitYears: hook(() => this.getBenefitYearList()),
+      benefits: hook(async (selection) => {
+        if (this.benefitYearList.length === 0) await this.getBenefitYearList();
+        this.selectedBenefitYear = rowOfSelection(this.benefitYearList, selection);
+        await this.getPersonalBenefit();
+      }),
+      'section action': hook(async () => (await import('./state/onboardingReload')).runSectionAction(this, false, async () => undefined)),
+    };
+  }
 
   constructor(readonly registry: HolderRegistry = holders) {
     super();

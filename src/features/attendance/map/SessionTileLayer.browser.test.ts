@@ -88,6 +88,29 @@ describe('the map tiles of a signed-in session', () => {
     expect(outcomes).toEqual({ loaded: 0, failed: 0 });
   });
 
+  it('are given up past their limit when the server holds them: each stays empty and its fetch ends', async () => {
+    await userDataBox().put('token', await tokenFor('1001'));
+    const control = (path: string, body: object) => fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    // held for a few real seconds: the page's timers pass the limit at once, and the server's wait ends soon after
+    await control('fault', { path: '/map-tiles/*', delayMs: 3_000 });
+    try {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { outcomes, tileFetches } = showMap([22.33, 114.23]);
+      const started = tileFetches();
+      expect(started.length).toBeGreaterThan(0);
+      vi.advanceTimersByTime(31_000);
+      vi.useRealTimers();
+      await waitFor(() => {
+        if (outcomes.failed < started.length) throw new Error('tiles still held');
+      });
+      expect(started.every((tile) => tile.signal.aborted)).toBe(true);
+      expect([outcomes.loaded, drawnTiles().length]).toEqual([0, 0]);
+    } finally {
+      vi.useRealTimers();
+      await control('clear-faults', {});
+    }
+  });
+
   it.each([
     ['a dead token on the session server', [22.31, 114.21], () => origin, 'Bearer dead-token'],
     // the same server under another name stands for a tile server elsewhere: it never sees the token

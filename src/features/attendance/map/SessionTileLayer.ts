@@ -2,6 +2,9 @@ import { TileLayer, type Coords, type DoneCallback, type TileEvent } from 'leafl
 import { Api } from '../../../core/api/Api';
 import { ApiAddressError } from '../../../core/api/ApiErrors';
 
+/** A tile's fetch ends within this, from sending until its picture is read, as a server call's does. */
+const TILE_LIMIT_MS = 30_000;
+
 interface TileLoad {
   readonly controller: AbortController;
   objectUrl?: string;
@@ -28,7 +31,7 @@ function sessionHeadersFor(url: string): Record<string, string> {
 /**
  * Raster tiles fetched with the session's bearer header (an <img> cannot send one) and shown through
  * blob: addresses. A tile that leaves the map aborts its fetch and frees its address; a tile that fails
- * stays empty, with no banner and no sign-out.
+ * or is not read within its limit stays empty, with no banner and no sign-out.
  */
 export class SessionTileLayer extends TileLayer {
   private readonly loads = new WeakMap<HTMLElement, TileLoad>();
@@ -50,6 +53,11 @@ export class SessionTileLayer extends TileLayer {
 
   private async fetchInto(tile: HTMLImageElement, url: string, load: TileLoad, done: DoneCallback): Promise<void> {
     const { signal } = load.controller;
+    let timedOut = false;
+    const limit = setTimeout(() => {
+      timedOut = true;
+      load.controller.abort();
+    }, TILE_LIMIT_MS);
     try {
       const reply = await fetch(url, { headers: sessionHeadersFor(url), signal });
       if (!reply.ok) throw new Error(`The tile server answered ${reply.status}`);
@@ -60,7 +68,10 @@ export class SessionTileLayer extends TileLayer {
       tile.onerror = () => done(new Error('The tile is no picture'), tile);
       tile.src = load.objectUrl;
     } catch (error) {
-      if (!signal.aborted) done(error instanceof Error ? error : new Error(String(error)), tile);
+      // a tile that left the map is no failure; one past its limit is
+      if (!signal.aborted || timedOut) done(error instanceof Error ? error : new Error(String(error)), tile);
+    } finally {
+      clearTimeout(limit);
     }
   }
 

@@ -15,8 +15,8 @@ export async function loadSection(provider: EPersonalProvider, path: string, app
 /** `loadSection`, resolving true when the reply was written whole. */
 export async function readSection(provider: EPersonalProvider, path: string, apply: (body: string) => void): Promise<boolean> {
   let written = false;
-  // each section's path is a slot of its own: a later load of it supersedes one still running
-  await provider.loads.slot(path).run(path, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
+  // each section is a slot of its own, named by its path without the employee or language: a later load of it supersedes one still running
+  await provider.loads.slot(path.slice(0, path.lastIndexOf('/'))).run(path, (signal) => askServer((api) => api.get(path), { signal }), (outcome) => {
     if (outcome.kind === 'unauthorized') return outcome.api.redirectToLoginScreen();
     if (outcome.kind === 'refused') return reportRefused(outcome.api, outcome.reply);
     if (outcome.kind === 'exception') return reportException(outcome.lastPath, outcome.error);

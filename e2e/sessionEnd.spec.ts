@@ -29,7 +29,17 @@ function deviceStorage(page: Page): Promise<{ files: string[]; stored: string }>
         if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${at}${name}/`);
       }
     };
-    await walk(await navigator.storage.getDirectory(), '');
+    // a folder removed while it is walked (the end of a session may still be removing one): walk again
+    for (let attempt = 1; ; attempt += 1) {
+      files.length = 0;
+      try {
+        await walk(await navigator.storage.getDirectory(), '');
+        break;
+      } catch (error) {
+        if (attempt === 10 || !(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
     const records: unknown[] = [{ ...localStorage }];
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;

@@ -9,7 +9,7 @@ import { readIsoDate } from '../../core/isoDate';
 import { JsonDecodeError } from '../../core/json';
 import { fieldOf, HOLDS_KIND, kindsOf, memberName, namesOf, type FieldTable } from './fieldTable';
 import { MADE_UP_TEXTS, replyOf, replyTextOf } from './hostileReplies';
-import { INLINE_READERS, REPLY_DECODERS, type DecoderRow } from './replyDecoders';
+import { REPLY_DECODERS, type DecoderRow } from './replyDecoders';
 
 const SRC = join(import.meta.dirname, '..', '..');
 const SEED = 38;
@@ -192,7 +192,7 @@ describe('reply decoders', () => {
     const listed = REPLY_DECODERS.map((row) => `${row.file}#${row.name}`).sort();
     expect(new Set(listed).size).toBe(listed.length);
     // and the functions that read a reply's text under another name
-    const declared = [...declaredDecoders(), ...replyReaders().filter((reader) => !INLINE_READERS.includes(reader))];
+    const declared = [...declaredDecoders(), ...replyReaders()];
     expect(declared.filter((name) => !listed.includes(name))).toEqual([]);
     expect(listed.filter((name) => !declared.includes(name))).toEqual([]);
   });
@@ -200,9 +200,7 @@ describe('reply decoders', () => {
   it('lists every function that reads a reply, whatever its name', () => {
     const listed = new Set(REPLY_DECODERS.map((row) => `${row.file}#${row.name}`));
     const readers = replyReaders();
-    expect(readers.filter((reader) => !listed.has(reader) && !INLINE_READERS.includes(reader))).toEqual([]);
-    // a read that moved into a named decoder leaves the list of inline ones
-    expect(INLINE_READERS.filter((reader) => !readers.includes(reader))).toEqual([]);
+    expect(readers.filter((reader) => !listed.has(reader))).toEqual([]);
   });
 
   // What the fuzzing found, each kept as the fields that showed it, over a good reply of the decoder's table.

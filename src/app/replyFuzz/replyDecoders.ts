@@ -44,7 +44,8 @@ import { claimSubmittedFromJson } from '../../features/cl-claim/records/ClaimSub
 import { EmployeeListElement } from '../../features/employee-directory/models/EmployeeListElement';
 import { EmployeeList, employeeListFromJson } from '../../features/employee-directory/models/EmployeeList';
 import { EmployeeDetail, employeeDetailFromJson } from '../../features/employee-directory/models/EmployeeDetail';
-import { ServerSettingsModal, serverSettingModalFromJson } from '../../features/session/models/ServerSettingsModal';
+import { ServerSettingsModal } from '../../features/session/models/ServerSettingsModal';
+import { ServerCheckReply, serverCheckReplyFromJson } from '../../features/session/models/ServerCheckReply';
 import { EnableFingerprintModal, enableFingerprintModalFromJson } from '../../features/session/models/EnableFingerprintModal';
 import { DataMenu, UserModal, userModalFromJson } from '../../features/session/models/UserModal';
 import { tokenCheckFromJson } from '../../features/session/models/TokenCheck';
@@ -510,7 +511,8 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/employee-directory/models/EmployeeDetail', 'EmployeeDetail.fromJson', EmployeeDetail.fromJson, employeeDetailFields),
   textRow('features/employee-directory/models/EmployeeDetail', 'employeeDetailFromJson', employeeDetailFromJson, employeeDetailFields),
   objectRow('features/session/models/ServerSettingsModal', 'ServerSettingsModal.fromJson', ServerSettingsModal.fromJson, serverSettingsModalFields),
-  textRow('features/session/models/ServerSettingsModal', 'serverSettingModalFromJson', serverSettingModalFromJson, serverSettingsModalFields),
+  objectRow('features/session/models/ServerCheckReply', 'ServerCheckReply.fromJson', ServerCheckReply.fromJson, serverSettingsModalFields),
+  textRow('features/session/models/ServerCheckReply', 'serverCheckReplyFromJson', serverCheckReplyFromJson, serverSettingsModalFields),
   objectRow('features/session/models/EnableFingerprintModal', 'EnableFingerprintModal.fromJson', EnableFingerprintModal.fromJson, enableFingerprintModalFields),
   textRow('features/session/models/EnableFingerprintModal', 'enableFingerprintModalFromJson', enableFingerprintModalFromJson, enableFingerprintModalFields),
   objectRow('features/session/models/UserModal', 'DataMenu.fromJson', DataMenu.fromJson, dataMenuFields),
@@ -649,13 +651,4 @@ export const REPLY_DECODERS: readonly DecoderRow[] = [
   objectRow('features/chat/records/Message', 'Message.fromMap', Message.fromMap, messageFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromSnapshot', MessageUserModal.fromSnapshot, chatUserFields),
   objectRow('features/chat/records/MessageUserModal', 'MessageUserModal.fromMap', MessageUserModal.fromMap, { ...chatUserFields, empId: 'int' }, ['empId']),
-];
-
-/**
- * Functions that still read a reply inline, in their load or submit, rather than through a named
- * decoder with a row above; each leaves this list when its read moves into a decoder. The server
- * check keeps its whole reply as the server's settings, which the sign-in reads key by key.
- */
-export const INLINE_READERS: readonly string[] = [
-  'features/session/AuthProvider#AuthProvider.getData',
 ];

@@ -5,7 +5,6 @@ import { ApiTimeoutError, failureText } from '../../core/api/ApiErrors';
 import { isPortNumber } from '../../core/api/portNumber';
 import { apiTimeLimits } from '../../core/api/timeLimits';
 import { debugLog } from '../../core/debug';
-import { parseJsonObject, type JsonObject } from '../../core/json';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { setShowsEmployeePhotos, showsEmployeePhotos } from '../../shell/session/signedInSession';
@@ -15,13 +14,13 @@ import { showBusyOnce } from './busyOverlay';
 import { tokenLogin, verifyToken } from './linkTokenSignIn';
 import { encryptedPass as transportForm } from './encryptedPass';
 import { ServerSettingInformationModel } from '../../core/session/ServerSettingInformationModel';
-import { serverSettingModalFromJson } from './models/ServerSettingsModal';
+import { ServerCheckReply, serverCheckReplyFromJson } from './models/ServerCheckReply';
 import { signInReplyFromJson } from './models/SignInReply';
 import type { UserModal } from './models/UserModal';
 import { selectionAfterRemoval } from './selectionAfterRemoval';
 import { storedConnections, storedSelectedIndex } from '../../core/session/selectedConnection';
 import { languageProjectOf, storeServerFlags } from './serverFlags';
-import { answerUnsuccessfulSignIn, serverKeyText, setUpSession } from './sessionSetUp';
+import { answerUnsuccessfulSignIn, setUpSession } from './sessionSetUp';
 import { showAlertBanner, showGreyBanner } from './signInBanners';
 import { signInOutcomeOf } from './signInStatus';
 import { startLanguageDownload } from './startLanguageDownload';
@@ -101,7 +100,7 @@ export class AuthProvider extends ChangeNotifier {
   isRemember = false;
   isServerChecked = false;
   /** The last good server check's reply; the sign-in reads `CrypToKey` and `LoginUsingToken` from it. */
-  checkServiceResult: JsonObject | null = null;
+  checkServiceResult: ServerCheckReply | null = null;
   serverSettingList: ServerSettingInformationModel[] = [];
   selectedIndex: number | null = null;
   editIndex: number | null = null;
@@ -343,7 +342,7 @@ export class AuthProvider extends ChangeNotifier {
       // request-not-a-load: the server check before a sign-in, with its own time limit
       api = new Api({ url, port, ssl });
       const reply = await api.get('/CheckService', { timeoutSec: apiTimeLimits.checkService });
-      const result = reply.statusCode === 200 ? parseJsonObject(reply.body, 'server check reply') : undefined;
+      const result = reply.statusCode === 200 ? serverCheckReplyFromJson(reply.body) : undefined;
       if (result?.status !== 'success') {
         this.notifyListeners();
         api.unhandledExceptionError({ msg: 'global.server_not_valid' });
@@ -351,9 +350,8 @@ export class AuthProvider extends ChangeNotifier {
       }
       if (isSaveChanges && !isTokenLogin) this.usernameController.text = this.serverUsernameController.text;
       this.checkServiceResult = result;
-      const settings = serverSettingModalFromJson(reply.body);
-      await storeServerFlags(settings);
-      startLanguageDownload(languageProjectOf(settings), url, port, ssl);
+      await storeServerFlags(result.settings);
+      startLanguageDownload(languageProjectOf(result.settings), url, port, ssl);
       if (isSaveChanges) this.isServerChecked = true;
       this.notifyListeners();
       return true;
@@ -412,7 +410,7 @@ export class AuthProvider extends ChangeNotifier {
     const busy = showBusyOnce(this.appContext);
     try {
       if (!(await this.getData())) return busy.hide();
-      const keyText = serverKeyText(this.checkServiceResult);
+      const keyText = this.checkServiceResult?.keyText;
       if (keyText === undefined) {
         busy.hide();
         return showAlertBanner('global.other_issue');

@@ -51,7 +51,7 @@ export async function verifyToken(auth: AuthProvider, token: string): Promise<st
 /** Signs in with a link's one-time token, when the server offers sign-in by link. */
 export async function tokenLogin(auth: AuthProvider, token: string): Promise<void> {
   const busy = showBusyOnce(auth.appContext);
-  if (!(await auth.getData({ isTokenLogin: true })) || !(auth.checkServiceResult && 'LoginUsingToken' in auth.checkServiceResult)) {
+  if (!(await auth.getData({ isTokenLogin: true })) || !auth.checkServiceResult?.offersTokenSignIn) {
     return busy.hide();
   }
   try {

@@ -44,7 +44,7 @@ describe('flags of a good server check', () => {
     expect(await auth.getData()).toBe(true);
     expect(appSettingBox().get(key)).toBe(stored);
     expect(startLanguageDownload).toHaveBeenCalledWith(languageProject, undefined, undefined, undefined);
-    expect(auth.checkServiceResult?.CrypToKey).toBe('RezuDemo#Key2024');
+    expect(auth.checkServiceResult?.keyText).toBe('RezuDemo#Key2024');
     expect(watch.banners).toEqual([]);
   });
 
@@ -81,11 +81,11 @@ describe('failed server checks', () => {
     expect(startLanguageDownload).not.toHaveBeenCalled();
   });
 
-  it('a flag of the wrong JSON type fails after the reply was kept', async () => {
+  it('a flag of the wrong JSON type fails and keeps nothing of the reply', async () => {
     await postControl(server.origin, 'flags', { DisableGPS: true });
     expect(await auth.getData()).toBe(false);
     expect(watch.banners).toEqual(alert('global.server_not_valid'));
-    expect(auth.checkServiceResult?.DisableGPS).toBe(true);
+    expect(auth.checkServiceResult).toBeNull();
     expect(appSettingBox().get('ProjectCode')).toBeUndefined();
   });
 });

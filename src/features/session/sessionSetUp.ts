@@ -1,7 +1,6 @@
 import { holders } from '../../toolkit';
 import { failureText } from '../../core/api/ApiErrors';
 import { debugLog } from '../../core/debug';
-import type { JsonObject } from '../../core/json';
 import type { SignInReply } from './models/SignInReply';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
 import { NavigationProvider } from '../../shell/navigation/NavigationProvider';
@@ -24,12 +23,6 @@ export interface SessionSetUpOptions {
   busy: BusyHandle;
   /** The forced password change signs in to the chat without opening the local chat data. */
   openChatData?: boolean;
-}
-
-/** The key text of the last server check, or undefined when the server gave none. */
-export function serverKeyText(checkServiceResult: JsonObject | null): string | undefined {
-  const keyText = checkServiceResult?.CrypToKey;
-  return typeof keyText === 'string' && keyText !== '' ? keyText : undefined;
 }
 
 /**
@@ -71,7 +64,7 @@ export async function setUpSession(auth: AuthProvider, reply: SignInReply, reply
   await Promise.all([
     stored,
     languageStored,
-    hooks.hasFunctionAccess('#Message') ? signInToChat(serverKeyText(auth.checkServiceResult) ?? '', { openChatData }) : undefined,
+    hooks.hasFunctionAccess('#Message') ? signInToChat(auth.checkServiceResult?.keyText ?? '', { openChatData }) : undefined,
     hooks.loadReferenceData(),
   ]);
 

@@ -9,8 +9,7 @@ export interface PasswordChangeBody {
 
 /** The server's key text for passwords, or undefined when its last check gave none. */
 export function passwordKeyText(auth: AuthProvider): string | undefined {
-  const keyText = auth.checkServiceResult?.CrypToKey;
-  return typeof keyText === 'string' && keyText !== '' ? keyText : undefined;
+  return auth.checkServiceResult?.keyText;
 }
 
 /** The body of both change calls: the staff number as stored and the trimmed passwords in transport form. */

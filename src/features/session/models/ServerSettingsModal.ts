@@ -1,4 +1,4 @@
-import { optText, parseJsonObject, type JsonObject } from '../../../core/json';
+import { optText, type JsonObject } from '../../../core/json';
 
 /** The keys of the server check's reply, in the order the record keeps and writes them. */
 export const SERVER_SETTING_KEYS = [
@@ -45,8 +45,4 @@ export class ServerSettingsModal {
   toJson(): JsonObject {
     return { ...this.values };
   }
-}
-
-export function serverSettingModalFromJson(text: string): ServerSettingsModal {
-  return ServerSettingsModal.fromJson(parseJsonObject(text, 'server check reply'));
 }

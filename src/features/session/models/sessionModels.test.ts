@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enableFingerprintModalFromJson } from './EnableFingerprintModal';
-import { SERVER_SETTING_KEYS, serverSettingModalFromJson } from './ServerSettingsModal';
+import { SERVER_SETTING_KEYS } from './ServerSettingsModal';
+import { serverCheckReplyFromJson } from './ServerCheckReply';
 import { DataMenu, UserModal, userModalFromJson } from './UserModal';
 
 const FULL_REPLY = {
@@ -76,13 +77,22 @@ describe('EnableFingerprintModal', () => {
   });
 });
 
-describe('ServerSettingsModal', () => {
+describe('ServerCheckReply', () => {
   it('keeps one text or none per key in record order and refuses other JSON types', () => {
-    const settings = serverSettingModalFromJson('{"status":"success","CrypToKey":"k","Unknown":"x"}');
+    const { settings } = serverCheckReplyFromJson('{"status":"success","CrypToKey":"k","Unknown":"x"}');
     expect(Object.keys(settings.toJson())).toEqual([...SERVER_SETTING_KEYS]);
     expect(settings.get('CrypToKey')).toBe('k');
     expect(settings.get('ProjectCode')).toBeNull();
-    expect(() => serverSettingModalFromJson('{"DisableGPS":true}')).toThrow(/DisableGPS/);
-    expect(() => serverSettingModalFromJson('{"ServiceVersion":2}')).toThrow(/ServiceVersion/);
+    expect(() => serverCheckReplyFromJson('{"DisableGPS":true}')).toThrow(/DisableGPS/);
+    expect(() => serverCheckReplyFromJson('{"ServiceVersion":2}')).toThrow(/ServiceVersion/);
+  });
+
+  it.each([
+    ['an empty key text and no link sign-in', '{"status":"success","CrypToKey":""}', undefined, false],
+    ['a key text and link sign-in named without a value', '{"status":"success","CrypToKey":"k","LoginUsingToken":null}', 'k', true],
+    ['link sign-in only through the prototype', '{"status":"success","__proto__":{"LoginUsingToken":"TRUE"}}', undefined, false],
+  ])('reads %s', (_case, text, keyText, offersTokenSignIn) => {
+    const reply = serverCheckReplyFromJson(text);
+    expect([reply.keyText, reply.offersTokenSignIn]).toEqual([keyText, offersTokenSignIn]);
   });
 });

@@ -4,7 +4,6 @@ import { signInReplyFromJson } from '../models/SignInReply';
 import type { AuthProvider } from '../AuthProvider';
 import { SubmitAction } from '../../../core/SubmitAction';
 import { encryptedPass } from '../encryptedPass';
-import { serverKeyText } from '../sessionSetUp';
 import { showAlertBanner, showGreyBanner } from '../signInBanners';
 
 const check = new SubmitAction('password re-authentication');
@@ -19,7 +18,7 @@ export async function authenticate(auth: AuthProvider): Promise<boolean> {
     showAlertBanner('global.enter_password');
     return false;
   }
-  const keyText = serverKeyText(auth.checkServiceResult);
+  const keyText = auth.checkServiceResult?.keyText;
   if (keyText === undefined) {
     showAlertBanner('global.other_issue');
     return false;

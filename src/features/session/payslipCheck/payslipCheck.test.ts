@@ -8,6 +8,7 @@ import { demoServerForTests } from '../../../test-support/demoServerClient';
 import { storeToken, watchBanners } from '../../../test-support/nodeClient';
 import { alert, banner, expectBanners, GREY, RED, repliesOnce, type ExpectedBanner } from '../../../test-support/signInTestKit';
 import { AuthProvider } from '../AuthProvider';
+import { ServerCheckReply } from '../models/ServerCheckReply';
 import { resetAuthDevicePorts, setAuthDevicePorts } from '../authDevicePorts';
 
 const PASSWORD = 'Rezu@1234';
@@ -61,7 +62,7 @@ describe('password re-authentication', () => {
 
   it.each([
     ['only blanks typed', async () => void (auth.authPasswordController.text = '   '), alert('global.enter_password')],
-    ['the server check gave no key', async () => void (auth.checkServiceResult = { status: 'success' }), alert('global.other_issue')],
+    ['the server check gave no key', async () => void (auth.checkServiceResult = ServerCheckReply.fromJson({ status: 'success' })), alert('global.other_issue')],
     ['a wrong password (success without a token)', async () => void (auth.authPasswordController.text = 'Wrong@1234'), banner('global.incorrect_password', 'global.label_warning', GREY, 5)],
     ['another status (locked account)', async () => void (await userDataBox().put('employeeID', 'E1022')), alert('global.incorrect_password')],
     ['an HTTP status other than 200', () => postControl(server.origin, 'fault', { path: '/Login', status: 500, times: 1 }), alert('global.gl0006')],

@@ -1,26 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { postControl, sessionFor } from '../../demo-server/controlClient';
 import { startTestServer, type TestServer } from '../../demo-server/testServer';
 import { selectConnectionTo, setUpNodeClient, storeToken } from '../test-support/nodeClient';
 import { registerAppHolders } from '../test-support/appHoldersForTests';
 import { holders } from '../toolkit';
-import { userDataBox } from '../platform';
+import { createFakePorts, userDataBox } from '../platform';
+import { setAppPorts } from '../shell/appPorts';
+import { chatAccount, type ChatEmpId } from '../test-support/chatDevices';
+import { MessageProvider } from '../features/chat/MessageProvider';
 import { declaredLoadSlots } from '../core/declaredLoadSlots';
 import { LoadSlot } from '../core/LoadSlot';
-import type { LoadHook, LoadHooks, LoadSelection } from '../core/loadHooks';
+import type { LoadHook, LoadHookNeed, LoadHooks, LoadSelection } from '../core/loadHooks';
 import { sessionSignal } from '../core/session/sessionSignal';
 import { signOutHooks } from '../features/session/signOutHooks';
 import { appHolderPlaces } from './appHolders';
 
-/**
- * Holders whose slots the walk does not drive yet through their own loads: the chat's named slots are
- * made per chat query, which its hooks do not name yet. The list only shrinks (a holder on it that has
- * its hooks, or one with slots that is neither on it nor hooked, fails).
- */
-const NOT_HOOKED_YET = ['MessageProvider'];
-
 /** Who the walk signs in as for a holder: one whose data fills its slots (the statistics are the author's). */
-const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018' };
+const WALKED_AS: Readonly<Record<string, string>> = { NewsProvider: '1014', PayslipProvider: '1001', ELetterProvider: '1001', LeaveHistoryProvider: '1001', CLClaimHistoryProvider: '1001', OnboardProvider: '1018', MessageProvider: '1001' };
 const DEFAULT_EMPLOYEE = '1003';
 /**
  * Fields a holder keeps through sign-out on purpose, or stamps from the clock again: no employee's data
@@ -32,6 +29,8 @@ const KEPT_AT_SIGN_OUT: Readonly<Record<string, readonly string[]>> = {
   GanttChartProvider: ['empInfoLoading'],
   MainProvider: ['legendList'],
   LeaveApplicationProvider: ['fromTime', 'toTime'],
+  // the chat's cloud and database adapters: what the chat's own end of a session leaves of them is its own test's
+  MessageProvider: ['services'],
 };
 
 type Outcome = 'reply' | 'failure';
@@ -90,35 +89,58 @@ function fieldsOf(holder: object): unknown {
 
 const withoutFields = (fields: unknown, kept: readonly string[]) => Object.fromEntries(Object.entries(fields as object).filter(([key]) => !kept.includes(key)));
 
-const signOut = () => {
+/** The end of a session as the app's: the features' own ends (the chat's cloud session and local copy) started, then every holder reset. */
+async function signOut(): Promise<void> {
   sessionSignal.end();
+  const featuresEnded = signOutHooks().endFeatureSessions();
   sessionSignal.begin(); // the next employee's sign-in
   signOutHooks().resetEmployeeHolders();
-};
+  await featuresEnded;
+}
 
 let server: TestServer;
+/** The chat's server key of the connection to the demo server: host then port. */
+let serverKey: string;
 
-/** The next employee signs in (the sign-out took the token): the walk's cases each begin so. */
-async function signIn(holderName?: string): Promise<void> {
+/** What a hook's loads need beside the HR session, made after each sign-in of the walk. */
+const NEED_SET_UPS: Readonly<Record<LoadHookNeed, (empId: string) => Promise<void>>> = {
+  'chat sign-in': async (empId) => {
+    const chat = holders.read(MessageProvider);
+    chat.serverKey = serverKey;
+    const account = chatAccount(empId as ChatEmpId);
+    await chat.signIn(account.email, account.password, account.displayName, account.empId);
+  },
+};
+
+/** The next employee signs in (the sign-out took the token), with what the walked hook needs: the walk's cases each begin so. */
+async function signIn(holderName?: string, hook?: LoadHook): Promise<void> {
   const empId = (holderName && WALKED_AS[holderName]) ?? DEFAULT_EMPLOYEE;
   await storeToken(await sessionFor(server.origin, empId));
   await userDataBox().put('empId', empId);
+  for (const need of hook?.needs ?? []) await NEED_SET_UPS[need](empId);
 }
 
-async function afresh(holderName: string): Promise<void> {
-  signOut();
-  await signIn(holderName);
+async function afresh(holderName: string, hook: LoadHook): Promise<void> {
+  await signOut();
+  await signIn(holderName, hook);
 }
 const made: Array<{ name: string; holder: object; atStart: unknown }> = [];
 
 beforeAll(async () => {
   server = await startTestServer();
+  serverKey = `${new URL(server.origin).hostname}${new URL(server.origin).port}`;
+  // the demo chat cloud's live queries, as a browser opens them
+  globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
   await setUpNodeClient();
+  // the chat's local copy; the device's other ports are fakes alike
+  setAppPorts(createFakePorts());
   registerAppHolders(holders);
   await selectConnectionTo(server.origin);
   await signIn();
   // the form's system setting then differs from its default
   await postControl(server.origin, 'leave-scenario', { crossDateHourly: 'Y' });
+  // the chat's rooms: a partner of the last days, then partners of weeks ago, whose first opening fetches nothing
+  for (const seed of ['recentRoom', 'e1001Rooms']) await postControl(server.origin, 'chat-cloud/seed', { serverKey, seed });
   for (const place of appHolderPlaces) {
     const holder = await holders.load<object>(place.id);
     made.push({ name: holder.constructor.name, holder, atStart: fieldsOf(holder) });
@@ -169,18 +191,16 @@ async function loaded(hook: LoadHook, selection: LoadSelection, runs: ReturnType
 describe('the walk of every holder of the app through its own loads', () => {
   it('has a hook for every slot of every holder, and a holder with slots has its hooks', () => {
     const withSlots = made.filter(({ holder }) => 'loads' in holder).map(({ name }) => name);
-    expect(withSlots.filter((name) => !NOT_HOOKED_YET.includes(name) && !hooked().some((entry) => entry.name === name)), 'holders with slots but no hooks').toEqual([]);
-    expect(hooked().map(({ name }) => name).filter((name) => NOT_HOOKED_YET.includes(name)), 'hooked holders still listed as not hooked').toEqual([]);
-    expect(NOT_HOOKED_YET.filter((name) => !withSlots.includes(name)), 'listed holders without slots').toEqual([]);
+    expect(withSlots.filter((name) => !hooked().some((entry) => entry.name === name)), 'holders with slots but no hooks').toEqual([]);
     expect(unhookedSlots(), 'slots without hooks').toEqual([]);
   });
 
   it('drops a late reply after a later one', async () => {
     for (const { label, name, holder, slot, hook } of hookEntries()) {
-      await afresh(name);
+      await afresh(name, hook);
       const runs = walk(holder, slot);
       const expected = await loaded(hook, 'second', runs, label);
-      await afresh(name);
+      await afresh(name, hook);
       const earlier = await started(hook, 'first', runs, label);
       const later = await started(hook, 'second', runs, label);
       later.run.let('reply');
@@ -196,7 +216,7 @@ describe('the walk of every holder of the app through its own loads', () => {
     for (const { label, name, holder, slot, hook } of hookEntries()) {
       const emptiesData = declaredLoadSlots(holder).find((each) => each.name === slot)?.emptiesData;
       if (!emptiesData) continue;
-      await afresh(name);
+      await afresh(name, hook);
       const empty = fieldsOf({ read: hook.read() });
       const runs = walk(holder, slot);
       const first = await started(hook, 'first', runs, label);
@@ -214,7 +234,7 @@ describe('the walk of every holder of the app through its own loads', () => {
 
   it('leaves nothing of a reply that comes after the end of the session', async () => {
     for (const { label, name, holder, slot, hook } of hookEntries()) {
-      await afresh(name);
+      await afresh(name, hook);
       const empty = fieldsOf({ read: hook.read() });
       const runs = walk(holder, slot);
       const late = await started(hook, 'first', runs, label);
@@ -229,11 +249,11 @@ describe('the walk of every holder of the app through its own loads', () => {
 
   it('returns every field of the holder to its start through the real sign-out', async () => {
     for (const { label, name, holder, slot, hook, atStart } of hookEntries()) {
-      await afresh(name);
+      await afresh(name, hook);
       const runs = walk(holder, slot);
       await loaded(hook, 'first', runs, label);
       runs.stop();
-      signOut();
+      await signOut();
       const kept = KEPT_AT_SIGN_OUT[name] ?? [];
       expect(withoutFields(fieldsOf(holder), kept), label).toEqual(withoutFields(atStart, kept));
     }

@@ -49,7 +49,6 @@ describe('every load slot a holder declares', () => {
     // a file or detail handed to its caller is shown failed there; a section's documents load under its own code only;
     // the directory's pages are kept by the screens that show them;
     // the home holder's loads hand every outcome, a refusal too, to their own handling, which keeps or empties what they hold;
-    // the chat's directory, list and room sync keep the local copy, a failed sync told by its banner
     const showsFailureOtherwise = [
       'EmployeeProvider employee list',
       'LeaveApplicationProvider leave days',

@@ -8,9 +8,14 @@ export type LoadSelection = 'first' | 'second';
  * holder's load of the slot for a selection (its request, apply and empty are the holder's), `read`
  * gives the data the slot fills, so that what a late, failed or ended load leaves can be compared.
  */
+/** What the walk sets up beside the employee's HR session before a hook's loads: the chat account signed in. */
+export type LoadHookNeed = 'chat sign-in';
+
 export interface LoadHook {
   load(selection: LoadSelection): Promise<unknown>;
   read(): unknown;
+  /** Set up before each case of the walk; none but the HR session unless named. */
+  readonly needs?: readonly LoadHookNeed[];
 }
 
 /** A holder's hooks beside its slots, by slot name; a slot without one fails the walk. */

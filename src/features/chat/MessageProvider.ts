@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/debug';
 import { flushBar } from '../../core/flushBar';
-import { LoadSlots } from '../../core/LoadSlots';
+import { LoadSlot } from '../../core/LoadSlot';
+import type { LoadHooks } from '../../core/loadHooks';
 import { sessionSignal } from '../../core/session/sessionSignal';
 import { getTranslated } from '../../core/localization/getTranslated';
 import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
@@ -19,6 +20,7 @@ import { boundText } from './records/boundText';
 import { timestampFromMillis } from './records/ChatTimestamp';
 import type { Message, MessageAttachment } from './records/Message';
 import { MessageUserModal } from './records/MessageUserModal';
+import { messageLoadHooks } from './messageLoadHooks';
 import type { OpenRoom, RoomPeer, RoomServices } from './room/OpenRoom';
 
 /** What the chat works with; the app's by default, one set per device in tests. */
@@ -102,10 +104,17 @@ export class MessageProvider extends ChangeNotifier {
   /** What the chat works with; read by its lazily loaded parts too. */
   readonly services: MessageProviderServices;
   /**
-   * The directory, the chat list and the room's sync, a slot each: the cloud's queries cannot be
-   * aborted, so their answers are dropped when a later load of the kind or sign-out ended the run.
+   * The directory (of the server), the chat list (of the chat user) and the room's sync (of the room),
+   * a slot each: the cloud's queries cannot be aborted, so their answers are dropped when a later load
+   * of the kind or sign-out ended the run, and a failure under a new key leaves none of the old data.
    */
-  readonly loads = new LoadSlots();
+  readonly loads = {
+    users: new LoadSlot('users', { empty: () => (this.availableUsers = []) }),
+    chatList: new LoadSlot('chatList', { empty: () => (this.recentChatUids = undefined) }),
+    // the room's rows are read from the local copy again; none of the room before stays meanwhile
+    room: new LoadSlot('room', { empty: () => (this.roomMessages = []) }),
+  };
+  readonly loadHooks: LoadHooks = messageLoadHooks(this);
   /** The cloud past the session's binding: only for the sign-out's own writes, made once the session has ended. */
   readonly #signOutCloud: ChatCloud;
 
@@ -204,7 +213,7 @@ export class MessageProvider extends ChangeNotifier {
   /** Every chat user of the server but the employee himself. */
   async getAvailableUserList(): Promise<void> {
     this.availableUsers = [];
-    await this.loads.slot('users').run('users', () => this.services.cloud.query({ collection: this.path('users') }), (users) => {
+    await this.loads.users.run(this.serverKey ?? '', (signal) => this.services.cloud.query({ collection: this.path('users') }, { signal }), (users) => {
       const own = this.ownUidOrSignedIn;
       this.availableUsers = users.filter((doc) => doc.id !== own && doc.data && Object.keys(doc.data).length > 0).map((doc) => doc.data!);
     });
@@ -214,8 +223,8 @@ export class MessageProvider extends ChangeNotifier {
   async syncChatList(): Promise<void> {
     // whose list this is, read once: a sign-out during the sync changes neither
     const owner = { uid: this.ownUid, empId: this.ownEmpId };
+    // the partners are the holder's only once the sync is through: a dropped or failed one leaves none
     const partners: string[] = [];
-    this.recentChatUids = partners;
     const sync = async (signal: AbortSignal) => {
       if (owner.uid === undefined) return partners;
       // the cloud lists only the rooms the employee is in, so the query asks for exactly those
@@ -231,7 +240,8 @@ export class MessageProvider extends ChangeNotifier {
       }
       return partners;
     };
-    await this.loads.slot('chatList').run('chatList', sync, () => {
+    await this.loads.chatList.run(owner.uid ?? '', sync, (found) => {
+      this.recentChatUids = found;
       debugLog('synced recent chat list');
       this.notifyListeners();
     });
@@ -308,7 +318,7 @@ export class MessageProvider extends ChangeNotifier {
 
   /** Forgets the chat of the employee who signs out; his local copy goes with `endSession`. */
   clearAllVariables(): void {
-    this.loads.abortAll();
+    for (const slot of Object.values(this.loads)) slot.abort();
     this.chatSession = undefined;
     this.roomScrollController = undefined;
     this.roomListener?.();
@@ -359,7 +369,7 @@ export class MessageProvider extends ChangeNotifier {
       now,
       syncLimitMs,
       relayUrl,
-      loads: this.loads,
+      roomLoad: this.loads.room,
       notify: () => this.notifyListeners(),
       syncUser: (uid) => this.syncUser(uid),
       push: (room, body, type) => this.sendPushNotification(body, type, room),
@@ -384,7 +394,7 @@ export class MessageProvider extends ChangeNotifier {
   private forgetRoom(): void {
     this.#room?.close.abort();
     this.#room = undefined;
-    this.loads.slot('room').abort();
+    this.loads.room.abort();
   }
 
   private requireRoom(): OpenRoom {
@@ -485,7 +495,8 @@ export class MessageProvider extends ChangeNotifier {
   async fetchChatsFromDB(pages: number): Promise<Array<Record<string, SqlValue>>> {
     const room = this.#room?.open;
     const rows = await (await roomFlow()).fetchChatsFromDB(this.roomServices, room, pages);
-    if (this.#room?.open === room) this.roomMessages = rows;
+    // a room closed or a session ended meanwhile gets none of its rows shown
+    if (this.#room?.open === room && !room?.session.aborted) this.roomMessages = rows;
     return rows;
   }
 

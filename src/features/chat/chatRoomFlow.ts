@@ -96,7 +96,7 @@ export async function syncMessage(services: RoomServices, room: OpenRoom): Promi
       return undefined;
     }
   };
-  const work = services.loads.slot('room').run(room.id, sync, () => undefined);
+  const work = services.roomLoad.run(room.id, sync, () => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), services.syncLimitMs)));
   try {

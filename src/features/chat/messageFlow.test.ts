@@ -86,7 +86,7 @@ describe('message flow between two devices on the demo cloud', () => {
     const { banners, stop } = watchBanners();
     await openRoomWith(chan, '1003');
     // the late sync still ends by itself: it tells nothing more
-    await vi.waitFor(() => expect(chan.chat.loads.slot('room').running).toBe(false), WAIT);
+    await vi.waitFor(() => expect(chan.chat.loads.room.running).toBe(false), WAIT);
     stop();
     expect(banners.map((banner) => banner.message)).toEqual(['The messages could not be brought up to date; those on this device are shown.']);
   });
@@ -314,7 +314,7 @@ describe('message flow between two devices on the demo cloud', () => {
       await openRoomWith(chan, '1003');
       chan.chat.reset();
       await openWithNg();
-      await vi.waitFor(() => expect(chan.chat.loads.slot('room').running).toBe(false), WAIT);
+      await vi.waitFor(() => expect(chan.chat.loads.room.running).toBe(false), WAIT);
       await postControl(server.origin, 'chat-cloud/faults', {});
       expect(await roomRows(chan, ngRoom)).toEqual(['m1 SEEN']);
       expect(chan.userData.get(chan.chat.syncKey())).toBe(ngSyncPoint);

@@ -1,4 +1,4 @@
-import type { LoadSlots } from '../../../core/LoadSlots';
+import type { LoadSlot } from '../../../core/LoadSlot';
 import type { Box, ChatCloud, FileStore } from '../../../platform';
 import type { LocalDatabase } from '../LocalDatabase';
 
@@ -39,8 +39,8 @@ export interface RoomServices {
   readonly documents: () => Promise<FileStore>;
   readonly now: () => number;
   readonly syncLimitMs: number;
-  /** The holder's load slots: the room's sync runs in the slot "room". */
-  readonly loads: LoadSlots;
+  /** The holder's slot of the room's sync. */
+  readonly roomLoad: LoadSlot;
   readonly relayUrl: () => string | undefined;
   /** Tells the screens the chat changed. */
   notify(): void;

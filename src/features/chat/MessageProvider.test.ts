@@ -99,7 +99,7 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     expect(created).toEqual([]);
   });
 
-  it('sign-out records the logout time; clearing forgets the account and the rooms\' scroll offsets and drops a sync still under way', async () => {
+  it('sign-out records the logout time; clearing forgets the account, the rooms\' scroll offsets and the transfer\'s progress and drops a sync still under way', async () => {
     const one = await device('1001');
     const other = await device('1003');
     await chatSignInSteps(one.chat, account('1001'));
@@ -114,9 +114,11 @@ describe('MessageProvider: chat sign-in, directory and chat list on the demo clo
     const syncing = other.chat.getAvailableUserList();
     // how far he had scrolled his rooms is his too: the next employee's rooms open at their end
     other.chat.roomScrollOffsets.set('uid1001', 480);
+    // and the progress of his file transfer, whose bar the next employee's room would show
+    other.chat.reportTransfer('upload', 1, 4);
     other.chat.clearAllVariables();
     await syncing;
-    expect([other.chat.ownUid, other.chat.serverKey, other.chat.availableUsers, other.chat.roomScrollOffsets.size]).toEqual([undefined, undefined, [], 0]);
+    expect([other.chat.ownUid, other.chat.serverKey, other.chat.availableUsers, other.chat.roomScrollOffsets.size, other.chat.transfer]).toEqual([undefined, undefined, [], 0, undefined]);
   });
 
   it('the sign-in waits for a hanging chat cloud only up to its limit; the chat steps go on behind it', async () => {

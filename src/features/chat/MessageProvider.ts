@@ -326,6 +326,7 @@ export class MessageProvider extends ChangeNotifier {
     this.forgetRoom();
     this.roomMessages = [];
     this.roomScrollOffsets.clear();
+    this.transfer = undefined;
     this.lastFileUrl = this.lastAudioUrl = undefined;
     this.ownUid = undefined;
     this.serverKey = undefined;

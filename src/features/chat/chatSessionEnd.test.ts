@@ -122,13 +122,18 @@ describe('the end of a session on a shared device leaves the next employee nothi
     const shared = await signedIn('1001');
     await postControl(server.origin, 'chat-cloud/faults', { readDelayMs: 400 });
     const syncing = shared.chat.syncChatList();
-    await vi.waitFor(() => expect(shared.chat.recentChatUids?.length).toBeGreaterThan(0), WAIT);
+    // the first partner's row is written while the others' reads are still slowed
+    const rowsOf = (usrId: string) => shared.chat.database.readFromDB('chat_list', 'WHERE usrId = ?', [usrId]);
+    await vi.waitFor(async () => expect(await rowsOf('1001')).not.toEqual([]), WAIT);
+    let synced = false;
+    void syncing.then(() => (synced = true));
+    expect(synced, 'the sync ended before the session').toBe(false);
     sessionSignal.end();
     sessionSignal.begin(); // the next employee's sign-in
     shared.chat.clearAllVariables();
     await shared.userData.put('empId', '1006');
     await syncing.catch(() => undefined);
     await postControl(server.origin, 'chat-cloud/faults', {});
-    expect(await shared.chat.database.readFromDB('chat_list', 'WHERE usrId = ?', ['1006'])).toEqual([]);
+    expect(await rowsOf('1006')).toEqual([]);
   });
 });

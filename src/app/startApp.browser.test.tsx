@@ -16,6 +16,7 @@ import { holders } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
 import { homeHooks } from '../features/home/homeHooks';
 import { loadSignedInLayout } from '../shell/navigation/signedInLayout';
+import { chatDatabaseTabs } from '../test-support/chatDatabaseTabs';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
@@ -119,15 +120,11 @@ describe('start-up', () => {
 
 describe('start-up and the local chat copies', () => {
   const E1001_COPY = '/databases/STANDARD/1001.db';
-  const adapters: WorkerChatDatabase[] = [];
-  const tab = () => {
-    const adapter = new WorkerChatDatabase();
-    adapters.push(adapter);
-    return adapter;
-  };
+  const tabs = chatDatabaseTabs();
+  const tab = () => tabs.open();
 
   afterEach(async () => {
-    await Promise.all(adapters.splice(0).map((adapter) => adapter.dispose()));
+    await tabs.closeAll();
   });
 
   async function writeCopy(db: ChatDatabaseConnection, message: string): Promise<void> {

@@ -1,16 +1,28 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Root } from 'react-dom/client';
-import { appSettingBox, closeAll, createFakePorts, initKeyValueStore, openBox, userDataBox, type FakePlatformPorts } from '../platform';
+import {
+  appSettingBox,
+  ChatDatabaseUnavailableError,
+  closeAll,
+  createFakePorts,
+  initKeyValueStore,
+  openBox,
+  userDataBox,
+  WorkerChatDatabase,
+  type ChatDatabaseConnection,
+  type PlatformPorts,
+} from '../platform';
 import { holders } from '../toolkit';
 import { LocalizationProvider } from '../core/localization/LocalizationProvider';
 import { homeHooks } from '../features/home/homeHooks';
 import { loadSignedInLayout } from '../shell/navigation/signedInLayout';
+import { chatDatabaseTabs } from '../test-support/chatDatabaseTabs';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
 let container: HTMLElement | undefined;
 
-async function start(ports: FakePlatformPorts, initializePush: () => Promise<void> = async () => {}): Promise<void> {
+async function start(ports: PlatformPorts, initializePush: () => Promise<void> = async () => {}): Promise<void> {
   container = document.createElement('div');
   container.style.height = '600px';
   document.body.append(container);
@@ -103,5 +115,76 @@ describe('start-up', () => {
     expect(appSettingBox().get('UseTokenPassLink')).toBeUndefined();
     await appSettingBox().delete('LoginUsingToken');
     await holders.read(LocalizationProvider).setLanguage({ languageCode: 'en', countryCode: 'US' });
+  });
+});
+
+describe('start-up and the local chat copies', () => {
+  const E1001_COPY = '/databases/STANDARD/1001.db';
+  const tabs = chatDatabaseTabs();
+  const tab = () => tabs.open();
+
+  afterEach(async () => {
+    await tabs.closeAll();
+  });
+
+  async function writeCopy(db: ChatDatabaseConnection, message: string): Promise<void> {
+    await db.run('CREATE TABLE IF NOT EXISTS chats(message TEXT)');
+    await db.run('INSERT INTO chats VALUES(?)', [message]);
+  }
+
+  /** E1001's copy, written and then left as a crash or a closed tab leaves it: its worker ends, nothing closed. */
+  async function crashedCopyOfE1001(): Promise<void> {
+    const PageWorker = globalThis.Worker;
+    const started: Worker[] = [];
+    globalThis.Worker = class extends PageWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        started.push(this);
+      }
+    };
+    try {
+      await writeCopy(await new WorkerChatDatabase().open(E1001_COPY), "1001's message");
+    } finally {
+      globalThis.Worker = PageWorker;
+      for (const worker of started) worker.terminate();
+    }
+  }
+
+  const tablesOf = async (db: ChatDatabaseConnection) => (await db.run("SELECT name FROM sqlite_master WHERE type = 'table'")).rows.map((row) => row.name);
+
+  it("removes the copy a crash left, and serves the first sign-in's open after it", async () => {
+    await crashedCopyOfE1001();
+    const page = tab();
+    const wipe = vi.spyOn(page, 'removeAll');
+    await start({ ...createFakePorts(), chatDatabase: page });
+    // asked at once, as the sign-in of the same employee asks it: served after the wipe
+    const opened = await page.open(E1001_COPY);
+    expect(await tablesOf(opened)).toEqual([]);
+    await writeCopy(opened, 'a new session');
+    expect((await opened.run('SELECT message FROM chats')).rows).toEqual([{ message: 'a new session' }]);
+    await wipe.mock.results[0]?.value;
+    expect(wipe).toHaveBeenCalledOnce();
+    await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
+  });
+
+  it('a tab left at its sign-in page keeps no other tab from the pool', async () => {
+    await crashedCopyOfE1001();
+    const page = tab();
+    const wipe = vi.spyOn(page, 'removeAll');
+    await start({ ...createFakePorts(), chatDatabase: page });
+    await wipe.mock.results[0]?.value;
+    expect(await tablesOf(await tab().open(E1001_COPY))).toEqual([]);
+  });
+
+  it('with the pool held by another tab, the wipe gives up quietly and leaves that tab its copy', async () => {
+    const otherTab = tab();
+    const held = await otherTab.open(E1001_COPY);
+    await writeCopy(held, "the other tab's session");
+    const page = tab();
+    const wipe = vi.spyOn(page, 'removeAll');
+    await start({ ...createFakePorts(), chatDatabase: page });
+    await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
+    await expect(wipe.mock.results[0]?.value).rejects.toBeInstanceOf(ChatDatabaseUnavailableError);
+    expect((await held.run('SELECT message FROM chats')).rows).toEqual([{ message: "the other tab's session" }]);
   });
 });

@@ -66,6 +66,9 @@ export async function startApp(options: StartOptions): Promise<Root> {
   // every run starts at the sign-in page: a session left by an earlier run (a crash, a closed tab) is
   // of no use, its token must not be renewed by the timer, and nothing of its employee stays
   await clearDeviceOfEmployee();
+  // and every local chat copy left in the device's database pool: not waited for, as the sign-in's
+  // open of the chat database is served after it; held by another tab, the pool stays as it is
+  ports.chatDatabase.removeAll().catch((error: unknown) => debugLog('local chat copies not removed:', error instanceof Error ? error.name : 'failure'));
 
   for (const service of options.services ?? []) await service();
 

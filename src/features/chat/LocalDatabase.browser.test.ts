@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appSettingBox, ChatDatabaseUnavailableError, userDataBox, useMemoryStorageForTests as memoryStorageForTests, WorkerChatDatabase } from '../../platform';
+import { appSettingBox, ChatDatabaseUnavailableError, userDataBox, useMemoryStorageForTests as memoryStorageForTests } from '../../platform';
+import { chatDatabaseTabs } from '../../test-support/chatDatabaseTabs';
 import { CHATS_COLUMNS, LocalDatabase } from './LocalDatabase';
 
 const chatRow = (messageId: string, message: string) => [messageId, 'a_b', 'a', 'b', message, 'text', '', 'null', 'null', '1767225600000', '', '1767225600000', 'SENT', ''];
@@ -8,12 +9,8 @@ const chatRow = (messageId: string, message: string) => [messageId, 'a_b', 'a', 
 const project = `run${Date.now()}`;
 
 describe('LocalDatabase in the worker over the private file system', () => {
-  const workers: WorkerChatDatabase[] = [];
-  const newWorker = () => {
-    const worker = new WorkerChatDatabase();
-    workers.push(worker);
-    return worker;
-  };
+  const tabs = chatDatabaseTabs();
+  const newWorker = () => tabs.open();
 
   beforeEach(async () => {
     await memoryStorageForTests();
@@ -21,7 +18,7 @@ describe('LocalDatabase in the worker over the private file system', () => {
   });
 
   afterEach(async () => {
-    await Promise.all(workers.splice(0).map((worker) => worker.dispose()));
+    await tabs.closeAll();
   });
 
   it('keeps each employee in his own file, and the files survive a reload', async () => {

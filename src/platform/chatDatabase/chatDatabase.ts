@@ -28,6 +28,11 @@ export interface ChatDatabase {
   open(path: string): Promise<ChatDatabaseConnection>;
   /** Closes the file if open and deletes it; a missing file is no error. */
   remove(path: string): Promise<void>;
+  /**
+   * Closes every open file and deletes every file, whoever's: what a crash or a closed tab left.
+   * Asked before an open, it ends before that open is served.
+   */
+  removeAll(): Promise<void>;
 }
 
 /** The device's database storage is held elsewhere (another tab of the app) or cannot be opened. */

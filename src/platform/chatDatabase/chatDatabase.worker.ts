@@ -12,31 +12,42 @@ const RETRY_MS = 400;
 let pool: Promise<SAHPoolUtil> | undefined;
 const open = new Map<string, Database>();
 
-async function installPool(): Promise<SAHPoolUtil> {
-  const sqlite3 = await sqlite3InitModule();
-  // the retry option is honoured by the library though its types leave it out
-  const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+function unavailable(cause: unknown): Error {
+  const error = new Error(`the chat database is held by another tab: ${cause instanceof Error ? cause.message : String(cause)}`);
+  error.name = 'ChatDatabaseUnavailableError';
+  return error;
+}
+
+/** A page just reloaded may still hold the handles for a moment while its old worker ends. */
+async function whileHandlesFree<T>(take: () => Promise<T>): Promise<T> {
   let lastError: unknown;
-  // a page just reloaded may still hold the handles for a moment while its old worker ends
   for (let attempt = 0; attempt < INSTALL_TRIES; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs(options);
+      return await take();
     } catch (error) {
       lastError = error;
       await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
     }
   }
-  const unavailable = new Error(`the chat database is held by another tab: ${lastError instanceof Error ? lastError.message : String(lastError)}`);
-  unavailable.name = 'ChatDatabaseUnavailableError';
-  throw unavailable;
+  throw unavailable(lastError);
 }
 
-function sahPool(): Promise<SAHPoolUtil> {
+async function installPool(): Promise<SAHPoolUtil> {
+  const sqlite3 = await sqlite3InitModule();
+  // the retry option is honoured by the library though its types leave it out
+  const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  return whileHandlesFree(() => sqlite3.installOpfsSAHPoolVfs(options));
+}
+
+/** The pool with its handles held by this worker, taken back when a wipe let go of them. */
+async function sahPool(): Promise<SAHPoolUtil> {
   pool ??= installPool().catch((error: unknown) => {
     pool = undefined;
     throw error;
   });
-  return pool;
+  const util = await pool;
+  if (util.isPaused()) await whileHandlesFree(() => util.unpauseVfs());
+  return util;
 }
 
 async function openFile(path: string): Promise<Database> {
@@ -54,6 +65,11 @@ function openedFile(path: string): Database {
   const db = open.get(path);
   if (!db) throw new Error(`database ${path} is not open`);
   return db;
+}
+
+function closeAll(): void {
+  for (const db of open.values()) db.close();
+  open.clear();
 }
 
 async function handle(request: ChatDatabaseRequest) {
@@ -74,9 +90,16 @@ async function handle(request: ChatDatabaseRequest) {
       open.delete(request.path);
       (await sahPool()).unlink(request.path);
       return [];
+    case 'removeAll': {
+      closeAll();
+      const util = await sahPool();
+      await util.wipeFiles();
+      // no file is open now: a tab left at its sign-in page keeps no other tab's chat from the pool
+      util.pauseVfs();
+      return [];
+    }
     case 'release':
-      for (const db of open.values()) db.close();
-      open.clear();
+      closeAll();
       (await pool)?.pauseVfs();
       pool = undefined;
       return [];
@@ -87,10 +110,16 @@ function reply(message: ChatDatabaseReply): void {
   self.postMessage(message);
 }
 
+// one request at a time, in the order they came: a wipe begun at start-up ends before the first
+// sign-in's open is served, and an open waiting for the pool holds back the statements behind it
+let queue: Promise<void> = Promise.resolve();
+
 self.onmessage = (event: MessageEvent<ChatDatabaseRequest>) => {
   const request = event.data;
-  handle(request).then(
-    (results) => reply({ id: request.id, ok: true, results }),
-    (error: unknown) => reply({ id: request.id, ok: false, name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) }),
+  queue = queue.then(() =>
+    handle(request).then(
+      (results) => reply({ id: request.id, ok: true, results }),
+      (error: unknown) => reply({ id: request.id, ok: false, name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) }),
+    ),
   );
 };

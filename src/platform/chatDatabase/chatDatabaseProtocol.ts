@@ -7,6 +7,7 @@ export type ChatDatabaseRequest =
   | { id: number; kind: 'transaction'; path: string; statements: readonly SqlStatement[] }
   | { id: number; kind: 'close'; path: string }
   | { id: number; kind: 'remove'; path: string }
+  | { id: number; kind: 'removeAll' }
   | { id: number; kind: 'release' };
 
 export type ChatDatabaseReply =

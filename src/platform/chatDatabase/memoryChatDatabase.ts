@@ -15,30 +15,48 @@ function sqlite(): Promise<Sqlite3Static> {
  */
 export class MemoryChatDatabase implements ChatDatabase {
   private readonly files = new Map<string, Database>();
+  // served in the order asked, as the device's worker serves them
+  private queue: Promise<unknown> = Promise.resolve();
 
   databasesDirectory(): Promise<string> {
     return Promise.resolve('/databases');
   }
 
-  async open(path: string): Promise<ChatDatabaseConnection> {
-    const sqlite3 = await sqlite();
-    let db = this.files.get(path);
-    if (!db) {
-      db = new sqlite3.oo1.DB(':memory:');
-      this.files.set(path, db);
-    }
-    return new MemoryConnection(path, db);
+  open(path: string): Promise<ChatDatabaseConnection> {
+    return this.inOrder(async () => {
+      const sqlite3 = await sqlite();
+      let db = this.files.get(path);
+      if (!db) {
+        db = new sqlite3.oo1.DB(':memory:');
+        this.files.set(path, db);
+      }
+      return new MemoryConnection(path, db);
+    });
   }
 
   remove(path: string): Promise<void> {
-    this.files.get(path)?.close();
-    this.files.delete(path);
-    return Promise.resolve();
+    return this.inOrder(async () => {
+      this.files.get(path)?.close();
+      this.files.delete(path);
+    });
+  }
+
+  removeAll(): Promise<void> {
+    return this.inOrder(async () => {
+      for (const db of this.files.values()) db.close();
+      this.files.clear();
+    });
   }
 
   /** The paths that hold a database, for tests. */
   paths(): string[] {
     return [...this.files.keys()];
+  }
+
+  private inOrder<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.catch(() => undefined).then(work);
+    this.queue = next;
+    return next;
   }
 }
 

@@ -6,7 +6,10 @@ type Pending = { resolve: (results: SqlResult[]) => void; reject: (error: Error)
 // the request without its id, one member of the union at a time
 type Ask = ChatDatabaseRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
-/** SQLite in a dedicated worker over the origin's private file system; made on the first open. */
+/**
+ * SQLite in a dedicated worker over the origin's private file system; made on the first request. The
+ * worker serves its requests one at a time, in the order they were asked.
+ */
 export class WorkerChatDatabase implements ChatDatabase {
   private worker: Worker | undefined;
   private nextId = 1;
@@ -30,6 +33,11 @@ export class WorkerChatDatabase implements ChatDatabase {
 
   async remove(path: string): Promise<void> {
     await this.ask({ kind: 'remove', path });
+  }
+
+  /** Lets go of the storage once done, so this tab holds it again only with its next open. */
+  async removeAll(): Promise<void> {
+    await this.ask({ kind: 'removeAll' });
   }
 
   /** Closes the files and lets go of the storage, as a page that ends does; the next open starts afresh. */

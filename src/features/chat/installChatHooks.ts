@@ -4,6 +4,7 @@ import { setHomeHooks } from '../home';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
 import { chatFailureText } from './chatFailureText';
+import { markHomeShown, openWaitingChatList } from './chatListOpening';
 import { MessageProvider } from './MessageProvider';
 
 /** However the chat cloud behaves, the sign-in goes on after this long; the chat steps may finish later. */
@@ -51,6 +52,13 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
-  setHomeHooks({ homeShown: () => chat().openChatListIfAsked() });
+  setHomeHooks({
+    // a tap before the chat's sign-in and one after it, both before the home, open the list once
+    homeShown: () => {
+      markHomeShown();
+      chat().openChatListIfAsked();
+      openWaitingChatList();
+    },
+  });
   setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

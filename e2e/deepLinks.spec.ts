@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { hoOverTheCloud, recordNotifications, serverKeyOf } from './support/chat';
 import { addConnection, openSignInPage, signIn, signInButton } from './support/signIn';
 
@@ -8,19 +8,24 @@ test.beforeEach(async ({ request }, testInfo) => {
   await request.post('/__control/chat-cloud/seed', { data: { serverKey: serverKeyOf(testInfo), seed: 'e1001Rooms' } });
 });
 
-/** Holds every request whose address matches until `release`; `reached` settles once the first is held. */
-async function holdRequests(page: Page, pattern: string | RegExp) {
+/** Holds every request that matches until `release`; `reached` settles once the first is held. */
+async function holdRequests(page: Page, pattern: string | RegExp, matches: (request: Request) => boolean = () => true) {
   let reach: () => void = () => undefined;
   const reached = new Promise<void>((resolve) => (reach = resolve));
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(pattern, async (route: Route) => {
+    if (!matches(route.request())) return route.fallback();
     reach();
     await released;
     await route.fallback();
   });
   return { reached, release };
 }
+
+const CLOUD_QUERY = '**/chat-cloud/documents/query';
+/** The chat list's sync asks the cloud for the employee's rooms. */
+const isRoomsQuery = (request: Request) => /\/chat_rooms"/.test(request.postData() ?? '') && request.postData()!.includes('array-contains');
 
 const CHAT_LIST_CODE = '**/assets/ChatList-*.js';
 const chatListPages = (page: Page) => page.locator('[data-route="/message_chat_list"]');
@@ -59,8 +64,9 @@ test('a notification tapped while the sign-in is still on its way home opens the
   await expectOneChatListWithRows(page);
 });
 
-test('an app started by a tapped notification, whose chat list code cannot be fetched, says so on that page and draws the list on retry', async ({ page }) => {
+test('an app started by a tapped notification, whose chat list code cannot be fetched, says so on that page; on retry the list waits for its sync and draws its rows', async ({ page }) => {
   await page.route(CHAT_LIST_CODE, (route) => route.abort('connectionrefused'));
+  const sync = await holdRequests(page, CLOUD_QUERY, isRoomsQuery);
   // the push worker opens the app at this address
   await page.goto('/?open=chat-list');
   await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
@@ -73,6 +79,27 @@ test('an app started by a tapped notification, whose chat list code cannot be fe
   await expect(page.getByTestId('chat-list')).toHaveCount(0);
   await page.unroute(CHAT_LIST_CODE);
   await unavailable.getByRole('button', { name: 'Retry' }).click();
+  // the sign-in's sync of the list still held: the list is busy, not empty
+  await sync.reached;
+  await expect(page.getByTestId('chat-list').locator('.chat-list__centre [role="progressbar"]')).toBeVisible();
+  await expect(page.getByText('No chats yet')).toHaveCount(0);
+  sync.release();
   await expectOneChatListWithRows(page);
   expect(new URL(page.url()).search).toBe('');
 });
+
+test('an app started by a tapped notification whose chat list sync fails shows the list failed, not empty, and the refresh draws its rows', async ({ page }) => {
+  let refusals = 1;
+  await page.route(CLOUD_QUERY, (route) => (isRoomsQuery(route.request()) && refusals-- > 0 ? route.fulfill({ status: 503, json: { error: { code: 'unavailable', message: 'held down' } } }) : route.fallback()));
+  await page.goto('/?open=chat-list');
+  await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+  await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
+  await signIn(page);
+
+  const list = page.getByTestId('chat-list');
+  await expect(list.locator('.chat-list__centre')).toHaveText('Error', { timeout: 15_000 });
+  await expect(page.getByText('No chats yet')).toHaveCount(0);
+  await list.locator('.title-bar').getByRole('button', { name: 'Refresh' }).click();
+  await expectOneChatListWithRows(page);
+});
+

@@ -7,6 +7,9 @@ import { handlePushes } from './chatPush';
 import { sessionSignal } from '../../core/session/sessionSignal';
 import { CHAT_LIST_ROUTE, markHomeShown, openChatListPage, openWaitingChatList } from './chatListOpening';
 import { MessageProvider } from './MessageProvider';
+import { installChatHooks } from './installChatHooks';
+import { homeHooks } from '../home/homeHooks';
+import { HolderRegistry } from '../../toolkit';
 
 const chatPush = (type: string, body = 'hello'): PushMessage => ({ notification: { title: 'From Chan', body }, data: { type, senderId: 'uid1003' } });
 
@@ -123,6 +126,24 @@ describe('a tap on a chat notification', () => {
     sessionSignal.begin();
     markHomeShown();
     openWaitingChatList(() => navigation);
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledOnce();
+  });
+
+  it('taps before and after the chat signed in, both before the home, open the list once as the home shows', () => {
+    vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
+    setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
+    sessionSignal.end();
+    sessionSignal.begin();
+    const navigation = { pushAndRemoveUntil: vi.fn() };
+    const push = new FakePushMessaging();
+    const chat = new MessageProvider({ push, openChatList: () => openChatListPage(() => navigation), launchedForChatList: () => false });
+    installChatHooks(new HolderRegistry().register(MessageProvider, () => chat));
+    push.deliver(chatPush('text'));
+    push.tap();
+    chat.ownUid = 'uid1001';
+    push.tap();
+    expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
+    homeHooks().homeShown?.();
     expect(navigation.pushAndRemoveUntil).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { createWebPorts, setFirebaseProject } from './platform';
+import { createWebPorts, keepEarlyNotificationTaps, setFirebaseProject } from './platform';
 import { startApp } from './app/startApp';
 import { firebaseSettingsFromEnv } from './app/firebaseSettings';
 import { MediaDownload } from './kit/downloads';
@@ -7,6 +7,8 @@ async function initializePush(): Promise<void> {
   // the chat takes the firm's project when one is set; without one the demo cloud's pushes come down
   // its socket, which the chat sign-in opens. Either way the SDK loads with the chat's first call.
   setFirebaseProject(firebaseSettingsFromEnv());
+  // a notification tapped while the page is still on its sign-in reaches the chat once it signs in
+  keepEarlyNotificationTaps();
 }
 
 void startApp({

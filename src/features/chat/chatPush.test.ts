@@ -4,8 +4,12 @@ import { getTranslated } from '../../core/localization/getTranslated';
 import { globalContext, type BuildContext } from '../../toolkit';
 import { setScreenRoutes } from '../../shell/navigation/screenRoutes';
 import { handlePushes } from './chatPush';
-import { CHAT_LIST_ROUTE, openChatListPage } from './chatListOpening';
+import { sessionSignal } from '../../core/session/sessionSignal';
+import { CHAT_LIST_ROUTE, markHomeShown, openChatListPage, openWaitingChatList } from './chatListOpening';
 import { MessageProvider } from './MessageProvider';
+import { installChatHooks } from './installChatHooks';
+import { homeHooks } from '../home/homeHooks';
+import { HolderRegistry } from '../../toolkit';
 
 const chatPush = (type: string, body = 'hello'): PushMessage => ({ notification: { title: 'From Chan', body }, data: { type, senderId: 'uid1003' } });
 
@@ -92,11 +96,54 @@ describe('a tap on a chat notification', () => {
   it('opens the chat list in place of every page once the list has a screen, and does nothing before', () => {
     vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
     const navigation = { pushAndRemoveUntil: vi.fn() };
+    markHomeShown();
     openChatListPage(() => navigation);
     expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
 
     setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
     openChatListPage(() => navigation);
     expect(navigation.pushAndRemoveUntil).toHaveBeenCalledWith(context, '/message_chat_list');
+  });
+
+  it('a tap before the signed-in home waits for it and opens the list once, never in a later session', () => {
+    vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
+    setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
+    const navigation = { pushAndRemoveUntil: vi.fn() };
+    // the sign-in page of a new session: the home of the last one no longer counts
+    sessionSignal.end();
+    sessionSignal.begin();
+    openChatListPage(() => navigation);
+    expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
+    markHomeShown();
+    openWaitingChatList(() => navigation);
+    openWaitingChatList(() => navigation);
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledOnce();
+
+    sessionSignal.end();
+    sessionSignal.begin();
+    openChatListPage(() => navigation);
+    sessionSignal.end();
+    sessionSignal.begin();
+    markHomeShown();
+    openWaitingChatList(() => navigation);
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledOnce();
+  });
+
+  it('taps before and after the chat signed in, both before the home, open the list once as the home shows', () => {
+    vi.spyOn(globalContext, 'currentContext', 'get').mockReturnValue(context);
+    setScreenRoutes(new Set([CHAT_LIST_ROUTE]));
+    sessionSignal.end();
+    sessionSignal.begin();
+    const navigation = { pushAndRemoveUntil: vi.fn() };
+    const push = new FakePushMessaging();
+    const chat = new MessageProvider({ push, openChatList: () => openChatListPage(() => navigation), launchedForChatList: () => false });
+    installChatHooks(new HolderRegistry().register(MessageProvider, () => chat));
+    push.deliver(chatPush('text'));
+    push.tap();
+    chat.ownUid = 'uid1001';
+    push.tap();
+    expect(navigation.pushAndRemoveUntil).not.toHaveBeenCalled();
+    homeHooks().homeShown?.();
+    expect(navigation.pushAndRemoveUntil).toHaveBeenCalledOnce();
   });
 });

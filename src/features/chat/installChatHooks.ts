@@ -4,17 +4,12 @@ import { setHomeHooks } from '../home';
 import { setSessionSetUpHooks, type ChatAccount } from '../session';
 import { setMessageAttachmentSender } from '../../kit/previews';
 import { chatFailureText } from './chatFailureText';
+import { openChatData } from './chatDataOpening';
+import { markHomeShown, openWaitingChatList } from './chatListOpening';
 import { MessageProvider } from './MessageProvider';
 
 /** However the chat cloud behaves, the sign-in goes on after this long; the chat steps may finish later. */
 export const CHAT_SIGN_IN_LIMIT_MS = 5_000;
-
-/** The local chat data of a signed-in employee, each step after the last. */
-export async function openChatData(chat: MessageProvider): Promise<void> {
-  await chat.database.initDB();
-  await chat.getAvailableUserList();
-  await chat.syncChatList();
-}
 
 /** The chat's part of every sign-in: the account, then (not for a forced password change) the local data. */
 export async function chatSignInSteps(chat: MessageProvider, account: ChatAccount): Promise<void> {
@@ -51,6 +46,13 @@ export function installChatHooks(registry: HolderRegistry = holders, limitMs = C
     },
     signInToChat: (account) => withinLimit(signInThenOpenData(chat(), account), limitMs),
   });
-  setHomeHooks({ homeShown: () => chat().openChatListIfAsked() });
+  setHomeHooks({
+    // a tap before the chat's sign-in and one after it, both before the home, open the list once
+    homeShown: () => {
+      markHomeShown();
+      chat().openChatListIfAsked();
+      openWaitingChatList();
+    },
+  });
   setMessageAttachmentSender({ uploadFile: (file, storagePath, type, fileName) => chat().uploadFile(file, storagePath, fileName, type), scrollToBottom: () => chat().scrollToBottom(), failureText: chatFailureText });
 }

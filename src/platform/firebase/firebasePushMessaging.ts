@@ -1,6 +1,7 @@
 import { BrowserPushMessaging } from '../push/browserPushMessaging';
 import { pushMessageOf } from '../push/pushMessaging';
 import { isNotificationTap } from '../push/notificationTapMessage';
+import { stopKeepingEarlyNotificationTaps } from '../push/earlyNotificationTaps';
 import type { FirebaseSettings } from './firebaseProject';
 
 /**
@@ -27,6 +28,9 @@ export class FirebasePushMessaging extends BrowserPushMessaging {
       navigator.serviceWorker.addEventListener('message', (event) => {
         if (isNotificationTap(event.data)) this.tapped(pushMessageOf(event.data.push));
       });
+      // a tap that came while the sign-in was getting here goes the same way
+      const early = stopKeepingEarlyNotificationTaps();
+      if (early) this.tapped(pushMessageOf(early));
     }
     const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js', { scope: '/', type: 'module' });
     return messagingSdk.getToken(messaging, { serviceWorkerRegistration: registration });

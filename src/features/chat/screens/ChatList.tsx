@@ -8,6 +8,7 @@ import { MessageEmployeeArguments } from '../arguments/MessageEmployeeArguments'
 import { ChatListRow } from '../components/ChatListRow';
 import { stableOrder } from '../components/stableOrder';
 import { TitleRefreshButton } from '../components/TitleRefreshButton';
+import { emptyChatListState } from '../chatDataOpening';
 import { MessageProvider } from '../MessageProvider';
 import { MessageUserModal } from '../records/MessageUserModal';
 import { useLocalRead } from '../room/useLocalRead';
@@ -55,9 +56,11 @@ export function ChatList() {
     if (isShown()) void readList(page);
   };
 
+  // no local rows while the chat data of the sign-in are still coming, or after they failed, is not "no chats"
+  const empty = read !== undefined && 'rows' in read && read.rows.length === 0 ? emptyChatListState(chat) : undefined;
   let body;
-  if (initLoad || read === undefined) body = <div className="chat-list__centre"><ProgressRing /></div>;
-  else if ('failed' in read) body = <p className="chat-list__centre" style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</p>;
+  if (initLoad || read === undefined || empty === 'loading') body = <div className="chat-list__centre"><ProgressRing /></div>;
+  else if ('failed' in read || empty === 'failed') body = <p className="chat-list__centre" style={MyTextStyle.bodyText()}>{getTranslated('global.label_error')}</p>;
   else if (read.rows.length === 0) body = <p className="chat-list__centre" style={MyTextStyle.bodyText({ color: AppColors.secondaryText })}>{getTranslated('message.no_chat')}</p>;
   else {
     const newestFirst = read.rows.map((row) => ({ user: MessageUserModal.fromMap(row), lastMessage: Number(row.lastMessage) || 0 })).filter(({ user }) => user.uid !== ownUid);

@@ -2,7 +2,7 @@ import { sessionSignal, type SessionMark } from '../../core/session/sessionSigna
 import type { MessageProvider } from './MessageProvider';
 
 /** The holder's sync of the chat list: the sign-in's, a pull-down's or a refresh's. */
-const chatListSync = (chat: MessageProvider) => chat.loads.slot('chatList');
+const chatListSync = (chat: MessageProvider) => chat.loads.chatList;
 
 /** This session's opening of the local chat data behind its sign-in: under way until `ended`. */
 let opening: { mark: SessionMark; ended?: 'synced' | 'failed' } | undefined;

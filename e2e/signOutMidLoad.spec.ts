@@ -92,8 +92,25 @@ async function signOutFromScreen(page: Page, language: LateReply['language']): P
   await expect(logInButton(page, language)).toBeVisible({ timeout: 10_000 });
 }
 
+const RENEWAL_MS = 300_000;
+const RENEWAL_MARGIN_MS = 8_000;
+
+/**
+ * Moves the page's clock to a few seconds before the session's renewal, which runs every five minutes
+ * from the page's start: a skip past it then leaves a request made meanwhile within its time limit.
+ */
+async function toShortlyBeforeRenewal(page: Page): Promise<void> {
+  const sinceStart = await page.evaluate(() => performance.now());
+  await page.clock.fastForward(Math.max(0, RENEWAL_MS - RENEWAL_MARGIN_MS - Math.ceil(sinceStart)));
+}
+
+/** Who signs in next, by his link: an approver who reads English, so that every screen above opens for him. */
+const NEXT = { empId: '1002', language: 'en' } as const;
+
 for (const late of cases) {
-  test(`${late.name}: the data shown and a reply after sign-out show nothing on the sign-in page or to the next sign-in`, async ({ page }) => {
+  test(`${late.name}: a reply after its session ended shows nothing: not after the menu's sign-out, not on the screen a 401 left open, not to the next employee`, async ({ page }) => {
+    // the clock runs as it does; only the renewal's five minutes are skipped
+    await page.clock.install();
     await signInAs(page, late.employee);
     await late.open(page, late.language);
     await expect(late.data(page).first()).toBeVisible();
@@ -121,46 +138,22 @@ for (const late of cases) {
     await expect(late.data(page)).toHaveCount(0);
     // and its own reply shows
     await expect(late.data(page).first()).toBeVisible({ timeout: 10_000 });
-  });
-}
-
-const RENEWAL_MS = 300_000;
-const RENEWAL_MARGIN_MS = 8_000;
-
-/**
- * Moves the page's clock to a few seconds before the session's renewal, which runs every five minutes
- * from the page's start: a skip past it then leaves a request made meanwhile within its time limit.
- */
-async function toShortlyBeforeRenewal(page: Page): Promise<void> {
-  const sinceStart = await page.evaluate(() => performance.now());
-  await page.clock.fastForward(Math.max(0, RENEWAL_MS - RENEWAL_MARGIN_MS - Math.ceil(sinceStart)));
-}
-
-/** Who signs in next, by his link: an approver who reads English, so that every screen above opens for him. */
-const NEXT = { empId: '1002', language: 'en' } as const;
-
-for (const late of cases) {
-  test(`${late.name}: a reply held while a 401 of another request ends the session shows nothing on the screen still open, nor to the next employee`, async ({ page }) => {
-    // the clock runs as it does; only the renewal's five minutes are skipped
-    await page.clock.install();
-    await signInAs(page, late.employee);
-    await late.open(page, late.language);
-    await expect(late.data(page).first()).toBeVisible();
     await toHomePage(page);
-    // the screen's reply comes while the session ends: the sign-out's call to the server is held longer,
-    // so the screen is still open when that reply would land
+
+    // now the screen's reply comes while the session ends with the screen open: the sign-out's call to
+    // the server is held longer, so the screen is still there when that reply would land
     await holdNextReply(page, late.heldPath, { delayMs: 1500 });
     await holdNextReply(page, '/Logout/*', { delayMs: 3500 });
     await failNextReply(page, '/Login/RefreshToken', { status: 401 });
     await toShortlyBeforeRenewal(page);
-    const sent = page.waitForRequest((request) => late.isHeld(request.url()));
+    const heldAgain = page.waitForRequest((request) => late.isHeld(request.url()));
     await late.open(page, late.language);
-    const heldUrl = (await sent).url();
+    const heldAgainUrl = (await heldAgain).url();
     const route = await page.locator('[data-route]').last().getAttribute('data-route');
-    const held = requestEnded(page, (url) => url === heldUrl);
+    const ended = requestEnded(page, (url) => url === heldAgainUrl);
     // the session's renewal is refused while the screen waits for its reply (well within the reply's time limit)
     await page.clock.fastForward(RENEWAL_MARGIN_MS * 2);
-    await held;
+    await ended;
     await settle(page);
     const screen = page.locator(`[data-route="${route}"]`).last();
     await expect(screen).toBeVisible();
@@ -168,7 +161,7 @@ for (const late of cases) {
     await expect(screen).not.toContainText(late.replyText);
     await expect(late.data(page)).toHaveCount(0);
 
-    // the next employee: his own load of that screen is held, and meanwhile it shows nothing of the one before
+    // the next employee, by his link: his own load of that screen is held, and meanwhile it shows nothing of the one before
     await expect(logInButton(page, late.language)).toBeVisible({ timeout: 10_000 });
     await arriveSignInLink(page, NEXT.empId);
     await expectSignedIn(page);
@@ -177,6 +170,7 @@ for (const late of cases) {
     await late.open(page, NEXT.language);
     await his;
     await settle(page);
+    await expect(screen).not.toContainText(late.replyText);
     await expect(late.data(page)).toHaveCount(0);
   });
 }

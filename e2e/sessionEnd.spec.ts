@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { transportForm } from '../demo-server/transportForm';
+import { arriveSignInLink } from './support/arrivingSignInLink';
 import { openMenu } from './support/menu';
 import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInButton } from './support/signIn';
 import { signInAsNewHire, signPad } from './support/onboarding';
-import { chatRoom, openChatList, recordNotifications, roomMessages, serverKeyOf, textOf } from './support/chat';
+import { chatRoom, openChatList, recordAudioBlobs, recordNotifications, roomMessages, sendVoiceMessage, serverKeyOf, textOf } from './support/chat';
 
 /**
  * E1001 uses what keeps something of him on the device (his chat, a letter, his card), then his
@@ -18,6 +19,9 @@ test.beforeEach(async ({ request }, testInfo) => {
 });
 
 const E1001_TRACES = ['"1001"', 'uid1001', 'LT1001', 'Chan Tai Man', 'taiman.chan'];
+
+/** What the device keeps of voice messages: a recording in a folder of its own, the copy of one sent beside the room's files. */
+const voiceFiles = (files: string[]) => files.filter((path) => /(^|\/)audio\d+\.acc(\/|$)|(^|\/)chat\//.test(path));
 
 /** Every path of the origin's file store, and every IndexedDB record and local storage entry as text. */
 function deviceStorage(page: Page): Promise<{ files: string[]; stored: string }> {
@@ -117,9 +121,13 @@ const back = async (page: Page, testId: string) => {
 
 /**
  * E1001 signs in and uses what keeps something of him: his chat (a room with pictures, a text sent, a
- * push received), a letter and his business card.
+ * push received, a colleague's voice message played and one of his own sent), a letter and his
+ * business card. Answers the recordings the page played from.
  */
-async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>): Promise<void> {
+async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>) {
+  const played = await recordAudioBlobs(page);
+  // a grant replaces the permissions granted before: the notifications' goes with the microphone's
+  await page.context().grantPermissions(['notifications', 'microphone']);
   await openSignInPage(page);
   await addConnection(page, { profileName: 'Demo', userName: 'E1001' });
   await signIn(page);
@@ -130,6 +138,11 @@ async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>
   await field.fill('from E1001');
   await field.press('Enter');
   await expect(roomMessages(page).filter({ hasText: 'from E1001' }).locator('[data-mark="pending"]')).toHaveCount(0);
+  // Ho's voice message plays from a copy in memory (and goes on playing after the room is left)
+  const heard = chatRoom(page).locator('[data-testid="chat-message"][data-own="false"] [data-testid="chat-voice"]').last();
+  await heard.getByRole('button', { name: textOf('message.button_play'), exact: true }).click();
+  await expect.poll(async () => (await played.stillReadable()).length).toBeGreaterThan(0);
+  await sendVoiceMessage(page);
   if (pushToE1001) expect(await pushToE1001()).toBe(1);
   await back(page, 'chat-room');
   await back(page, 'chat-list');
@@ -144,6 +157,9 @@ async function e1001LeavesTraces(page: Page, pushToE1001?: () => Promise<number>
   await expect(page.getByTestId('business-card').getByRole('heading', { name: 'Chan Tai Man' })).toBeVisible();
   await back(page, 'business-card');
   await expect.poll(async () => (await deviceStorage(page)).files.join(' ')).toContain('LT1001-02');
+  // his recording and the copy of it that went with the message
+  await expect.poll(async () => voiceFiles((await deviceStorage(page)).files)).toEqual(expect.arrayContaining([expect.stringMatching(/\/audio\d+\.acc\/voice\.\w+$/), expect.stringMatching(/\/chat\/uid1001_uid1003\/\d+\/\d+$/)]));
+  return played;
 }
 
 type Way = 'the menu' | 'a 401' | 'a failed renewal' | "another employee's sign-in link" | 'a reload';
@@ -161,11 +177,7 @@ async function endSession(page: Page, way: Way): Promise<void> {
     await page.clock.fastForward(300_000);
   }
   if (way === "another employee's sign-in link") {
-    const { token } = (await (await page.request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
-    await page.evaluate((link) => {
-      history.pushState(null, '', `/login/${link}`);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, token);
+    await arriveSignInLink(page, '1005');
     await expectSignedIn(page);
     return;
   }
@@ -203,7 +215,7 @@ for (const { way, next } of CASES) {
     await page.clock.install();
     const notifications = await recordNotifications(page);
     const requests = watchRequests(page);
-    await e1001LeavesTraces(page, () => hoPushes(request, testInfo, 'uid1001', 'while E1001 is here'));
+    const played = await e1001LeavesTraces(page, () => hoPushes(request, testInfo, 'uid1001', 'while E1001 is here'));
     await expect.poll(notifications.shown).toEqual([{ title: expect.stringMatching(/Ho Wing Kei$/), body: 'while E1001 is here' }]);
     const e1001Tokens = requests.tokensSince(0);
     const ended = requests.mark();
@@ -217,6 +229,10 @@ for (const { way, next } of CASES) {
     await expect.poll(async () => (await chatUserOf(request, nextEmpId)).signedInAt).toBeGreaterThanOrEqual(Math.floor(endedAt));
 
     const { files, stored } = await deviceStorage(page);
+    // nothing of his voice messages: no recording, no copy, no row, and what played is no more to be read
+    expect(voiceFiles(files)).toEqual([]);
+    expect(stored).not.toMatch(/"audio"|\/chat-cloud\/files\/[^"]*audio/);
+    expect(await played.stillReadable()).toEqual([]);
     expect(files.filter((path) => E1001_TRACES.some((trace) => path.includes(trace.replaceAll('"', ''))))).toEqual([]);
     expect(E1001_TRACES.filter((trace) => stored.includes(trace))).toEqual([]);
     for (const token of e1001Tokens) expect(stored).not.toContain(token.slice('Bearer '.length));
@@ -285,11 +301,7 @@ test("a load of each kind under way when E1001's session ends is let go, and not
   expect(Object.entries(underWay).filter(([, held]) => held.length === 0).map(([kind]) => kind)).toEqual([]);
 
   // another employee's link ends the session from any screen, with the loads still held
-  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
-  await page.evaluate((link) => {
-    history.pushState(null, '', `/login/${link}`);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, token);
+  await arriveSignInLink(page, '1005');
   await request.post('/__control/chat-cloud/faults', { data: {} });
   await expectSignedIn(page);
 
@@ -323,7 +335,7 @@ async function e1001OpensPayslipAndSeatingPlan(page: Page): Promise<void> {
   await expect(page.getByTestId('seating-plan')).toHaveCount(0);
 }
 
-test('E1018, a new hire, acknowledges a policy with her signature: once her session ends the file store holds nothing of her', async ({ page, request }) => {
+test('E1018, a new hire, acknowledges a policy with her signature: once her session ends the file store holds nothing of her', async ({ page }) => {
   const welcome = await signInAsNewHire(page);
   await welcome.locator('.onboard-card').nth(1).click();
   await page.getByTestId('onboard-policy').locator('.onboard__row').filter({ hasText: 'Information Security Policy' }).click();
@@ -337,11 +349,7 @@ test('E1018, a new hire, acknowledges a policy with her signature: once her sess
   await expect.poll(signatures).not.toEqual([]);
 
   // another employee's link ends her session on the onboarding page itself
-  const { token } = (await (await request.post('/__control/link-token', { data: { empId: '1005' } })).json()) as { token: string };
-  await page.evaluate((link) => {
-    history.pushState(null, '', `/login/${link}`);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, token);
+  await arriveSignInLink(page, '1005');
   await expectSignedIn(page);
   const { files, stored } = await deviceStorage(page);
   expect(files.filter((path) => /\.png$|ONB-|1018/.test(path))).toEqual([]);

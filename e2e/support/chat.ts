@@ -122,3 +122,49 @@ export async function recordNotifications(page: Page) {
     tapLast: () => page.evaluate(() => (window as unknown as Recording).shownNotifications.at(-1)?.dispatchEvent(new Event('click'))),
   };
 }
+
+/**
+ * Holds the open room's microphone until it records, lets go and sends the recording: the device keeps
+ * it in a folder of its own and a copy beside the room's files. Waits until the cloud has the message.
+ */
+export async function sendVoiceMessage(page: Page): Promise<void> {
+  const room = chatRoom(page);
+  const box = (await room.getByRole('button', { name: 'Hold to record' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(room.getByRole('textbox', { name: 'Recording…' })).toBeVisible();
+  await page.mouse.up();
+  await expect(room.getByRole('textbox', { name: /^\d\d:\d\d:\d\d$/ })).toBeDisabled();
+  await room.getByRole('button', { name: 'Send' }).click();
+  await expect(room.getByRole('textbox', { name: 'Type a message' })).toBeEnabled();
+  const sent = roomMessages(page).last();
+  await expect(sent).toHaveAttribute('data-own', 'true');
+  await expect(sent.getByTestId('chat-voice')).toBeVisible();
+  await expect(sent.locator('[data-mark="sent"], [data-mark="seen"]')).toBeVisible();
+}
+
+/**
+ * Records from now on every `blob:` address the page makes of a recording (what a voice message plays
+ * from); `stillReadable` answers those that can still be read.
+ */
+export async function recordAudioBlobs(page: Page) {
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    (window as unknown as { audioBlobs: string[] }).audioBlobs = made;
+    const createObjectURL = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = createObjectURL(object);
+      if (object instanceof Blob && object.type.startsWith('audio/')) made.push(address);
+      return address;
+    };
+  });
+  const made = () => page.evaluate(() => (window as unknown as { audioBlobs?: string[] }).audioBlobs ?? []);
+  return {
+    made,
+    stillReadable: async () =>
+      page.evaluate(async (addresses) => {
+        const readable = await Promise.all(addresses.map((address) => fetch(address).then(() => true, () => false)));
+        return addresses.filter((_, index) => readable[index]);
+      }, await made()),
+  };
+}

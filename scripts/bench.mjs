@@ -33,14 +33,16 @@ const DEFAULT_RUNS = 5;
 /**
  * The sections that open a screen in a fresh sign-in dozens of times, and the picker and the chat room
  * that load 500 pages before they scroll, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
- * stays within a quarter of an hour.
+ * stays within a quarter of an hour (about 11 minutes, with the screens' runs in their lanes).
  */
 const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3, chat: 3 };
 const runsOf = (section) => Number(RUNS_SET ?? FEWER_RUNS[section] ?? DEFAULT_RUNS);
 /**
  * The screens' runs go in lanes side by side, each with its own test-mode server (whose reset before a
- * run touches only its lane) and its own chain of browser contexts; the lanes take turns at the measured
- * taps, so only their sign-ins and page loads overlap what is measured, as the next run's page already did.
+ * run touches only its lane) and its own browser; the lanes take turns at the measured taps, so only
+ * their sign-ins and page loads overlap what is measured, as the next run's page already did. Three
+ * lanes take a third of one lane's eight and a half minutes, and their figures stay within one lane's
+ * spread from run to run.
  */
 const LANES_SET = process.env.BENCH_SCREEN_LANES;
 const SCREEN_LANES = Number(LANES_SET ?? 3);

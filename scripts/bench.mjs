@@ -2,6 +2,7 @@
 // npm run bench: builds the client, serves it with the demo server as a deployment would (compressed,
 // cached), drives Chromium as a phone and prints one table of figures beside their budgets.
 // BENCH_RUNS sets the number of runs of every section (default 5, and 3 for the slowest sections);
+// BENCH_SCREEN_LANES the lanes the first openings of the screens run in side by side (default 3);
 // CLIENT_DIR the build folder (default dist/).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -13,6 +14,7 @@ import { measureSignInRun } from './benchSignIn.mjs';
 import { measureChecksDuringSignIns } from './benchSignInLoad.mjs';
 import { LISTENS, measureChecksDuringListens } from './benchChatListens.mjs';
 import { measureScreenRun, openFreshPage, SCREENS } from './benchScreens.mjs';
+import { measuredTurns } from './benchTurns.mjs';
 import { measureTeamReloadRun } from './benchTeamReload.mjs';
 import { measureLeaveRun, measurePickerScroll } from './benchLeave.mjs';
 import { UNCAPPED_FRAME_ARGS } from './benchScroll.mjs';
@@ -31,10 +33,19 @@ const DEFAULT_RUNS = 5;
 /**
  * The sections that open a screen in a fresh sign-in dozens of times, and the picker and the chat room
  * that load 500 pages before they scroll, take three runs each unless BENCH_RUNS says otherwise, so the whole bench
- * stays within a quarter of an hour.
+ * stays within a quarter of an hour (about 11 minutes, with the screens' runs in their lanes).
  */
 const FEWER_RUNS = { screens: 3, workplace: 3, scroll: 3, chat: 3 };
 const runsOf = (section) => Number(RUNS_SET ?? FEWER_RUNS[section] ?? DEFAULT_RUNS);
+/**
+ * The screens' runs go in lanes side by side, each with its own test-mode server (whose reset before a
+ * run touches only its lane) and its own browser; the lanes take turns at the measured taps, so only
+ * their sign-ins and page loads overlap what is measured, as the next run's page already did. Three
+ * lanes take a third of one lane's eight and a half minutes, and their figures stay within one lane's
+ * spread from run to run.
+ */
+const LANES_SET = process.env.BENCH_SCREEN_LANES;
+const SCREEN_LANES = Number(LANES_SET ?? 3);
 const CLIENT_DIR = process.env.CLIENT_DIR ?? fileURLToPath(new URL('../dist/', import.meta.url));
 
 const BUDGET = {
@@ -109,6 +120,17 @@ async function startDemoServer(extraArgs = [], env = {}) {
   const origin = `http://localhost:${port}`;
   await waitForServer(origin, child);
   return { origin, testMode: extraArgs.includes('--test-mode'), stop: () => child.kill('SIGTERM') };
+}
+
+const launchBrowser = (extraArgs = []) => chromium.launch({ executablePath: requireChromium(), args: [...BROWSER_ARGS, ...extraArgs] });
+
+/** `count` demo servers started side by side; none is left running when one fails to start. */
+async function startDemoServers(count, extraArgs) {
+  const started = await Promise.allSettled(Array.from({ length: count }, () => startDemoServer(extraArgs)));
+  const failed = started.find((result) => result.status === 'rejected');
+  if (!failed) return started.map((result) => result.value);
+  for (const result of started) if (result.status === 'fulfilled') result.value.stop();
+  throw failed.reason;
 }
 
 function signInRows(runs) {
@@ -277,28 +299,51 @@ function teamReloadRows(reloads) {
 }
 
 /**
- * Each screen's runs, one after another. A server in test mode is reset before each run and lets a run
- * set the flags its screen needs; the others are only read from. Each run opens the next run's page
- * before its measured tap, so the next splash runs out meanwhile.
+ * Each screen's runs, in lanes side by side (each a browser and a server), each lane one run after another; the lanes
+ * take the runs in order from one list and turns at their measured taps. A server in test mode is reset
+ * before each of its lane's runs and lets a run set the flags its screen needs; the others are only read
+ * from. Each run opens its lane's next run's page before its measured tap, so the next splash runs out
+ * meanwhile.
  */
-async function measureScreens(browser, server, screens, runCount) {
-  const control = (path, body) => fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+async function measureScreens(lanes, screens, runCount) {
   const order = screens.flatMap((screen) => Array.from({ length: runCount }, (_, index) => ({ screen, run: index + 1 })));
   const runsByRoute = new Map(screens.map((screen) => [screen.route, []]));
-  let opened;
-  for (const [index, { screen, run }] of order.entries()) {
-    process.stdout.write(`${screen.route} run ${run}/${runCount} ... `);
-    if (server.testMode) await control('reset', {});
-    if (screen.serverFlags) await control('flags', screen.serverFlags);
-    // the chat's rooms live under the server key: the connection's host, then its port
-    if (screen.chatSeed) await control('chat-cloud/seed', { serverKey: new URL(server.origin).host.replace(':', ''), seed: screen.chatSeed });
-    const following = order[index + 1];
-    const openNext = following && (() => openFreshPage(browser, server.origin, PHONE, following.screen));
-    const { figures, next } = await measureScreenRun(browser, server.origin, PHONE, screen, { opened, openNext });
-    opened = next;
-    runsByRoute.get(screen.route).push(figures);
-    console.log('done');
-  }
+  const takeTurn = measuredTurns();
+  let taken = 0;
+  const takeRun = () => order[taken++];
+  const runLane = async ({ browser, server }) => {
+    const control = (path, body) => fetch(`${server.origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    // the page opened by the lane's last run for its next, until a run takes it
+    let opened;
+    try {
+      let job = takeRun();
+      while (job) {
+        const { screen, run } = job;
+        if (server.testMode) await control('reset', {});
+        if (screen.serverFlags) await control('flags', screen.serverFlags);
+        // the chat's rooms live under the server key: the connection's host, then its port
+        if (screen.chatSeed) await control('chat-cloud/seed', { serverKey: new URL(server.origin).host.replace(':', ''), seed: screen.chatSeed });
+        let following;
+        const openNext = () => {
+          following = takeRun();
+          return following && openFreshPage(browser, server.origin, PHONE, following.screen);
+        };
+        const page = opened;
+        opened = undefined;
+        const { figures, next } = await measureScreenRun(browser, server.origin, PHONE, screen, { opened: page, openNext, takeTurn });
+        opened = next;
+        runsByRoute.get(screen.route).push(figures);
+        console.log(`${screen.route} run ${run}/${runCount} ... done`);
+        job = following ?? takeRun();
+      }
+    } catch (error) {
+      // the other lanes take no further run
+      taken = order.length;
+      await opened?.context.close();
+      throw error;
+    }
+  };
+  await Promise.all(lanes.map(runLane));
   return runsByRoute;
 }
 
@@ -403,6 +448,7 @@ async function repeat(label, runCount, measure) {
 
 async function main() {
   if (RUNS_SET !== undefined && !(Number.isInteger(Number(RUNS_SET)) && Number(RUNS_SET) >= 3)) throw new Error(`BENCH_RUNS must be a whole number of at least 3, got ${RUNS_SET}`);
+  if (LANES_SET !== undefined && !(Number.isInteger(SCREEN_LANES) && SCREEN_LANES >= 1)) throw new Error(`BENCH_SCREEN_LANES must be a whole number of at least 1, got ${LANES_SET}`);
   const sections = chosenSections(process.argv.slice(2));
   const benchStart = Date.now();
   console.log(`Building the client into ${CLIENT_DIR} ...`);
@@ -411,8 +457,8 @@ async function main() {
 
   const server = await startDemoServer();
   const largeFirm = await startDemoServer([], { DEMO_FIRM_SIZE: String(LARGE_FIRM_SIZE) });
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: BROWSER_ARGS });
-  const uncapped = await chromium.launch({ executablePath: requireChromium(), args: [...BROWSER_ARGS, ...UNCAPPED_FRAME_ARGS] });
+  const browser = await launchBrowser();
+  const uncapped = await launchBrowser(UNCAPPED_FRAME_ARGS);
   // each section's own time, printed under the table: the whole bench must stay within its quarter hour
   const took = [];
   const when = async (section, measure) => {
@@ -421,7 +467,7 @@ async function main() {
     try {
       return await measure();
     } finally {
-      took.push(`${section} ${((Date.now() - start) / 1000).toFixed(0)} s (${runsOf(section)} runs)`);
+      took.push(`${section} ${((Date.now() - start) / 1000).toFixed(0)} s (${runsOf(section)} runs${section === 'screens' ? ` in ${SCREEN_LANES} lanes` : ''})`);
     }
   };
   try {
@@ -448,8 +494,14 @@ async function main() {
     });
     if (listens.length > 0) rows.push(...listenLoadRows(listens));
     const screens = await when('screens', async () => {
-      const testServer = await startDemoServer(['--test-mode']);
-      return measureScreens(browser, testServer, SCREENS, runsOf('screens')).finally(() => testServer.stop());
+      const servers = await startDemoServers(SCREEN_LANES, ['--test-mode']);
+      const browsers = await Promise.all(servers.map(() => launchBrowser()));
+      try {
+        return await measureScreens(servers.map((laneServer, lane) => ({ server: laneServer, browser: browsers[lane] })), SCREENS, runsOf('screens'));
+      } finally {
+        await Promise.all(browsers.map((laneBrowser) => laneBrowser.close()));
+        servers.forEach((laneServer) => laneServer.stop());
+      }
     });
     if (sections.has('screens')) rows.push(...screenRows(screens));
     const leave = await when('leave', () => repeat('leave form run', runsOf('leave'), () => measureLeaveRun(browser, largeFirm.origin, PHONE)));
@@ -458,7 +510,7 @@ async function main() {
     if (reloads.length > 0) rows.push(...teamReloadRows(reloads));
     const workplace = await when('workplace', async () => ({
       runs: await repeat('workplace run', runsOf('workplace'), () => measureWorkplaceRun(uncapped, largeFirm.origin, PHONE)),
-      openings: await measureScreens(browser, largeFirm, WORKPLACE_SCREENS, runsOf('workplace')),
+      openings: await measureScreens([{ browser, server: largeFirm }], WORKPLACE_SCREENS, runsOf('workplace')),
     }));
     if (sections.has('workplace')) rows.push(...workplaceRows(workplace.runs, workplace.openings));
     const gantt = await when('gantt', () => repeat('gantt run', runsOf('gantt'), () => measureGanttRun(uncapped, largeFirm.origin, PHONE)));

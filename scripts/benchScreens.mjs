@@ -245,12 +245,15 @@ export async function openFreshPage(browser, origin, contextOptions, screen) {
  * On a fresh page (`opened`, else one opened now): signs in, opens the screen from the menu, waits
  * until it is drawn with its data and fires the requests of the opening again directly. Milliseconds
  * of the page's clock. Just before the measured tap it opens the next run's page (`openNext`), whose
- * splash then runs out while this run measures; it answers that page as `next`.
+ * splash then runs out while this run measures; it answers that page as `next`. Beside other runs it
+ * waits for its turn (`takeTurn`, see benchTurns.mjs) before that and holds it until its page is closed.
  */
-export async function measureScreenRun(browser, origin, contextOptions, screen, { opened, openNext } = {}) {
+export async function measureScreenRun(browser, origin, contextOptions, screen, { opened, openNext, takeTurn } = {}) {
   const { context, page, timeline, tap } = opened ?? (await openFreshPage(browser, origin, contextOptions, screen));
   let next;
+  let endTurn;
   const readyToTap = async () => {
+    endTurn = await takeTurn?.();
     next = await openNext?.();
     await withMotion(page);
   };
@@ -293,6 +296,6 @@ export async function measureScreenRun(browser, origin, contextOptions, screen, 
     await next?.context.close();
     throw error;
   } finally {
-    await context.close();
+    await context.close().finally(() => endTurn?.());
   }
 }

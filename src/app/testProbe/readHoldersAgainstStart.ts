@@ -13,28 +13,37 @@ export interface HolderProbeReport {
   notAsAtStart: Array<{ slot: string; read: string; atStart: string }>;
 }
 
-/** How much of a read a report shows: enough to tell whose data it is. */
-const SHOWN_CHARS = 400;
-const shown = (text: string) => (text.length > SHOWN_CHARS ? `${text.slice(0, SHOWN_CHARS)}…` : text);
+/** How much of a read a report shows, from a little before where it parts from the other. */
+const SHOWN_CHARS = 300;
+const SHOWN_BEFORE = 60;
+
+/** Both texts from a little before their first difference, so a long read shows what differs. */
+function whereTheyPart(read: string, atStart: string): { read: string; atStart: string } {
+  let index = 0;
+  while (index < read.length && read[index] === atStart[index]) index += 1;
+  const from = Math.max(0, index - SHOWN_BEFORE);
+  const cut = (text: string) => `${from > 0 ? '…' : ''}${text.slice(from, from + SHOWN_CHARS)}${text.length > from + SHOWN_CHARS ? '…' : ''}`;
+  return { read: cut(read), atStart: cut(atStart) };
+}
 
 /** Fields that are the holder's machinery, not its data (the registry would reach every other holder). */
 const MACHINERY = new Set(['loads', 'loadHooks', 'formLoads', 'registry', 'listeners']);
 
 /** A read as comparable text: dates by their day (a reset stamps "now" again), no functions or slots. */
 function textOf(read: unknown): string {
-  const seen = new Set<unknown>();
-  const view = (value: unknown): unknown => {
-    if (value instanceof Date) return `date ${value.toDateString()}`;
-    if (typeof value === 'function' || value instanceof LoadSlot || value instanceof HolderRegistry) return undefined;
+  const seen = new WeakSet<object>();
+  const text = JSON.stringify(read, function (this: Record<string, unknown>, key, value: unknown) {
+    // the replacer sees a date already turned into its text: the holder's own value is the date
+    const own = this[key];
+    if (own instanceof Date) return `date ${own.toDateString()}`;
+    if (MACHINERY.has(key) || own instanceof LoadSlot || own instanceof HolderRegistry) return undefined;
     if (typeof value !== 'object' || value === null) return value;
     if (seen.has(value)) return '(seen)';
     seen.add(value);
-    if (value instanceof Map) return [...value.entries()].map(([key, entry]) => [key, view(entry)]);
-    if (value instanceof Set) return [...value].map(view);
-    if (Array.isArray(value)) return value.map(view);
-    return Object.fromEntries(Object.entries(value).filter(([key]) => !MACHINERY.has(key)).map(([key, entry]) => [key, view(entry)]));
-  };
-  return JSON.stringify(view(read)) ?? 'undefined';
+    if (value instanceof Map) return [...value.entries()];
+    return value instanceof Set ? [...value] : value;
+  });
+  return text ?? 'undefined';
 }
 
 /** A read of nothing: what a slot that a holder makes on first use fills before that use. */
@@ -60,12 +69,16 @@ export function readHoldersAgainstStart(registry: HolderRegistry): HolderProbeRe
     }
     report.holdersRead.push(name);
     const startHooks = hooksOf(new (holder.constructor as new () => object)()) ?? {};
+    // slots whose read is the whole holder are compared once
+    const readSoFar = new Set<unknown>();
     for (const [slot, hook] of Object.entries(hooks)) {
       const read = hook.read();
+      if (typeof read === 'object' && read !== null && readSoFar.has(read)) continue;
+      readSoFar.add(read);
       const startHook = startHooks[slot];
       const atStart = startHook ? textOf(startHook.read()) : undefined;
       const asAtStart = atStart === undefined ? isNothing(read) : textOf(read) === atStart;
-      if (!asAtStart) report.notAsAtStart.push({ slot: `${name} ${slot}`, read: shown(textOf(read)), atStart: shown(atStart ?? '(nothing)') });
+      if (!asAtStart) report.notAsAtStart.push({ slot: `${name} ${slot}`, ...whereTheyPart(textOf(read), atStart ?? '(nothing)') });
     }
   }
   return report;

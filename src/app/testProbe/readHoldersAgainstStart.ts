@@ -53,9 +53,23 @@ const isNothing = (read: unknown) =>
 const hooksOf = (holder: object): LoadHooks | undefined => (holder as { loadHooks?: LoadHooks }).loadHooks;
 
 /**
- * Reads every made holder through its hooks and compares each read with the same read of a new
- * holder of its class, which is the holder "as at start" (a holder never made holds nothing, and
- * is neither made nor loaded here). A slot the holder made on first use must read as nothing.
+ * The hooks of a holder of this class as made, each class made once per page: a constructor may set
+ * things up (a listener), so only a read that is not nothing needs one, and no more than one.
+ */
+const holdersAsMade = new Map<unknown, LoadHooks>();
+function startHooksOf(holder: object): LoadHooks {
+  let hooks = holdersAsMade.get(holder.constructor);
+  if (!hooks) {
+    hooks = hooksOf(new (holder.constructor as new () => object)()) ?? {};
+    holdersAsMade.set(holder.constructor, hooks);
+  }
+  return hooks;
+}
+
+/**
+ * Reads every made holder through its hooks: a read of nothing is as at start; any other must be
+ * the same read of a holder of its class as made (a holder never made holds nothing, and is neither
+ * made nor loaded here). A slot that the holder made on first use must read as nothing.
  */
 export function readHoldersAgainstStart(registry: HolderRegistry): HolderProbeReport {
   const report: HolderProbeReport = { holdersRead: [], holdersWithoutHooks: [], notAsAtStart: [] };
@@ -68,17 +82,15 @@ export function readHoldersAgainstStart(registry: HolderRegistry): HolderProbeRe
       continue;
     }
     report.holdersRead.push(name);
-    const startHooks = hooksOf(new (holder.constructor as new () => object)()) ?? {};
     // slots whose read is the whole holder are compared once
     const readSoFar = new Set<unknown>();
     for (const [slot, hook] of Object.entries(hooks)) {
       const read = hook.read();
-      if (typeof read === 'object' && read !== null && readSoFar.has(read)) continue;
-      readSoFar.add(read);
-      const startHook = startHooks[slot];
-      const atStart = startHook ? textOf(startHook.read()) : undefined;
-      const asAtStart = atStart === undefined ? isNothing(read) : textOf(read) === atStart;
-      if (!asAtStart) report.notAsAtStart.push({ slot: `${name} ${slot}`, ...whereTheyPart(textOf(read), atStart ?? '(nothing)') });
+      if (isNothing(read) || readSoFar.has(read)) continue;
+      if (typeof read === 'object') readSoFar.add(read);
+      const startHook = startHooksOf(holder)[slot];
+      const atStart = startHook ? textOf(startHook.read()) : '(nothing)';
+      if (textOf(read) !== atStart) report.notAsAtStart.push({ slot: `${name} ${slot}`, ...whereTheyPart(textOf(read), atStart) });
     }
   }
   return report;

@@ -89,7 +89,8 @@ if (vitest) {
   if (!vitestOk && vitest.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else countCheck('vitest', false);
 
-const buildOk = await step('build', 'npx', ['vite', 'build']);
+// the flows' build: the production build with the holder probe that the flows' end-of-session checks read
+const buildOk = await step('build', 'npx', ['vite', 'build', '--mode', 'flows']);
 countCheck('build', buildOk);
 if (buildOk) {
   const e2eOk = await step('playwright', 'npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -4,6 +4,7 @@ import { textOf } from '../support/leaveRecords';
 import { addConnection, DEMO_PASSWORD, expectSignedIn, openSignInPage, signIn, signInAs } from '../support/signIn';
 import { clearFaults, expectedFailureText, FAULT_KINDS, setFault, type FaultKind } from './faultKinds';
 import type { FaultRow, ScreenFaults } from './faultRow';
+import { expectHoldersAsAtStart } from './holdersAtStart';
 
 const API_PREFIX = '/REZUServiceAPI';
 /** Time for one fault of one row, sign-in again after a 401 included, on a loaded machine. */
@@ -43,6 +44,8 @@ async function signInAgain(page: Page, screen: ScreenFaults): Promise<void> {
   for (const field of [employee!.nameEn, employee!.nameZh, employee!.email, employee!.mobilePhone, employee!.officePhone, employee!.position]) {
     await expect(page.locator('body'), `the sign-in page after a 401 shows ${field}`).not.toContainText(field);
   }
+  // nor do the holders keep any of it
+  await expectHoldersAsAtStart(page);
   await dismissBanners(page);
   await page.getByPlaceholder(textOf('login.placeholder_password', language)).fill(DEMO_PASSWORD);
   await signInButton.click();

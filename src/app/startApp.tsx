@@ -21,6 +21,7 @@ import { NavigationProvider } from '../shell/navigation/NavigationProvider';
 import { registerAppHolders } from './appHolders';
 import { setAppPorts } from '../shell/appPorts';
 import { MyApp, resetBadge } from './MyApp';
+import { installHolderProbe } from './testProbe/installHolderProbe';
 
 export interface StartOptions {
   ports: PlatformPorts;
@@ -73,6 +74,8 @@ export async function startApp(options: StartOptions): Promise<Root> {
   for (const service of options.services ?? []) await service();
 
   registerAppHolders(holders);
+  // only the flows' build (`vite build --mode flows`) offers their checks the holders; any other drops this as dead code
+  if (import.meta.env.MODE === 'flows') installHolderProbe();
   installSignInStepsOnDemand();
   installSignInHooks(ports);
   // a 401 anywhere and the refresh timer reach the session holder through these

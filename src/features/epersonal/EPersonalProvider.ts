@@ -225,6 +225,8 @@ export class EPersonalProvider extends ChangeNotifier {
   async initVar(): Promise<void> {
     if (this.loadInProgress) return;
     const session = sessionSignal.mark();
+    // asked for once its session has ended (its settings refused with a 401): the reset record stays as it is
+    if (!sessionSignal.isCurrent(session)) return;
     this.#loadingIn = session;
     try {
       for (const flag of ['basicInfoViewMode', 'phoneViewMode', 'resAddressViewMode', 'corAddressViewMode'] satisfies SingleSectionViewFlag[]) this[flag] = true;

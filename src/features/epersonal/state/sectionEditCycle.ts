@@ -107,7 +107,7 @@ function keepRefusedPhones(provider: EPersonalProvider, reloaded: boolean, refus
  * is added. Every post reloads the list, so what each one sends is noted before the first; the new
  * phone, which a reload drops, is put back for its own post and stays when that post fails.
  */
-async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
+async function submitPhones(provider: EPersonalProvider, signal: AbortSignal): Promise<Submitted> {
   const sections = sectionOperations();
   const count = provider.phoneCount;
   const shownList = provider.phoneNumbers;
@@ -120,10 +120,13 @@ async function submitPhones(provider: EPersonalProvider): Promise<Submitted> {
   if (edits.length === 0 && !newPhone) return nothingToSend();
   const refused: NotedPhone[] = [];
   for (const { index, noted } of edits) if (!(await sections.editPersonalPhoneNumber(provider, index, noted))) refused.push(noted);
+  // after a sign-out the phones, their numbers and the section's mode are the next employee's
+  if (signal.aborted) return 'failed';
   let newSent = true;
   if (newPhone && added) {
     if (!provider.phoneNumbers.includes(newPhone)) provider.phoneNumbers.push(newPhone);
     newSent = await sections.addPersonalPhoneNumber(provider, provider.phoneNumbers.indexOf(newPhone), added);
+    if (signal.aborted) return 'failed';
   }
   if (refused.length === 0 && newSent) return 'sent';
   keepRefusedPhones(provider, provider.phoneNumbers !== shownList, refused, newSent ? undefined : newPhone);
@@ -137,9 +140,9 @@ async function submitCorrespondence(provider: EPersonalProvider): Promise<Submit
   return outcome(await sectionOperations().updatePersonalCorAddress(provider));
 }
 
-async function submit(provider: EPersonalProvider, section: Section): Promise<Submitted> {
+async function submit(provider: EPersonalProvider, section: Section, signal: AbortSignal): Promise<Submitted> {
   if (section === 'basic') return submitBasicInfo(provider);
-  if (section === 'phone') return submitPhones(provider);
+  if (section === 'phone') return submitPhones(provider, signal);
   if (section === 'cor') return submitCorrespondence(provider);
   if (addressUnchanged(provider, true)) return nothingToSend();
   return outcome(await sectionOperations().updatePersonalResAddress(provider));
@@ -176,7 +179,7 @@ function cancel(provider: EPersonalProvider, section: Section): void {
  * refused one stays in edit mode with what was typed and its backup.
  */
 export function setEditState(provider: EPersonalProvider, sectionKey: string, actionKey: string, onBoard: boolean): Promise<void> {
-  return runSectionAction(provider, onBoard, async () => {
+  return runSectionAction(provider, onBoard, async (signal) => {
     const section = SECTION_OF_KEY[sectionKey];
     if (section && actionKey === EDIT_KEY) {
       backUpSection(provider, section);
@@ -185,7 +188,9 @@ export function setEditState(provider: EPersonalProvider, sectionKey: string, ac
       cancel(provider, section);
       setSectionView(provider, section, true);
     } else if (section && actionKey === SUBMIT_KEY) {
-      if ((await submit(provider, section)) !== 'failed') setSectionView(provider, section, true);
+      const submitted = await submit(provider, section, signal);
+      // a submit the session's end cut off leaves the reset record as it is
+      if (submitted !== 'failed' && !signal.aborted) setSectionView(provider, section, true);
     }
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { holders, useBuildContext, useHolder, useWatchHolder, ControlledInput, ControlledTextArea } from '../../../toolkit';
 import { NavigationProvider } from '../../../shell/navigation/NavigationProvider';
 import { getTranslated } from '../../../core/localization/getTranslated';
+import { sessionSignal } from '../../../core/session/sessionSignal';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { AppColors, CDateFormat, HtmlView, MyTextStyle, SingleChoiceChips, TitleBar, showDatePicker, showDateRangePicker, useTextScale, type CalendarOptions } from '../../../kit';
 import { attachmentPreviewArguments } from '../application/attachmentPreview';
@@ -49,6 +50,7 @@ export function LeaveApplication() {
   const navigation = useHolder(NavigationProvider);
   const [initLoad, setInitLoad] = useState(true);
   const shown = useRef(true);
+  const [openedIn] = useState(() => sessionSignal.mark());
 
   const estimateOrBalance = (balanceFor: (code: string | null) => boolean) => () =>
     balanceFor(form.leaveType.lvCode) ? form.leaveOutstandBalance() : form.leaveEstimateNoOfDays();
@@ -132,7 +134,10 @@ export function LeaveApplication() {
     else if (unit === 'D') form.setDurationDaily(text);
     if (text.trim() !== '' && Number.isFinite(Number(text))) void form.setDefaultSubmitTo();
   };
-  const finishDuration = () => (form.durationController.text = twoDecimals(form.durationController.text));
+  const finishDuration = () => {
+    // the field loses its focus as a sign-out takes the form away: the reset form keeps its empty duration
+    if (sessionSignal.isCurrent(openedIn)) form.durationController.text = twoDecimals(form.durationController.text);
+  };
   const chooseType = async (lvCode: string | null) => {
     const type = leaveTypes.find((candidate) => candidate.lvCode === lvCode);
     if (!type) return;

@@ -1,7 +1,8 @@
 /* global URL, fetch, performance, setTimeout */
 // The server check while one account holds 300 live queries on a room of 10,000 messages and writes
 // go on: each write must be matched against the queries, never run them all again.
-import { createCipheriv } from 'node:crypto';
+import { percentile } from './benchStats.mjs';
+import { transportForm } from './benchTransportForm.mjs';
 import WebSocket from 'ws';
 
 export const LISTENS = 300;
@@ -10,17 +11,6 @@ const WRITE_INTERVAL_MS = 20;
 const CHECK_INTERVAL_MS = 20;
 const WRITING_MS = 3000;
 const ROOM_ID = 'uid1001_uid1003';
-
-function transportForm(plainText, keyText) {
-  const key = Buffer.from(keyText, 'utf8');
-  const cipher = createCipheriv('aes-128-cbc', key, key);
-  return encodeURIComponent(Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64'));
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 const post = async (url, body, headers = {}) => (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) })).json();
 

@@ -1,23 +1,12 @@
 /* global fetch, performance, setTimeout */
 // The server check while many employees sign in at once: the password hash must not hold the
 // server's only thread, or the clients' server checks (6 s limit) fail during a morning rush.
-import { createCipheriv } from 'node:crypto';
+import { percentile } from './benchStats.mjs';
+import { transportForm } from './benchTransportForm.mjs';
 
 const USER_NAME = 'E1001';
 const PASSWORD = 'Rezu@1234';
 const CHECK_INTERVAL_MS = 20;
-
-/** The password as the client sends it: AES-128-CBC under the server's key text, Base64, URI-encoded. */
-function transportForm(plainText, keyText) {
-  const key = Buffer.from(keyText, 'utf8');
-  const cipher = createCipheriv('aes-128-cbc', key, key);
-  return encodeURIComponent(Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64'));
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 async function timedCheck(apiBase) {
   const start = performance.now();

@@ -22,3 +22,9 @@ export function verdict(margins) {
   if (dissenting * 3 >= margins.length) return 'unsure';
   return passes ? 'ok' : 'MISS';
 }
+
+/** The value at or below which `share` of the values lie (the nearest rank). */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}

@@ -132,8 +132,8 @@ describe('start-up and the local chat copies', () => {
     await db.run('INSERT INTO chats VALUES(?)', [message]);
   }
 
-  /** E1001's copy, written and then left as a crash or a closed tab leaves it: its worker ends, nothing closed. */
-  async function crashedCopyOfE1001(): Promise<void> {
+  /** Runs `work` and answers the workers it started, each still running. */
+  async function workersStartedBy(work: () => Promise<void>): Promise<Worker[]> {
     const PageWorker = globalThis.Worker;
     const started: Worker[] = [];
     globalThis.Worker = class extends PageWorker {
@@ -143,11 +143,17 @@ describe('start-up and the local chat copies', () => {
       }
     };
     try {
-      await writeCopy(await new WorkerChatDatabase().open(E1001_COPY), "1001's message");
+      await work();
     } finally {
       globalThis.Worker = PageWorker;
-      for (const worker of started) worker.terminate();
     }
+    return started;
+  }
+
+  /** E1001's copy, written and then left as a crash or a closed tab leaves it: its worker ends, nothing closed. */
+  async function crashedCopyOfE1001(): Promise<void> {
+    const started = await workersStartedBy(async () => writeCopy(await new WorkerChatDatabase().open(E1001_COPY), "1001's message"));
+    for (const worker of started) worker.terminate();
   }
 
   const tablesOf = async (db: ChatDatabaseConnection) => (await db.run("SELECT name FROM sqlite_master WHERE type = 'table'")).rows.map((row) => row.name);
@@ -165,6 +171,17 @@ describe('start-up and the local chat copies', () => {
     await wipe.mock.results[0]?.value;
     expect(wipe).toHaveBeenCalledOnce();
     await waitFor(() => signInButtonText() === 'Log In', 'the sign-in page');
+  });
+
+  it('a start where no copy was left behind loads no chat database at all', async () => {
+    const marks = new Map<string, string>();
+    const page = new WorkerChatDatabase({ getItem: (key) => marks.get(key) ?? null, setItem: (key, value) => marks.set(key, value), removeItem: (key) => marks.delete(key) });
+    const wipe = vi.spyOn(page, 'removeAll');
+    const started = await workersStartedBy(async () => {
+      await start({ ...createFakePorts(), chatDatabase: page });
+      await wipe.mock.results[0]?.value;
+    });
+    expect([wipe.mock.calls.length, started.length]).toEqual([1, 0]);
   });
 
   it('a tab left at its sign-in page keeps no other tab from the pool', async () => {

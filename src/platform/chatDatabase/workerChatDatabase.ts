@@ -3,6 +3,10 @@ import type { ChatDatabaseReply, ChatDatabaseRequest } from './chatDatabaseProto
 
 type Pending = { resolve: (results: SqlResult[]) => void; reject: (error: Error) => void };
 
+/** Where the device keeps one mark: a copy was opened and not yet removed, so the pool may hold one. */
+export type CopiesMarkStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+const COPIES_MARK = 'rezu.chat-copies-may-be-left';
+
 // the request without its id, one member of the union at a time
 type Ask = ChatDatabaseRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -14,12 +18,20 @@ export class WorkerChatDatabase implements ChatDatabase {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** The copies this page opened and has not removed. */
+  private readonly opened = new Set<string>();
+
+  /** Without a place for the mark, every start wipes the pool. */
+  constructor(private readonly marks: CopiesMarkStorage | undefined = globalThis.localStorage) {}
 
   databasesDirectory(): Promise<string> {
     return Promise.resolve('/databases');
   }
 
   async open(path: string): Promise<ChatDatabaseConnection> {
+    // marked before the file is made: a page that ends mid-open leaves its mark too
+    this.opened.add(path);
+    this.marks?.setItem(COPIES_MARK, '1');
     await this.ask({ kind: 'open', path });
     return {
       path,
@@ -33,11 +45,19 @@ export class WorkerChatDatabase implements ChatDatabase {
 
   async remove(path: string): Promise<void> {
     await this.ask({ kind: 'remove', path });
+    this.opened.delete(path);
+    if (this.opened.size === 0) this.marks?.removeItem(COPIES_MARK);
   }
 
-  /** Lets go of the storage once done, so this tab holds it again only with its next open. */
+  /**
+   * Lets go of the storage once done, so this tab holds it again only with its next open. Where no copy
+   * was left, the worker and its SQLite are not even loaded: a start costs nothing then.
+   */
   async removeAll(): Promise<void> {
+    if (!this.worker && this.marks !== undefined && this.marks.getItem(COPIES_MARK) === null) return;
     await this.ask({ kind: 'removeAll' });
+    this.opened.clear();
+    this.marks?.removeItem(COPIES_MARK);
   }
 
   /** Closes the files and lets go of the storage, as a page that ends does; the next open starts afresh. */
